@@ -1,0 +1,54 @@
+import { fail, ok, type SimulatedHost } from '../simulated_host';
+
+/** A cloud API of the simulated host: post data in, response body out (or a thrown failure). */
+export type CloudApi = (postData: Record<string, any>, request: CloudRequest) => unknown;
+
+export interface CloudRequest {
+  apiName: string;
+  version: string;
+  postData: Record<string, any> | null;
+  sessionRequire: boolean;
+  requestId: string;
+}
+
+/** A failure that the cloud answers for one request: the host's reply code and message. */
+export class CloudFailure extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The host's network plugin: serves registered cloud APIs by name and version. */
+export class CloudServer {
+  private readonly apis = new Map<string, CloudApi>();
+  readonly requests: CloudRequest[] = [];
+
+  constructor(host: SimulatedHost) {
+    host.handle('orvo_network', 'network.request', (args: CloudRequest) => this.serve(args));
+    host.handle('orvo_network', 'network.cancel', () => ok(null));
+  }
+
+  /** Registers `apiName` (every version unless one is given). */
+  register(apiName: string, api: CloudApi, version?: string): void {
+    this.apis.set(version ? `${apiName}@${version}` : apiName, api);
+  }
+
+  private serve(request: CloudRequest): unknown {
+    this.requests.push(request);
+    const api = this.apis.get(`${request.apiName}@${request.version}`) ?? this.apis.get(request.apiName);
+    if (!api) {
+      return fail('404', `unknown api ${request.apiName} ${request.version}`);
+    }
+    try {
+      return ok(JSON.stringify(api(request.postData ?? {}, request) ?? null));
+    } catch (error) {
+      if (error instanceof CloudFailure) {
+        return fail(error.code, error.message);
+      }
+      throw error;
+    }
+  }
+}

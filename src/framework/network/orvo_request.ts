@@ -1,0 +1,37 @@
+import { MethodChannel } from '../../platform/channels';
+import { identityHashCode } from '../../platform/identity';
+import { ovInvokeMethod, type OrvoResultModel } from '../channel/orvo_channel';
+
+export const networkChannel = new MethodChannel('orvo_network');
+
+export interface OrvoRequestOptions {
+  postData?: Record<string, unknown> | null;
+  sessionRequire?: boolean;
+}
+
+/** One cloud API request, performed by the host under its session. */
+export class OrvoRequest {
+  get requestId(): string {
+    return String(identityHashCode(this));
+  }
+
+  request(
+    apiName: string,
+    version: string,
+    { postData = null, sessionRequire = true }: OrvoRequestOptions = {},
+  ): Promise<OrvoResultModel> {
+    return ovInvokeMethod(networkChannel, 'network', 'request', {
+      apiName,
+      version,
+      postData,
+      getData: {},
+      sessionRequire,
+      requestId: this.requestId,
+    });
+  }
+
+  cancel(): void {
+    // Nobody waits for a cancel; a failure of it ends as an uncaught rejection.
+    void ovInvokeMethod(networkChannel, 'network', 'cancel', { requestId: this.requestId });
+  }
+}
