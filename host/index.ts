@@ -1,18 +1,22 @@
 import { SimulatedHost } from './simulated_host';
 import { CloudServer } from './plugins/network';
+import { HostContainers } from './plugins/containers';
 import type { HostPlatform } from '../src/platform/transport';
 
 export { SimulatedHost, ok, fail } from './simulated_host';
 export { CloudServer, CloudFailure } from './plugins/network';
+export { HostContainers } from './plugins/containers';
 
 export interface DemoHost {
   host: SimulatedHost;
   cloud: CloudServer;
+  containers: HostContainers;
 }
 
 /** A simulated host with every plugin and its demo data installed. */
 export function createDemoHost({ platform = 'ios' }: { platform?: HostPlatform } = {}): DemoHost {
   const host = new SimulatedHost({ platform });
   const cloud = new CloudServer(host);
-  return { host, cloud };
+  const containers = new HostContainers(host);
+  return { host, cloud, containers };
 }

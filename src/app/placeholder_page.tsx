@@ -1,0 +1,69 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useContainerNavigator } from '../framework/boost/container_manager_view';
+import { definePage, type OVPageClass, type OVPageProps } from '../framework/router/ov_route_params_mixin';
+import { OVRouter } from '../framework/router/ov_router';
+
+/** Routes a placeholder page offers to open, so that every route can be reached. */
+export const PLACEHOLDER_LINKS: readonly string[] = [
+  'orvo_deal_book_home',
+  'merchants_scheme_detail',
+  'orvo_deal_book_products',
+  'orvo_deal_book_account',
+  'login',
+];
+
+function Button({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function PushedPage({ depth }: { depth: number }) {
+  const navigator = useContainerNavigator();
+  return (
+    <View style={styles.page} testID="pushed-page">
+      <Text style={styles.title}>Pushed page {depth}</Text>
+      <Button label="Back" onPress={() => void navigator.maybePop()} />
+    </View>
+  );
+}
+
+/** The view of a page whose screen is not built yet: its name, its parameters and a way on. */
+function placeholderView(className: string) {
+  return function PlaceholderPage({ routeParams, callBack }: OVPageProps) {
+    const navigator = useContainerNavigator();
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`page-${className}`}>
+        <Text style={styles.title}>{className}</Text>
+        <Text style={styles.params}>{JSON.stringify(routeParams)}</Text>
+        {PLACEHOLDER_LINKS.map(route => (
+          <Button key={route} label={`Open ${route}`} testID={`open-${route}`} onPress={() => OVRouter.openURL(route)} />
+        ))}
+        <Button
+          label="Push a page in this container"
+          testID="push-inner"
+          onPress={() => void navigator.push({ name: 'inner', build: () => <PushedPage depth={navigator.routes.length} /> })}
+        />
+        {callBack ? <Button label="Send a result" testID="send-result" onPress={() => callBack({ from: className })} /> : null}
+        <Button label="Close this page" testID="close-page" onPress={() => OVRouter.close(null)} />
+        <Button label="Close two pages" testID="close-two" onPress={() => OVRouter.close(null, { popCount: 2 })} />
+      </ScrollView>
+    );
+  };
+}
+
+export function placeholderPage(className: string, takesRouteParams: boolean): OVPageClass {
+  return definePage(className, takesRouteParams, placeholderView(className));
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 16, gap: 8 },
+  title: { fontSize: 20, fontWeight: '600', color: '#1f2329' },
+  params: { fontSize: 12, color: '#646a73', marginBottom: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#eef3ff' },
+  buttonText: { color: '#2f6bff', fontSize: 14 },
+});

@@ -1,0 +1,169 @@
+import type { ReactNode } from 'react';
+import type { BoostContainerSettings, BoostNavigatorObserver, BoostRoute } from './boost_types';
+
+/** What a page pushes on its container's navigator. */
+export interface RouteSpec {
+  readonly name: string;
+  readonly build: () => ReactNode;
+  /** An opaque route hides the routes below it (they stay mounted). */
+  readonly opaque?: boolean;
+  /** Asked before a back press pops the route; false keeps it. */
+  readonly willPop?: () => boolean | Promise<boolean>;
+}
+
+export interface NavRoute extends BoostRoute {
+  readonly spec: RouteSpec;
+  /** The route's view, built once. */
+  element(): ReactNode;
+  complete(result: unknown): void;
+}
+
+let nextRouteKey = 1;
+
+function makeRoute(spec: RouteSpec, complete: (result: unknown) => void): NavRoute {
+  let built = false;
+  let view: ReactNode = null;
+  return {
+    key: nextRouteKey++,
+    name: spec.name,
+    spec,
+    element() {
+      if (!built) {
+        view = spec.build();
+        built = true;
+      }
+      return view;
+    },
+    complete,
+  };
+}
+
+/** What the navigator needs of the world around it. */
+export interface ContainerNavigatorHost {
+  /** Asks the host to close the container (its root page was popped). */
+  closeContainer(uniqueId: string): void;
+  /** Observers that hear of this navigator's route changes. */
+  observers(): Iterable<BoostNavigatorObserver>;
+}
+
+/**
+ * The navigator of one container: its root page and the routes pushed on it.
+ * The root page leaves only when the host deallocates the container.
+ */
+export class BoostContainerState {
+  /** Routes pushed through `push`, in order. */
+  readonly routeHistory: NavRoute[] = [];
+  private readonly stack: NavRoute[];
+  private readonly listeners = new Set<() => void>();
+  private backHandler: (() => void) | null;
+  private disposed = false;
+
+  constructor(
+    readonly settings: BoostContainerSettings,
+    root: RouteSpec,
+    private readonly host: ContainerNavigatorHost,
+    private readonly reportsRoutes = true,
+  ) {
+    this.stack = [makeRoute(root, () => {})];
+    this.backHandler = () => {
+      void this.maybePop();
+    };
+  }
+
+  get uniqueId(): string {
+    return this.settings.uniqueId;
+  }
+
+  get routes(): readonly NavRoute[] {
+    return this.stack;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    return new Promise<T | undefined>(resolve => {
+      const previous = this.stack[this.stack.length - 1] ?? null;
+      const route = makeRoute(spec, result => resolve(result as T | undefined));
+      this.stack.push(route);
+      this.routeHistory.push(route);
+      this.changed();
+      this.notify(observer => observer.didPush?.(route, previous));
+    });
+  }
+
+  /** Pops the top route, or at the root page asks the host to close the container. Always true. */
+  pop(result?: unknown): boolean {
+    if (this.routeHistory.length >= 1) {
+      this.routeHistory.pop();
+    }
+    if (this.canPop()) {
+      const route = this.stack.pop()!;
+      const previous = this.stack[this.stack.length - 1] ?? null;
+      route.complete(result);
+      this.changed();
+      this.notify(observer => observer.didPop?.(route, previous));
+      return true;
+    }
+    this.host.closeContainer(this.uniqueId);
+    return true;
+  }
+
+  /** True when the navigator handled the pop (a route was popped or refused to be). */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const handled = await this.navigatorMaybePop(result);
+    if (!handled) {
+      this.pop(result);
+    }
+    return handled;
+  }
+
+  performBackPressed(): void {
+    this.backHandler?.();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  dispose(): void {
+    if (this.disposed) {
+      return;
+    }
+    this.disposed = true;
+    this.routeHistory.length = 0;
+    this.backHandler = null;
+    this.listeners.clear();
+  }
+
+  private async navigatorMaybePop(result: unknown): Promise<boolean> {
+    const top = this.stack[this.stack.length - 1];
+    if (top?.spec.willPop && !(await top.spec.willPop())) {
+      return true;
+    }
+    if (this.canPop()) {
+      this.pop(result);
+      return true;
+    }
+    return false;
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) {
+      listener();
+    }
+  }
+
+  private notify(call: (observer: BoostNavigatorObserver) => void): void {
+    if (!this.reportsRoutes) {
+      return;
+    }
+    for (const observer of this.host.observers()) {
+      call(observer);
+    }
+  }
+}

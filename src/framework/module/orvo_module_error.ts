@@ -1,0 +1,35 @@
+import { installGlobalErrorSinks } from '../../platform/global_errors';
+import { errorDetails, type OrvoErrorDetails } from './orvo_error_details';
+import { OrvoCrashlyticsAbstract } from './orvo_module_internal';
+import { OrvoModuleManager } from './orvo_module_manager';
+
+/** Routes every uncaught error to the crash reporter. */
+export class OrvoModuleError {
+  /** Installs the error sinks, then runs `body`. */
+  static loadErrorHandle(body: () => void): void {
+    installGlobalErrorSinks({
+      onToolkitError: (error, context) =>
+        OrvoModuleError.reportError(errorDetails(error, 'widgets library', context)),
+      onGuardedError: error => OrvoModuleError.reportError(errorDetails(error, 'orvo_smart_runZoned')),
+      onRuntimeError: error => OrvoModuleError.reportError(errorDetails(error, 'orvo_smart_isolate')),
+    });
+    try {
+      body();
+    } catch (error) {
+      OrvoModuleError.reportError(errorDetails(error, 'orvo_smart_runZoned'));
+    }
+  }
+
+  /** Hands the error to the crash reporter; dropped silently when there is none. */
+  static reportError(details: OrvoErrorDetails): void {
+    const reporter = OrvoModuleManager.getImplOfAbstractClass(OrvoCrashlyticsAbstract);
+    if (!reporter) {
+      return;
+    }
+    Promise.resolve()
+      .then(() => reporter.onError(details))
+      .catch(() => {
+        // A failing report must not come back to the reporter.
+      });
+  }
+}

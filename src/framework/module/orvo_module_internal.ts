@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+import type { OrvoLaunchTaskService } from './orvo_launch_task_service';
+import type { OrvoErrorDetails } from './orvo_error_details';
+
+/** A token naming an abstract service that the module table implements. */
+export interface OrvoServiceType<T> {
+  readonly name: string;
+  /** Type carrier only. */
+  readonly __type?: T;
+}
+
+export function serviceType<T>(name: string): OrvoServiceType<T> {
+  return Object.freeze({ name });
+}
+
+/** The crash reporter as the rest of the system sees it. */
+export interface OrvoCrashlyticsAbstract {
+  onError(details: OrvoErrorDetails): Promise<void> | void;
+  /** The recent route path, one entry per shown container. */
+  readonly visitedPages: string[];
+}
+
+/** The click tracker: wraps the app view to see its taps. */
+export interface OrvoTrackAbStract {
+  autoTrackerWidget(app: ReactElement): ReactElement;
+}
+
+/** What the merchant screens need of the scheme feature. */
+export interface AbsMerchantService {
+  readonly serviceName: string;
+}
+
+export const OrvoCrashlyticsAbstract = serviceType<OrvoCrashlyticsAbstract>('OrvoCrashlyticsAbstract');
+export const OrvoTrackAbStract = serviceType<OrvoTrackAbStract>('OrvoTrackAbStract');
+export const AbsMerchantService = serviceType<AbsMerchantService>('AbsMerchantService');
+
+/** The module table: the modules in load order and the implementations of abstract services. */
+export interface OrvoModuleInternal {
+  readonly modules: readonly OrvoLaunchTaskService[];
+  createLoadModule(): void;
+  getImplOfAbstractClass<T>(type: OrvoServiceType<T>): T | null;
+}

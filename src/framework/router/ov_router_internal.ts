@@ -1,0 +1,155 @@
+import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
+import type { OVPageClass, OVRouteParams } from './ov_route_params_mixin';
+import { OVPage, OVRouteParamsMixin } from './ov_route_params_mixin';
+import { OVRouterBridge, type OVResultCallback } from './ov_router_bridge';
+import { routeUiKey } from './ov_platform_key';
+import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
+
+/** One way to build a route: a page class, optional parameters to match, or a redirect. */
+export interface OVPageConfig {
+  clazz?: OVPageClass;
+  /** JSON text of an object whose entries the lookup's parameters must match. */
+  params?: string;
+  interceptor?: string;
+}
+
+export interface OVRouteOption {
+  readonly name: string;
+  readonly params?: OVRouteParams | null;
+}
+
+export enum OVRouterResultState {
+  FOUND = 'FOUND',
+  NOT_FOUND = 'NOT_FOUND',
+  REDIRECT = 'REDIRECT',
+}
+
+export interface OVRouterResult {
+  readonly state: OVRouterResultState;
+  readonly page?: ReactElement;
+}
+
+const NOT_FOUND: OVRouterResult = { state: OVRouterResultState.NOT_FOUND };
+
+export interface OVRouterInternal {
+  findPage(option: OVRouteOption, params: OVRouteParams): OVRouterResult;
+  findClass(pageName: string): OVPageClass | null;
+}
+
+interface KeptCallback {
+  readonly id: string | null;
+  readonly callBack: OVResultCallback | undefined;
+}
+
+/**
+ * The callback of each container, by its parameter map. The factory empties the
+ * map's "ovCallBackID" on its first run; a page rebuilt later (after a theme
+ * change) must still report to its opener.
+ */
+const keptCallbacks = new WeakMap<OVRouteParams, KeptCallback>();
+
+function callbackOf(params: OVRouteParams): KeptCallback {
+  let kept = keptCallbacks.get(params);
+  if (!kept) {
+    const raw = params.ovCallBackID;
+    const id = typeof raw === 'string' ? raw : raw == null ? null : String(raw);
+    kept = {
+      id,
+      callBack: id === null ? undefined : result => OVRouterBridge.dispathCallBack(id, result),
+    };
+    keptCallbacks.set(params, kept);
+  }
+  return kept;
+}
+
+/** A new page object of `clazz`, handed the container's parameters when it takes them. */
+export function instanceFromClazz(clazz: OVPageClass, params: OVRouteParams): OVPage {
+  const page = new OVPage(clazz);
+  if (clazz.takesRouteParams) {
+    const { id, callBack } = callbackOf(params);
+    params.ovCallBackID = null;
+    OVRouteParamsMixin.setRouteParams(page, params);
+    OVRouteParamsMixin.setOVCallBack(page, id, callBack);
+  }
+  return page;
+}
+
+/** Rebuilds a new page object of the same class on every theme change; its view keeps its state. */
+function ThemedPage({ clazz, params }: { clazz: OVPageClass; params: OVRouteParams }) {
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    const subscription = OrvoTheme.changeStreamController.subscribe(() => setGeneration(g => g + 1));
+    return () => subscription.unsubscribe();
+  }, []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const page = useMemo(() => instanceFromClazz(clazz, params), [clazz, params, generation]);
+  return React.createElement(clazz.View, { routeParams: page.routeParams, callBack: page.callBack });
+}
+
+function matches(config: OVPageConfig, option: OVRouteOption): boolean {
+  if (config.params === undefined) {
+    return true;
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(config.params);
+  } catch {
+    parsed = undefined;
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    if (parsed !== null) {
+      console.log(`not found A${JSON.stringify(config)};`);
+    }
+    console.log(`ERROR: in parsing paramsA${JSON.stringify(config)}`);
+    return false;
+  }
+  let all = true;
+  for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
+    const actual = option.params?.[key];
+    if (!jsonEqual(value, actual)) {
+      console.log(`not match:A${String(value)}:A${String(actual)}`);
+      all = false;
+    }
+  }
+  return all;
+}
+
+function jsonEqual(a: unknown, b: unknown): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** A route table: route names to their page configurations, tried in order. */
+export class OVRouterTable implements OVRouterInternal {
+  constructor(private readonly routes: ReadonlyMap<string, readonly OVPageConfig[]>) {}
+
+  findPageConfig(option: OVRouteOption): OVPageConfig | null {
+    const configs = this.routes.get(option.name);
+    if (!configs) {
+      return null;
+    }
+    return configs.find(config => matches(config, option)) ?? null;
+  }
+
+  implFromPageConfig(config: OVPageConfig, params: OVRouteParams): OVRouterResult {
+    if (config.interceptor !== undefined) {
+      return { state: OVRouterResultState.REDIRECT };
+    }
+    const clazz = config.clazz;
+    if (!clazz) {
+      return NOT_FOUND;
+    }
+    return {
+      state: OVRouterResultState.FOUND,
+      page: React.createElement(ThemedPage, { clazz, params }),
+    };
+  }
+
+  findPage(option: OVRouteOption, params: OVRouteParams): OVRouterResult {
+    const config = this.findPageConfig(option);
+    return config ? this.implFromPageConfig(config, params) : NOT_FOUND;
+  }
+
+  findClass(pageName: string): OVPageClass | null {
+    return this.findPageConfig({ name: routeUiKey(pageName) })?.clazz ?? null;
+  }
+}
