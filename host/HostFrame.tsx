@@ -1,0 +1,58 @@
+import React, { useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { DemoHost } from './index';
+
+function useHostState<T>(demo: DemoHost, read: () => T): T {
+  return useSyncExternalStore(listener => demo.host.onChange(listener), read);
+}
+
+/** A page of the host's own (web view, browser, ...), drawn by the host outside the app. */
+function NativePage({ demo }: { demo: DemoHost }) {
+  const top = demo.containers.top;
+  if (!top?.native) {
+    return null;
+  }
+  return (
+    <View style={styles.native} testID="host-native-page">
+      <Text style={styles.nativeTitle}>Host page: {top.pageName}</Text>
+      <Text style={styles.nativeParams}>{JSON.stringify(top.params)}</Text>
+    </View>
+  );
+}
+
+/** The phone-sized host around the app, with its own back control. */
+export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactNode }) {
+  const depth = useHostState(demo, () => demo.containers.stack.length);
+  const top = useHostState(demo, () => demo.containers.top?.pageName ?? '');
+  return (
+    <View style={styles.desk}>
+      <View style={styles.phone}>
+        <View style={styles.statusBar}>
+          <Pressable accessibilityRole="button" testID="host-back" onPress={() => void demo.containers.back()} style={styles.back}>
+            <Text style={styles.backText}>‹ Back</Text>
+          </Pressable>
+          <Text style={styles.statusText} testID="host-top" numberOfLines={1}>
+            {top} · {depth}
+          </Text>
+        </View>
+        <View style={styles.screen}>
+          {children}
+          <NativePage demo={demo} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  desk: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2b2f36', padding: 16 },
+  phone: { width: 390, height: 780, borderRadius: 36, borderWidth: 10, borderColor: '#111', overflow: 'hidden', backgroundColor: '#000' },
+  statusBar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#111' },
+  back: { paddingVertical: 6, paddingHorizontal: 8, borderRadius: 6, backgroundColor: '#333' },
+  backText: { color: '#fff', fontSize: 14 },
+  statusText: { color: '#aaa', fontSize: 12, marginLeft: 12, flex: 1 },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  native: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#f4f5f7', padding: 24 },
+  nativeTitle: { fontSize: 18, fontWeight: '600', color: '#1f2329' },
+  nativeParams: { marginTop: 8, fontSize: 12, color: '#646a73' },
+});
