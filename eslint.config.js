@@ -6,6 +6,16 @@ module.exports = [
   },
   ...reactNativeConfig,
   {
+    rules: {
+      // Colours are packed ARGB integers and ids are bit-mixed: bitwise arithmetic is the point.
+      'no-bitwise': 'off',
+      // `void promise` marks a deliberately unawaited call.
+      'no-void': 'off',
+      // Routes and containers take builder callbacks (`build: () => <Page />`), which are not nested components.
+      'react/no-unstable-nested-components': ['warn', {allowAsProps: true}],
+    },
+  },
+  {
     // No Flow here, and these two rules crash on ESLint 9 (removed context API).
     files: ['**/*.js'],
     rules: {
