@@ -1,0 +1,98 @@
+import { SimulatedHost } from '../../host';
+import { setHostTransport, type HostPlatform } from '../platform/transport';
+import { definePage, type OVRouteParams } from '../framework/router/ov_route_params_mixin';
+import { OVRouterResultState, OVRouterTable, instanceFromClazz } from '../framework/router/ov_router_internal';
+import { routeNativeKey, routeUiKey } from '../framework/router/ov_platform_key';
+import { OVRouterInternalImpl, ROUTE_NAMES } from './ov_router_internal_impl';
+
+const onHost = (platform: HostPlatform) => setHostTransport(new SimulatedHost({ platform }));
+
+afterEach(() => setHostTransport(null));
+
+describe('the app route table', () => {
+  beforeEach(() => onHost('android'));
+
+  it('finds a page for each of its 25 routes and none for an unknown name', () => {
+    const table = new OVRouterInternalImpl();
+    expect(ROUTE_NAMES).toHaveLength(25);
+    for (const name of ROUTE_NAMES) {
+      expect(table.findPage({ name }, {}).state).toBe(OVRouterResultState.FOUND);
+    }
+    expect(table.findPage({ name: 'nowhere' }, {})).toEqual({ state: OVRouterResultState.NOT_FOUND });
+  });
+
+  it.each<[HostPlatform, string]>([
+    ['ios', 'tp_login'],
+    ['android', 'login'],
+  ])('names the login route for the %s host as "%s", both ways', (platform, hostName) => {
+    // Host names are read once per run, so each platform gets fresh modules.
+    jest.isolateModules(() => {
+      const transport = require('../platform/transport') as typeof import('../platform/transport');
+      const keys = require('../framework/router/ov_platform_key') as typeof import('../framework/router/ov_platform_key');
+      const routes = require('./ov_router_internal_impl') as typeof import('./ov_router_internal_impl');
+      transport.setHostTransport(new SimulatedHost({ platform }));
+      const table = new routes.OVRouterInternalImpl();
+      expect(keys.routeNativeKey('login')).toBe(hostName);
+      expect(keys.routeUiKey(hostName)).toBe('login');
+      expect(table.findClass(hostName)?.className).toBe('OrvoLoginPage');
+      expect(table.findClass('modifyPasswordSet_temp')?.className).toBe('OrvoSetPasswordPage');
+      if (platform === 'android') {
+        expect(table.findClass('tp_login')).toBeNull();
+      }
+    });
+  });
+
+  it('keeps names without a host name of their own', () => {
+    expect(new OVRouterInternalImpl().findClass('orvo_deal_book_home')?.className).toBe('OVHomePage');
+    expect(routeNativeKey('orvo_deal_book_home')).toBe('orvo_deal_book_home');
+    expect(routeUiKey('orvo_deal_book_home')).toBe('orvo_deal_book_home');
+    expect(routeNativeKey('modifyPasswordSet')).toBe('modifyPasswordSet_temp');
+    expect(routeNativeKey('not_a_route')).toBe('not_a_route');
+  });
+});
+
+describe('route matching', () => {
+  const Plain = definePage('Plain', true, () => null);
+  const Special = definePage('Special', true, () => null);
+  const table = new OVRouterTable(
+    new Map([
+      ['r', [{ clazz: Special, params: '{"kind":"special","n":2}' }, { clazz: Plain }]],
+      ['bad', [{ clazz: Special, params: 'not json' }]],
+      ['moved', [{ interceptor: 'elsewhere' }]],
+      ['empty', [{}]],
+    ]),
+  );
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+  it.each<[string, OVRouteParams | undefined, OVRouterResultState, string | undefined]>([
+    ['r', { kind: 'special', n: 2 }, OVRouterResultState.FOUND, 'Special'],
+    ['r', { kind: 'special', n: 3 }, OVRouterResultState.FOUND, 'Plain'],
+    ['r', undefined, OVRouterResultState.FOUND, 'Plain'],
+    ['bad', { kind: 'special' }, OVRouterResultState.NOT_FOUND, undefined],
+    ['moved', {}, OVRouterResultState.REDIRECT, undefined],
+    ['empty', {}, OVRouterResultState.NOT_FOUND, undefined],
+  ])('%s with %j is %s (%s)', (name, params, state, className) => {
+    expect(table.findPage({ name, params }, {}).state).toBe(state);
+    expect(table.findPageConfig({ name, params })?.clazz?.className).toBe(className);
+  });
+});
+
+describe('page objects', () => {
+  it('keeps the result callback of a container across rebuilds, though the id is cleared', () => {
+    const Page = definePage('P', true, () => null);
+    const params: OVRouteParams = { ovCallBackID: 'cb-1', a: 1 };
+    const first = instanceFromClazz(Page, params);
+    expect(params.ovCallBackID).toBeNull();
+    const rebuilt = instanceFromClazz(Page, params);
+    expect(first.callBack).toBeDefined();
+    expect(rebuilt.callBack).toBeDefined();
+    expect(rebuilt.routeParams).toMatchObject({ a: 1 });
+  });
+
+  it('hands no parameters and no callback to a page that takes none', () => {
+    const Page = definePage('Q', false, () => null);
+    const page = instanceFromClazz(Page, { ovCallBackID: 'cb-2', a: 1 });
+    expect(page.routeParams).toEqual({});
+    expect(page.callBack).toBeUndefined();
+  });
+});

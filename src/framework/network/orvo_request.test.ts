@@ -1,0 +1,49 @@
+import { SimulatedHost } from '../../../host/simulated_host';
+import { setHostTransport } from '../../platform/transport';
+import { OrvoRequest } from './orvo_request';
+
+describe('OrvoRequest', () => {
+  let host: SimulatedHost;
+  let reply: unknown;
+
+  beforeEach(() => {
+    host = new SimulatedHost();
+    reply = { code: '1', data: '[]' };
+    host.handle('orvo_network', 'network.request', () => reply);
+    host.handle('orvo_network', 'network.cancel', () => ({ code: '1' }));
+    setHostTransport(host);
+  });
+  afterEach(() => setHostTransport(null));
+
+  const sent = () => host.callsTo('orvo_network', 'network.request').map(call => call.args);
+
+  it.each([
+    ['without options', undefined, { postData: null, getData: {}, sessionRequire: true }],
+    ['with post data', { postData: { id: 3 } }, { postData: { id: 3 }, getData: {}, sessionRequire: true }],
+    ['without the session', { sessionRequire: false }, { postData: null, getData: {}, sessionRequire: false }],
+  ])('sends the envelope %s', async (_how, options, expected) => {
+    const request = new OrvoRequest();
+    await request.request('orvo.dealer.scheme.list', '1.0', options);
+    expect(sent()).toEqual([{ apiName: 'orvo.dealer.scheme.list', version: '1.0', ...expected, requestId: request.requestId }]);
+  });
+
+  it('keeps one request id per object, distinct between objects, also for the cancel', async () => {
+    const one = new OrvoRequest();
+    const two = new OrvoRequest();
+    await one.request('a', '1.0');
+    await one.request('b', '1.0');
+    await two.request('c', '1.0');
+    one.cancel();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    const [first, second, third] = sent() as Array<{ requestId: string }>;
+    expect(first!.requestId).toBe(second!.requestId);
+    expect(third!.requestId).not.toBe(first!.requestId);
+    expect(first!.requestId).toMatch(/^\d+$/);
+    expect(host.callsTo('orvo_network', 'network.cancel')[0]!.args).toEqual({ requestId: first!.requestId });
+  });
+
+  it('leaves the data text for the caller to decode', async () => {
+    const model = await new OrvoRequest().request('a', '1.0');
+    expect(model.data).toBe('[]');
+  });
+});
