@@ -1,16 +1,19 @@
 import { SimulatedHost } from './simulated_host';
 import { CloudServer } from './plugins/network';
 import { HostContainers } from './plugins/containers';
+import { ProxyHost } from './plugins/proxy';
 import type { HostPlatform } from '../src/platform/transport';
 
 export { SimulatedHost, ok, fail } from './simulated_host';
 export { CloudServer, CloudFailure } from './plugins/network';
 export { HostContainers } from './plugins/containers';
+export { ProxyHost, RouteBridgeHost } from './plugins/proxy';
 
 export interface DemoHost {
   host: SimulatedHost;
   cloud: CloudServer;
   containers: HostContainers;
+  proxy: ProxyHost;
 }
 
 /** A simulated host with every plugin and its demo data installed. */
@@ -18,5 +21,6 @@ export function createDemoHost({ platform = 'ios' }: { platform?: HostPlatform }
   const host = new SimulatedHost({ platform });
   const cloud = new CloudServer(host);
   const containers = new HostContainers(host);
-  return { host, cloud, containers };
+  const proxy = new ProxyHost(host);
+  return { host, cloud, containers, proxy };
 }

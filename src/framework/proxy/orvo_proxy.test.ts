@@ -1,0 +1,190 @@
+import { SimulatedHost } from '../../../host/simulated_host';
+import { ProxyHost, type PeerCall } from '../../../host/plugins/proxy';
+import { setHostTransport } from '../../platform/transport';
+import { OrvoChannelInterface } from './orvo_channel_interface';
+import { OrvoProxyCycle } from './orvo_proxy_cycle';
+import { OrvoProxyException, OrvoProxyExtension } from './orvo_proxy_extension';
+import { OrvoProxyManager } from './orvo_proxy_manager';
+
+const settle = async (turns = 8) => {
+  for (let i = 0; i < turns; i++) {
+    await new Promise(resolve => setTimeout(resolve, 0));
+  }
+};
+
+describe('object proxies', () => {
+  let host: SimulatedHost;
+  let proxyHost: ProxyHost;
+  let calls: PeerCall[];
+  let log: jest.SpyInstance;
+
+  beforeEach(() => {
+    host = new SimulatedHost();
+    setHostTransport(host);
+    proxyHost = new ProxyHost(host);
+    calls = [];
+    proxyHost.define('Echo', () => ({
+      methods: {
+        watch: call => calls.push(call),
+        ask: call => {
+          calls.push(call);
+          void call.returnValue('answer');
+        },
+      },
+    }));
+    OrvoProxyManager.startListen();
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  afterEach(() => log.mockRestore());
+
+  const printed = () => log.mock.calls.map(c => String(c[0]));
+  const sentMethods = () =>
+    host.callsTo('OrvoProxy', 'method').map(r => {
+      const data = (r.args as { data: { method: string; methodId: string } }).data;
+      return [data.method, data.methodId];
+    });
+
+  it('routes callbacks by method id, and one without a method id to the latest call', async () => {
+    const proxy = new OrvoProxyCycle();
+    await proxy.create('Echo');
+    const first = jest.fn();
+    const second = jest.fn();
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', [], first);
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', [], second);
+    const [peer] = proxyHost.peers('Echo');
+
+    await expect(calls[0].callBack({ success: 'a' })).resolves.toBe(true);
+    expect(first).toHaveBeenCalledWith({ success: 'a', id: peer.id, method: 'watch', methodId: calls[0].methodId });
+    await proxyHost.callBack(peer.id, 'watch', null, { success: 'b' });
+    await calls[0].callBack({ fail: 'c' });
+    expect(first.mock.calls.map(c => c[0].success ?? c[0].fail)).toEqual(['a', 'c']);
+    expect(second.mock.calls.map(c => c[0].success)).toEqual(['b']);
+  });
+
+  it('sends the calls made before the peer exists in the order they were made', async () => {
+    const proxy = new OrvoProxyCycle();
+    void proxy.create('Echo');
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', [{ type: 'String', data: 'A' }]);
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'ask', []);
+    expect(sentMethods()).toEqual([]);
+    await settle();
+    const [[a, idA], [b, idB]] = sentMethods();
+    expect([a, b]).toEqual(['watch', 'ask']);
+    expect(Number(idB)).toBe(Number(idA) + 1);
+    expect(host.callsTo('OrvoProxy', 'method')[0].args).toEqual({
+      id: proxyHost.peers('Echo')[0].id,
+      data: { args: [{ type: 'String', data: 'A' }], method: 'watch', methodId: idA },
+      caseName: 'Echo',
+    });
+  });
+
+  it.each([
+    ['a none id binds the empty id', { data: { id: null } }, null, true],
+    ['no id', { data: {} }, '❌❌invokeCreate: data is empty', false],
+    ['no data', { code: '1' }, '❌❌invokeCreate: data is empty', false],
+    ['a reply that is not a map', 'id', '❌❌invokeCreate: TypeError', false],
+  ])('create reply with %s', async (_, reply, message, bound) => {
+    host.handle('OrvoProxy', 'create', () => reply);
+    const proxy = new OrvoProxyCycle();
+    await proxy.create('Echo');
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', []);
+    expect(OrvoProxyManager.nativeObjectMap.get(proxy.proxyKey)).toEqual(bound ? { id: '', caseName: 'Echo' } : undefined);
+    expect(host.callsTo('OrvoProxy', 'method')).toHaveLength(bound ? 1 : 0);
+    if (message) {
+      expect(printed()[0]).toMatch(message);
+    }
+  });
+
+  it('prints a failed create call and leaves the proxy unbound', async () => {
+    const proxy = new OrvoProxyCycle();
+    await proxy.create('Nobody');
+    host.handle('OrvoProxy', 'create', () => {
+      throw new Error('host down');
+    });
+    await proxy.create('Echo');
+    expect(printed()).toEqual(['❌❌invokeCreate: data is empty', '❌❌invokeCreate: Error: host down']);
+    expect(OrvoProxyManager.nativeObjectMap.has(proxy.proxyKey)).toBe(false);
+  });
+
+  it('answers a return call with the first "return" map and hands the others to its callback', async () => {
+    proxyHost.define('Echo', () => ({
+      methods: {
+        ask: call => {
+          calls.push(call);
+          void call.callBack({ success: 1 }).then(() => call.returnValue(2));
+        },
+      },
+    }));
+    const proxy = new OrvoProxyCycle();
+    void proxy.create('Echo');
+    const progress = jest.fn();
+    const answer = await OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'ask', [], progress);
+    expect(progress).toHaveBeenCalledWith(expect.objectContaining({ success: 1 }));
+    expect(answer).toMatchObject({ return: 2, method: 'ask', methodId: calls[0].methodId });
+    await expect(calls[0].returnValue(3)).rejects.toThrow('already answered');
+  });
+
+  it('fails the return calls of a proxy whose peer could not be created', async () => {
+    const proxy = new OrvoProxyCycle();
+    void proxy.create('Nobody');
+    const queued = OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'ask', []);
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', []);
+    await expect(queued).rejects.toBeInstanceOf(OrvoProxyException);
+    await expect(OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'ask', [])).rejects.toThrow(
+      'The peer "Nobody" could not be created: data is empty',
+    );
+    expect(OrvoProxyManager.unInvokeMap.get(proxy.proxyKey)).toHaveLength(1);
+    expect(host.callsTo('OrvoProxy', 'method')).toHaveLength(0);
+  });
+
+  it('fails a return call that the host refuses', async () => {
+    const proxy = new OrvoProxyCycle();
+    await proxy.create('Echo');
+    await expect(OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'nothing', [])).rejects.toThrow('no method');
+    expect(printed()[0]).toMatch(/^❌❌invokeMethod: Error: "Echo" has no method "nothing"/);
+  });
+
+  it('applies a dispose made before the peer exists once it does, without sending the queued calls', async () => {
+    const proxy = new OrvoProxyCycle();
+    void proxy.create('Echo');
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', []);
+    await proxy.dispose();
+    await settle();
+    expect(host.callsTo('OrvoProxy').map(r => r.method)).toEqual(['create', 'dispose']);
+    expect(host.callsTo('OrvoProxy', 'dispose')[0].args).toEqual({ id: 'Echo#1', caseName: 'Echo' });
+    expect(proxyHost.peers()).toEqual([]);
+    expect(OrvoProxyManager.nativeObjectMap.has(proxy.proxyKey)).toBe(false);
+    expect(OrvoProxyManager.unInvokeMap.has(proxy.proxyKey)).toBe(false);
+  });
+
+  it('forgets a disposed peer: late callbacks reach nothing and are refused', async () => {
+    const never = new OrvoProxyCycle();
+    await never.dispose();
+    expect(host.received).toEqual([]);
+
+    const proxy = new OrvoProxyCycle();
+    await proxy.create('Echo');
+    const callback = jest.fn();
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', [], callback);
+    await proxy.dispose();
+    await expect(calls[0].callBack({ success: true })).rejects.toThrow('No callback of method "watch"');
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('answers other host calls with true and refuses callbacks of unknown methods', async () => {
+    await expect(host.callSystem('OrvoProxy', 'somethingElse', { id: 'x' })).resolves.toBe(true);
+    const proxy = new OrvoProxyCycle();
+    await proxy.create('Echo');
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', []);
+    await expect(proxyHost.callBack('Echo#1', 'other', '1', {})).rejects.toThrow();
+  });
+
+  it('listens for host callbacks from the after-start hook on', async () => {
+    const fresh = new SimulatedHost();
+    setHostTransport(fresh);
+    await expect(fresh.callSystem('OrvoProxy', 'proxyMethodCallback', {})).rejects.toThrow('No handler');
+    await new OrvoChannelInterface().runTaskAfterAppStart();
+    await expect(fresh.callSystem('OrvoProxy', 'other', {})).resolves.toBe(true);
+  });
+});
