@@ -28,7 +28,7 @@ describe('object proxies', () => {
         watch: call => calls.push(call),
         ask: call => {
           calls.push(call);
-          void call.returnValue('answer');
+          call.returnValue('answer');
         },
       },
     }));
@@ -64,7 +64,7 @@ describe('object proxies', () => {
 
   it('sends the calls made before the peer exists in the order they were made', async () => {
     const proxy = new OrvoProxyCycle();
-    void proxy.create('Echo');
+    proxy.create('Echo');
     await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', [{ type: 'String', data: 'A' }]);
     await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'ask', []);
     expect(sentMethods()).toEqual([]);
@@ -112,12 +112,12 @@ describe('object proxies', () => {
       methods: {
         ask: call => {
           calls.push(call);
-          void call.callBack({ success: 1 }).then(() => call.returnValue(2));
+          call.callBack({ success: 1 }).then(() => call.returnValue(2));
         },
       },
     }));
     const proxy = new OrvoProxyCycle();
-    void proxy.create('Echo');
+    proxy.create('Echo');
     const progress = jest.fn();
     const answer = await OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'ask', [], progress);
     expect(progress).toHaveBeenCalledWith(expect.objectContaining({ success: 1 }));
@@ -127,7 +127,7 @@ describe('object proxies', () => {
 
   it('fails the return calls of a proxy whose peer could not be created', async () => {
     const proxy = new OrvoProxyCycle();
-    void proxy.create('Nobody');
+    proxy.create('Nobody');
     const queued = OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'ask', []);
     await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', []);
     await expect(queued).rejects.toBeInstanceOf(OrvoProxyException);
@@ -147,7 +147,7 @@ describe('object proxies', () => {
 
   it('applies a dispose made before the peer exists once it does, without sending the queued calls', async () => {
     const proxy = new OrvoProxyCycle();
-    void proxy.create('Echo');
+    proxy.create('Echo');
     await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', []);
     await proxy.dispose();
     await settle();

@@ -77,7 +77,9 @@ async function sendMethod(
   const binding = nativeObjectMap.get(key);
   if (!binding) {
     tableOf(unInvokeMap, key, () => []).push({
-      replay: () => void sendMethod(key, method, args, callback, methodId, onFailure),
+      replay: () => {
+        sendMethod(key, method, args, callback, methodId, onFailure);
+      },
       ...(onFailure ? { fail: onFailure } : {}),
     });
     return;
@@ -213,7 +215,7 @@ export class OrvoProxyExtension {
           reject(error);
         }
       };
-      void sendMethod(key, method, args, onCallback, nextMethodId(), onFailure);
+      sendMethod(key, method, args, onCallback, nextMethodId(), onFailure);
     });
   }
 

@@ -23,11 +23,11 @@ export class OVRouterBridge {
     if (!OVRouterBridge.proxy) {
       const proxy = new OVRouteBridgeProxy();
       // Not awaited: the calls below wait in the proxy layer until the peer exists.
-      void proxy.create('OVRouteBridge');
+      proxy.create('OVRouteBridge');
       OVRouterBridge.proxy = proxy;
     }
-    void OVRouterBridge.proxy.setDartCallBack((id, result) => OVRouterBridge._dispathCallBackFromNative(id, result));
-    void OVRouterBridge.proxy.setDartDisposeCB(id => OVRouterBridge._disposeCallBackFromNative(id));
+    OVRouterBridge.proxy.setDartCallBack((id, result) => OVRouterBridge._dispathCallBackFromNative(id, result));
+    OVRouterBridge.proxy.setDartDisposeCB(id => OVRouterBridge._disposeCallBackFromNative(id));
   }
 
   /** Keeps `callback` and returns its new id. */
@@ -47,7 +47,7 @@ export class OVRouterBridge {
       callback(result);
       return;
     }
-    void OVRouterBridge.proxy?.callBack(id, result);
+    OVRouterBridge.proxy?.callBack(id, result);
   }
 
   private static _generateCallBackID(): string {
