@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useContainerNavigator } from '../framework/boost/container_manager_view';
 import { definePage, type OVPageClass, type OVPageProps } from '../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../framework/router/ov_router';
+import { ResultOpener } from './result_opener';
 
 /** Routes a placeholder page offers to open, so that every route can be reached. */
 export const PLACEHOLDER_LINKS: readonly string[] = [
@@ -42,6 +43,7 @@ function placeholderView(className: string) {
         {PLACEHOLDER_LINKS.map(route => (
           <Button key={route} label={`Open ${route}`} testID={`open-${route}`} onPress={() => OVRouter.openURL(route)} />
         ))}
+        <ResultOpener />
         <Button
           label="Push a page in this container"
           testID="push-inner"

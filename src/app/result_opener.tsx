@@ -1,0 +1,39 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { OVRouter } from '../framework/router/ov_router';
+
+/** The route a page opens for a result; its page offers to send one back. */
+export const RESULT_ROUTE = 'merchants_scheme_detail';
+
+/** Opens a page in a new container for a result and shows every result it hands back. */
+export function ResultOpener() {
+  const [results, setResults] = useState<Record<string, unknown>[]>([]);
+  return (
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        testID="open-for-result"
+        style={styles.button}
+        onPress={() =>
+          OVRouter.openURL(RESULT_ROUTE, {
+            params: { asked: 'a result' },
+            callBack: result => setResults(previous => [...previous, result]),
+          })
+        }>
+        <Text style={styles.buttonText}>Open {RESULT_ROUTE} for a result</Text>
+      </Pressable>
+      {results.length > 0 ? (
+        <Text testID="received-results" style={styles.results}>
+          Received: {results.map(result => JSON.stringify(result)).join(', ')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#eef3ff' },
+  buttonText: { color: '#2f6bff', fontSize: 14 },
+  results: { fontSize: 12, color: '#1f2329' },
+});
