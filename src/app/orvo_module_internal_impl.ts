@@ -4,6 +4,7 @@ import { OrvoTrackCircle } from '../diagnostics/circle/orvo_track_circle';
 import { OrvoUiPageTrack } from '../diagnostics/track/orvo_ui_page_track';
 import { OrvoUiTrack } from '../diagnostics/track/orvo_ui_track';
 import { OrvoLaunchTaskService } from '../framework/module/orvo_launch_task_service';
+import { OrvoChannelInterface } from '../framework/proxy/orvo_channel_interface';
 import {
   AbsMerchantService,
   OrvoCrashlyticsAbstract,
@@ -18,7 +19,6 @@ import { OrvoLoginInterface } from '../login/orvo_login_interface';
 import { OVMerchantSchemeService } from '../scheme/ov_merchant_scheme_service';
 import { OrvoUIUtilsInterface } from '../ui_kit/orvo_ui_utils_interface';
 
-class OrvoChannelInterface extends OrvoLaunchTaskService {}
 class OrvoConfigureInterface extends OrvoLaunchTaskService {}
 class OrvoCoreKitInterface extends OrvoLaunchTaskService {}
 
