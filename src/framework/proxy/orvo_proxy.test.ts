@@ -149,7 +149,10 @@ describe('object proxies', () => {
     const proxy = new OrvoProxyCycle();
     proxy.create('Echo');
     await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', []);
+    const answer = OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'ask', []);
     await proxy.dispose();
+    await expect(answer).rejects.toThrow('The proxy was disposed before its peer existed');
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', []);
     await settle();
     expect(host.callsTo('OrvoProxy').map(r => r.method)).toEqual(['create', 'dispose']);
     expect(host.callsTo('OrvoProxy', 'dispose')[0].args).toEqual({ id: 'Echo#1', caseName: 'Echo' });

@@ -106,9 +106,19 @@ async function sendDispose(binding: NativeUiBinding): Promise<void> {
   }
 }
 
+/** Forgets the calls of a proxy disposed before its peer existed; those awaiting an answer fail. */
+function dropQueue(key: number): void {
+  const queue = unInvokeMap.get(key) ?? [];
+  unInvokeMap.delete(key);
+  const error = new OrvoProxyException('The proxy was disposed before its peer existed');
+  for (const call of queue) {
+    call.fail?.(error);
+  }
+}
+
 function creationFailed(key: number, caseName: string, reason: string): void {
   if (disposedWhileCreating.delete(key)) {
-    unInvokeMap.delete(key);
+    dropQueue(key);
     return;
   }
   const error = new OrvoProxyException(`The peer "${caseName}" could not be created: ${reason}`);
@@ -157,7 +167,7 @@ export class OrvoProxyExtension {
     creating.delete(key);
     if (disposedWhileCreating.delete(key)) {
       // The owner has gone: release the peer and never send its calls.
-      unInvokeMap.delete(key);
+      dropQueue(key);
       await sendDispose(binding);
       return;
     }
@@ -225,8 +235,9 @@ export class OrvoProxyExtension {
     if (!binding) {
       if (creating.has(key)) {
         disposedWhileCreating.add(key);
+        dropQueue(key);
       } else {
-        unInvokeMap.delete(key);
+        dropQueue(key);
         failedCreations.delete(key);
       }
       return;

@@ -15,7 +15,7 @@ export interface NativeUiBinding {
 /** A call made before the peer existed, kept to be sent once it does. */
 export interface OrvoQueuedCall {
   replay(): void;
-  /** Only calls that await an answer: the creation failed, so none will come. */
+  /** Only calls that await an answer: told when none can come (failed creation, early dispose). */
   fail?(error: Error): void;
 }
 
