@@ -6,16 +6,46 @@ function useHostState<T>(demo: DemoHost, read: () => T): T {
   return useSyncExternalStore(listener => demo.host.onChange(listener), read);
 }
 
+const NO_RESULTS: readonly unknown[] = [];
+
+function HostButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.nativeButton}>
+      <Text style={styles.nativeButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** A page of the host's own (web view, browser, ...), drawn by the host outside the app. */
 function NativePage({ demo }: { demo: DemoHost }) {
   const top = demo.containers.top;
+  const bridge = demo.proxy.routeBridge;
+  const results = useHostState(demo, () => (top?.native ? bridge.resultsOf(top) : NO_RESULTS));
   if (!top?.native) {
     return null;
   }
+  const ovCallBackID = top.params.ovCallBackID;
   return (
     <View style={styles.native} testID="host-native-page">
       <Text style={styles.nativeTitle}>Host page: {top.pageName}</Text>
       <Text style={styles.nativeParams}>{JSON.stringify(top.params)}</Text>
+      {typeof ovCallBackID === 'string' ? (
+        <HostButton
+          label="Hand a result back"
+          testID="host-send-result"
+          onPress={() => void bridge.sendResult(ovCallBackID, { from: top.pageName })}
+        />
+      ) : null}
+      <HostButton
+        label="Open merchants_scheme_detail for a result"
+        testID="host-open-for-result"
+        onPress={() => void bridge.openForResult(top, 'merchants_scheme_detail')}
+      />
+      {results.length > 0 ? (
+        <Text style={styles.nativeParams} testID="host-received-results">
+          Received: {results.map(result => JSON.stringify(result)).join(', ')}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -55,4 +85,6 @@ const styles = StyleSheet.create({
   native: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#f4f5f7', padding: 24 },
   nativeTitle: { fontSize: 18, fontWeight: '600', color: '#1f2329' },
   nativeParams: { marginTop: 8, fontSize: 12, color: '#646a73' },
+  nativeButton: { marginTop: 12, paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#e3e6eb' },
+  nativeButtonText: { color: '#1f2329', fontSize: 14 },
 });

@@ -22,5 +22,6 @@ export function createDemoHost({ platform = 'ios' }: { platform?: HostPlatform }
   const cloud = new CloudServer(host);
   const containers = new HostContainers(host);
   const proxy = new ProxyHost(host);
+  proxy.routeBridge.followPages(containers);
   return { host, cloud, containers, proxy };
 }

@@ -23,6 +23,7 @@ export class HostContainers {
   readonly shown: Array<{ newName: string; oldName: string | null }> = [];
   private next = 1;
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly closedListeners = new Set<(page: HostPage) => unknown>();
   private readonly systemPages: ReadonlySet<string>;
 
   constructor(
@@ -56,6 +57,17 @@ export class HostContainers {
       }
       await this.event({ type: 'backPressedCallback', uniqueId: top.uniqueId });
     });
+  }
+
+  /** A page of the host's own opens `url` (a system page or another host page). */
+  openFromHost(url: string, params: Params | null): Promise<unknown> {
+    return this.serial(() => this.openPage({ url, urlParams: params }));
+  }
+
+  /** Tells `listener` of every page taken out of the stack, after it is gone. */
+  onPageClosed(listener: (page: HostPage) => unknown): () => void {
+    this.closedListeners.add(listener);
+    return () => this.closedListeners.delete(listener);
   }
 
   /** Sends a "lifecycle" event to the system. */
@@ -174,6 +186,11 @@ export class HostContainers {
     for (const page of pages) {
       if (!page.native) {
         await this.call('willDeallocPageContainer', page);
+      }
+    }
+    for (const page of pages) {
+      for (const listener of [...this.closedListeners]) {
+        await listener(page);
       }
     }
   }

@@ -1,4 +1,5 @@
 import { fail, ok, type SimulatedHost } from '../simulated_host';
+import type { HostContainers, HostPage } from './containers';
 
 export const PROXY_CHANNEL = 'OrvoProxy';
 
@@ -128,6 +129,9 @@ export interface HostSideResult {
   result: unknown;
 }
 
+// One object for "none yet", so that views reading it see no change.
+const NO_RESULTS: readonly unknown[] = Object.freeze([]);
+
 const routeBridgeNames = {
   ios: { setCallBack: 'setDartCallBackWithCallBack:', setDispose: 'setDartDisposeCBWithDisposeCB:', callBack: 'callBackWithOvCallBackID:result:' },
   android: { setCallBack: 'setDartCallBack', setDispose: 'setDartDisposeCB', callBack: 'callBack' },
@@ -141,11 +145,14 @@ export class RouteBridgeHost {
   /** Every result the system sent to the host, in order. */
   readonly results: HostSideResult[] = [];
   private readonly openers = new Map<string, (result: unknown) => void>();
+  /** Results that reached the host's own pages, by the opening page's unique id. */
+  private readonly pageResults = new Map<string, unknown[]>();
   private resultReceiver: PeerCall | null = null;
   private disposeReceiver: PeerCall | null = null;
+  private containers: HostContainers | null = null;
   private nextOpener = 1;
 
-  constructor(proxy: ProxyHost) {
+  constructor(private readonly proxy: ProxyHost) {
     proxy.define('OVRouteBridge', (peer, host) => {
       const names = routeBridgeNames[host.platform];
       return {
@@ -182,6 +189,32 @@ export class RouteBridgeHost {
     return id;
   }
 
+  /**
+   * Follows the host's page stack as the real host does: a closed page's request is over,
+   * so the system's id it was opened with is released and a native opener's id forgotten.
+   */
+  followPages(containers: HostContainers): void {
+    this.containers = containers;
+    containers.onPageClosed(page => this.pageClosed(page));
+  }
+
+  /** The host page `opener` opens `pageName` for a result. */
+  openForResult(opener: HostPage, pageName: string): Promise<unknown> {
+    if (!this.containers) {
+      return Promise.reject(new Error('the route bridge follows no page stack'));
+    }
+    const ovCallBackID = this.hostOpener(result => {
+      this.pageResults.set(opener.uniqueId, [...this.resultsOf(opener), result]);
+      this.proxy.host.changed();
+    });
+    return this.containers.openFromHost(pageName, { ovCallBackID });
+  }
+
+  /** The results that reached the host page `opener`, in order. */
+  resultsOf(opener: HostPage): readonly unknown[] {
+    return this.pageResults.get(opener.uniqueId) ?? NO_RESULTS;
+  }
+
   /** A native page hands its result to the system's opener of `ovCallBackID`. */
   sendResult(ovCallBackID: string, result: Record<string, unknown>): Promise<unknown> {
     if (!this.resultReceiver) {
@@ -196,6 +229,19 @@ export class RouteBridgeHost {
       return Promise.reject(new Error('the system registered no release receiver'));
     }
     return this.disposeReceiver.callBack({ disposeCB: { ovCallBackID } });
+  }
+
+  private async pageClosed(page: HostPage): Promise<void> {
+    this.pageResults.delete(page.uniqueId);
+    const ovCallBackID = page.params.ovCallBackID;
+    if (typeof ovCallBackID !== 'string' || !ovCallBackID) {
+      return;
+    }
+    if (this.openers.delete(ovCallBackID) || !this.disposeReceiver) {
+      return;
+    }
+    // A system that no longer listens answers with an error; the page is gone all the same.
+    await this.release(ovCallBackID).catch(() => undefined);
   }
 
   private deliverToHostOpener(args: ProxyArgument[]): void {

@@ -4,23 +4,35 @@ import { OVRouter } from '../framework/router/ov_router';
 
 /** The route a page opens for a result; its page offers to send one back. */
 export const RESULT_ROUTE = 'merchants_scheme_detail';
+/** A page of the host's own, outside the route table, opened for a result as well. */
+export const NATIVE_RESULT_PAGE = 'orvo_native_result';
 
-/** Opens a page in a new container for a result and shows every result it hands back. */
+/**
+ * Opens a page in a new container for a result and shows every result it hands back:
+ * a page of ours answers directly, a page of the host answers through its route bridge.
+ */
 export function ResultOpener() {
   const [results, setResults] = useState<Record<string, unknown>[]>([]);
+  const openForResult = (url: string) =>
+    OVRouter.openURL(url, {
+      params: { asked: 'a result' },
+      callBack: result => setResults(previous => [...previous, result]),
+    });
   return (
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
         testID="open-for-result"
         style={styles.button}
-        onPress={() =>
-          OVRouter.openURL(RESULT_ROUTE, {
-            params: { asked: 'a result' },
-            callBack: result => setResults(previous => [...previous, result]),
-          })
-        }>
+        onPress={() => openForResult(RESULT_ROUTE)}>
         <Text style={styles.buttonText}>Open {RESULT_ROUTE} for a result</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="open-native-for-result"
+        style={styles.button}
+        onPress={() => openForResult(NATIVE_RESULT_PAGE)}>
+        <Text style={styles.buttonText}>Open the host page {NATIVE_RESULT_PAGE} for a result</Text>
       </Pressable>
       {results.length > 0 ? (
         <Text testID="received-results" style={styles.results}>
