@@ -117,6 +117,15 @@ describe('OVRouterBridge', () => {
       expect(p.proxyHost.routeBridge.results).toEqual([{ ovCallBackID: id, result: { late: true } }]);
     });
 
+    it('raises a failing local callback to the page, and prints one run for the host', async () => {
+      const id = p.OVRouterBridge.saveCallBack(() => {
+        throw new Error('opener broke');
+      });
+      expect(() => p.OVRouterBridge.dispathCallBack(id, {})).toThrow('opener broke');
+      await expect(p.proxyHost.routeBridge.sendResult(id, {})).resolves.toBe(true);
+      expect(log.mock.calls.map(c => String(c[0]))).toEqual(['❌❌setDartCallBack error: Error: opener broke']);
+    });
+
     it('ignores a result without an id', async () => {
       const opener = jest.fn();
       p.OVRouterBridge.saveCallBack(opener);
