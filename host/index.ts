@@ -2,6 +2,7 @@ import { SimulatedHost } from './simulated_host';
 import { CloudServer } from './plugins/network';
 import { HostContainers } from './plugins/containers';
 import { ProxyHost } from './plugins/proxy';
+import { installSchemeApi } from './plugins/scheme_api';
 import type { HostPlatform } from '../src/platform/transport';
 
 export { SimulatedHost, ok, fail } from './simulated_host';
@@ -23,5 +24,6 @@ export function createDemoHost({ platform = 'ios' }: { platform?: HostPlatform }
   const containers = new HostContainers(host);
   const proxy = new ProxyHost(host);
   proxy.routeBridge.followPages(containers);
+  installSchemeApi(cloud);
   return { host, cloud, containers, proxy };
 }

@@ -1,0 +1,334 @@
+/** Seed data of the simulated cloud for the scheme feature. Each call gives a fresh copy. */
+
+export type Json = Record<string, any>;
+
+export interface SchemeSeed {
+  /** Catalogue by product id: the product detail replies. */
+  products: Record<string, Json>;
+  /** Templates by id, as the template detail API answers them (bills built on request). */
+  templates: Record<string, Json>;
+  customers: Json[];
+  locations: Json[];
+}
+
+const img = (name: string) => `https://img.orvo.example/scheme/${name}.png`;
+
+function product(
+  productId: string,
+  fields: Partial<{
+    productName: string;
+    categoryId: string;
+    categoryName: string;
+    price: number | string;
+    minPrice: number | string;
+    productModel: string;
+    specification: string;
+    description: string;
+    status: number;
+    productType: number;
+    skuName: string;
+    brand: string;
+    productDesc: string;
+    communicationType: string;
+  }>,
+): Json {
+  return {
+    productId,
+    productType: 1,
+    commoditySkuCode: `SKU-${productId}`,
+    productIcon: img(productId),
+    locationIcon: img(`${productId}-tag`),
+    productIcons: [img(productId), img(`${productId}-2`)],
+    status: 1,
+    productInfos: [{ productId, infoType: 'Protocol', infoValue: 'Zigbee 3.0' }],
+    ...fields,
+  };
+}
+
+function placed(p: Json, x: string, y: string, extra: Json = {}): Json {
+  return {
+    productModel: p.productModel ?? null,
+    productId: p.productId,
+    description: p.description ?? null,
+    specification: p.specification ?? null,
+    yLocation: y,
+    categoryName: p.categoryName ?? null,
+    productName: p.productName ?? null,
+    locationIcon: p.locationIcon ?? null,
+    xLocation: x,
+    categoryIcon: img(`cat-${p.categoryId}`),
+    price: p.price ?? null,
+    minPrice: p.minPrice ?? null,
+    productIcon: p.productIcon ?? null,
+    categoryId: p.categoryId ?? null,
+    discount: 95,
+    discountPrice: p.price === undefined ? null : String(Math.round(Number(p.price) * 0.95)),
+    categoryHasProduct: true,
+    status: p.status ?? 1,
+    productType: p.productType ?? 1,
+    ...extra,
+  };
+}
+
+function categorySlot(categoryId: string, categoryName: string, x: string, y: string): Json {
+  return {
+    categoryId,
+    categoryName,
+    categoryIcon: img(`cat-${categoryId}`),
+    xLocation: x,
+    yLocation: y,
+    categoryHasProduct: false,
+  };
+}
+
+export function createSchemeSeed(): SchemeSeed {
+  const products: Record<string, Json> = {
+    'p-gateway': product('p-gateway', {
+      productName: 'Orvo Hub Gateway',
+      categoryId: 'c-gateway',
+      categoryName: 'Gateways',
+      price: 1999,
+      minPrice: 1799,
+      productModel: 'OV-GW1',
+      specification: '86 x 86 mm',
+      description: '  Mount near the router.  ',
+    }),
+    'p-light': product('p-light', {
+      productName: 'Orvo Smart Downlight',
+      categoryId: 'c-light',
+      categoryName: 'Lighting',
+      price: 299.5,
+      minPrice: 259,
+      productModel: 'OV-DL3',
+      description: 'Ceiling cut-out 75 mm.',
+    }),
+    'p-switch': product('p-switch', {
+      productName: 'Orvo Wall Switch',
+      categoryId: 'c-switch',
+      categoryName: 'Switches',
+      price: '189',
+      minPrice: '169',
+      productModel: 'OV-SW2',
+    }),
+    'p-sensor': product('p-sensor', {
+      productName: 'Orvo Motion Sensor',
+      categoryId: 'c-sensor',
+      categoryName: 'Sensors',
+      productModel: 'OV-MS1',
+    }),
+    'p-curtain': product('p-curtain', {
+      productName: 'Orvo Curtain Motor',
+      categoryId: 'c-curtain',
+      categoryName: 'Curtains',
+      price: 899,
+      minPrice: 799,
+      productModel: 'OV-CM1',
+    }),
+    'p-speaker-old': product('p-speaker-old', {
+      productName: 'Orvo Speaker (old)',
+      categoryId: 'c-audio',
+      categoryName: 'Audio',
+      price: 599,
+      minPrice: 499,
+      status: 2,
+    }),
+    'p-lock-gone': product('p-lock-gone', {
+      productName: 'Orvo Door Lock (withdrawn)',
+      categoryId: 'c-lock',
+      categoryName: 'Locks',
+      price: 1299,
+      minPrice: 1199,
+      status: 0,
+    }),
+    'own-ac-1': product('own-ac-1', {
+      productName: 'Dealer AC Controller',
+      categoryId: 'c-climate',
+      categoryName: 'Climate',
+      price: 450,
+      minPrice: 420,
+      productType: 2,
+      skuName: 'AC-CTRL white',
+      brand: 'Local Works',
+      productDesc: 'Installed by the dealer.',
+      communicationType: 'Wi-Fi',
+    }),
+  };
+  const p = (id: string) => products[id];
+
+  const living = {
+    spaceImg: img('living'),
+    spaceScreenshotImg: '',
+    spaceRoomName: 'Living room',
+    spaceFloorName: '1F',
+    cloudKey: 'ck-living',
+    floorId: 'f1-living',
+    isMainFloor: '1',
+    fatherFloorId: 'f1',
+    pictures: [img('living-1'), img('living-2')],
+    spaceProductList: [
+      categorySlot('c-curtain', 'Curtains', '12%', '40%'),
+      placed(p('p-gateway'), '50%', '20%'),
+      placed(p('p-light'), '30%', '35.5%'),
+      placed(p('p-light'), '70%', '35.5%'),
+      placed(p('p-speaker-old'), '80%', '70%'),
+      placed(p('p-sensor'), '90%', '10%'),
+    ],
+  };
+  const bedroom = {
+    spaceImg: img('bedroom'),
+    spaceScreenshotImg: img('bedroom-shot'),
+    spaceRoomName: 'Bedroom',
+    spaceFloorName: '1F',
+    cloudKey: 'ck-bedroom',
+    floorId: 'f1-bedroom',
+    isMainFloor: '0',
+    fatherFloorId: 'f1',
+    spaceProductList: [
+      placed(p('p-switch'), '10%', '50%'),
+      placed(p('own-ac-1'), '60%', '15%'),
+      placed(p('p-lock-gone'), '5%', '95%'),
+    ],
+  };
+  const hall = {
+    spaceImg: img('hall'),
+    spaceRoomName: 'Hall',
+    spaceFloorName: '1F',
+    floorId: 'f1-hall',
+    fatherFloorId: 'f1',
+    spaceProductList: [],
+  };
+
+  const templates: Record<string, Json> = {
+    'tpl-2d-001': {
+      shareNoPriceLink: 'https://share.orvo.example/s/tpl-2d-001',
+      shareHasPriceLink: 'https://share.orvo.example/s/tpl-2d-001?price=1',
+      schemeCategoryDesc: 'Apartment · 2 rooms',
+      schemeCategoryIds: 'cat-apartment,cat-2room',
+      schemeShape: 0,
+      templateSchemeDetails: [living, bedroom, hall],
+      schemeName: 'Two-room comfort',
+      schemeTemplateId: 'tpl-2d-001',
+    },
+    'tpl-3d-001': {
+      shareNoPriceLink: 'https://share.orvo.example/s/tpl-3d-001',
+      shareHasPriceLink: 'https://share.orvo.example/s/tpl-3d-001?price=1',
+      schemeCategoryDesc: 'Villa · 3D',
+      schemeCategoryIds: 'cat-villa',
+      schemeShape: 1,
+      templateSchemeDetails: [
+        {
+          ...structuredClone(living),
+          floorId: 'v-living',
+          cloudKey: 'ck-v-living',
+          spaceProductList: [placed(p('p-gateway'), '40%', '40%'), placed(p('p-light'), '20%', '20%'), placed(p('p-curtain'), '75%', '50%')],
+        },
+        {
+          ...structuredClone(bedroom),
+          floorId: 'v-master',
+          spaceRoomName: 'Master bedroom',
+          spaceProductList: [placed(p('p-switch'), '15%', '60%'), categorySlot('c-sensor', 'Sensors', '85%', '30%')],
+        },
+      ],
+      roamingRouteList: [
+        { roamId: 'r1', name: 'Ground floor', shareLink: 'https://roam.orvo.example/r1', schemeId: 'tpl-3d-001', preview: img('roam-1'), createTime: 1717000000000, spaceId: 'v-living' },
+      ],
+      schemeName: 'Villa showcase',
+      kujialeSchemeInfo: {
+        panoThreeDimensionalLink: 'https://pano.example/design/77',
+        designId: 'design-77',
+        planPic: img('plan-77'),
+        panoThreeDimensionalImg: img('pano-77'),
+        commName: 'Lakeside Garden',
+        city: 'Hangzhou',
+        name: 'Villa A',
+        srcArea: '220',
+        specName: '4 bed 3 bath',
+        area: '205',
+      },
+      houseRoam: { preview: img('roam-house'), link: 'https://roam.orvo.example/house/77', buildDate: 1716000000000 },
+      schemeTemplateId: 'tpl-3d-001',
+    },
+  };
+
+  const locations: Json[] = [
+    {
+      id: '330000',
+      name: 'Zhejiang',
+      level: '1',
+      hasMore: '1',
+      parentId: '0',
+      checked: false,
+      children: [
+        {
+          id: '330100',
+          name: 'Hangzhou',
+          level: '2',
+          hasMore: '1',
+          parentId: '330000',
+          checked: false,
+          children: [
+            { id: '330106', name: 'Xihu', level: '3', hasMore: '0', parentId: '330100', checked: false },
+            { id: '330108', name: 'Binjiang', level: '3', hasMore: '0', parentId: '330100', checked: false },
+          ],
+        },
+        {
+          id: '330200',
+          name: 'Anji县',
+          level: '2',
+          hasMore: '1',
+          parentId: '330000',
+          checked: false,
+          children: [{ id: '330201', name: 'Dipu', level: '3', hasMore: '0', parentId: '330200', checked: false }],
+        },
+      ],
+    },
+    {
+      id: '110000',
+      name: 'Beijing',
+      level: '1',
+      hasMore: '1',
+      parentId: '0',
+      checked: false,
+      children: [
+        {
+          id: '110100',
+          name: 'Beijing City',
+          level: '2',
+          hasMore: '1',
+          parentId: '110000',
+          checked: false,
+          children: [{ id: '110105', name: 'Chaoyang', level: '3', hasMore: '0', parentId: '110100', checked: false }],
+        },
+      ],
+    },
+  ];
+
+  const customers: Json[] = [
+    {
+      customerId: 'cu-1',
+      customerName: 'Li Wei',
+      customerPhone: '13800000001',
+      customerLocationCode: '330000,330100,330106',
+      customerDetailAdress: '12 Lake Road',
+      completeAddress: 'ZhejiangHangzhouXihu 12 Lake Road',
+    },
+    {
+      customerId: 'cu-2',
+      customerName: 'Zhang Min',
+      customerPhone: 'zhang@example.com',
+      customerLocationCode: '110000,110100,110199',
+      customerDetailAdress: '8 East Street',
+      completeAddress: 'Beijing Chaoyang (old district) 8 East Street',
+    },
+    {
+      customerId: 'cu-3',
+      customerName: 'Chen Jing',
+      customerPhone: '13800000003',
+      customerLocationCode: '330000,330200,330201',
+      customerDetailAdress: '3 Hill Lane',
+      completeAddress: 'ZhejiangAnjiDipu 3 Hill Lane',
+    },
+  ];
+
+  return structuredClone({ products, templates, customers, locations });
+}

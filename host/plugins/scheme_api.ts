@@ -1,0 +1,220 @@
+import { createSchemeSeed, type Json, type SchemeSeed } from '../demo/scheme_data';
+import { CloudFailure, type CloudServer } from './network';
+
+const API = 'orvo.channel.merchant.';
+
+interface SaveTask {
+  schemeId: string;
+  /** Status answers of "still running" left before the task finishes. */
+  runningLeft: number;
+}
+
+/** The server's own bill: per space, devices grouped by product (or open category). */
+function serverBills(spaces: Json[]): Json[] {
+  const bills: Json[] = [];
+  for (const space of spaces) {
+    const groups = new Map<string, Json[]>();
+    for (const device of space.spaceProductList ?? []) {
+      const key = device.categoryHasProduct ? device.productId : device.categoryId;
+      groups.set(key, [...(groups.get(key) ?? []), device]);
+    }
+    if (groups.size === 0) {
+      continue;
+    }
+    bills.push({
+      floorId: space.floorId,
+      spaceFloorName: space.spaceFloorName ?? null,
+      spaceRoomName: space.spaceRoomName ?? null,
+      isSelected: true,
+      innerCheckList: [...groups].map(([productId, sameProdList]) => ({ productId, isSelected: true, sameProdList })),
+    });
+  }
+  return bills;
+}
+
+const amount = (value: number) => value.toFixed(2);
+
+/**
+ * The scheme feature's cloud APIs, served statefully: saved customer schemes,
+ * their save tasks, the customers they create and the share records.
+ */
+export class SchemeCloud {
+  readonly seed: SchemeSeed;
+  /** Saved customer schemes by id, in the saved-scheme detail format. */
+  readonly savedSchemes = new Map<string, Json>();
+  readonly tasks = new Map<string, SaveTask>();
+  readonly shares: Json[] = [];
+  readonly pdfRequests: Json[] = [];
+  /** How many "still running" answers a new save task gives before it finishes. */
+  runningAnswers = 2;
+  private nextId = 1;
+
+  constructor(cloud: CloudServer, seed: SchemeSeed = createSchemeSeed()) {
+    this.seed = seed;
+    cloud.register(API + 'app.scheme.template.detail', post => this.templateDetail(post.schemeId));
+    cloud.register(API + 'app.scheme.detail', post => this.savedDetail(post.input?.schemeId));
+    cloud.register(API + 'app.product.detail', post => this.product(post.productId, false));
+    cloud.register(API + 'product.detail', post => this.product(JSON.parse(post.input ?? '{}').productId, true));
+    cloud.register(API + 'app.self.customers', () => this.seed.customers);
+    cloud.register(API + 'app.location.tree', () => this.seed.locations);
+    cloud.register(API + 'app.scheme.serve.charge.calculate', post => this.calculate(post));
+    cloud.register(API + 'app.customer.scheme.save', post => this.save(post), '2.0');
+    cloud.register(API + 'app.customer.scheme.query', post => this.query(post.request));
+    cloud.register(API + 'scheme.share.record.add', post => this.share(post));
+    cloud.register(API + 'app.self.scheme.pdf.send.email', post => this.pdf(post));
+  }
+
+  private templateDetail(id: unknown): Json {
+    const template = this.seed.templates[String(id)];
+    if (!template) {
+      throw new CloudFailure('40401', `scheme template ${String(id)} not found`);
+    }
+    return { ...template, productAreaCheckList: serverBills(template.templateSchemeDetails) };
+  }
+
+  private savedDetail(id: unknown): Json {
+    const scheme = this.savedSchemes.get(String(id));
+    if (!scheme) {
+      throw new CloudFailure('40402', `customer scheme ${String(id)} not found`);
+    }
+    return { ...scheme, productAreaCheckList: serverBills(scheme.templateSchemeDetails) };
+  }
+
+  private product(id: unknown, own: boolean): Json {
+    const found = this.seed.products[String(id)];
+    if (!found || (found.productType === 2) !== own) {
+      throw new CloudFailure('40403', `product ${String(id)} not found`);
+    }
+    return found;
+  }
+
+  private priceOf(ids: string[]): { market: number; price: number; count: number } {
+    let market = 0;
+    let price = 0;
+    for (const id of ids) {
+      const p = this.seed.products[id];
+      market += Number(p?.price ?? 0) || 0;
+      price += Number(p?.minPrice ?? p?.price ?? 0) || 0;
+    }
+    return { market, price, count: ids.length };
+  }
+
+  private calculate(post: Json): Json {
+    const ids = String(post.productIds ?? '')
+      .split(',')
+      .filter(id => id !== '');
+    const { market, price, count } = this.priceOf(ids);
+    const serve = Math.round(price * 0.1);
+    return {
+      serveChargeAmount: amount(serve),
+      schemeId: post.schemeId || null,
+      schemeTemplateId: post.schemeTemplateId || null,
+      schemeMarketChargeAmount: amount(market + serve),
+      schemeChargeAmount: amount(price + serve),
+      totalProductCount: count,
+    };
+  }
+
+  private save(post: Json): Json {
+    if (typeof post.customerInfo !== 'string' || typeof post.schemeSpaceList !== 'string') {
+      throw new CloudFailure('40001', 'customerInfo and schemeSpaceList are required');
+    }
+    const customer = JSON.parse(post.customerInfo);
+    const spaces: Json[] = JSON.parse(post.schemeSpaceList);
+    const father = post.fatherSchemeTemplageId ? this.seed.templates[post.fatherSchemeTemplageId] : undefined;
+    const schemeId = post.schemeId || `cs-${this.nextId++}`;
+    let known = this.seed.customers.find(c => c.customerPhone === customer.customerPhone);
+    if (!known) {
+      known = { customerId: `cu-${100 + this.nextId++}`, completeAddress: null };
+      this.seed.customers.push(known);
+    }
+    Object.assign(known, customer, {
+      completeAddress: `${customer.customerLocationName ?? ''} ${customer.customerDetailAdress ?? ''}`.trim(),
+    });
+    const ids = spaces.flatMap(s => (s.spaceProductList ?? []).map((d: Json) => d.productId).filter(Boolean));
+    const { market, price, count } = this.priceOf(ids);
+    const serve = Math.round(price * 0.1);
+    const previous = this.savedSchemes.get(schemeId);
+    this.savedSchemes.set(schemeId, {
+      shareNoPriceLink: `https://share.orvo.example/c/${schemeId}`,
+      shareHasPriceLink: `https://share.orvo.example/c/${schemeId}?price=1`,
+      schemeCategoryDesc: father?.schemeCategoryDesc ?? previous?.schemeCategoryDesc ?? null,
+      schemeCategoryIds: post.schemeCategoryIds ?? '',
+      schemeShape: post.schemeShape ?? 0,
+      schemeComfirmInfoVO: {
+        schemeMarketChargeAmount: amount(market + serve),
+        serveChargeAmount: amount(serve),
+        schemeId,
+        schemeChargeAmount: amount(price + serve),
+        totalProductCount: count,
+      },
+      customerInfoVO: { ...known },
+      templateSchemeDetails: spaces,
+      roamingRouteList: father?.roamingRouteList ?? [],
+      schemeName: `${customer.customerName ?? ''} · ${father?.schemeName ?? previous?.schemeName ?? 'Scheme'}`,
+      kujialeSchemeInfo: father?.kujialeSchemeInfo,
+      houseRoam: father?.houseRoam,
+      schemeTemplateId: post.fatherSchemeTemplageId || previous?.schemeTemplateId || null,
+    });
+    const taskId = `task-${this.nextId++}`;
+    this.tasks.set(taskId, { schemeId, runningLeft: this.runningAnswers });
+    return { taskId };
+  }
+
+  private query(taskId: unknown): Json {
+    const task = this.tasks.get(String(taskId));
+    if (!task) {
+      return { status: 3, data: null };
+    }
+    if (task.runningLeft > 0) {
+      task.runningLeft--;
+      return { status: 1, data: null };
+    }
+    const scheme = this.savedSchemes.get(task.schemeId)!;
+    return {
+      status: 2,
+      data: {
+        success: true,
+        schemeName: scheme.schemeName,
+        schemeId: task.schemeId,
+        coverPic: scheme.templateSchemeDetails[0]?.spaceImg ?? null,
+      },
+    };
+  }
+
+  private share(post: Json): Json {
+    const id = String(post.schemeId ?? '');
+    const scheme = this.seed.templates[id] ?? this.savedSchemes.get(id);
+    if (!scheme) {
+      throw new CloudFailure('40404', `scheme ${id} not found`);
+    }
+    const record = {
+      schemeId: id,
+      shareNoPriceLink: scheme.shareNoPriceLink,
+      shareHasPriceLink: scheme.shareHasPriceLink,
+      schemeShareId: `share-${this.nextId++}`,
+      schemeName: scheme.schemeName,
+      coverPic: scheme.templateSchemeDetails?.[0]?.spaceImg ?? null,
+      schemeCategoryDesc: scheme.schemeCategoryDesc ?? null,
+      success: true,
+    };
+    this.shares.push({ ...record, shareExcuteChannel: post.shareExcuteChannel });
+    return record;
+  }
+
+  private pdf(post: Json): Json {
+    const email = String(post.sendEmail ?? '');
+    const id = String(post.schemeId ?? '');
+    if (!this.seed.templates[id] && !this.savedSchemes.has(id)) {
+      throw new CloudFailure('40405', `scheme ${id} not found`);
+    }
+    const success = /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email);
+    this.pdfRequests.push({ sendEmail: email, schemeId: id, success });
+    return { success };
+  }
+}
+
+/** Installs the scheme APIs on the simulated cloud. */
+export function installSchemeApi(cloud: CloudServer, seed?: SchemeSeed): SchemeCloud {
+  return new SchemeCloud(cloud, seed);
+}
