@@ -22,7 +22,7 @@ import {
 } from './merchant_space_list_state';
 
 // A device is named by its `description`; its place follows its name so each is told apart.
-const dev = (name: string, over: object = {}) => ({
+const dev = (name: string, over: object = {}): Record<string, unknown> => ({
   description: name,
   xLocation: `${name.charCodeAt(0) % 90}%`,
   yLocation: '50%',
