@@ -429,10 +429,10 @@ describe('remove', () => {
     ],
     [
       'no group holds it',
-      (d, t) => (
-        t.bill('f1')!.innerCheckList![0].sameProdList!.splice(0, 1),
-        d
-      ),
+      (d, t) => {
+        t.bill('f1')!.innerCheckList![0].sameProdList!.splice(0, 1);
+        return d;
+      },
     ],
   ])('fails without a change when %s', async (_, device) => {
     const t = await loaded();

@@ -59,9 +59,12 @@ export class JsonReader {
     if (key !== undefined) {
       parts.push(key);
     }
-    for (let reader: JsonReader | null = this; reader; reader = reader.parent) {
-      if (reader.key !== null) {
-        parts.push(reader.key);
+    if (this.key !== null) {
+      parts.push(this.key);
+    }
+    for (let up = this.parent; up; up = up.parent) {
+      if (up.key !== null) {
+        parts.push(up.key);
       }
     }
     let path = '';

@@ -1,0 +1,64 @@
+import { setBlocErrorHook } from '../../platform/bloc';
+import { SchemeDetail } from '../models/scheme_detail';
+import {
+  SchemeInfoBloc,
+  SchemeInfoLoadedSuccess,
+  SchemeInfoRequestEvent,
+  type SchemeInfoRepository,
+} from './scheme_info_bloc';
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+beforeEach(() => setBlocErrorHook(() => {}));
+afterAll(() => setBlocErrorHook(null));
+
+describe('SchemeInfoBloc', () => {
+  const scheme = SchemeDetail.fromJson(
+    { schemeName: 'S' },
+    { needNoHasProduct: false },
+  );
+
+  it.each<[string, boolean | null, keyof SchemeInfoRepository]>([
+    ['a saved scheme', true, 'get2DSchemeDetail'],
+    ['a template', false, 'getSchemeDetail'],
+    ['a template when is2D is absent', null, 'getSchemeDetail'],
+  ])('loads %s', async (_, is2D, call) => {
+    const repo = {
+      getSchemeDetail: jest.fn(async () => scheme),
+      get2DSchemeDetail: jest.fn(async () => scheme),
+    };
+    const bloc = new SchemeInfoBloc(repo);
+    bloc.add(new SchemeInfoRequestEvent({ schemeId: 'x', is2D }));
+    await settle();
+    expect(repo[call]).toHaveBeenCalledWith({ schemeId: 'x' });
+    expect((bloc.state as SchemeInfoLoadedSuccess).schemeDetail).toBe(scheme);
+  });
+
+  it.each([
+    ['failed', async () => null],
+    [
+      'could not be decoded',
+      async () => {
+        throw new TypeError('schemeShape: expected integer');
+      },
+    ],
+  ])('shows the empty view when the request %s', async (_, answer) => {
+    const bloc = new SchemeInfoBloc({
+      getSchemeDetail: answer,
+      get2DSchemeDetail: answer,
+    });
+    bloc.add(new SchemeInfoRequestEvent({ schemeId: 'x', is2D: true }));
+    await settle();
+    expect(bloc.state).toEqual(new SchemeInfoLoadedSuccess(null));
+  });
+
+  it('compares request events by value', () => {
+    const a = new SchemeInfoRequestEvent({ schemeId: 'x', is2D: true });
+    expect(
+      a.equals(new SchemeInfoRequestEvent({ schemeId: 'x', is2D: true })),
+    ).toBe(true);
+    expect(
+      a.equals(new SchemeInfoRequestEvent({ schemeId: 'x', is2D: false })),
+    ).toBe(false);
+  });
+});
