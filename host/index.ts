@@ -3,27 +3,35 @@ import { CloudServer } from './plugins/network';
 import { HostContainers } from './plugins/containers';
 import { ProxyHost } from './plugins/proxy';
 import { installSchemeApi } from './plugins/scheme_api';
+import { installCoreKit, type CoreKitPlugin } from './plugins/core_kit';
+import type { DemoLanguage } from './demo/texts';
 import type { HostPlatform } from '../src/platform/transport';
 
 export { SimulatedHost, ok, fail } from './simulated_host';
 export { CloudServer, CloudFailure } from './plugins/network';
 export { HostContainers } from './plugins/containers';
 export { ProxyHost, RouteBridgeHost } from './plugins/proxy';
+export { CoreKitPlugin, installCoreKit } from './plugins/core_kit';
 
 export interface DemoHost {
   host: SimulatedHost;
   cloud: CloudServer;
   containers: HostContainers;
   proxy: ProxyHost;
+  coreKit: CoreKitPlugin;
 }
 
 /** A simulated host with every plugin and its demo data installed. */
-export function createDemoHost({ platform = 'ios' }: { platform?: HostPlatform } = {}): DemoHost {
+export function createDemoHost({
+  platform = 'ios',
+  language = 'zh',
+}: { platform?: HostPlatform; language?: DemoLanguage } = {}): DemoHost {
   const host = new SimulatedHost({ platform });
   const cloud = new CloudServer(host);
   const containers = new HostContainers(host);
   const proxy = new ProxyHost(host);
   proxy.routeBridge.followPages(containers);
   installSchemeApi(cloud);
-  return { host, cloud, containers, proxy };
+  const coreKit = installCoreKit(host, { language });
+  return { host, cloud, containers, proxy, coreKit };
 }

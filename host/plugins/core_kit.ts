@@ -1,0 +1,187 @@
+import { fail, ok, type SimulatedHost } from '../simulated_host';
+import { demoConfigList } from '../demo/config_list';
+import { demoLocales, demoTexts, type DemoLanguage } from '../demo/texts';
+import { demoSizes, demoThemes, type DemoThemeColors, type DemoThemeName } from '../demo/themes';
+
+const CHANNEL = 'orvo_core_kit';
+const BROADCASTER = 'flutter_broadcaster';
+
+export const THEME_CHANGED_EVENT = 'kOVThemeChangedNotification';
+export const UI_CONFIG_CHANGED_EVENT = 'kOVFlutterUIConfigLoginChanged';
+
+/** A plain grey square, standing in for the host's bundled images. */
+const PLACEHOLDER_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAE0lEQVR42mM4cebaf3yYYWQoAAB6uNpBjLrY7AAAAABJRU5ErkJggg==';
+
+function base64Bytes(text: string): Uint8Array {
+  return Uint8Array.from(atob(text), c => c.charCodeAt(0));
+}
+
+export interface HostFont {
+  familyName: string;
+  /** Where the font file lies on the device (a URL in the browser). */
+  path: string;
+}
+
+export interface CoreKitOptions {
+  language?: DemoLanguage;
+  theme?: DemoThemeName;
+}
+
+/**
+ * The host's core kit: storage, events, device facts, custom configuration,
+ * resources, the progress indicator, the theme and the font.
+ */
+export class CoreKitPlugin {
+  readonly storage = new Map<string, string | boolean>();
+  /** Event names the system registered, in order (repeats included). */
+  readonly registeredEvents: string[] = [];
+  /** Events the system fired to the host. */
+  readonly firedEvents: string[] = [];
+  readonly device: Record<string, unknown>;
+  /** Demo values only: nothing here is a real key. */
+  readonly customConfigure: Record<string, string | boolean> = {
+    is_support_newlogin: false,
+    user_privacy_checkbox_enable: true,
+    closePageBuilder: false,
+    closeLoginPasswordVerify: false,
+    appEncryptKeyProd: 'demo-encrypt-key-not-a-secret',
+  };
+  readonly images = new Map<string, Uint8Array>([
+    ['ov_user_icon_default', base64Bytes(PLACEHOLDER_PNG)],
+    ['personal_user_icon_default', base64Bytes(PLACEHOLDER_PNG)],
+  ]);
+  readonly bundleFiles = new Map<string, Uint8Array>([
+    ['configList.json', new TextEncoder().encode(JSON.stringify(demoConfigList, null, 2))],
+  ]);
+  /** The progress indicator as the host shows it. */
+  hud: { visible: boolean; message: string } = { visible: false, message: '' };
+  readonly shownErrors: unknown[] = [];
+  themeName: DemoThemeName;
+  readonly themes: Record<string, DemoThemeColors> = { ...demoThemes };
+  sizes: Record<string, unknown> = demoSizes;
+  uiConfig: Record<string, unknown> = { ovpb_login: 'login1' };
+  /** The host's current font; none in the demo unless one is set. */
+  font: HostFont | null = null;
+  language: DemoLanguage;
+
+  constructor(
+    readonly host: SimulatedHost,
+    { language = 'zh', theme = 'light' }: CoreKitOptions = {},
+  ) {
+    this.language = language;
+    this.themeName = theme;
+    this.device = {
+      screenWidth: 390,
+      screenHeight: 844,
+      bundleId: 'com.orvo.dealbook.demo',
+      appName: 'Orvo Dealbook',
+      appVersion: '1.0.0',
+      appBuild: '100',
+      local: demoLocales[language],
+      OV_IsIPad: false,
+      environment: 0,
+    };
+    this.installTexts();
+    this.install();
+  }
+
+  /** Switches the host's theme and announces it as the host does. */
+  switchTheme(name: DemoThemeName): void {
+    this.themeName = name;
+    this.host.changed();
+    this.host.emit(BROADCASTER, { action: THEME_CHANGED_EVENT, data: { theme: name } });
+  }
+
+  /** Changes the host's UI settings and announces it. */
+  setUIConfig(config: Record<string, unknown>): void {
+    this.uiConfig = config;
+    this.host.emit(BROADCASTER, { action: UI_CONFIG_CHANGED_EVENT, data: null });
+  }
+
+  /** Sends a named host event on the broadcaster. */
+  sendEvent(action: string, data: unknown = null): void {
+    this.host.emit(BROADCASTER, { action, data });
+  }
+
+  private installTexts(): void {
+    const texts = demoTexts[this.language];
+    // The placeholder of a text follows the host platform's format strings.
+    const android = this.host.platform === 'android';
+    this.host.setTexts(
+      Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, android ? text.replace(/%@/g, '%s') : text])),
+    );
+  }
+
+  private install(): void {
+    const on = (method: string, handler: (args: any) => unknown) => this.host.handle(CHANNEL, method, handler);
+
+    on('storage.getString', ({ key, defaultValue }) => ok(this.storage.get(key) ?? defaultValue ?? null));
+    on('storage.getBool', ({ key, defaultValue }) => ok(this.storage.get(key) ?? defaultValue ?? null));
+    on('storage.setString', ({ key, value }) => this.store(key, value));
+    on('storage.setBool', ({ key, value }) => this.store(key, value));
+
+    on('event.addEventListener', ({ name }) => {
+      this.registeredEvents.push(name);
+      return ok(null);
+    });
+    on('event.fireEvent', ({ name }) => {
+      this.firedEvents.push(name);
+      this.host.changed();
+      return ok(null);
+    });
+
+    on('device.info', () => ok({ ...this.device }));
+
+    on('customConfigure.getString', ({ key, default: fallback }) => this.configure(key, fallback));
+    on('customConfigure.getBool', ({ key, default: fallback }) => this.configure(key, fallback));
+
+    on('pathResource.loadImage', ({ name }) => ok({ data: this.images.get(name) ?? null }));
+    on('pathResource.loadMainBundleResource', ({ path }) => ok({ data: this.bundleFiles.get(path) ?? null }));
+
+    on('progress.showHud', ({ message }) => {
+      this.hud = { visible: true, message: message ?? '' };
+      this.host.changed();
+      return ok(null);
+    });
+    on('progress.hiddenHud', () => {
+      this.hud = { visible: false, message: '' };
+      this.host.changed();
+      return ok(null);
+    });
+    on('progress.showError', error => {
+      this.shownErrors.push(error);
+      this.host.changed();
+      return ok(null);
+    });
+
+    on('theme.readThemeData', () => {
+      const theme = this.themes[this.themeName];
+      return theme ? ok(theme) : fail('0', `unknown theme ${this.themeName}`);
+    });
+    on('theme.readSizeData', () => ok(this.sizes));
+    on('theme.readUIConfig', () => ok(this.uiConfig));
+
+    on('font.loadCurrent', () => ok(this.font ? { familyName: this.font.familyName, path: this.font.path } : {}));
+  }
+
+  private store(key: unknown, value: unknown): unknown {
+    if (typeof key !== 'string' || (typeof value !== 'string' && typeof value !== 'boolean')) {
+      return fail('0', 'storage needs a text key and a text or truth value');
+    }
+    this.storage.set(key, value);
+    return ok(null);
+  }
+
+  private configure(key: unknown, fallback: unknown): unknown {
+    if (typeof key !== 'string') {
+      return fail('0', 'customConfigure needs a key');
+    }
+    return ok({ value: this.customConfigure[key] ?? fallback ?? null });
+  }
+}
+
+/** Installs the core kit on `host`. */
+export function installCoreKit(host: SimulatedHost, options?: CoreKitOptions): CoreKitPlugin {
+  return new CoreKitPlugin(host, options);
+}
