@@ -3,6 +3,7 @@ import { OrvoAutoTestCircle } from '../diagnostics/circle/orvo_auto_test_circle'
 import { OrvoTrackCircle } from '../diagnostics/circle/orvo_track_circle';
 import { OrvoUiPageTrack } from '../diagnostics/track/orvo_ui_page_track';
 import { OrvoUiTrack } from '../diagnostics/track/orvo_ui_track';
+import { OrvoConfigureInterface } from '../framework/config/orvo_configure_interface';
 import { OrvoLaunchTaskService } from '../framework/module/orvo_launch_task_service';
 import { OrvoChannelInterface } from '../framework/proxy/orvo_channel_interface';
 import {
@@ -12,15 +13,13 @@ import {
   type OrvoModuleInternal,
   type OrvoServiceType,
 } from '../framework/module/orvo_module_internal';
+import { OrvoCoreKitInterface } from '../framework/plugins/orvo_core_kit_interface';
 import { OVRouter } from '../framework/router/ov_router';
 import { OrvoMerchantUserInterface } from '../framework/user/orvo_merchant_user_interface';
 import { OrvoUserInterface } from '../framework/user/orvo_user_interface';
 import { OrvoLoginInterface } from '../login/orvo_login_interface';
 import { OVMerchantSchemeService } from '../scheme/ov_merchant_scheme_service';
 import { OrvoUIUtilsInterface } from '../ui_kit/orvo_ui_utils_interface';
-
-class OrvoConfigureInterface extends OrvoLaunchTaskService {}
-class OrvoCoreKitInterface extends OrvoLaunchTaskService {}
 
 /** Abstract service to its implementation's name and how the one instance is made. */
 const IMPLEMENTATIONS = new Map<string, { readonly impl: string; readonly make: () => unknown }>([

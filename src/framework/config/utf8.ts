@@ -1,4 +1,3 @@
-/* eslint-disable no-bitwise -- byte-level decoding */
 /**
  * Strict UTF-8 decoding (a leading byte-order mark is dropped). Malformed input
  * throws, so a damaged file is refused instead of read with replacement marks.

@@ -1,4 +1,3 @@
-/* eslint-disable no-bitwise -- colours are packed 32-bit integers */
 /**
  * Colours are unsigned 32-bit ARGB numbers (alpha in the top byte). Everything
  * here is integer arithmetic on those numbers; `toRNColor` is the one place
