@@ -54,6 +54,7 @@ function NativePage({ demo }: { demo: DemoHost }) {
 export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactNode }) {
   const depth = useHostState(demo, () => demo.containers.stack.length);
   const top = useHostState(demo, () => demo.containers.top?.pageName ?? '');
+  const theme = useHostState(demo, () => demo.coreKit.themeName);
   return (
     <View style={styles.desk}>
       <View style={styles.phone}>
@@ -64,6 +65,15 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
           <Text style={styles.statusText} testID="host-top" numberOfLines={1}>
             {top} · {depth}
           </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Host theme: ${theme}`}
+            testID="host-theme"
+            onPress={() => demo.coreKit.switchTheme(theme === 'dark' ? 'light' : 'dark')}
+            style={styles.back}
+          >
+            <Text style={styles.backText}>{theme === 'dark' ? '☾ Dark' : '☀ Light'}</Text>
+          </Pressable>
         </View>
         <View style={styles.screen}>
           {children}

@@ -1,40 +1,63 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UiBoost } from '../framework/boost/ui_boost';
 import type { OVAppNavigator } from '../framework/boost/container_manager_state';
 import { OrvoModuleManager } from '../framework/module/orvo_module_manager';
+import { OrvoStorage } from '../framework/plugins/orvo_storage';
 import { OVRouter } from '../framework/router/ov_router';
+import { canonicalLanguageCode, preferredLocaleSource } from '../platform/locale';
+import { toRNColor } from '../ui_kit/theme/argb';
 import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
+import { useOrvoTheme } from '../ui_kit/theme/use_orvo_theme';
 
 const APP_CONTEXT = { root: 'app' } as const;
 
-function useThemeGeneration(): number {
-  const [generation, setGeneration] = useState(0);
-  useEffect(() => {
-    const subscription = OrvoTheme.changeStreamController.subscribe(() => setGeneration(g => g + 1));
-    return () => subscription.unsubscribe();
-  }, []);
-  return generation;
+export const LANGUAGE_CODE_KEY = 'flutter_languageCode';
+
+/**
+ * Tells the host the platform's language. Not awaited: a failed write ends in
+ * the crash reporter like any other uncaught error.
+ */
+function storeLanguageCode(): void {
+  const locale = preferredLocaleSource().current();
+  const code = locale ? canonicalLanguageCode(locale) : null;
+  if (code) {
+    OrvoStorage.setString(LANGUAGE_CODE_KEY, code);
+  }
+}
+
+/** Before the host reports its first page only this box shows. */
+function HomeBox() {
+  useOrvoTheme();
+  return <View style={[styles.fill, { backgroundColor: toRNColor(OrvoTheme.B1) }]} testID="ov-app-home" />;
 }
 
 /** The root view: rebuilt on every theme change, it hosts the page containers. */
 export function OVApp() {
-  const generation = useThemeGeneration();
+  const generation = useOrvoTheme();
 
   useEffect(() => {
     OrvoModuleManager.runBuildTask(APP_CONTEXT);
   });
+
+  useEffect(() => {
+    storeLanguageCode();
+    return preferredLocaleSource().subscribe(storeLanguageCode);
+  }, []);
 
   // Every rebuild of the app's builder asks the host again for the page to show.
   useEffect(() => {
     void OVRouter.builder;
   }, [generation]);
 
-  const navigator = useMemo<OVAppNavigator>(() => ({ home: () => <View style={styles.home} /> }), []);
-  return <View style={styles.app}>{UiBoost.singleton.appBuilder(navigator)}</View>;
+  const navigator = useMemo<OVAppNavigator>(() => ({ home: () => <HomeBox /> }), []);
+  return (
+    <View style={[styles.fill, { backgroundColor: toRNColor(OrvoTheme.themeData.scaffoldBackgroundColor) }]}>
+      {UiBoost.singleton.appBuilder(navigator)}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  app: { flex: 1 },
-  home: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
 });

@@ -4,6 +4,16 @@ import { useContainerNavigator } from '../framework/boost/container_manager_view
 import { definePage, type OVPageClass, type OVPageProps } from '../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../framework/router/ov_router';
 import { ResultOpener } from './result_opener';
+import { toRNColor } from '../ui_kit/theme/argb';
+import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
+import { OVThemeColor } from '../ui_kit/theme/ov_theme_color';
+
+// Read at every build, so that a theme change recolours the page.
+const pageColors = () => ({ backgroundColor: toRNColor(OrvoTheme.B1) });
+const titleColors = () => ({ color: toRNColor(OVThemeColor.N1(OrvoTheme.B1)) });
+const paramsColors = () => ({ color: toRNColor(OVThemeColor.N3(OrvoTheme.B1)) });
+const buttonColors = () => ({ backgroundColor: toRNColor(OrvoTheme.M1_1) });
+const buttonTextColors = () => ({ color: toRNColor(OrvoTheme.M1) });
 
 /** Routes a placeholder page offers to open, so that every route can be reached. */
 export const PLACEHOLDER_LINKS: readonly string[] = [
@@ -16,8 +26,8 @@ export const PLACEHOLDER_LINKS: readonly string[] = [
 
 function Button({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.button, buttonColors()]}>
+      <Text style={[styles.buttonText, buttonTextColors()]}>{label}</Text>
     </Pressable>
   );
 }
@@ -25,8 +35,8 @@ function Button({ label, onPress, testID }: { label: string; onPress: () => void
 function PushedPage({ depth }: { depth: number }) {
   const navigator = useContainerNavigator();
   return (
-    <View style={styles.page} testID="pushed-page">
-      <Text style={styles.title}>Pushed page {depth}</Text>
+    <View style={[styles.page, pageColors()]} testID="pushed-page">
+      <Text style={[styles.title, titleColors()]}>Pushed page {depth}</Text>
       <Button label="Back" onPress={() => void navigator.maybePop()} />
     </View>
   );
@@ -37,9 +47,15 @@ function placeholderView(className: string) {
   return function PlaceholderPage({ routeParams, callBack }: OVPageProps) {
     const navigator = useContainerNavigator();
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`page-${className}`}>
-        <Text style={styles.title}>{className}</Text>
-        <Text style={styles.params}>{JSON.stringify(routeParams)}</Text>
+      <ScrollView
+        style={[styles.page, pageColors()]}
+        contentContainerStyle={styles.content}
+        testID={`page-${className}`}
+      >
+        <Text style={[styles.title, titleColors()]} testID="page-title">
+          {className}
+        </Text>
+        <Text style={[styles.params, paramsColors()]}>{JSON.stringify(routeParams)}</Text>
         {PLACEHOLDER_LINKS.map(route => (
           <Button key={route} label={`Open ${route}`} testID={`open-${route}`} onPress={() => OVRouter.openURL(route)} />
         ))}
@@ -62,10 +78,10 @@ export function placeholderPage(className: string, takesRouteParams: boolean): O
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1 },
   content: { padding: 16, gap: 8 },
-  title: { fontSize: 20, fontWeight: '600', color: '#1f2329' },
-  params: { fontSize: 12, color: '#646a73', marginBottom: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#eef3ff' },
-  buttonText: { color: '#2f6bff', fontSize: 14 },
+  title: { fontSize: 20, fontWeight: '600' },
+  params: { fontSize: 12, marginBottom: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
+  buttonText: { fontSize: 14 },
 });

@@ -1,4 +1,4 @@
-import { filter, map, type Observable } from 'rxjs';
+import { Subject, filter, map, type Observable } from 'rxjs';
 import { EventChannel } from '../../platform/channels';
 import { ovInvokeMethod } from '../channel/orvo_channel';
 import { coreKitChannel, isJsonMap } from './orvo_core_kit_channel';
@@ -7,16 +7,30 @@ const broadcaster = new EventChannel('flutter_broadcaster');
 
 /** Named events from the host on one shared subscription, and named events to the host. */
 export class OrvoEventBus {
-  private static stream: Observable<unknown> | null = null;
+  private static events: Subject<unknown> | null = null;
+
+  /**
+   * The one host subscription, opened on first use and kept for the process, so
+   * that listeners coming and going never make the host re-open the channel.
+   */
+  private static hostEvents(): Observable<unknown> {
+    if (!OrvoEventBus.events) {
+      const events = new Subject<unknown>();
+      broadcaster.receiveBroadcastStream().subscribe({
+        next: event => events.next(event),
+        error: error => console.log('❌❌ OrvoEventBus: ' + String(error)),
+      });
+      OrvoEventBus.events = events;
+    }
+    return OrvoEventBus.events;
+  }
 
   /** The data of every host event named `name`. Registers the name with the host each time. */
   static addEventListener(name: string): Observable<unknown> {
-    if (!OrvoEventBus.stream) {
-      OrvoEventBus.stream = broadcaster.receiveBroadcastStream();
-    }
+    const events = OrvoEventBus.hostEvents();
     // Not awaited: a failed registration is left to the uncaught-error handler.
     ovInvokeMethod(coreKitChannel, 'event', 'addEventListener', { name });
-    return OrvoEventBus.stream.pipe(
+    return events.pipe(
       filter(event => isJsonMap(event) && String(event.action) === name),
       map(event => (event as Record<string, unknown>).data),
     );
