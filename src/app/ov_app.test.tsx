@@ -1,0 +1,91 @@
+import React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createDemoHost } from '../../host';
+import { setPreferredLocaleSource, type PreferredLocaleSource } from '../platform/locale';
+import { setHostTransport } from '../platform/transport';
+import { toRNColor } from '../ui_kit/theme/argb';
+import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
+import { OVShell } from './ov_shell';
+import { OrvoAppRoot } from './root';
+
+const LOGIN_PAGE = 'page-OrvoDealbookLoginPage';
+
+describe('the app view with the host theme', () => {
+  const demo = createDemoHost({ platform: 'ios' });
+  let locale: string | null = 'iw-IL';
+  let localeChanged: (() => void) | null = null;
+  const localeSource: PreferredLocaleSource = {
+    current: () => locale,
+    subscribe(onChange) {
+      localeChanged = onChange;
+      return () => {
+        localeChanged = null;
+      };
+    },
+  };
+
+  beforeAll(() => {
+    setHostTransport(demo.host);
+    setPreferredLocaleSource(localeSource);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    OVShell.launchApp();
+  });
+  afterAll(() => setPreferredLocaleSource(null));
+
+  const backgroundOf = (testID: string) => screen.getByTestId(testID);
+  const languageWrites = () =>
+    demo.host
+      .callsTo('orvo_core_kit', 'storage.setString')
+      .map(r => r.args as { key: string; value: string })
+      .filter(args => args.key === 'flutter_languageCode')
+      .map(args => args.value);
+
+  it('starts with the host theme read before the first page, and rebuilds the page on a theme change', async () => {
+    render(<OrvoAppRoot />);
+    await waitFor(() => expect(screen.getByTestId(LOGIN_PAGE)).toBeOnTheScreen());
+
+    // The core kit's before-start hook read the device facts and the host's light theme.
+    const methods = demo.host.callsTo('orvo_core_kit').map(r => r.method);
+    expect(methods.indexOf('device.info')).toBeLessThan(methods.indexOf('theme.readThemeData'));
+    expect(methods).toContain('event.addEventListener');
+    expect(backgroundOf(LOGIN_PAGE)).toHaveStyle({ backgroundColor: '#f8f8f8ff' });
+    expect(screen.getByTestId('page-title')).toHaveStyle({ color: toRNColor(0xe5000000) });
+    const firstPageRequests = demo.host.callsTo('orvo_flutter_boost', 'pageOnStart').length;
+
+    await act(async () => {
+      demo.coreKit.switchTheme('dark');
+      await new Promise(resolve => setTimeout(resolve, 20));
+    });
+
+    await waitFor(() => expect(backgroundOf(LOGIN_PAGE)).toHaveStyle({ backgroundColor: '#1a1a1aff' }));
+    expect(OrvoTheme.B1).toBe(0xff1a1a1a);
+    expect(screen.getByTestId('page-title')).toHaveStyle({ color: '#ffffffe5' });
+    expect(screen.getByTestId('open-login')).toHaveStyle({ backgroundColor: toRNColor(OrvoTheme.M1_1) });
+    // The rebuilt app builder asks the host again which page to show; the same page stays.
+    await waitFor(() =>
+      expect(demo.host.callsTo('orvo_flutter_boost', 'pageOnStart').length).toBeGreaterThan(firstPageRequests),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(demo.containers.stack.map(p => p.pageName)).toEqual(['orvo_deal_book_login']);
+  });
+
+  it('stores the platform language in its current form under "flutter_languageCode"', async () => {
+    // Written once, when the app view was first built.
+    await waitFor(() => expect(languageWrites()).toEqual(['he']));
+    expect(demo.coreKit.storage.get('flutter_languageCode')).toBe('he');
+  });
+
+  it('stores it again when the preferred locale changes, and nothing when there is none', async () => {
+    render(<OrvoAppRoot />);
+    await waitFor(() => expect(screen.getByTestId(LOGIN_PAGE)).toBeOnTheScreen());
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(languageWrites()).toEqual(['he', 'he']);
+    locale = 'zh_Hans_CN';
+    act(() => localeChanged?.());
+    await waitFor(() => expect(languageWrites()).toEqual(['he', 'he', 'zh']));
+    locale = null;
+    act(() => localeChanged?.());
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(languageWrites()).toEqual(['he', 'he', 'zh']);
+  });
+});
