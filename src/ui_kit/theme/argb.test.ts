@@ -44,6 +44,10 @@ describe('hexToColor', () => {
     ['-1', 0xffffffff],
     ['255', 0x000000ff],
     ['#', 0x000000ff],
+    ['#1122334455667788', 0x55667788],
+    ['18446744073709551617', 0x00000001],
+    ['-4294967297', 0xffffffff],
+    ['+16', 0x00000010],
   ])('%s gives %s', (text, expected) => {
     expect(hex(hexToColor(text))).toBe(hex(expected));
   });

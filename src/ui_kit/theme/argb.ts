@@ -79,9 +79,17 @@ export function fillColorOn(bg: ArgbColor, fraction: number): ArgbColor {
 }
 
 const HEX = /^[0-9a-fA-F]+$/;
-const DECIMAL = /^[+-]?[0-9]+$/;
+const DECIMAL = /^([+-]?)([0-9]+)$/;
+const TWO_32 = 4294967296;
 
-const low32 = (value: bigint): ArgbColor => Number(BigInt.asUintN(32, value));
+/** The low 32 bits of a decimal integer of any length (negative ones in two's complement). */
+function low32OfDecimal(sign: string, digits: string): ArgbColor {
+  let low = 0;
+  for (const digit of digits) {
+    low = (low * 10 + Number(digit)) % TWO_32;
+  }
+  return sign === '-' ? (TWO_32 - low) % TWO_32 : low;
+}
 
 /**
  * Reads the host's colour texts: "#RRGGBB" or "#AARRGGBB", "0x" likewise, or a
@@ -101,12 +109,14 @@ export function hexToColor(text: unknown): ArgbColor {
     if (!HEX.test(hex)) {
       throw new SyntaxError(`Invalid colour text: ${text}`);
     }
-    return low32(BigInt('0x' + hex));
+    // The low 32 bits of a hexadecimal number are its last eight digits.
+    return parseInt(hex.slice(-8), 16);
   }
-  if (!DECIMAL.test(text)) {
+  const decimal = DECIMAL.exec(text);
+  if (!decimal) {
     throw new SyntaxError(`Invalid colour text: ${text}`);
   }
-  return low32(BigInt(text));
+  return low32OfDecimal(decimal[1]!, decimal[2]!);
 }
 
 const hex2 = (n: number): string => n.toString(16).padStart(2, '0');
