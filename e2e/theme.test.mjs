@@ -35,6 +35,8 @@ test('the host theme switch recolours the shown page', async () => {
 
   const shown = page.locator('[data-testid="page-OrvoDealbookLoginPage"]:visible');
   await shown.waitFor();
+  // The app's title is the host's text for "app_name".
+  assert.equal(await page.title(), '欧沃经销商');
   const light = await colorsOf(shown);
   // Text in N1 over B1: black on the light background, white on the dark one.
   assert.equal(light.background, 'rgb(248, 248, 248)');

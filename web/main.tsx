@@ -7,7 +7,10 @@ import { OrvoAppRoot } from '../src/app/root';
 import { setHostTransport } from '../src/platform/transport';
 
 const query = new URLSearchParams(window.location.search);
-const demo = createDemoHost({ platform: query.get('platform') === 'android' ? 'android' : 'ios' });
+const demo = createDemoHost({
+  platform: query.get('platform') === 'android' ? 'android' : 'ios',
+  language: query.get('lang') === 'en' ? 'en' : 'zh',
+});
 (window as unknown as { __demoHost: typeof demo }).__demoHost = demo;
 
 setHostTransport(demo.host);

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UiBoost } from '../framework/boost/ui_boost';
 import type { OVAppNavigator } from '../framework/boost/container_manager_state';
+import { LanguageConvert } from '../framework/config/language_convert';
 import { OrvoModuleManager } from '../framework/module/orvo_module_manager';
 import { OrvoStorage } from '../framework/plugins/orvo_storage';
 import { OVRouter } from '../framework/router/ov_router';
@@ -23,6 +24,14 @@ function storeLanguageCode(): void {
   const code = locale ? canonicalLanguageCode(locale) : null;
   if (code) {
     OrvoStorage.setString(LANGUAGE_CODE_KEY, code);
+  }
+}
+
+/** The app's title where the platform shows one (the browser tab in the demo). */
+function setAppTitle(title: string): void {
+  const g = globalThis as { document?: { title: string } };
+  if (g.document) {
+    g.document.title = title;
   }
 }
 
@@ -48,6 +57,7 @@ export function OVApp() {
   // Every rebuild of the app's builder asks the host again for the page to show.
   useEffect(() => {
     void OVRouter.builder;
+    setAppTitle(LanguageConvert.localizedKey('app_name'));
   }, [generation]);
 
   const navigator = useMemo<OVAppNavigator>(() => ({ home: () => <HomeBox /> }), []);
