@@ -1,6 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OVRouter } from '../framework/router/ov_router';
+import { toRNColor } from '../ui_kit/theme/argb';
+import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
+import { OVThemeColor } from '../ui_kit/theme/ov_theme_color';
 
 /** The route a page opens for a result; its page offers to send one back. */
 export const RESULT_ROUTE = 'merchants_scheme_detail';
@@ -18,24 +21,27 @@ export function ResultOpener() {
       params: { asked: 'a result' },
       callBack: result => setResults(previous => [...previous, result]),
     });
+  // Theme colours are read at every build, so a theme change recolours these too.
+  const button = [styles.button, { backgroundColor: toRNColor(OrvoTheme.M1_1) }];
+  const buttonText = [styles.buttonText, { color: toRNColor(OrvoTheme.M1) }];
   return (
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
         testID="open-for-result"
-        style={styles.button}
+        style={button}
         onPress={() => openForResult(RESULT_ROUTE)}>
-        <Text style={styles.buttonText}>Open {RESULT_ROUTE} for a result</Text>
+        <Text style={buttonText}>Open {RESULT_ROUTE} for a result</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         testID="open-native-for-result"
-        style={styles.button}
+        style={button}
         onPress={() => openForResult(NATIVE_RESULT_PAGE)}>
-        <Text style={styles.buttonText}>Open the host page {NATIVE_RESULT_PAGE} for a result</Text>
+        <Text style={buttonText}>Open the host page {NATIVE_RESULT_PAGE} for a result</Text>
       </Pressable>
       {results.length > 0 ? (
-        <Text testID="received-results" style={styles.results}>
+        <Text testID="received-results" style={[styles.results, { color: toRNColor(OVThemeColor.N1(OrvoTheme.B1)) }]}>
           Received: {results.map(result => JSON.stringify(result)).join(', ')}
         </Text>
       ) : null}
@@ -45,7 +51,7 @@ export function ResultOpener() {
 
 const styles = StyleSheet.create({
   box: { gap: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#eef3ff' },
-  buttonText: { color: '#2f6bff', fontSize: 14 },
-  results: { fontSize: 12, color: '#1f2329' },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
+  buttonText: { fontSize: 14 },
+  results: { fontSize: 12 },
 });

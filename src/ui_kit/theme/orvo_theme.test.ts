@@ -278,9 +278,16 @@ describe('change listening', () => {
     seen.length = 0;
   });
   const settle = () => new Promise(resolve => setTimeout(resolve, 10));
+  /** Waits, in later turns, until `done` holds (the host answers each call in a later turn). */
+  async function until(done: () => boolean): Promise<void> {
+    for (let turn = 0; turn < 400 && !done(); turn++) {
+      await new Promise(resolve => setTimeout(resolve, 5));
+    }
+    expect(done()).toBe(true);
+  }
 
   it('registers both host events', async () => {
-    await settle();
+    await until(() => shared.coreKit.registeredEvents.length === 2);
     expect(shared.coreKit.registeredEvents).toEqual(['kOVThemeChangedNotification', 'kOVFlutterUIConfigLoginChanged']);
   });
 
@@ -290,7 +297,7 @@ describe('change listening', () => {
       b1AtEvent = OrvoTheme.B1;
     });
     shared.coreKit.switchTheme('dark');
-    await settle();
+    await until(() => seen.length === 1);
     subscription.unsubscribe();
     expect(seen).toEqual([{ theme: 'dark' }]);
     expect(b1AtEvent).toBe(0xff1a1a1a);
@@ -313,6 +320,7 @@ describe('change listening', () => {
   it('re-reads only the UI config on a login-style change, without firing the stream', async () => {
     const calls = shared.host.received.length;
     shared.coreKit.setUIConfig({ ovpb_login: 'login2' });
+    await until(() => (OrvoTheme.ui_config as Record<string, unknown> | null)?.ovpb_login === 'login2');
     await settle();
     expect(OrvoTheme.ui_config).toEqual({ ovpb_login: 'login2' });
     expect(shared.host.received.slice(calls).map(r => r.method)).toEqual(['theme.readUIConfig']);
@@ -322,7 +330,7 @@ describe('change listening', () => {
   it('lets the last of two quick changes win, firing once for each', async () => {
     shared.coreKit.switchTheme('dark');
     shared.coreKit.switchTheme('light');
-    await settle();
+    await until(() => seen.length === 2);
     expect(seen).toEqual([{ theme: 'dark' }, { theme: 'light' }]);
     expect(OrvoTheme.B1).toBe(0xfff8f8f8);
   });
