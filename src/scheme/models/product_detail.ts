@@ -1,12 +1,9 @@
-import { hasHostTransport, hostTransport } from '../../platform/transport';
+import { LanguageConvert } from '../../framework/config/language_convert';
 import { ProductManager } from '../product_manager';
 import { StringExtension } from './extensions';
 import { JsonReader, type JsonMap } from './json_reader';
 
-// The host's localised text of `key`, or the key itself.
-function localized(key: string): string {
-  return (hasHostTransport() ? hostTransport().lookupText(key) : null) ?? key;
-}
+const localized = (key: string): string => LanguageConvert.localizedKey(key);
 
 /** One information line of a product. */
 export class ProductInfo {
