@@ -27,8 +27,11 @@ export const MAX_VISITED_PAGES = 50;
 
 const crashChannel = new MethodChannel('orvo_crashlytics');
 
+// The parser leaves Hermes' "(address at" of bytecode frames on the member name.
+const memberOf = (frame: StackFrame) => (frame.methodName ?? '').replace(/ \(address at$/, '');
+
 export function toTrace(frame: StackFrame): OrvoTraceRecord {
-  const parts = (frame.methodName ?? '').split('.');
+  const parts = memberOf(frame).split('.');
   const record: OrvoTraceRecord = {
     library: frame.file ?? 'unknown',
     line: frame.lineNumber ?? 0,
@@ -43,7 +46,7 @@ export function toTrace(frame: StackFrame): OrvoTraceRecord {
 /** A frame as a text: its member and its location. */
 function frameText(frame: StackFrame): string {
   const location = [frame.file ?? '<unknown>', frame.lineNumber, frame.column].filter(part => part != null).join(':');
-  return `${frame.methodName} (${location})`;
+  return `${memberOf(frame)} (${location})`;
 }
 
 /** Folds the page list: a page shown k times in a row is written once, with "*" and k-1. */
