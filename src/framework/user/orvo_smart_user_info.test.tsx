@@ -146,6 +146,8 @@ describe('the text form', () => {
     expect(text).toContain('extras: {accessToken: ***, note: n}}');
     expect(text).not.toContain('demo-session-not-a-secret');
     expect(text).not.toContain('extra-token');
+    expect(JSON.stringify(user)).not.toMatch(/demo-session-not-a-secret|extra-token/);
+    expect(JSON.parse(JSON.stringify(user))).toEqual(expect.objectContaining({ sid: '***', nickname: 'Demo Dealer' }));
     expect(text).toMatch(/useQUIC: false, tempUnit: 0, regFrom: OvUseRegType.phone, snsNickname: , ecode: demo, userType: 1, extras: /);
   });
 });

@@ -307,18 +307,27 @@ export class OrvoSmartUserInfo {
 
   /** The record as a map text; the session id and any secret of the nested maps are masked. */
   toString(): string {
-    const parts = KEYS.map(([key, , field]) => {
-      const name = key === 'nickName' ? 'nickname' : key;
+    return `{${Object.entries(this.toJSON())
+      .map(([key, value]) => `${key}: ${textForm(value)}`)
+      .join(', ')}}`;
+  }
+
+  /** What `JSON.stringify` writes of the record: the text form's keys and masking. */
+  toJSON(): Record<string, unknown> {
+    const form: Record<string, unknown> = {};
+    for (const [key, , field] of KEYS) {
       let value: unknown = this.values[field];
       if (field === 'regFromCode') {
         const kind = this.regFrom;
         value = kind === null ? null : `OvUseRegType.${kind}`;
       } else if (isSecretKey(key) && value !== null) {
         value = REDACTED;
+      } else {
+        value = redactValue(value);
       }
-      return `${name}: ${textForm(value)}`;
-    });
-    return `{${parts.join(', ')}}`;
+      form[key === 'nickName' ? 'nickname' : key] = value;
+    }
+    return form;
   }
 
   /** Forgets the record; for tests only. */
