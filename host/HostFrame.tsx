@@ -55,6 +55,7 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
   const depth = useHostState(demo, () => demo.containers.stack.length);
   const top = useHostState(demo, () => demo.containers.top?.pageName ?? '');
   const theme = useHostState(demo, () => demo.coreKit.themeName);
+  const crashes = useHostState(demo, () => demo.crashlytics.reports.length);
   return (
     <View style={styles.desk}>
       <View style={styles.phone}>
@@ -65,6 +66,11 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
           <Text style={styles.statusText} testID="host-top" numberOfLines={1}>
             {top} · {depth}
           </Text>
+          {crashes > 0 ? (
+            <Text style={styles.crashes} testID="host-crashes">
+              crash reports: {crashes}
+            </Text>
+          ) : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Host theme: ${theme}`}
@@ -91,6 +97,7 @@ const styles = StyleSheet.create({
   back: { paddingVertical: 6, paddingHorizontal: 8, borderRadius: 6, backgroundColor: '#333' },
   backText: { color: '#fff', fontSize: 14 },
   statusText: { color: '#aaa', fontSize: 12, marginLeft: 12, flex: 1 },
+  crashes: { color: '#ff8a80', fontSize: 12, marginLeft: 8 },
   screen: { flex: 1, backgroundColor: '#fff' },
   native: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#f4f5f7', padding: 24 },
   nativeTitle: { fontSize: 18, fontWeight: '600', color: '#1f2329' },

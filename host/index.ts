@@ -4,6 +4,8 @@ import { HostContainers } from './plugins/containers';
 import { ProxyHost } from './plugins/proxy';
 import { installSchemeApi } from './plugins/scheme_api';
 import { installCoreKit, type CoreKitPlugin } from './plugins/core_kit';
+import { HostUsers } from './plugins/user';
+import { HostCrashlytics } from './plugins/crashlytics';
 import type { DemoLanguage } from './demo/texts';
 import type { HostPlatform } from '../src/platform/transport';
 
@@ -12,6 +14,8 @@ export { CloudServer, CloudFailure } from './plugins/network';
 export { HostContainers } from './plugins/containers';
 export { ProxyHost, RouteBridgeHost } from './plugins/proxy';
 export { CoreKitPlugin, installCoreKit } from './plugins/core_kit';
+export { HostUsers } from './plugins/user';
+export { HostCrashlytics } from './plugins/crashlytics';
 
 export interface DemoHost {
   host: SimulatedHost;
@@ -19,6 +23,8 @@ export interface DemoHost {
   containers: HostContainers;
   proxy: ProxyHost;
   coreKit: CoreKitPlugin;
+  users: HostUsers;
+  crashlytics: HostCrashlytics;
 }
 
 /** A simulated host with every plugin and its demo data installed. */
@@ -33,5 +39,7 @@ export function createDemoHost({
   proxy.routeBridge.followPages(containers);
   installSchemeApi(cloud);
   const coreKit = installCoreKit(host, { language });
-  return { host, cloud, containers, proxy, coreKit };
+  const users = new HostUsers(host, coreKit, { user: { isLogin: false } });
+  const crashlytics = new HostCrashlytics(host);
+  return { host, cloud, containers, proxy, coreKit, users, crashlytics };
 }

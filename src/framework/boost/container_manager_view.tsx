@@ -109,11 +109,18 @@ function ContainerView({ container, onstage }: { container: BoostContainer; onst
   );
 }
 
+/** Builds the route's view inside its page's error boundary, so a failing build is caught too. */
+function RouteContent({ route }: { route: NavRoute }) {
+  return <>{route.element()}</>;
+}
+
 function RouteView({ route, hidden, isRoot, pageName }: { route: NavRoute; hidden: boolean; isRoot: boolean; pageName: string }) {
-  const content = route.element();
   return (
     <View style={[styles.fill, hidden && styles.hidden]} {...hiddenProps(hidden)}>
-      {isRoot ? <PageErrorBoundary context={pageName}>{content}</PageErrorBoundary> : content}
+      {/* Every page, pushed ones too, fails on its own without taking the app down. */}
+      <PageErrorBoundary context={isRoot ? pageName : `${pageName}/${route.name}`}>
+        <RouteContent route={route} />
+      </PageErrorBoundary>
     </View>
   );
 }

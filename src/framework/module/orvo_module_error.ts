@@ -33,3 +33,8 @@ export class OrvoModuleError {
       });
   }
 }
+
+/** Work that nobody waits for: its failure goes to the crash reporter like any uncaught error. */
+export function reportUnawaited(work: Promise<unknown>): void {
+  work.catch(error => OrvoModuleError.reportError(errorDetails(error, 'orvo_smart_runZoned')));
+}

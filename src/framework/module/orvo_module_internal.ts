@@ -16,8 +16,9 @@ export function serviceType<T>(name: string): OrvoServiceType<T> {
 /** The crash reporter as the rest of the system sees it. */
 export interface OrvoCrashlyticsAbstract {
   onError(details: OrvoErrorDetails): Promise<void> | void;
-  /** The recent route path, one entry per shown container. */
-  readonly visitedPages: string[];
+  /** The recent route path, one entry per shown container; only the latest pages are kept. */
+  readonly visitedPages: readonly string[];
+  addVisitedPage(entry: string): void;
 }
 
 /** The click tracker: wraps the app view to see its taps. */

@@ -116,5 +116,5 @@ function onContainerLifeCycle(lifeCycle: ContainerLifeCycle, settings: BoostCont
   }
   const clazz = OVRouter.findClass(settings.pageName);
   const entry = clazz ? `[${clazz.className}-${settings.pageName}]` : `[${settings.pageName}]`;
-  OrvoModuleManager.getImplOfAbstractClass(OrvoCrashlyticsAbstract)?.visitedPages.push(entry);
+  OrvoModuleManager.getImplOfAbstractClass(OrvoCrashlyticsAbstract)?.addVisitedPage(entry);
 }

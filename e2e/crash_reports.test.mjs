@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, startDemo } from './harness.mjs';
+
+let demo;
+let browser;
+
+before(async () => {
+  demo = await startDemo();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await demo?.close();
+});
+
+const reports = page => page.evaluate(() => window.__demoHost.crashlytics.reports);
+
+test('errors of a timer and of a rejected promise reach the host crash report once each', async () => {
+  const page = await browser.newPage();
+  await page.goto(demo.url);
+  await page.locator('[data-testid="page-OrvoDealbookLoginPage"]:visible').waitFor();
+  assert.deepEqual(await reports(page), [], 'a clean start reports nothing');
+
+  await page.evaluate(() => {
+    for (let i = 0; i < 2; i++) {
+      setTimeout(function timerFailure() {
+        throw new Error('timer failure in the demo');
+      }, 0);
+    }
+    Promise.reject(new Error('rejected in the demo'));
+  });
+  await page.waitForFunction(() => window.__demoHost.crashlytics.reports.length >= 2);
+  await page.waitForTimeout(200);
+
+  const sent = await reports(page);
+  const timer = sent.filter(report => report.message.includes('timer failure in the demo'));
+  const rejected = sent.filter(report => report.message.includes('rejected in the demo'));
+  assert.equal(timer.length, 1, 'the same timer error is reported once');
+  assert.equal(rejected.length, 1);
+  for (const report of [timer[0], rejected[0]]) {
+    assert.deepEqual(Object.keys(report), ['message', 'cause', 'trace', 'forceCrash']);
+    assert.equal(report.message, report.cause);
+    assert.equal(report.forceCrash, false);
+    assert.equal(report.trace[0].library, 'RoutePaths: *->[OrvoDealbookLoginPage-orvo_deal_book_login]');
+    assert.ok(report.trace.length > 1, 'the frames follow the route entry');
+  }
+  assert.equal(await page.getByTestId('host-crashes').textContent(), 'crash reports: 2');
+  await page.close();
+});
