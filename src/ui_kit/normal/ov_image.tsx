@@ -1,0 +1,172 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, type ImageResizeMode, type ImageStyle, type ImageURISource } from 'react-native';
+import { imageDataUri } from '../assets/image_bytes';
+import { assetKey, ovImageAssets } from '../assets/ov_image_assets';
+import { useHostImage } from '../assets/use_host_image';
+import { toRNColor, type ArgbColor } from '../theme/argb';
+import type { OVImageConfigure, OVImageFit } from './ov_image_configure';
+import { OVNormal } from './ov_normal';
+
+export enum OVImageType {
+  native = 'native',
+  file = 'file',
+  asset = 'asset',
+  net = 'net',
+}
+
+/** Where an image comes from: a host image name, a file path, an asset path or a URL. */
+export class OVImageName {
+  /** The asset package; none for the app's own assets. */
+  readonly package: string | null;
+  /** The asset bundle; none for the app's default bundle, the only one here. */
+  readonly bundle: string | null;
+
+  constructor(
+    readonly name: string,
+    readonly type: OVImageType = OVImageType.net,
+    { package: pkg = null, bundle = null }: { package?: string | null; bundle?: string | null } = {},
+  ) {
+    this.package = pkg;
+    this.bundle = bundle;
+  }
+}
+
+const FITS: Readonly<Record<OVImageFit, ImageResizeMode>> = {
+  none: 'center',
+  fill: 'stretch',
+  contain: 'contain',
+  cover: 'cover',
+};
+
+export const rnResizeMode = (fit: OVImageFit | null): ImageResizeMode => FITS[fit ?? 'contain'];
+
+const PLACEHOLDER_COLOR = toRNColor(0xffd8d8d8);
+
+/** The source of a file, asset or URL image; an unknown asset is missing. */
+export function imageSource(name: OVImageName): ImageURISource | null {
+  switch (name.type) {
+    case OVImageType.file:
+      return { uri: name.name.startsWith('file://') ? name.name : `file://${name.name}` };
+    case OVImageType.asset:
+      return ovImageAssets.get(assetKey(name.name, name.package)) ?? null;
+    default:
+      return { uri: name.name };
+  }
+}
+
+export interface OVImageViewProps {
+  source: ImageURISource | null;
+  fit?: OVImageFit | null;
+  tintColor?: ArgbColor | null;
+  /** A size of its own; otherwise the image fills the box it is given when that has a size, or takes its natural size. */
+  width?: number;
+  height?: number;
+  fill?: boolean;
+  testID?: string;
+}
+
+/** An image that shows the placeholder until its first frame has arrived. */
+export function OVImageView({ source, fit = 'contain', tintColor = null, width, height, fill, testID }: OVImageViewProps) {
+  const uri = source?.uri ?? '';
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [natural, setNatural] = useState<{ uri: string; width: number; height: number } | null>(null);
+  const ownSize = width !== undefined && height !== undefined;
+  const knownSize = source?.width !== undefined && source?.height !== undefined;
+
+  useEffect(() => {
+    if (fill || ownSize || knownSize || !uri) {
+      return;
+    }
+    let live = true;
+    Image.getSize?.(
+      uri,
+      (w, h) => live && setNatural({ uri, width: w, height: h }),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri, fill, ownSize, knownSize]);
+
+  let size: ImageStyle;
+  if (ownSize) {
+    size = { width, height };
+  } else if (fill) {
+    size = { flexGrow: 1, alignSelf: 'stretch' };
+  } else if (knownSize) {
+    size = { width: source?.width, height: source?.height };
+  } else {
+    size = natural?.uri === uri ? { width: natural.width, height: natural.height } : { width: 0, height: 0 };
+  }
+  const style: ImageStyle[] = [size];
+  if (tintColor !== null) {
+    style.push({ tintColor: toRNColor(tintColor) });
+  }
+  return (
+    <View style={fill && !ownSize ? styles.fill : null}>
+      {loaded !== uri || !source ? <View style={styles.placeholder} testID={testID && `${testID}-placeholder`} /> : null}
+      {source ? (
+        <Image
+          source={source}
+          resizeMode={rnResizeMode(fit)}
+          style={style}
+          onLoad={() => setLoaded(uri)}
+          testID={testID}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function NativeImage({ name, configure, fill, testID }: { name: string; configure: OVImageConfigure; fill: boolean; testID?: string }) {
+  const { status, bytes } = useHostImage(name);
+  if (bytes) {
+    return (
+      <OVImageView
+        source={{ uri: imageDataUri(bytes) }}
+        fit={configure.resize}
+        tintColor={configure.tintColor}
+        fill={fill}
+        testID={testID}
+      />
+    );
+  }
+  if (status === 'done') {
+    return <View style={styles.none} testID={testID && `${testID}-none`} />;
+  }
+  return (
+    <View style={fill ? styles.fill : null}>
+      <View style={styles.placeholder} testID={testID && `${testID}-placeholder`} />
+    </View>
+  );
+}
+
+export interface OVImageProps {
+  name: OVImageName;
+  configure: OVImageConfigure;
+  testID?: string;
+}
+
+/** An image of the host, a file, an asset or the network, drawn from its configuration. */
+export function OVImage({ name, configure, testID }: OVImageProps) {
+  const fill = configure.width !== null || configure.height !== null;
+  const inner =
+    name.type === OVImageType.native ? (
+      <NativeImage name={name.name} configure={configure} fill={fill} testID={testID} />
+    ) : (
+      <OVImageView
+        source={imageSource(name)}
+        fit={configure.resize}
+        tintColor={configure.tintColor}
+        fill={fill}
+        testID={testID}
+      />
+    );
+  return <OVNormal configure={configure}>{inner}</OVNormal>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1, alignSelf: 'stretch' },
+  placeholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: PLACEHOLDER_COLOR },
+  none: { width: 0, height: 0 },
+});
