@@ -1,0 +1,78 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createDemoHost } from '../../../host';
+import { setHostTransport } from '../../platform/transport';
+import { isSecureWebAddress, isWebAddress, OVCustomTile, OVEmptyTile, OVNormalTile, tileBoxStyle } from './ov_tiles';
+
+describe('tiles', () => {
+  it.each([
+    [0, { backgroundColor: '#ffffffff', height: 0 }],
+    [56, { backgroundColor: '#ffffffff', height: 56 }],
+    [-1, { backgroundColor: '#ffffffff' }],
+    [null, { backgroundColor: '#ffffffff' }],
+  ])('a tile of height %p has the box %p', (height, style) => {
+    expect(tileBoxStyle(height)).toEqual(style);
+  });
+
+  it.each([
+    ['https://a.example/x.png', true, true],
+    ['http://a.example/x.png', true, false],
+    ['HTTPS://a.example', true, true],
+    ['httpsfoo', false, false],
+    ['http_icon', false, false],
+    ['https://', false, false],
+  ])('%s is a web address: %p, a secure one: %p', (text, web, secure) => {
+    expect(isWebAddress(text)).toBe(web);
+    expect(isSecureWebAddress(text)).toBe(secure);
+  });
+
+  it('puts 16 px after a right text without the arrow, 8 px before the arrow', () => {
+    const onTap = jest.fn();
+    render(
+      <>
+        <OVNormalTile height={56} title="One" showArrow={false} rightWidget={<Text>r1</Text>} testID="one" onTap={onTap} />
+        <OVNormalTile height={56} title="Two" rightWidget={<Text>r2</Text>} testID="two" />
+      </>,
+    );
+    expect(screen.getByTestId('one-right')).toHaveStyle({ paddingRight: 16 });
+    expect(screen.getByTestId('two-right')).toHaveStyle({ paddingRight: 8 });
+    expect(screen.getAllByTestId('ov-tile-arrow')).toHaveLength(1);
+    expect(screen.getByText('One')).toHaveStyle({ fontSize: 16, maxWidth: 250, paddingHorizontal: 15, color: '#000000e5' });
+    expect(screen.getByText('One').props.numberOfLines).toBe(1);
+    fireEvent.press(screen.getByText('One'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a spacer in the page background', () => {
+    render(<OVEmptyTile height={12} testID="gap" />);
+    expect(screen.getByTestId('gap')).toHaveStyle({ height: 12, backgroundColor: '#ffffffff' });
+    const fill = screen.getByTestId('gap').children[0] as unknown as { props: { style: unknown } };
+    expect(fill.props.style).toContainEqual({ backgroundColor: '#f8f8f8ff' });
+  });
+
+  describe('icons', () => {
+    const demo = createDemoHost();
+    beforeAll(() => setHostTransport(demo.host));
+    afterAll(() => setHostTransport(null));
+
+    it.each([
+      ['https://a.example/i.png', 'https://a.example/i.png'],
+      ['ov_user_icon_default', /^data:image\/png;base64,/],
+    ])('shows the icon %s 24 by 24', async (icon, uri) => {
+      render(<OVCustomTile title="T" icon={icon} />);
+      await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+      const image = screen.getByTestId('ov-tile-icon');
+      expect(image.props.source.uri).toMatch(uri);
+      expect(image).toHaveStyle({ width: 24, height: 24 });
+      expect(screen.getAllByTestId('ov-tile-arrow')).toHaveLength(1);
+    });
+
+    it('shows nothing for a host icon without bytes, and asks the host for a name that only begins like an address', async () => {
+      render(<OVCustomTile title="T" icon="httpfoo" />);
+      await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+      expect(screen.queryByTestId('ov-tile-icon')).toBeNull();
+      expect(demo.host.callsTo('orvo_core_kit', 'pathResource.loadImage').at(-1)?.args).toEqual({ name: 'httpfoo' });
+    });
+  });
+});
