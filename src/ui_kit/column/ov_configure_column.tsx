@@ -72,11 +72,13 @@ export interface OVConfigureColumnProps {
   /** The group of the page configuration that arranges this page's rows. */
   pageKey: string;
   items: readonly OVConfigureItem[];
+  /** False when the column sits in a scrolling view of its own. */
+  scrollEnabled?: boolean;
   testID?: string;
 }
 
 /** The kit's settings-style list, arranged by the host's page configuration of that moment. */
-export function OVConfigureColumn({ pageKey, items, testID }: OVConfigureColumnProps) {
+export function OVConfigureColumn({ pageKey, items, scrollEnabled = true, testID }: OVConfigureColumnProps) {
   const remote = PageConfigureManger.instance.pageConfigureMap.get(pageKey) ?? null;
   const rows = columnRows(items, remote);
   return (
@@ -84,6 +86,7 @@ export function OVConfigureColumn({ pageKey, items, testID }: OVConfigureColumnP
       data={rows}
       renderItem={({ item }) => item}
       keyExtractor={(_, index) => String(index)}
+      scrollEnabled={scrollEnabled}
       style={[styles.list, { backgroundColor: toRNColor(OrvoTheme.B1) }]}
       testID={testID}
     />
