@@ -26,6 +26,8 @@ export function parseIntText(value: unknown, key: string): number {
 /**
  * The look of a configurable component, read from a style map. Every field
  * starts unset (null); the constructor reads the map, then fills defaults.
+ * A subclass calls `configure()` at the end of its own constructor, once its
+ * fields exist.
  */
 export class OVNormalConfigure {
   readonly ovThemeId: string | null;
