@@ -31,7 +31,8 @@ function hexColor(text: string): ArgbColor {
   if (!HEX.test(hex)) {
     throw new SyntaxError(`Invalid radix-16 number: ${hex}`);
   }
-  return Number(BigInt.asUintN(32, BigInt('0x' + hex)));
+  // The low 32 bits of a hexadecimal number are its last eight digits.
+  return parseInt(hex.slice(-8), 16);
 }
 
 function tokenColor(text: string): ArgbColor | null {
