@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Overlay } from '../../platform/overlay';
 import { PageErrorBoundary } from '../errors/error_view';
 import type { BoostContainerSettings } from './boost_types';
 import { ContainerManagerState, type BoostContainer, type OVAppNavigator } from './container_manager_state';
@@ -15,6 +16,11 @@ export function useContainerNavigator(): BoostContainerState {
     throw new Error('useContainerNavigator outside a page container');
   }
   return navigator;
+}
+
+/** The navigator of the container that holds the calling view, or null outside one. */
+export function useOptionalContainerNavigator(): BoostContainerState | null {
+  return useContext(NavigatorContext);
 }
 
 /** The settings of the container that holds the calling view, if any. */
@@ -101,9 +107,11 @@ function ContainerView({ container, onstage }: { container: BoostContainer; onst
       {...hiddenProps(!onstage)}
     >
       <NavigatorContext.Provider value={navigator}>
-        {stack.map((route, index) => (
-          <RouteView key={route.key} route={route} hidden={index < firstShown} isRoot={index === 0} pageName={container.settings.pageName} />
-        ))}
+        <Overlay state={navigator.overlay}>
+          {stack.map((route, index) => (
+            <RouteView key={route.key} route={route} hidden={index < firstShown} isRoot={index === 0} pageName={container.settings.pageName} />
+          ))}
+        </Overlay>
       </NavigatorContext.Provider>
     </View>
   );

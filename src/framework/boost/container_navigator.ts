@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { OverlayState } from '../../platform/overlay';
 import type { BoostContainerSettings, BoostNavigatorObserver, BoostRoute } from './boost_types';
 
 /** What a page pushes on its container's navigator. */
@@ -53,6 +54,8 @@ export interface ContainerNavigatorHost {
 export class BoostContainerState {
   /** Routes pushed through `push`, in order. */
   readonly routeHistory: NavRoute[] = [];
+  /** The container's own overlay, above all of its routes. */
+  readonly overlay = new OverlayState();
   private readonly stack: NavRoute[];
   private readonly listeners = new Set<() => void>();
   private backHandler: (() => void) | null;
