@@ -8,6 +8,7 @@ import { OrvoStorage } from '../framework/plugins/orvo_storage';
 import { OVRouter } from '../framework/router/ov_router';
 import { canonicalLanguageCode, preferredLocaleSource } from '../platform/locale';
 import { toRNColor } from '../ui_kit/theme/argb';
+import { OrvoToastDefaults, OrvoToastProvider } from '../ui_kit/toast/orvo_toast';
 import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
 import { useOrvoTheme } from '../ui_kit/theme/use_orvo_theme';
 
@@ -63,7 +64,7 @@ export function OVApp() {
   const navigator = useMemo<OVAppNavigator>(() => ({ home: () => <HomeBox /> }), []);
   return (
     <View style={[styles.fill, { backgroundColor: toRNColor(OrvoTheme.themeData.scaffoldBackgroundColor) }]}>
-      {UiBoost.singleton.appBuilder(navigator)}
+      <OrvoToastProvider defaults={OrvoToastDefaults}>{UiBoost.singleton.appBuilder(navigator)}</OrvoToastProvider>
     </View>
   );
 }

@@ -1,0 +1,127 @@
+// One app for every case: the view stays mounted between them.
+import '@testing-library/react-native/dont-cleanup-after-each';
+import React from 'react';
+import { Text } from 'react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createDemoHost } from '../../../host';
+import { OVShell } from '../../app/ov_shell';
+import { OrvoAppRoot } from '../../app/root';
+import { UiBoost } from '../../framework/boost/ui_boost';
+import { LanguageConvert } from '../../framework/config/language_convert';
+import { setHostTransport } from '../../platform/transport';
+import { OrvoTheme } from '../theme/orvo_theme';
+import { toRNColor } from '../theme/argb';
+import { showOrvoDialog, type OrvoDialogOptions } from './orvo_dialog';
+
+const demo = createDemoHost({ platform: 'android' });
+
+beforeAll(async () => {
+  setHostTransport(demo.host);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  OVShell.launchApp();
+  render(<OrvoAppRoot />);
+  await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
+});
+
+afterAll(() => cleanup());
+
+const navigator = () => UiBoost.singleton.containerManager!.onstage.navigator;
+const confirmText = () => LanguageConvert.localizedKey('ov_alert_confirm');
+const cancelText = () => LanguageConvert.localizedKey('cancel');
+
+function open(options: OrvoDialogOptions) {
+  let result!: Promise<unknown>;
+  act(() => {
+    result = showOrvoDialog(null, { child: <Text>Leave the scheme?</Text>, ...options });
+  });
+  expect(screen.getByTestId('orvo-dialog')).toBeOnTheScreen();
+  return result;
+}
+
+afterEach(async () => {
+  // No dialog may stay behind for the next case.
+  while (navigator().canPop()) {
+    act(() => {
+      navigator().pop();
+    });
+  }
+  await waitFor(() => expect(screen.queryByTestId('orvo-dialog')).toBeNull());
+});
+
+describe('showOrvoDialog', () => {
+  it.each([
+    ['cancel', () => cancelText(), false],
+    ['confirm', () => confirmText(), true],
+  ])('closes on %s without a value; deactivate only after confirm', async (_name, label, confirmed) => {
+    const deactivate = jest.fn();
+    const result = open({ title: 'Leave', deactivate });
+    fireEvent.press(screen.getByTestId(`orvo_alert_dialog_${label()}`));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByTestId('orvo-dialog')).toBeNull();
+    expect(deactivate).toHaveBeenCalledTimes(confirmed ? 1 : 0);
+  });
+
+  it('runs onPositive once and stays open; a later cancel still runs deactivate', async () => {
+    const onPositive = jest.fn();
+    const deactivate = jest.fn();
+    const result = open({ onPositive, deactivate, positiveText: 'Delete', negativeText: 'Keep' });
+    fireEvent.press(screen.getByTestId('orvo_alert_dialog_Delete'));
+    expect(onPositive).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('orvo-dialog')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('orvo_alert_dialog_Keep'));
+    await expect(result).resolves.toBeUndefined();
+    expect(deactivate).toHaveBeenCalledTimes(1);
+  });
+
+  it('completes with the value it is closed with by its caller', async () => {
+    const result = open({ onPositive: () => navigator().pop('chosen') });
+    fireEvent.press(screen.getByTestId(`orvo_alert_dialog_${confirmText()}`));
+    await expect(result).resolves.toBe('chosen');
+  });
+
+  it('shows only the single button, whatever the pair texts say', async () => {
+    const deactivate = jest.fn();
+    const result = open({ singleButton: 'Got it', negativeText: 'No', positiveText: 'Yes', deactivate });
+    expect(screen.queryByTestId('orvo_alert_dialog_No')).toBeNull();
+    expect(screen.queryByTestId('orvo_alert_dialog_Yes')).toBeNull();
+    fireEvent.press(screen.getByTestId('orvo_alert_dialog_Got it'));
+    await expect(result).resolves.toBeUndefined();
+    expect(deactivate).toHaveBeenCalledTimes(1);
+  });
+
+  it('is cancelled by the hardware back, and the page stays', async () => {
+    const deactivate = jest.fn();
+    const result = open({ deactivate });
+    await act(() => demo.containers.back());
+    await expect(result).resolves.toBeUndefined();
+    expect(deactivate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen();
+    expect(demo.host.callsTo('orvo_flutter_boost', 'closePage')).toHaveLength(0);
+  });
+
+  it('is not closed by a tap on the barrier', () => {
+    open({});
+    const barrier = screen.getByTestId('orvo-dialog-barrier');
+    expect(barrier.props.onStartShouldSetResponder()).toBe(true);
+    fireEvent.press(barrier);
+    expect(screen.getByTestId('orvo-dialog')).toBeOnTheScreen();
+  });
+
+  it('follows a theme change without closing, keeping its confirm flag', async () => {
+    const deactivate = jest.fn();
+    const result = open({ onPositive: () => {}, deactivate });
+    fireEvent.press(screen.getByTestId(`orvo_alert_dialog_${confirmText()}`));
+    const before = OrvoTheme.B4;
+    await act(async () => {
+      demo.coreKit.switchTheme('dark');
+      await waitFor(() => expect(OrvoTheme.B4).not.toBe(before));
+    });
+    const card = screen.getByTestId('orvo-dialog');
+    await waitFor(() =>
+      expect(Object.assign({}, ...[card.props.style].flat(3)).backgroundColor).toBe(toRNColor(OrvoTheme.B4)),
+    );
+    fireEvent.press(screen.getByTestId(`orvo_alert_dialog_${cancelText()}`));
+    await expect(result).resolves.toBeUndefined();
+    expect(deactivate).toHaveBeenCalledTimes(1);
+  });
+});

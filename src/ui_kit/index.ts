@@ -1,0 +1,10 @@
+export { showOrvoDialog, OrvoDialog, OrvoDialogGuideButton, type OrvoDialogOptions } from './dialog/orvo_dialog';
+export { useOrvoContext, type OrvoKitContext } from './orvo_kit_context';
+export { OrvoOverlay, OrvoOverlayView, OrvoOverlayWidget, type OrvoOverlayOptions } from './overlay/orvo_overlay';
+export { OrvoToast, OrvoToastDefaults, OrvoToastPosition, OrvoToastProvider } from './toast/orvo_toast';
+export { ToastUtils } from './toast/toast_utils';
+export { OVAppBar, OV_APP_BAR_HEIGHT, type OVAppBarProps } from './widgets/ov_app_bar';
+export { OrvoEmptyView, type OrvoEmptyViewProps } from './widgets/orvo_empty_view';
+export { OrvoErrorPage } from './widgets/orvo_error_page';
+export { OrvoLoadingView, RingPainter, RingRotate } from './widgets/orvo_loading_view';
+export { OrvoImageCache, OrvoNativeImage, OrvoNativeImageName } from './widgets/orvo_native_image';

@@ -1,0 +1,88 @@
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { OVRouter } from '../../framework/router/ov_router';
+import { useWindowInsets } from '../../platform/window_insets';
+import { kitAsset } from '../assets/kit_assets';
+import { useOrvoContext, type OrvoKitContext } from '../orvo_kit_context';
+import { toRNColor, type ArgbColor } from '../theme/argb';
+import { OrvoTheme } from '../theme/orvo_theme';
+import { OVThemeColor } from '../theme/ov_theme_color';
+
+/** The toolbar's own height, below the status bar. */
+export const OV_APP_BAR_HEIGHT = 44;
+
+export interface OVAppBarProps {
+  title: string;
+  leading?: ReactNode;
+  /** None: the theme's B2. */
+  backgroundColor?: ArgbColor | null;
+  /** None: the page is closed. */
+  onBack?: ((context: OrvoKitContext) => void) | null;
+  actions?: readonly ReactNode[] | null;
+  /** The icon inside the back button; none: the kit's arrow. */
+  backView?: ReactNode;
+}
+
+function BackButton({ backView, onPress }: { backView?: ReactNode; onPress: () => void }) {
+  const icon = kitAsset('assets/images/ov_navi_back.png', 'orvo_ui_utils');
+  return (
+    <Pressable
+      style={styles.back}
+      onPress={onPress}
+      testID="orvo_appbar_back"
+      accessibilityLabel="orvo_appbar_back"
+      accessibilityRole="button"
+      accessibilityLanguage="en"
+    >
+      {backView ??
+        (icon ? (
+          <Image source={{ uri: icon }} style={[styles.backIcon, { tintColor: toRNColor(OVThemeColor.N5(OrvoTheme.B2)) }]} />
+        ) : null)}
+    </Pressable>
+  );
+}
+
+/** A page's navigation bar: back button, centred title and optional actions. */
+export function OVAppBar({ title, leading, backgroundColor, onBack, actions, backView }: OVAppBarProps) {
+  const context = useOrvoContext();
+  const insets = useWindowInsets();
+  const back = () => {
+    if (onBack) {
+      onBack(context);
+    } else {
+      OVRouter.close(context);
+    }
+  };
+  return (
+    <View style={{ backgroundColor: toRNColor(backgroundColor ?? OrvoTheme.B2), paddingTop: insets.top }} testID="ov-app-bar">
+      <View style={styles.toolbar}>
+        <View style={styles.side}>{leading ?? <BackButton backView={backView} onPress={back} />}</View>
+        <View style={styles.middle} pointerEvents="none">
+          <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+        </View>
+        <View style={[styles.side, styles.trailing]}>{actions ? <View style={styles.actions}>{actions}</View> : null}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { height: OV_APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'stretch' },
+  side: { minWidth: 44, flexDirection: 'row', alignItems: 'stretch', zIndex: 1 },
+  trailing: { marginLeft: 'auto', justifyContent: 'flex-end' },
+  actions: { flexDirection: 'row', alignItems: 'stretch' },
+  middle: {
+    position: 'absolute',
+    left: 60,
+    right: 60,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: '#000000', fontSize: 17, fontWeight: '700', textAlign: 'center' },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 24, height: 24 },
+});
