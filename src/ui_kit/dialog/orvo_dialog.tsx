@@ -53,7 +53,7 @@ function DialogButton({
   const label = `orvo_alert_dialog_${text}`;
   return (
     <Pressable style={styles.button} onPress={onTap} testID={label} accessibilityLabel={label} accessibilityRole="button">
-      <Text allowFontScaling={false} style={[styles.buttonText, { color, fontWeight: emphasised ? '700' : '400' }]}>
+      <Text allowFontScaling={false} style={[styles.buttonText, emphasised ? styles.emphasised : styles.plain, { color }]}>
         {text}
       </Text>
     </Pressable>
@@ -225,4 +225,6 @@ const styles = StyleSheet.create({
   verticalDivider: { width: 1, height: 56 },
   button: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16 },
+  emphasised: { fontWeight: '700' },
+  plain: { fontWeight: '400' },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { OrvoPathResource } from '../../framework/plugins/orvo_path_resource';
 import { hostPlatform } from '../../platform/transport';
 import { toRNColor, type ArgbColor } from '../theme/argb';
@@ -153,7 +153,7 @@ export function OrvoNativeImage({ name, width, height, color, testID }: OrvoNati
   }, [key]);
 
   if (!bytes) {
-    return <View style={{ width: 0, height: 0 }} testID={testID} />;
+    return <View style={styles.empty} testID={testID} />;
   }
   return (
     <Image
@@ -164,3 +164,7 @@ export function OrvoNativeImage({ name, width, height, color, testID }: OrvoNati
     />
   );
 }
+
+const styles = StyleSheet.create({
+  empty: { width: 0, height: 0 },
+});
