@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KIT_PAGE } from './demo/pages';
 import type { DemoHost } from './index';
 
 function useHostState<T>(demo: DemoHost, read: () => T): T {
@@ -79,6 +80,9 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
             style={styles.back}
           >
             <Text style={styles.backText}>{theme === 'dark' ? '☾ Dark' : '☀ Light'}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" testID="host-kit" onPress={() => void demo.containers.openFromHost(KIT_PAGE, null)} style={styles.back}>
+            <Text style={styles.backText}>UI kit</Text>
           </Pressable>
         </View>
         <View style={styles.screen}>

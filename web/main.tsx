@@ -2,6 +2,7 @@ import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { createDemoHost } from '../host';
 import { HostFrame } from '../host/HostFrame';
+import { installKitPage } from '../host/demo/kit_page';
 import { main } from '../src/app/main';
 import { OrvoAppRoot } from '../src/app/root';
 import { setHostTransport } from '../src/platform/transport';
@@ -15,6 +16,7 @@ const demo = createDemoHost({
 
 setHostTransport(demo.host);
 main();
+installKitPage();
 
 createRoot(document.getElementById('root')!).render(
   <HostFrame demo={demo}>

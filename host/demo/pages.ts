@@ -28,8 +28,11 @@ const SYSTEM_ROUTES = [
   'orvo_deal_book_setting',
 ];
 
+/** The demo's page of every kit view; built by the system through a demo-only route. */
+export const KIT_PAGE = 'orvo_ui_kit_demo';
+
 export function systemPageNames(platform: HostPlatform): ReadonlySet<string> {
-  return new Set([...SYSTEM_ROUTES, platform === 'ios' ? 'tp_login' : 'login']);
+  return new Set([...SYSTEM_ROUTES, platform === 'ios' ? 'tp_login' : 'login', KIT_PAGE]);
 }
 
 export const FIRST_PAGE = 'orvo_deal_book_login';

@@ -5,6 +5,7 @@ export type DemoLanguage = 'zh' | 'en';
 const entries: [string, string, string][] = [
   ['app_name', '欧沃经销商', 'Orvo Dealbook'],
   ['ov_cancel', '取消', 'Cancel'],
+  ['cancel', '取消', 'Cancel'],
   ['ov_alert_confirm', '确定', 'OK'],
   ['done', '完成', 'Done'],
   ['action_done', '完成', 'Done'],

@@ -2,13 +2,15 @@
 import '@testing-library/react-native/dont-cleanup-after-each';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createDemoHost } from '../../../host';
 import { OVShell } from '../../app/ov_shell';
 import { OrvoAppRoot } from '../../app/root';
 import { UiBoost } from '../../framework/boost/ui_boost';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { setHostTransport } from '../../platform/transport';
+import { OrvoOverlay } from '../overlay/orvo_overlay';
+import { OrvoToast, resetToastsForTest } from '../toast/orvo_toast';
 import { OrvoTheme } from '../theme/orvo_theme';
 import { toRNColor } from '../theme/argb';
 import { showOrvoDialog, type OrvoDialogOptions } from './orvo_dialog';
@@ -123,5 +125,22 @@ describe('showOrvoDialog', () => {
     fireEvent.press(screen.getByTestId(`orvo_alert_dialog_${cancelText()}`));
     await expect(result).resolves.toBeUndefined();
     expect(deactivate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the kit overlays in the running app', () => {
+  it('draws toasts above the page containers and a HUD in the container on screen', async () => {
+    act(() => {
+      OrvoToast.text('Above every page');
+    });
+    await waitFor(() => expect(screen.getByText('Above every page')).toBeOnTheScreen());
+    const onstage = screen.getByTestId(`container-${UiBoost.singleton.containerManager!.onstage.settings.uniqueId}`);
+    expect(within(onstage).queryByText('Above every page')).toBeNull();
+    act(() => resetToastsForTest());
+
+    act(() => OrvoOverlay.show('Wait a moment', null));
+    expect(within(onstage).getByText('Wait a moment')).toBeOnTheScreen();
+    act(() => OrvoOverlay.dismissLoading());
+    expect(screen.queryByText('Wait a moment')).toBeNull();
   });
 });

@@ -1,0 +1,53 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { OVRouter } from '../../src/framework/router/ov_router';
+import { OVRouterResultState, type OVRouterInternal } from '../../src/framework/router/ov_router_internal';
+import { OVAppBar } from '../../src/ui_kit/widgets/ov_app_bar';
+import { kitSections } from './kit_sections';
+import { KIT_PAGE } from './pages';
+
+export { KIT_PAGE };
+
+/** Every kit view on one page, so that a person can look at them. */
+export function KitPage() {
+  return (
+    <View style={styles.page} testID="page-OrvoUiKitDemo">
+      <OVAppBar title="UI kit" />
+      <ScrollView contentContainerStyle={styles.content} testID="kit-scroll">
+        {kitSections.map(section => (
+          <View key={section.testID} style={styles.section} testID={section.testID}>
+            <Text style={styles.title}>{section.title}</Text>
+            {section.render()}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * Lets the system's page factory build the kit page for the demo host: the
+ * route table is wrapped, so the app's own 25 routes stay as they are.
+ */
+export function installKitPage(): void {
+  const table = OVRouter._internal;
+  const demoTable: OVRouterInternal = {
+    findPage(option, params) {
+      if (option.name === KIT_PAGE) {
+        return { state: OVRouterResultState.FOUND, page: <KitPage /> };
+      }
+      return table ? table.findPage(option, params) : { state: OVRouterResultState.NOT_FOUND };
+    },
+    findClass(pageName) {
+      return table?.findClass(pageName) ?? null;
+    },
+  };
+  OVRouter._internal = demoTable;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 16, gap: 20, paddingBottom: 48 },
+  section: { gap: 8 },
+  title: { fontSize: 16, fontWeight: '600', color: '#1f2329' },
+});

@@ -1,0 +1,7 @@
+import { overlaySections } from './overlays';
+import type { KitSection } from './types';
+
+export type { KitSection } from './types';
+
+/** Every section of the kit page, in order. */
+export const kitSections: readonly KitSection[] = [...overlaySections];
