@@ -53,6 +53,22 @@ describe('OrvoToast', () => {
     expect(toastInternals.manager.isEmpty).toBe(true);
   });
 
+  it('still goes by itself when development mode mounts its view twice', async () => {
+    render(
+      <React.StrictMode>
+        <App />
+      </React.StrictMode>,
+    );
+    act(() => {
+      OrvoToast.text('twice');
+    });
+    await advance(0);
+    expect(shownTexts()).toEqual(['twice']);
+    await advance(4000 + TOAST_FADE_MS);
+    expect(shownTexts()).toEqual([]);
+    expect(toastInternals.manager.isEmpty).toBe(true);
+  });
+
   it('replaces a toast that is fading in at once, without a fade', async () => {
     render(<App />);
     act(() => {

@@ -73,8 +73,17 @@ class ToastLife {
 
   constructor(
     readonly key: string,
+    readonly entry: OverlayEntry,
     private readonly displayTime: number,
   ) {}
+
+  /** The view is in the tree (again, when a development double mount re-runs its effects). */
+  attach(): void {
+    this.disposed = false;
+    toastManager.lives.set(this.key, this);
+    toastManager.packs.set(this.key, { key: this.key, entry: this.entry });
+    this.show();
+  }
 
   show(): void {
     this.clearAutoDismiss();
@@ -95,7 +104,7 @@ class ToastLife {
       this.showTimer = null;
     }
     if (immediately) {
-      toastManager.removeEntry(this.key);
+      this.entry.remove();
       this.showing = false;
       return;
     }
@@ -143,10 +152,6 @@ class ToastManager {
     return this.packs.size === 0;
   }
 
-  removeEntry(key: string): void {
-    this.packs.get(key)?.entry.remove();
-  }
-
   dismissAll(immediately: boolean): void {
     for (const pack of [...this.packs.values()]) {
       const life = this.lives.get(pack.key);
@@ -170,15 +175,14 @@ function endAllToasts(): void {
   }
 }
 
-function ToastView({ toastKey, text, look }: { toastKey: string; text: string; look: ToastLook }) {
-  const [life] = useState(() => new ToastLife(toastKey, look.displayTime));
+function ToastView({ toastKey, entry, text, look }: { toastKey: string; entry: OverlayEntry; text: string; look: ToastLook }) {
+  const [life] = useState(() => new ToastLife(toastKey, entry, look.displayTime));
   // Rebuilt on rotation, keyboard and inset changes.
   useWindowDimensions();
   const insets = useWindowInsets();
 
   useLayoutEffect(() => {
-    toastManager.lives.set(toastKey, life);
-    life.show();
+    life.attach();
     return () => {
       if (life.showing) {
         life.dismiss(true);
@@ -231,7 +235,7 @@ export function showToastWithLook(text: string, look: ToastLook): () => void {
     throw new Error('OrvoToast: no OrvoToastProvider is mounted');
   }
   const key = `orvo_toast_${nextToastKey++}`;
-  const entry = new OverlayEntry(() => <ToastView key={key} toastKey={key} text={text} look={look} />);
+  const entry: OverlayEntry = new OverlayEntry(() => <ToastView key={key} toastKey={key} entry={entry} text={text} look={look} />);
   toastManager.dismissAll(true);
   overlay.insert(entry);
   toastManager.packs.set(key, { key, entry });
@@ -271,7 +275,7 @@ export function OrvoToastProvider({
   }, [token, overlay]);
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.provider}>
       <Overlay state={overlay}>{children}</Overlay>
     </View>
   );
@@ -289,7 +293,7 @@ export function resetToastsForTest(): void {
 export const toastInternals = { manager: toastManager, contextMap };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  provider: { flex: 1, direction: 'ltr' },
   layer: {
     position: 'absolute',
     top: 0,
