@@ -94,6 +94,14 @@ test('the kit page shows every kit view, each of which is photographed', async (
   await broken.scrollIntoViewIfNeeded();
   await broken.screenshot({ path: shot('error-page-for-failed-view') });
 
+  // The host's dark theme: the kit views and an open dialog follow it.
+  await page.getByTestId('host-theme').click();
+  await byId(page, 'kit-dialog-pair').click();
+  await overlayShot(page, 'orvo-dialog', 'dialog-pair-dark');
+  await page.locator('[data-testid^="orvo_alert_dialog_"]:visible').first().click();
+  await page.locator('[data-testid="orvo-dialog"]').waitFor({ state: 'detached' });
+  await page.getByTestId('host-theme').click();
+
   // The app bar's back closes the kit page through the host.
   await page.locator('[data-testid="page-OrvoUiKitDemo"] [data-testid="orvo_appbar_back"]').first().click();
   await byId(page, 'page-OrvoDealbookLoginPage').waitFor();

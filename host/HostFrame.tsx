@@ -81,7 +81,7 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
           >
             <Text style={styles.backText}>{theme === 'dark' ? '☾ Dark' : '☀ Light'}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" testID="host-kit" onPress={() => void demo.containers.openFromHost(KIT_PAGE, null)} style={styles.back}>
+          <Pressable accessibilityRole="button" testID="host-kit" onPress={() => void demo.containers.openFromHost(KIT_PAGE, null)} style={[styles.back, styles.kit]}>
             <Text style={styles.backText}>UI kit</Text>
           </Pressable>
         </View>
@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
   phone: { width: 390, height: 780, borderRadius: 36, borderWidth: 10, borderColor: '#111', overflow: 'hidden', backgroundColor: '#000' },
   statusBar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#111' },
   back: { paddingVertical: 6, paddingHorizontal: 8, borderRadius: 6, backgroundColor: '#333' },
+  kit: { marginLeft: 6 },
   backText: { color: '#fff', fontSize: 14 },
   statusText: { color: '#aaa', fontSize: 12, marginLeft: 12, flex: 1 },
   crashes: { color: '#ff8a80', fontSize: 12, marginLeft: 8 },
