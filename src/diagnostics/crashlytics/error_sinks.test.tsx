@@ -54,7 +54,8 @@ describe('every error sink ends in the crash report', () => {
         <Broken />
       </PageErrorBoundary>,
     );
-    expect(view.getByText('view boom')).toBeOnTheScreen();
+    // The kit's error page stands in for the failed view once the app has started.
+    expect(view.getByTestId('orvo-error-page')).toBeOnTheScreen();
     view.unmount();
 
     await waitFor(() => expect(reportsWith('view boom')).toHaveLength(1));
@@ -117,14 +118,14 @@ describe('every error sink ends in the crash report', () => {
     });
 
     await waitFor(() => expect(reportsWith('pushed boom')).toHaveLength(1));
-    expect(app.getByText('pushed boom')).toBeTruthy();
+    expect(app.getByTestId('orvo-error-page')).toBeTruthy();
     // The root page stays mounted under the pushed one.
     expect(app.getByTestId('page-OrvoDealbookLoginPage', { includeHiddenElements: true })).toBeTruthy();
     act(() => {
       navigator.pop();
     });
     // Found only while visible: the root page is shown again.
-    await waitFor(() => expect(app.queryByText('pushed boom')).toBeNull());
+    await waitFor(() => expect(app.queryByTestId('orvo-error-page')).toBeNull());
     expect(app.getByTestId('page-OrvoDealbookLoginPage')).toBeTruthy();
     consoleError.mockRestore();
   });
