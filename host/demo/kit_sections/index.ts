@@ -1,7 +1,8 @@
 import { overlaySections } from './overlays';
+import { styleSections } from './styles';
 import type { KitSection } from './types';
 
 export type { KitSection } from './types';
 
 /** Every section of the kit page, in order. */
-export const kitSections: readonly KitSection[] = [...overlaySections];
+export const kitSections: readonly KitSection[] = [...overlaySections, ...styleSections];
