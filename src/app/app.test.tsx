@@ -47,4 +47,14 @@ describe('the app in the simulated host', () => {
     await onstagePage('OrvoDealbookLoginPage');
     expect(demo.containers.stack.map(p => p.pageName)).toEqual(['orvo_deal_book_login']);
   });
+
+  it('keeps every text at its designed size whatever the platform font scale', async () => {
+    render(<OrvoAppRoot />);
+    await onstagePage('OrvoDealbookLoginPage');
+    const texts = screen.UNSAFE_root.findAll(node => node.type === 'Text' && typeof node.props.children !== 'undefined');
+    expect(texts.length).toBeGreaterThan(3);
+    for (const text of texts) {
+      expect(text.props.allowFontScaling).toBe(false);
+    }
+  });
 });

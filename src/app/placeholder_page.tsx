@@ -27,7 +27,7 @@ export const PLACEHOLDER_LINKS: readonly string[] = [
 function Button({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.button, buttonColors()]}>
-      <Text style={[styles.buttonText, buttonTextColors()]}>{label}</Text>
+      <Text allowFontScaling={false} style={[styles.buttonText, buttonTextColors()]}>{label}</Text>
     </Pressable>
   );
 }
@@ -36,7 +36,7 @@ function PushedPage({ depth }: { depth: number }) {
   const navigator = useContainerNavigator();
   return (
     <View style={[styles.page, pageColors()]} testID="pushed-page">
-      <Text style={[styles.title, titleColors()]}>Pushed page {depth}</Text>
+      <Text allowFontScaling={false} style={[styles.title, titleColors()]}>Pushed page {depth}</Text>
       <Button label="Back" onPress={() => void navigator.maybePop()} />
     </View>
   );
@@ -52,10 +52,10 @@ function placeholderView(className: string) {
         contentContainerStyle={styles.content}
         testID={`page-${className}`}
       >
-        <Text style={[styles.title, titleColors()]} testID="page-title">
+        <Text allowFontScaling={false} style={[styles.title, titleColors()]} testID="page-title">
           {className}
         </Text>
-        <Text style={[styles.params, paramsColors()]}>{JSON.stringify(routeParams)}</Text>
+        <Text allowFontScaling={false} style={[styles.params, paramsColors()]}>{JSON.stringify(routeParams)}</Text>
         {PLACEHOLDER_LINKS.map(route => (
           <Button key={route} label={`Open ${route}`} testID={`open-${route}`} onPress={() => OVRouter.openURL(route)} />
         ))}

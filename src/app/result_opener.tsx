@@ -31,17 +31,17 @@ export function ResultOpener() {
         testID="open-for-result"
         style={button}
         onPress={() => openForResult(RESULT_ROUTE)}>
-        <Text style={buttonText}>Open {RESULT_ROUTE} for a result</Text>
+        <Text allowFontScaling={false} style={buttonText}>Open {RESULT_ROUTE} for a result</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         testID="open-native-for-result"
         style={button}
         onPress={() => openForResult(NATIVE_RESULT_PAGE)}>
-        <Text style={buttonText}>Open the host page {NATIVE_RESULT_PAGE} for a result</Text>
+        <Text allowFontScaling={false} style={buttonText}>Open the host page {NATIVE_RESULT_PAGE} for a result</Text>
       </Pressable>
       {results.length > 0 ? (
-        <Text testID="received-results" style={[styles.results, { color: toRNColor(OVThemeColor.N1(OrvoTheme.B1)) }]}>
+        <Text allowFontScaling={false} testID="received-results" style={[styles.results, { color: toRNColor(OVThemeColor.N1(OrvoTheme.B1)) }]}>
           Received: {results.map(result => JSON.stringify(result)).join(', ')}
         </Text>
       ) : null}
