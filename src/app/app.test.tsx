@@ -51,7 +51,9 @@ describe('the app in the simulated host', () => {
   it('keeps every text at its designed size whatever the platform font scale', async () => {
     render(<OrvoAppRoot />);
     await onstagePage('OrvoDealbookLoginPage');
-    const texts = screen.UNSAFE_root.findAll(node => node.type === 'Text' && typeof node.props.children !== 'undefined');
+    const texts = screen.UNSAFE_root.findAll(
+      node => (node.type as unknown) === 'Text' && typeof node.props.children !== 'undefined',
+    );
     expect(texts.length).toBeGreaterThan(3);
     for (const text of texts) {
       expect(text.props.allowFontScaling).toBe(false);
