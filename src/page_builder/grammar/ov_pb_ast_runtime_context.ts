@@ -27,8 +27,7 @@ export class OVPBASTRuntimeContext {
     name: string,
     canRootFirst: boolean = true,
   ): OVPBASTNodeValue | undefined {
-    let scope: OVPBASTRuntimeContext | undefined = this;
-    let found = scope.locals?.get(name);
+    let found = this.locals?.get(name);
     if (found !== undefined) {
       return found;
     }
@@ -38,13 +37,11 @@ export class OVPBASTRuntimeContext {
         return found;
       }
     }
-    scope = scope.parent;
-    while (scope !== undefined) {
-      found = scope.locals?.get(name);
+    for (let outer = this.parent; outer !== undefined; outer = outer.parent) {
+      found = outer.locals?.get(name);
       if (found !== undefined) {
         return found;
       }
-      scope = scope.parent;
     }
     return undefined;
   }
