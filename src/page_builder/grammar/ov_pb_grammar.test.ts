@@ -84,9 +84,15 @@ describe('tokens', () => {
   it.each<[string, number[]]>([
     ['$ @[ @{ ++ -- / % -', [1, 2, 3, 4, 5, 6, 7, 8]],
     ['< <= > >= == != && || ? :', [9, 10, 11, 12, 13, 14, 15, 16, 17, 18]],
-    ['if for while in int double float string bool', [19, 20, 21, 22, 23, 24, 25, 26, 27]],
-    ["12 1.5 'a' \"b\" true false", [28, 29, 30, 30, 31, 32]],
-    ['= * + # ; . , [ ] { } ( )', [33, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46]],
+    [
+      'if for while in int double float string bool',
+      [19, 20, 21, 22, 23, 24, 25, 26, 27],
+    ],
+    ['12 1.5 \'a\' "b" true false', [28, 29, 30, 30, 31, 32]],
+    [
+      '= * + # ; . , [ ] { } ( )',
+      [33, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46],
+    ],
     ['index format _x1 a_B', [47, 47, 47, 47]],
     // Longest match: one increment, never two plus signs; "1." is an integer and a dot.
     ['+++ 1. .5', [4, 36, 28, 39, 39, 28]],
@@ -102,7 +108,10 @@ describe('tokens', () => {
       'funcNode',
       'primary',
     ]);
-    expect(OVPBDSLScriptLexer.channelNames).toEqual(['DEFAULT_TOKEN_CHANNEL', 'HIDDEN']);
+    expect(OVPBDSLScriptLexer.channelNames).toEqual([
+      'DEFAULT_TOKEN_CHANNEL',
+      'HIDDEN',
+    ]);
     expect(OVPBDSLScriptLexer.modeNames).toEqual(['DEFAULT_MODE']);
     expect(OVPBDSLScriptLexer.ruleNames.slice(0, 18)).toEqual(
       Array.from({ length: 18 }, (_, i) => `T__${i}`),
@@ -120,15 +129,24 @@ describe('trees', () => {
     ['1 + 2 * 3', bin(obj(1n), '+', bin(obj(2n), '*', obj(3n)))],
     ['10 - 4 - 3', bin(bin(obj(10n), '-', obj(4n)), '-', obj(3n))],
     ['(1 + 2) * 3', bin(bracket(bin(obj(1n), '+', obj(2n))), '*', obj(3n))],
-    ['8 / 4 % 3 * 2', bin(bin(bin(obj(8n), '/', obj(4n)), '%', obj(3n)), '*', obj(2n))],
-    ['1 + 2 < 3 == true', bin(bin(bin(obj(1n), '+', obj(2n)), '<', obj(3n)), '==', obj(true))],
+    [
+      '8 / 4 % 3 * 2',
+      bin(bin(bin(obj(8n), '/', obj(4n)), '%', obj(3n)), '*', obj(2n)),
+    ],
+    [
+      '1 + 2 < 3 == true',
+      bin(bin(bin(obj(1n), '+', obj(2n)), '<', obj(3n)), '==', obj(true)),
+    ],
     ['1 < 2 < 3', bin(bin(obj(1n), '<', obj(2n)), '<', obj(3n))],
     ['$a != $b == $c', bin(bin(a, '!=', b), '==', c)],
     ['$a || $b && $c', bin(bin(a, '||', b), '&&', c)],
     ['$a == 1 && $b', bin(bin(a, '==', obj(1n)), '&&', b)],
     ['$a ? 1 : $b ? 2 : 3', tern(tern(a, obj(1n), b), obj(2n), obj(3n))],
     ['$a ? $b ? 1 : 2 : 3', tern(a, tern(b, obj(1n), obj(2n)), obj(3n))],
-    ['$a ? 1 : ($b ? 2 : 3)', tern(a, obj(1n), bracket(tern(b, obj(2n), obj(3n))))],
+    [
+      '$a ? 1 : ($b ? 2 : 3)',
+      tern(a, obj(1n), bracket(tern(b, obj(2n), obj(3n)))),
+    ],
     ['$a && $b ? 1 : 2', tern(bin(a, '&&', b), obj(1n), obj(2n))],
     ['++$a * 2', bin(pre('++', a), '*', obj(2n))],
     ['++$a.b', pre('++', dot(a, 'b'))],
@@ -266,15 +284,27 @@ describe('syntax errors', () => {
 describe('lexical errors', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
     ['! $a', param('a'), ["line 1:0 token recognition error at: '! '"]],
-    ['$a @ + 1', bin(param('a'), '+', obj(1n)), ["line 1:3 token recognition error at: '@ '"]],
+    [
+      '$a @ + 1',
+      bin(param('a'), '+', obj(1n)),
+      ["line 1:3 token recognition error at: '@ '"],
+    ],
     ['$a & $b', param('a'), ["line 1:3 token recognition error at: '& '"]],
     ['1 |+ 2', obj(1n), ["line 1:2 token recognition error at: '|+'"]],
-    ['$a\u00a0+ 1', bin(param('a'), '+', obj(1n)), ["line 1:2 token recognition error at: '\u00a0'"]],
+    [
+      '$a\u00a0+ 1',
+      bin(param('a'), '+', obj(1n)),
+      ["line 1:2 token recognition error at: '\u00a0'"],
+    ],
     ["$a 'open", param('a'), ["line 1:3 token recognition error at: ''open'"]],
-    ['! @ $a', param('a'), [
-      "line 1:0 token recognition error at: '! '",
-      "line 1:2 token recognition error at: '@ '",
-    ]],
+    [
+      '! @ $a',
+      param('a'),
+      [
+        "line 1:0 token recognition error at: '! '",
+        "line 1:2 token recognition error at: '@ '",
+      ],
+    ],
   ])('%j skips and reports the bad characters', (text, tree, reports) => {
     expect(treeOf(text)).toEqual(tree);
     expect(consoleError.mock.calls.map(call => call[0])).toEqual(reports);
@@ -291,16 +321,21 @@ describe('absent results', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it.each(['99999999999999999999', '9223372036854775808', '@[1, 9223372036854775808]'])(
-    'integer beyond 64 bits in %s gives absent, not an error',
-    text => {
-      expect(OVPBGrammar.ovpbFuncParseNode(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '99999999999999999999',
+    '9223372036854775808',
+    '@[1, 9223372036854775808]',
+  ])('integer beyond 64 bits in %s gives absent, not an error', text => {
+    expect(OVPBGrammar.ovpbFuncParseNode(text)).toBeUndefined();
+  });
 
   it('running an absent tree does nothing', () => {
     const callback = jest.fn();
-    OVPBGrammar.ovpbFuncRunNode(undefined, new OVPBASTRuntimeContext(), callback);
+    OVPBGrammar.ovpbFuncRunNode(
+      undefined,
+      new OVPBASTRuntimeContext(),
+      callback,
+    );
     expect(callback).not.toHaveBeenCalled();
   });
 
@@ -335,7 +370,14 @@ describe('error listener', () => {
 
   it('does nothing without a callback', () => {
     expect(() =>
-      new OVPBDSLErrorListener().syntaxError(null as never, token, 1, 0, 'x', null),
+      new OVPBDSLErrorListener().syntaxError(
+        null as never,
+        token,
+        1,
+        0,
+        'x',
+        null,
+      ),
     ).not.toThrow();
   });
 
@@ -348,7 +390,10 @@ describe('checkVersion', () => {
   it('compares the versions in use and stays quiet when their lines match', () => {
     const check = jest.spyOn(RuntimeMetaData, 'checkVersion');
     OVPBGrammar.checkVersion();
-    expect(check).toHaveBeenCalledWith(OVPBDSLScriptToolVersion, RuntimeMetaData.VERSION);
+    expect(check).toHaveBeenCalledWith(
+      OVPBDSLScriptToolVersion,
+      RuntimeMetaData.VERSION,
+    );
     expect(consoleError).not.toHaveBeenCalled();
     check.mockRestore();
   });

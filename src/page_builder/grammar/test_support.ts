@@ -13,7 +13,12 @@ export const list = (...v: M[]): M => ({ t: 'List', v });
 export const map = (...v: M[]): M => ({ t: 'Map', v });
 export const pair = (k: string, v: M): M => ({ t: 'Pair', k, v });
 export const pre = (p: string, c: M): M => ({ t: 'Unary', c, p, s: undefined });
-export const post = (c: M, s: string): M => ({ t: 'Unary', c, p: undefined, s });
+export const post = (c: M, s: string): M => ({
+  t: 'Unary',
+  c,
+  p: undefined,
+  s,
+});
 export const bin = (l: M, op: string, r: M): M => ({ t: 'Binary', op, l, r });
 export const tern = (c: M, whenTrue: M, whenFalse: M): M => ({
   t: 'Ternary',
@@ -34,7 +39,9 @@ export function parse(text: string): OVPBASTBaseNode {
 }
 
 /** A root scope holding the given variables. */
-export function scopeWith(vars: Record<string, unknown> = {}): OVPBASTRuntimeContext {
+export function scopeWith(
+  vars: Record<string, unknown> = {},
+): OVPBASTRuntimeContext {
   const scope = new OVPBASTRuntimeContext();
   for (const [name, raw] of Object.entries(vars)) {
     scope.addLocalVariable(name, raw);
