@@ -36,7 +36,10 @@ export abstract class OVPBASTBaseNode extends OVPBASTNode {
   runtimeContext: OVPBASTRuntimeContext | undefined = undefined;
   resultCallback: OVPBResultCallback | undefined = undefined;
 
-  run(scope: OVPBASTRuntimeContext | undefined, resultCallback?: OVPBResultCallback): void {
+  run(
+    scope: OVPBASTRuntimeContext | undefined,
+    resultCallback?: OVPBResultCallback,
+  ): void {
     this.nodeValue = undefined;
     const context = new OVPBASTRuntimeContext(scope);
     this.runtimeContext = context;
@@ -100,7 +103,10 @@ function kindOf(v: OVPBASTNodeValue | undefined): T {
   return v === undefined ? T.None : v.valueType;
 }
 
-function rawEquals(l: OVPBASTNodeValue | undefined, r: OVPBASTNodeValue | undefined): boolean {
+function rawEquals(
+  l: OVPBASTNodeValue | undefined,
+  r: OVPBASTNodeValue | undefined,
+): boolean {
   const a = l?.value;
   const b = r?.value;
   if (kindOf(l) === T.Int) {
@@ -114,7 +120,9 @@ function rawEquals(l: OVPBASTNodeValue | undefined, r: OVPBASTNodeValue | undefi
   return a === b;
 }
 
-function compare(test: (a: number | bigint, b: number | bigint) => boolean): BinaryOp {
+function compare(
+  test: (a: number | bigint, b: number | bigint) => boolean,
+): BinaryOp {
   return (l, r) => {
     if (!isNumeric(l) || !isNumeric(r)) {
       return undefined;
@@ -168,8 +176,14 @@ const binaryOps: Record<string, BinaryOp> = {
       );
     }
     if (kindOf(l) === T.String || kindOf(r) === T.String) {
-      const right = r === undefined || r.value === undefined || r.value === null ? '' : r.toString();
-      return OVPBASTNodeValue.typed(ovpbTextOf(l?.value, l?.valueType) + right, T.String);
+      const right =
+        r === undefined || r.value === undefined || r.value === null
+          ? ''
+          : r.toString();
+      return OVPBASTNodeValue.typed(
+        ovpbTextOf(l?.value, l?.valueType) + right,
+        T.String,
+      );
     }
     return undefined;
   },
@@ -186,8 +200,10 @@ const binaryOps: Record<string, BinaryOp> = {
   '<=': compare((a, b) => a <= b),
   '>': compare((a, b) => a > b),
   '>=': compare((a, b) => a >= b),
-  '==': (l, r) => OVPBASTNodeValue.typed(kindOf(l) === kindOf(r) && rawEquals(l, r), T.Bool),
-  '!=': (l, r) => OVPBASTNodeValue.typed(kindOf(l) !== kindOf(r) || !rawEquals(l, r), T.Bool),
+  '==': (l, r) =>
+    OVPBASTNodeValue.typed(kindOf(l) === kindOf(r) && rawEquals(l, r), T.Bool),
+  '!=': (l, r) =>
+    OVPBASTNodeValue.typed(kindOf(l) !== kindOf(r) || !rawEquals(l, r), T.Bool),
   '&&': (l, r) =>
     kindOf(l) === T.Bool && kindOf(r) === T.Bool
       ? OVPBASTNodeValue.typed(l!.value === true ? r!.value : false, T.Bool)
@@ -355,7 +371,12 @@ export class OVPBASTUnaryNode extends OVPBASTBaseNode {
   }
 
   toJson(): OVPBDiagnosticMap {
-    return { t: 'Unary', c: this.child.toJson(), p: this.prefixOp, s: this.suffixOp };
+    return {
+      t: 'Unary',
+      c: this.child.toJson(),
+      p: this.prefixOp,
+      s: this.suffixOp,
+    };
   }
 }
 
@@ -374,7 +395,12 @@ export class OVPBASTBinaryNode extends OVPBASTBaseNode {
   readonly right: OVPBASTBaseNode;
   private readonly apply: BinaryOp;
 
-  constructor(text: string, left: OVPBASTBaseNode, op: string, right: OVPBASTBaseNode) {
+  constructor(
+    text: string,
+    left: OVPBASTBaseNode,
+    op: string,
+    right: OVPBASTBaseNode,
+  ) {
     super(text);
     this.left = left;
     this.op = op;
@@ -390,7 +416,12 @@ export class OVPBASTBinaryNode extends OVPBASTBaseNode {
   }
 
   toJson(): OVPBDiagnosticMap {
-    return { t: 'Binary', op: this.op, l: this.left.toJson(), r: this.right.toJson() };
+    return {
+      t: 'Binary',
+      op: this.op,
+      l: this.left.toJson(),
+      r: this.right.toJson(),
+    };
   }
 }
 

@@ -37,12 +37,18 @@ export function isPlainMap(raw: unknown): raw is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-export function isMapValue(raw: unknown): raw is Record<string, unknown> | Map<unknown, unknown> {
+export function isMapValue(
+  raw: unknown,
+): raw is Record<string, unknown> | Map<unknown, unknown> {
   return raw instanceof Map || isPlainMap(raw);
 }
 
 /** Sets an own property, even for keys such as "__proto__" that plain assignment would not store. */
-export function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
+export function setOwn(
+  target: Record<string, unknown>,
+  key: string,
+  value: unknown,
+): void {
   if (key === '__proto__') {
     Object.defineProperty(target, key, {
       value,
@@ -65,7 +71,9 @@ function kindOf(raw: unknown): OVPBASTNodeValueType {
     case 'bigint':
       return OVPBASTNodeValueType.Int;
     case 'number':
-      return Number.isSafeInteger(raw) ? OVPBASTNodeValueType.Int : OVPBASTNodeValueType.Double;
+      return Number.isSafeInteger(raw)
+        ? OVPBASTNodeValueType.Int
+        : OVPBASTNodeValueType.Double;
     case 'boolean':
       return OVPBASTNodeValueType.Bool;
     case 'object':
@@ -92,7 +100,9 @@ function doubleText(x: number): string {
   return text;
 }
 
-function hostObjectText(raw: object | symbol | ((...args: never[]) => unknown)): string {
+function hostObjectText(
+  raw: object | symbol | ((...args: never[]) => unknown),
+): string {
   try {
     return String(raw);
   } catch {

@@ -6,7 +6,11 @@ import {
   Token,
 } from 'antlr4ng';
 
-export type OVPBDSLErrorCallback = (line: number, column: number, message: string) => void;
+export type OVPBDSLErrorCallback = (
+  line: number,
+  column: number,
+  message: string,
+) => void;
 
 /**
  * Hands syntax errors to one callback. Its base turns the runtime's exact

@@ -1,4 +1,8 @@
-import { ErrorNode, ParserRuleContext } from 'antlr4ng';
+import {
+  AbstractParseTreeVisitor,
+  ErrorNode,
+  ParserRuleContext,
+} from 'antlr4ng';
 
 import {
   OVPBASTBaseNode,
@@ -49,42 +53,57 @@ function stripQuotes(text: string): string {
 /**
  * Turns a parse tree into a syntax tree.
  *
- * The visit operations are instance fields: the generated base declares them as
- * optional fields, which some compilers emit as own properties that would hide
- * prototype methods.
+ * It implements the generated visitor without extending it: the generated class
+ * declares its visit operations as optional fields, which compilers with define
+ * semantics emit as own properties that would hide these methods.
+ *
+ * Node texts are built from the children's texts, which gives the tokens joined
+ * without whitespace as the parse tree's text would, without walking each subtree
+ * again for every node.
  */
-export class OVPBDSLVisitor extends OVPBDSLScriptVisitor<Result> {
+export class OVPBDSLVisitor
+  extends AbstractParseTreeVisitor<Result>
+  implements OVPBDSLScriptVisitor<Result>
+{
   private child(ctx: ParserRuleContext | null): OVPBASTBaseNode {
     const node = ctx?.accept(this);
     if (node === undefined || node === null) {
-      throw new OVPBTreeBuildError(`no node for ${ctx?.getText() ?? 'nothing'}`);
+      throw new OVPBTreeBuildError(
+        `no node for ${ctx?.getText() ?? 'nothing'}`,
+      );
     }
     return node;
   }
 
-  override visitExpressionNode = (ctx: ExpressionNodeContext): Result => {
+  visitExpressionNode(ctx: ExpressionNodeContext): Result {
     try {
       return this.child(ctx.dataNode() ?? ctx.funcNode());
     } catch {
       return undefined;
     }
-  };
+  }
 
-  override visitForEach = (ctx: ForEachContext): Result =>
-    new OVPBASTForEachNode(
+  visitForEach(ctx: ForEachContext): Result {
+    return new OVPBASTForEachNode(
       ctx.getText(),
       ctx.Id(0)!.getText(),
       ctx.Id(1)?.getText(),
       this.child(ctx.dataNode()),
     );
+  }
 
-  override visitPrimaryNode = (ctx: PrimaryNodeContext): Result => this.child(ctx.primary());
+  visitPrimaryNode(ctx: PrimaryNodeContext): Result {
+    return this.child(ctx.primary());
+  }
 
-  override visitPrimary = (ctx: PrimaryContext): Result => {
-    const text = ctx.getText();
+  visitPrimary(ctx: PrimaryContext): Result {
+    const text = ctx.start!.text ?? '';
     let literal: OVPBASTNodeValue;
     if (ctx.StringLiteral() !== null) {
-      literal = OVPBASTNodeValue.typed(stripQuotes(text), OVPBASTNodeValueType.String);
+      literal = OVPBASTNodeValue.typed(
+        stripQuotes(text),
+        OVPBASTNodeValueType.String,
+      );
     } else if (ctx.IntLiteral() !== null) {
       const value = BigInt(text);
       if (value > INT64_MAX) {
@@ -92,71 +111,96 @@ export class OVPBDSLVisitor extends OVPBDSLScriptVisitor<Result> {
       }
       literal = OVPBASTNodeValue.typed(value, OVPBASTNodeValueType.Int);
     } else if (ctx.DoubleLiteral() !== null) {
-      literal = OVPBASTNodeValue.typed(Number(text), OVPBASTNodeValueType.Double);
+      literal = OVPBASTNodeValue.typed(
+        Number(text),
+        OVPBASTNodeValueType.Double,
+      );
     } else {
-      literal = OVPBASTNodeValue.typed(ctx.True() !== null, OVPBASTNodeValueType.Bool);
+      literal = OVPBASTNodeValue.typed(
+        ctx.True() !== null,
+        OVPBASTNodeValueType.Bool,
+      );
     }
     return new OVPBASTObjectNode(text, literal);
-  };
+  }
 
-  override visitParam = (ctx: ParamContext): Result =>
-    new OVPBASTParamNode(ctx.getText(), ctx.Id().getText());
+  visitParam(ctx: ParamContext): Result {
+    const name = ctx.Id().getText();
+    return new OVPBASTParamNode(`$${name}`, name);
+  }
 
-  override visitBrackets = (ctx: BracketsContext): Result =>
-    new OVPBASTBracketNode(ctx.getText(), this.child(ctx.dataNode()));
+  visitBrackets(ctx: BracketsContext): Result {
+    const child = this.child(ctx.dataNode());
+    return new OVPBASTBracketNode(`(${child.text})`, child);
+  }
 
-  override visitList = (ctx: ListContext): Result =>
-    new OVPBASTListNode(
-      ctx.getText(),
-      ctx.dataNode().map(item => this.child(item)),
+  visitList(ctx: ListContext): Result {
+    const items = ctx.dataNode().map(item => this.child(item));
+    return new OVPBASTListNode(`@[${items.map(i => i.text).join(',')}]`, items);
+  }
+
+  visitMap(ctx: MapContext): Result {
+    const pairs = ctx.pair().map(pair => this.child(pair) as OVPBASTPairNode);
+    return new OVPBASTMapNode(`@{${pairs.map(p => p.text).join(',')}}`, pairs);
+  }
+
+  visitPair(ctx: PairContext): Result {
+    const keyText = ctx.StringLiteral().getText();
+    const value = this.child(ctx.dataNode());
+    return new OVPBASTPairNode(
+      `${keyText}:${value.text}`,
+      stripQuotes(keyText),
+      value,
     );
+  }
 
-  override visitMap = (ctx: MapContext): Result =>
-    new OVPBASTMapNode(
-      ctx.getText(),
-      ctx.pair().map(pair => this.child(pair) as OVPBASTPairNode),
+  visitUnary(ctx: UnaryContext): Result {
+    const child = this.child(ctx.dataNode());
+    const prefixOp = ctx._prefixOp?.text as OVPBIncrementOp | undefined;
+    const suffixOp = ctx._suffixOp?.text as OVPBIncrementOp | undefined;
+    return new OVPBASTUnaryNode(
+      `${prefixOp ?? ''}${child.text}${suffixOp ?? ''}`,
+      child,
+      prefixOp,
+      suffixOp,
     );
+  }
 
-  override visitPair = (ctx: PairContext): Result =>
-    new OVPBASTPairNode(
-      ctx.getText(),
-      stripQuotes(ctx.StringLiteral().getText()),
-      this.child(ctx.dataNode()),
+  visitBinary(ctx: BinaryContext): Result {
+    const left = this.child(ctx.dataNode(0));
+    const op = ctx._op?.text ?? '';
+    const right = this.child(ctx.dataNode(1));
+    return new OVPBASTBinaryNode(
+      `${left.text}${op}${right.text}`,
+      left,
+      op,
+      right,
     );
+  }
 
-  override visitUnary = (ctx: UnaryContext): Result =>
-    new OVPBASTUnaryNode(
-      ctx.getText(),
-      this.child(ctx.dataNode()),
-      ctx._prefixOp?.text as OVPBIncrementOp | undefined,
-      ctx._suffixOp?.text as OVPBIncrementOp | undefined,
+  visitTernary(ctx: TernaryContext): Result {
+    const condition = this.child(ctx.dataNode(0));
+    const whenTrue = this.child(ctx.dataNode(1));
+    const whenFalse = this.child(ctx.dataNode(2));
+    return new OVPBASTTernaryNode(
+      `${condition.text}?${whenTrue.text}:${whenFalse.text}`,
+      condition,
+      whenTrue,
+      whenFalse,
     );
+  }
 
-  override visitBinary = (ctx: BinaryContext): Result =>
-    new OVPBASTBinaryNode(
-      ctx.getText(),
-      this.child(ctx.dataNode(0)),
-      ctx._op?.text ?? '',
-      this.child(ctx.dataNode(1)),
-    );
+  visitDot(ctx: DotContext): Result {
+    const child = this.child(ctx.dataNode());
+    const name = ctx.Id().getText();
+    return new OVPBASTDotNode(`${child.text}.${name}`, child, name);
+  }
 
-  override visitTernary = (ctx: TernaryContext): Result =>
-    new OVPBASTTernaryNode(
-      ctx.getText(),
-      this.child(ctx.dataNode(0)),
-      this.child(ctx.dataNode(1)),
-      this.child(ctx.dataNode(2)),
-    );
-
-  override visitDot = (ctx: DotContext): Result =>
-    new OVPBASTDotNode(ctx.getText(), this.child(ctx.dataNode()), ctx.Id().getText());
-
-  override visitIndex = (ctx: IndexContext): Result =>
-    new OVPBASTIndexNode(
-      ctx.getText(),
-      this.child(ctx.dataNode(0)),
-      this.child(ctx.dataNode(1)),
-    );
+  visitIndex(ctx: IndexContext): Result {
+    const child = this.child(ctx.dataNode(0));
+    const index = this.child(ctx.dataNode(1));
+    return new OVPBASTIndexNode(`${child.text}[${index.text}]`, child, index);
+  }
 
   override visitErrorNode(node: ErrorNode): Result {
     const message = `❌❌️❌❌=======>ErrorNode:${node.getText()}`;

@@ -382,7 +382,10 @@ describe('error listener', () => {
   });
 
   it('reports exact ambiguities only', () => {
-    expect(new OVPBDSLErrorListener().exactOnly).toBe(true);
+    expect(
+      (new OVPBDSLErrorListener() as unknown as { exactOnly: boolean })
+        .exactOnly,
+    ).toBe(true);
   });
 });
 
@@ -399,7 +402,11 @@ describe('checkVersion', () => {
   });
 
   it('lets the runtime warn when the generator worked for another line', () => {
-    const version = jest.replaceProperty(RuntimeMetaData, 'VERSION', '5.0.0');
+    const version = jest.replaceProperty(
+      RuntimeMetaData as { VERSION: string },
+      'VERSION',
+      '5.0.0',
+    );
     OVPBGrammar.checkVersion();
     expect(consoleError).toHaveBeenCalled();
     version.restore();

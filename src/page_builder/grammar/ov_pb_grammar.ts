@@ -27,7 +27,9 @@ export class OVPBGrammar {
    * The tree of one expression text, or absent for an absent text or a tree that
    * cannot be built. Raises `OVPBSyntaxError` on the first syntax error.
    */
-  static ovpbFuncParseNode(text: string | null | undefined): OVPBASTBaseNode | undefined {
+  static ovpbFuncParseNode(
+    text: string | null | undefined,
+  ): OVPBASTBaseNode | undefined {
     if (text === undefined || text === null) {
       return undefined;
     }
@@ -59,7 +61,13 @@ export class OVPBGrammar {
   /** Lets the runtime warn when the recognizers were generated for another version line. */
   static checkVersion(): void {
     // Once for the lexer, once for the parser, as generated recognizers do.
-    RuntimeMetaData.checkVersion(OVPBDSLScriptToolVersion, RuntimeMetaData.VERSION);
-    RuntimeMetaData.checkVersion(OVPBDSLScriptToolVersion, RuntimeMetaData.VERSION);
+    RuntimeMetaData.checkVersion(
+      OVPBDSLScriptToolVersion,
+      RuntimeMetaData.VERSION,
+    );
+    RuntimeMetaData.checkVersion(
+      OVPBDSLScriptToolVersion,
+      RuntimeMetaData.VERSION,
+    );
   }
 }
