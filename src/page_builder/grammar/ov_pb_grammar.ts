@@ -1,4 +1,10 @@
-import { CharStream, CommonTokenStream, RuntimeMetaData } from 'antlr4ng';
+import {
+  CharStream,
+  CommonTokenStream,
+  ParserATNSimulator,
+  PredictionContextCache,
+  RuntimeMetaData,
+} from 'antlr4ng';
 
 import { OVPBASTBaseNode, OVPBResultCallback } from './ov_pb_ast_node';
 import { OVPBASTRuntimeContext } from './ov_pb_ast_runtime_context';
@@ -21,6 +27,10 @@ export class OVPBSyntaxError extends Error {
   }
 }
 
+// The generated parser makes a prediction-context cache per instance; like its prediction
+// caches (DFA), this one is kept for the whole process so that later parses reuse it.
+const sharedContextCache = new PredictionContextCache();
+
 /** Parses and runs expressions of the page builder's language. */
 export class OVPBGrammar {
   /**
@@ -36,6 +46,12 @@ export class OVPBGrammar {
     // The lexer keeps the runtime's console listener: lexical errors are reported and skipped.
     const lexer = new OVPBDSLScriptLexer(CharStream.fromString(text));
     const parser = new OVPBDSLScriptParser(new CommonTokenStream(lexer));
+    parser.interpreter = new ParserATNSimulator(
+      parser,
+      parser.atn,
+      parser.interpreter.decisionToDFA,
+      sharedContextCache,
+    );
     parser.removeErrorListeners();
     parser.addErrorListener(
       new OVPBDSLErrorListener((line, column, message) => {
