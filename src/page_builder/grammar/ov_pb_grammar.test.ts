@@ -1,4 +1,9 @@
-import { CharStream, RuntimeMetaData, Token } from 'antlr4ng';
+import {
+  CharStream,
+  CommonTokenStream,
+  RuntimeMetaData,
+  Token,
+} from 'antlr4ng';
 
 import { OVPBDSLScriptLexer } from './generated/OVPBDSLScriptLexer';
 import { OVPBDSLScriptParser } from './generated/OVPBDSLScriptParser';
@@ -379,6 +384,25 @@ describe('error listener', () => {
         null,
       ),
     ).not.toThrow();
+  });
+
+  it('turns the prediction reports of the parser into syntax errors', () => {
+    const parser = new OVPBDSLScriptParser(
+      new CommonTokenStream(
+        new OVPBDSLScriptLexer(CharStream.fromString('$a + 1')),
+      ),
+    );
+    const callback = jest.fn();
+    const listener = new OVPBDSLErrorListener(callback);
+    parser.removeErrorListeners();
+    parser.addErrorListener(listener);
+    const dfa = parser.interpreter.decisionToDFA[0];
+    listener.reportAttemptingFullContext(parser, dfa, 0, 1, undefined, null);
+    listener.reportContextSensitivity(parser, dfa, 0, 1, 1, null);
+    expect(callback.mock.calls).toEqual([
+      [1, 0, expect.stringMatching(/^src:.+ msg:reportAttemptingFullContext /)],
+      [1, 0, expect.stringMatching(/^src:.+ msg:reportContextSensitivity /)],
+    ]);
   });
 
   it('reports exact ambiguities only', () => {
