@@ -8,6 +8,10 @@
  * iteration, as the first use of a page value does; the recognizers' shared prediction caches are
  * warm, as they are after the first page), each as a ratio to jexl's time on the equivalent
  * expression (below 1 is faster than jexl).
+ *
+ * Under Node 20 about half of a parse goes into initialising the runtime's parse-tree contexts:
+ * class fields shared by many subclasses take a slow path in its V8. The app's build turns
+ * those fields into plain assignments, which do not take that path.
  */
 import { createRequire } from 'node:module';
 
