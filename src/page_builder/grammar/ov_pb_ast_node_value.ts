@@ -1,0 +1,201 @@
+/**
+ * Typed values of the page builder's expression language.
+ *
+ * JavaScript has one number type, so the kind travels with the value: an Int is
+ * held as a `bigint` (64-bit, wrapping), a Double as a `number`. A whole `number`
+ * put in by the host (JSON has no integer type) counts as an Int.
+ */
+
+export enum OVPBASTNodeValueType {
+  None = 'None',
+  Int = 'Int',
+  Double = 'Double',
+  String = 'String',
+  Bool = 'Bool',
+  Map = 'Map',
+  List = 'List',
+  Object = 'Object',
+}
+
+/** Base of host objects that expressions can read members from and send actions to. */
+export abstract class OVPBASTNodeObject {
+  /** Member read by name (the "." operator); absent unless a subclass answers. */
+  getASTNodeValueForKey(_key: string): unknown {
+    return undefined;
+  }
+
+  /** A named engine action with evaluated parameters; nothing unless a subclass acts. */
+  sendASTNodeActionWithKey(_key: string, _params: unknown): void {}
+}
+
+/** A plain JSON-like object (not an array, class instance or host object). */
+export function isPlainMap(raw: unknown): raw is Record<string, unknown> {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+    return false;
+  }
+  const proto = Object.getPrototypeOf(raw);
+  return proto === Object.prototype || proto === null;
+}
+
+export function isMapValue(
+  raw: unknown,
+): raw is Record<string, unknown> | Map<unknown, unknown> {
+  return raw instanceof Map || isPlainMap(raw);
+}
+
+/** Sets an own property, even for keys such as "__proto__" that plain assignment would not store. */
+export function setOwn(
+  target: Record<string, unknown>,
+  key: string,
+  value: unknown,
+): void {
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    target[key] = value;
+  }
+}
+
+function kindOf(raw: unknown): OVPBASTNodeValueType {
+  if (raw === undefined || raw === null) {
+    return OVPBASTNodeValueType.None;
+  }
+  switch (typeof raw) {
+    case 'string':
+      return OVPBASTNodeValueType.String;
+    case 'bigint':
+      return OVPBASTNodeValueType.Int;
+    case 'number':
+      return Number.isSafeInteger(raw)
+        ? OVPBASTNodeValueType.Int
+        : OVPBASTNodeValueType.Double;
+    case 'boolean':
+      return OVPBASTNodeValueType.Bool;
+    case 'object':
+      if (Array.isArray(raw)) {
+        return OVPBASTNodeValueType.List;
+      }
+      if (isMapValue(raw)) {
+        return OVPBASTNodeValueType.Map;
+      }
+      if (raw instanceof OVPBASTNodeObject) {
+        return OVPBASTNodeValueType.Object;
+      }
+      return OVPBASTNodeValueType.None;
+    default:
+      return OVPBASTNodeValueType.None;
+  }
+}
+
+function doubleText(x: number): string {
+  const text = String(x);
+  if (Number.isInteger(x) && Math.abs(x) < 1e21) {
+    return `${text}.0`;
+  }
+  return text;
+}
+
+function hostObjectText(
+  raw: object | symbol | ((...args: never[]) => unknown),
+): string {
+  try {
+    return String(raw);
+  } catch {
+    // Objects without a prototype have no text conversion.
+    return '[object]';
+  }
+}
+
+function rawText(raw: unknown, seen: Set<object>): string {
+  if (raw === undefined || raw === null) {
+    return 'null';
+  }
+  switch (typeof raw) {
+    case 'string':
+      return raw;
+    case 'bigint':
+      return raw.toString();
+    case 'number':
+      return Number.isSafeInteger(raw) ? String(raw) : doubleText(raw);
+    case 'boolean':
+      return raw ? 'true' : 'false';
+    case 'object': {
+      const isList = Array.isArray(raw);
+      const isMap = !isList && isMapValue(raw);
+      if (!isList && !isMap) {
+        return hostObjectText(raw);
+      }
+      if (seen.has(raw)) {
+        return isList ? '[...]' : '{...}';
+      }
+      seen.add(raw);
+      try {
+        if (isList) {
+          return `[${raw.map(e => rawText(e, seen)).join(', ')}]`;
+        }
+        const entries: Array<[unknown, unknown]> =
+          raw instanceof Map ? [...raw.entries()] : Object.entries(raw);
+        return `{${entries.map(([k, v]) => `${rawText(k, seen)}: ${rawText(v, seen)}`).join(', ')}}`;
+      } finally {
+        seen.delete(raw);
+      }
+    }
+    default:
+      return hostObjectText(raw as symbol);
+  }
+}
+
+/** The text form of a raw value as "+" on texts and the diagnostics print it. */
+export function ovpbTextOf(raw: unknown, type?: OVPBASTNodeValueType): string {
+  if (type === OVPBASTNodeValueType.Double && typeof raw === 'number') {
+    return doubleText(raw);
+  }
+  return rawText(raw, new Set());
+}
+
+/** One typed value: the result of a node's run or the value of a variable. */
+export class OVPBASTNodeValue {
+  value: unknown = undefined;
+  valueType: OVPBASTNodeValueType = OVPBASTNodeValueType.None;
+
+  constructor(raw?: unknown) {
+    if (raw !== undefined) {
+      this.setValue(raw);
+    }
+  }
+
+  /** A value of a kind the caller knows, so that a whole Double stays a Double. */
+  static typed(raw: unknown, type: OVPBASTNodeValueType): OVPBASTNodeValue {
+    const v = new OVPBASTNodeValue();
+    v.value = raw;
+    v.valueType = type;
+    return v;
+  }
+
+  /** A new value object holding the same raw value and kind; absent for absent. */
+  static copyOf(source: OVPBASTNodeValue | undefined): OVPBASTNodeValue {
+    return source === undefined
+      ? new OVPBASTNodeValue()
+      : OVPBASTNodeValue.typed(source.value, source.valueType);
+  }
+
+  setValue(raw: unknown): void {
+    this.value = raw;
+    this.valueType = kindOf(raw);
+  }
+
+  /** @internal Stores a result whose kind is already known. */
+  assign(raw: unknown, type: OVPBASTNodeValueType): void {
+    this.value = raw;
+    this.valueType = type;
+  }
+
+  toString(): string {
+    return ovpbTextOf(this.value, this.valueType);
+  }
+}

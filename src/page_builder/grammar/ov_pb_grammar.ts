@@ -1,0 +1,89 @@
+import {
+  CharStream,
+  CommonTokenStream,
+  ParserATNSimulator,
+  PredictionContextCache,
+  RuntimeMetaData,
+} from 'antlr4ng';
+
+import { OVPBASTBaseNode, OVPBResultCallback } from './ov_pb_ast_node';
+import { OVPBASTRuntimeContext } from './ov_pb_ast_runtime_context';
+import { OVPBDSLErrorListener } from './ov_pb_dsl_error_listener';
+import { OVPBDSLVisitor } from './ov_pb_dsl_visitor';
+import { OVPBDSLScriptLexer } from './generated/OVPBDSLScriptLexer';
+import { OVPBDSLScriptParser } from './generated/OVPBDSLScriptParser';
+import { OVPBDSLScriptToolVersion } from './generated/OVPBDSLScriptVersion';
+
+/** The first syntax error of an expression text: "line column src:<token> msg:<message>". */
+export class OVPBSyntaxError extends Error {
+  readonly line: number;
+  readonly column: number;
+
+  constructor(line: number, column: number, detail: string) {
+    super(`${line} ${column} ${detail}`);
+    this.name = 'OVPBSyntaxError';
+    this.line = line;
+    this.column = column;
+  }
+}
+
+// The generated parser makes a prediction-context cache per instance; like its prediction
+// caches (DFA), this one is kept for the whole process so that later parses reuse it.
+const sharedContextCache = new PredictionContextCache();
+
+/** Parses and runs expressions of the page builder's language. */
+export class OVPBGrammar {
+  /**
+   * The tree of one expression text, or absent for an absent text or a tree that
+   * cannot be built. Raises `OVPBSyntaxError` on the first syntax error.
+   */
+  static ovpbFuncParseNode(
+    text: string | null | undefined,
+  ): OVPBASTBaseNode | undefined {
+    if (text === undefined || text === null) {
+      return undefined;
+    }
+    // The lexer keeps the runtime's console listener: lexical errors are reported and skipped.
+    const lexer = new OVPBDSLScriptLexer(CharStream.fromString(text));
+    const parser = new OVPBDSLScriptParser(new CommonTokenStream(lexer));
+    parser.interpreter = new ParserATNSimulator(
+      parser,
+      parser.atn,
+      parser.interpreter.decisionToDFA,
+      sharedContextCache,
+    );
+    parser.removeErrorListeners();
+    parser.addErrorListener(
+      new OVPBDSLErrorListener((line, column, message) => {
+        throw new OVPBSyntaxError(line, column, message);
+      }),
+    );
+    const tree = parser.expression();
+    return tree.accept(new OVPBDSLVisitor()) ?? undefined;
+  }
+
+  /** Runs a tree in a scope; the result is the tree's `nodeValue` or arrives through the callback. */
+  static ovpbFuncRunNode(
+    node: OVPBASTBaseNode | null | undefined,
+    scope: OVPBASTRuntimeContext | undefined,
+    resultCallback?: OVPBResultCallback,
+  ): void {
+    if (node === undefined || node === null) {
+      return;
+    }
+    node.run(scope, resultCallback);
+  }
+
+  /** Lets the runtime warn when the recognizers were generated for another version line. */
+  static checkVersion(): void {
+    // Once for the lexer, once for the parser, as generated recognizers do.
+    RuntimeMetaData.checkVersion(
+      OVPBDSLScriptToolVersion,
+      RuntimeMetaData.VERSION,
+    );
+    RuntimeMetaData.checkVersion(
+      OVPBDSLScriptToolVersion,
+      RuntimeMetaData.VERSION,
+    );
+  }
+}
