@@ -7,6 +7,7 @@ import type {
   SchemeCalculateResult,
 } from '../models/scheme_results';
 import type { MerchantTemplateRepository } from '../repository/merchant_template_repository';
+import { Equatable } from '../../platform/equatable';
 
 export type ConfirmRepository = Pick<
   MerchantTemplateRepository,
@@ -14,24 +15,7 @@ export type ConfirmRepository = Pick<
 >;
 
 /** Base of the confirm events; they compare by value over `props`. */
-export abstract class MerchantSchemeConfirmEvent {
-  abstract get props(): readonly unknown[];
-
-  equals(other: unknown): boolean {
-    if (
-      !(other instanceof MerchantSchemeConfirmEvent) ||
-      other.constructor !== this.constructor
-    ) {
-      return false;
-    }
-    const mine = this.props;
-    const theirs = other.props;
-    return (
-      mine.length === theirs.length &&
-      mine.every((value, i) => Object.is(value, theirs[i]))
-    );
-  }
-}
+export abstract class MerchantSchemeConfirmEvent extends Equatable {}
 
 /** Asks for the price of the generated scheme and the location tree. */
 export class SchemeCalculateInitEvent extends MerchantSchemeConfirmEvent {

@@ -1,6 +1,7 @@
 import { Bloc } from '../../platform/bloc';
 import type { SchemeDetail } from '../models/scheme_detail';
 import type { MerchantTemplateRepository } from '../repository/merchant_template_repository';
+import { Equatable } from '../../platform/equatable';
 
 export type SchemeInfoRepository = Pick<
   MerchantTemplateRepository,
@@ -8,24 +9,7 @@ export type SchemeInfoRepository = Pick<
 >;
 
 /** Base of the scheme-information events; they compare by value over `props`. */
-export abstract class SchemeInfoEvent {
-  abstract get props(): readonly unknown[];
-
-  equals(other: unknown): boolean {
-    if (
-      !(other instanceof SchemeInfoEvent) ||
-      other.constructor !== this.constructor
-    ) {
-      return false;
-    }
-    const mine = this.props;
-    const theirs = other.props;
-    return (
-      mine.length === theirs.length &&
-      mine.every((value, i) => Object.is(value, theirs[i]))
-    );
-  }
-}
+export abstract class SchemeInfoEvent extends Equatable {}
 
 /** Loads a saved customer scheme (`is2D` true) or a scheme template. */
 export class SchemeInfoRequestEvent extends SchemeInfoEvent {
