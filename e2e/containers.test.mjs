@@ -1,30 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { launchBrowser, screenshotDir, startDemo } from './harness.mjs';
+import { test } from 'node:test';
+import { screenshotDir, demoSession } from './harness.mjs';
 
-let demo;
-let browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-  mkdirSync(screenshotDir, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+const session = demoSession();
 
 const visiblePage = (page, className) => page.locator(`[data-testid="page-${className}"]:visible`);
 
 test('first page, open, back and close two through the host', async () => {
-  const page = await browser.newPage();
+  const page = await session.browser.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error));
-  await page.goto(demo.url);
+  await page.goto(session.demo.url);
 
   await visiblePage(page, 'OrvoDealbookLoginPage').waitFor();
   await page.screenshot({ path: path.join(screenshotDir, 'first-page.png') });

@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, startDemo } from './harness.mjs';
+import { test } from 'node:test';
+import { demoSession } from './harness.mjs';
 
-let demo;
-let browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+const session = demoSession();
 
 const reports = page => page.evaluate(() => window.__demoHost.crashlytics.reports);
 
 test('errors of a timer and of a rejected promise reach the host crash report once each', async () => {
-  const page = await browser.newPage();
-  await page.goto(demo.url);
+  const page = await session.browser.newPage();
+  await page.goto(session.demo.url);
   await page.locator('[data-testid="page-OrvoDealbookLoginPage"]:visible').waitFor();
   assert.deepEqual(await reports(page), [], 'a clean start reports nothing');
 

@@ -1,7 +1,8 @@
 // Shared set-up of the browser tests: the built demo served on loopback, and Chromium.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
@@ -56,3 +57,21 @@ export async function launchBrowser() {
 }
 
 export const screenshotDir = path.join(root, 'build/e2e');
+
+/**
+ * Starts the demo and Chromium before the file's tests and stops both after them.
+ * The returned session's `demo` and `browser` are set once the tests run.
+ */
+export function demoSession({ screens = screenshotDir } = {}) {
+  const session = { demo: null, browser: null };
+  before(async () => {
+    session.demo = await startDemo();
+    session.browser = await launchBrowser();
+    mkdirSync(screens, { recursive: true });
+  });
+  after(async () => {
+    await session.browser?.close();
+    await session.demo?.close();
+  });
+  return session;
+}

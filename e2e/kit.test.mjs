@@ -1,23 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { launchBrowser, screenshotDir, startDemo } from './harness.mjs';
+import { test } from 'node:test';
+import { screenshotDir, demoSession } from './harness.mjs';
 
 const screensDir = path.join(path.dirname(screenshotDir), 'e2e-screens');
-let demo;
-let browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-  mkdirSync(screensDir, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+const session = demoSession({ screens: screensDir });
 
 const shot = name => path.join(screensDir, `${name}.png`);
 const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
@@ -30,11 +17,11 @@ async function overlayShot(page, id, name) {
 }
 
 test('the kit page shows every kit view, each of which is photographed', async () => {
-  const page = await browser.newPage({ viewport: { width: 480, height: 860 } });
+  const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
   const errors = [];
   page.on('pageerror', error => errors.push(error));
   // English texts: the test machine may have no CJK font.
-  await page.goto(`${demo.url}?lang=en`);
+  await page.goto(`${session.demo.url}?lang=en`);
   await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
 
   await page.getByTestId('host-kit').click();

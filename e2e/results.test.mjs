@@ -1,31 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { launchBrowser, screenshotDir, startDemo } from './harness.mjs';
+import { test } from 'node:test';
+import { screenshotDir, demoSession } from './harness.mjs';
 
-let demo;
-let browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-  mkdirSync(screenshotDir, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+const session = demoSession();
 
 const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`);
 const visiblePage = (page, className) => visible(page, `page-${className}`);
 
 test('pages in other containers hand their results back to their openers', async () => {
-  const page = await browser.newPage();
+  const page = await session.browser.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error));
-  await page.goto(demo.url);
+  await page.goto(session.demo.url);
   await visiblePage(page, 'OrvoDealbookLoginPage').waitFor();
 
   // A page of ours in a new container: the result stays inside the app.

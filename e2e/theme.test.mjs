@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { launchBrowser, screenshotDir, startDemo } from './harness.mjs';
+import { test } from 'node:test';
+import { screenshotDir, demoSession } from './harness.mjs';
 
-let demo;
-let browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-  mkdirSync(screenshotDir, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+const session = demoSession();
 
 const colorsOf = locator =>
   locator.evaluate(element => {
@@ -28,10 +15,10 @@ const colorsOf = locator =>
   });
 
 test('the host theme switch recolours the shown page', async () => {
-  const page = await browser.newPage();
+  const page = await session.browser.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error));
-  await page.goto(demo.url);
+  await page.goto(session.demo.url);
 
   const shown = page.locator('[data-testid="page-OrvoDealbookLoginPage"]:visible');
   await shown.waitFor();
