@@ -7,6 +7,8 @@ import { installCoreKit, type CoreKitPlugin } from './plugins/core_kit';
 import { HostUsers } from './plugins/user';
 import { HostCrashlytics } from './plugins/crashlytics';
 import type { DemoLanguage } from './demo/texts';
+import { HostTrack } from './plugins/track';
+import { HostWeChat } from './plugins/wechat';
 import type { HostPlatform } from '../src/platform/transport';
 
 export { SimulatedHost, ok, fail } from './simulated_host';
@@ -16,6 +18,8 @@ export { ProxyHost, RouteBridgeHost } from './plugins/proxy';
 export { CoreKitPlugin, installCoreKit } from './plugins/core_kit';
 export { HostUsers } from './plugins/user';
 export { HostCrashlytics } from './plugins/crashlytics';
+export { HostTrack } from './plugins/track';
+export { HostWeChat } from './plugins/wechat';
 
 export interface DemoHost {
   host: SimulatedHost;
@@ -25,6 +29,8 @@ export interface DemoHost {
   coreKit: CoreKitPlugin;
   users: HostUsers;
   crashlytics: HostCrashlytics;
+  track: HostTrack;
+  wechat: HostWeChat;
 }
 
 /** A simulated host with every plugin and its demo data installed. */
@@ -41,5 +47,7 @@ export function createDemoHost({
   const coreKit = installCoreKit(host, { language });
   const users = new HostUsers(host, coreKit, { user: { isLogin: false } });
   const crashlytics = new HostCrashlytics(host);
-  return { host, cloud, containers, proxy, coreKit, users, crashlytics };
+  const track = new HostTrack(host);
+  const wechat = new HostWeChat(host);
+  return { host, cloud, containers, proxy, coreKit, users, crashlytics, track, wechat };
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useContainerNavigator } from '../framework/boost/container_manager_view';
 import { definePage, type OVPageClass, type OVPageProps } from '../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../framework/router/ov_router';
@@ -14,6 +14,7 @@ const titleColors = () => ({ color: toRNColor(OVThemeColor.N1(OrvoTheme.B1)) });
 const paramsColors = () => ({ color: toRNColor(OVThemeColor.N3(OrvoTheme.B1)) });
 const buttonColors = () => ({ backgroundColor: toRNColor(OrvoTheme.M1_1) });
 const buttonTextColors = () => ({ color: toRNColor(OrvoTheme.M1) });
+import { OrvoTappable } from '../ui_kit/tappable';
 
 /** Routes a placeholder page offers to open, so that every route can be reached. */
 export const PLACEHOLDER_LINKS: readonly string[] = [
@@ -26,9 +27,15 @@ export const PLACEHOLDER_LINKS: readonly string[] = [
 
 function Button({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.button, buttonColors()]}>
+    <OrvoTappable
+      accessibilityRole="button"
+      testID={testID}
+      flag={testID ? `orvo_placeholder_page_${testID.replace(/-/g, '_')}` : undefined}
+      onPress={onPress}
+      style={[styles.button, buttonColors()]}
+    >
       <Text allowFontScaling={false} style={[styles.buttonText, buttonTextColors()]}>{label}</Text>
-    </Pressable>
+    </OrvoTappable>
   );
 }
 

@@ -36,6 +36,8 @@ export type BoostContainerObserver = (operation: ContainerOperation, settings: B
 export interface BoostRoute {
   readonly name: string;
   readonly key: number;
+  /** False for a dialog or popup that leaves the page below visible. */
+  readonly opaque?: boolean;
 }
 
 export interface BoostNavigatorObserver {

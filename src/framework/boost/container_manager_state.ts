@@ -9,6 +9,7 @@ import {
 } from './boost_types';
 import { BoostContainerState, type ContainerNavigatorHost, type RouteSpec } from './container_navigator';
 import type { ObserversHolder } from './observers_holder';
+import type { TrackNode } from '../../platform/track_registry';
 
 /** The app's own navigator: what the base container shows until the host's first page. */
 export interface OVAppNavigator {
@@ -52,6 +53,8 @@ export class ContainerManagerState {
   /** The containers as last drawn, bottom first. */
   entries: readonly BoostContainer[] = [];
   lastShown: string | null = null;
+  /** The manager's node among the tracked views, set by its view. */
+  trackElement: TrackNode | null = null;
   private readonly listeners = new Set<() => void>();
   private mounted = false;
 

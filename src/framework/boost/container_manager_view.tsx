@@ -2,6 +2,7 @@ import React, { createContext, useContext, useEffect, useLayoutEffect, useState,
 import { StyleSheet, View } from 'react-native';
 import { Overlay } from '../../platform/overlay';
 import { PageErrorBoundary } from '../errors/error_view';
+import { TrackProvider, useTrackNode } from '../../platform/track_views';
 import type { BoostContainerSettings } from './boost_types';
 import { ContainerManagerState, type BoostContainer, type OVAppNavigator } from './container_manager_state';
 import type { BoostContainerState, NavRoute } from './container_navigator';
@@ -60,16 +61,23 @@ export function BoostContainerManager({ boost, initNavigator }: { boost: UiBoost
 
   useEffect(() => state.attach(), [state]);
 
+  const track = useTrackNode({ typeName: 'BoostContainerManager', multiChild: true });
+  useLayoutEffect(() => {
+    state.trackElement = track.node;
+  }, [state, track.node]);
+
   const entries = useSyncExternalStore(
     listener => state.subscribe(listener),
     () => state.entries,
   );
 
   return (
-    <View style={styles.fill}>
-      {entries.map((container, index) => (
-        <ContainerView key={container.key} container={container} onstage={index === entries.length - 1} />
-      ))}
+    <View style={styles.fill} ref={track.ref}>
+      <TrackProvider node={track.node}>
+        {entries.map((container, index) => (
+          <ContainerView key={container.key} container={container} index={index} onstage={index === entries.length - 1} />
+        ))}
+      </TrackProvider>
     </View>
   );
 }
@@ -85,8 +93,9 @@ function hiddenProps(hidden: boolean) {
     : ({ pointerEvents: 'box-none' } as const);
 }
 
-function ContainerView({ container, onstage }: { container: BoostContainer; onstage: boolean }) {
+function ContainerView({ container, index, onstage }: { container: BoostContainer; index: number; onstage: boolean }) {
   const navigator = container.navigator;
+  const track = useTrackNode({ typeName: 'BoostContainer', index, multiChild: true });
   const routes = useSyncExternalStore(
     listener => navigator.subscribe(listener),
     () => navigator.routes.length,
@@ -102,17 +111,27 @@ function ContainerView({ container, onstage }: { container: BoostContainer; onst
   }
   return (
     <View
+      ref={track.ref}
       style={[styles.fill, !onstage && styles.hidden]}
       testID={`container-${container.settings.uniqueId}`}
       {...hiddenProps(!onstage)}
     >
-      <NavigatorContext.Provider value={navigator}>
-        <Overlay state={navigator.overlay}>
-          {stack.map((route, index) => (
-            <RouteView key={route.key} route={route} hidden={index < firstShown} isRoot={index === 0} pageName={container.settings.pageName} />
-          ))}
-        </Overlay>
-      </NavigatorContext.Provider>
+      <TrackProvider node={track.node}>
+        <NavigatorContext.Provider value={navigator}>
+          <Overlay state={navigator.overlay}>
+            {stack.map((route, routeIndex) => (
+              <RouteView
+                key={route.key}
+                route={route}
+                index={routeIndex}
+                hidden={routeIndex < firstShown}
+                isRoot={routeIndex === 0}
+                pageName={container.settings.pageName}
+              />
+            ))}
+          </Overlay>
+        </NavigatorContext.Provider>
+      </TrackProvider>
     </View>
   );
 }
@@ -122,13 +141,24 @@ function RouteContent({ route }: { route: NavRoute }) {
   return <>{route.element()}</>;
 }
 
-function RouteView({ route, hidden, isRoot, pageName }: { route: NavRoute; hidden: boolean; isRoot: boolean; pageName: string }) {
+interface RouteViewProps {
+  route: NavRoute;
+  index: number;
+  hidden: boolean;
+  isRoot: boolean;
+  pageName: string;
+}
+
+function RouteView({ route, index, hidden, isRoot, pageName }: RouteViewProps) {
+  const track = useTrackNode({ typeName: 'BoostRoute', index });
   return (
-    <View style={[styles.fill, hidden && styles.hidden]} {...hiddenProps(hidden)}>
-      {/* Every page, pushed ones too, fails on its own without taking the app down. */}
-      <PageErrorBoundary context={isRoot ? pageName : `${pageName}/${route.name}`}>
-        <RouteContent route={route} />
-      </PageErrorBoundary>
+    <View ref={track.ref} style={[styles.fill, hidden && styles.hidden]} {...hiddenProps(hidden)}>
+      <TrackProvider node={track.node}>
+        {/* Every page, pushed ones too, fails on its own without taking the app down. */}
+        <PageErrorBoundary context={isRoot ? pageName : `${pageName}/${route.name}`}>
+          <RouteContent route={route} />
+        </PageErrorBoundary>
+      </TrackProvider>
     </View>
   );
 }

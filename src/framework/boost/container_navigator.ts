@@ -27,6 +27,7 @@ function makeRoute(spec: RouteSpec, complete: (result: unknown) => void): NavRou
   return {
     key: nextRouteKey++,
     name: spec.name,
+    opaque: spec.opaque !== false,
     spec,
     element() {
       if (!built) {

@@ -4,6 +4,7 @@ import { OVPage, OVRouteParamsMixin } from './ov_route_params_mixin';
 import { OVRouterBridge, type OVResultCallback } from './ov_router_bridge';
 import { routeUiKey } from './ov_platform_key';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
+import { TrackPage } from '../../platform/track_views';
 
 /** One way to build a route: a page class, optional parameters to match, or a redirect. */
 export interface OVPageConfig {
@@ -83,7 +84,12 @@ function ThemedPage({ clazz, params }: { clazz: OVPageClass; params: OVRoutePara
   }, []);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const page = useMemo(() => instanceFromClazz(clazz, params), [clazz, params, generation]);
-  return React.createElement(clazz.View, { routeParams: page.routeParams, callBack: page.callBack });
+  // The page's root among the tracked views, named by its class.
+  return React.createElement(
+    TrackPage,
+    { name: clazz.className },
+    React.createElement(clazz.View, { routeParams: page.routeParams, callBack: page.callBack }),
+  );
 }
 
 function matches(config: OVPageConfig, option: OVRouteOption): boolean {
