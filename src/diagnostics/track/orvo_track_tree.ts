@@ -25,7 +25,7 @@ export const TRACK_FILTER_LIST: readonly string[] = [
   'PointerListener',
   'GestureResponder',
   'GestureSemantics',
-  'AccessibilityAnnotation',
+  'Semantics',
   'IgnorePointer',
   'Viewport',
   'SliverPadding',
