@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { OVRouter } from '../framework/router/ov_router';
 import { toRNColor } from '../ui_kit/theme/argb';
 import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../ui_kit/theme/ov_theme_color';
+import { OrvoTappable } from '../ui_kit/tappable';
 
 /** The route a page opens for a result; its page offers to send one back. */
 export const RESULT_ROUTE = 'merchants_scheme_detail';
@@ -26,20 +27,20 @@ export function ResultOpener() {
   const buttonText = [styles.buttonText, { color: toRNColor(OrvoTheme.M1) }];
   return (
     <View style={styles.box}>
-      <Pressable
+      <OrvoTappable
         accessibilityRole="button"
         testID="open-for-result"
         style={button}
         onPress={() => openForResult(RESULT_ROUTE)}>
         <Text allowFontScaling={false} style={buttonText}>Open {RESULT_ROUTE} for a result</Text>
-      </Pressable>
-      <Pressable
+      </OrvoTappable>
+      <OrvoTappable
         accessibilityRole="button"
         testID="open-native-for-result"
         style={button}
         onPress={() => openForResult(NATIVE_RESULT_PAGE)}>
         <Text allowFontScaling={false} style={buttonText}>Open the host page {NATIVE_RESULT_PAGE} for a result</Text>
-      </Pressable>
+      </OrvoTappable>
       {results.length > 0 ? (
         <Text allowFontScaling={false} testID="received-results" style={[styles.results, { color: toRNColor(OVThemeColor.N1(OrvoTheme.B1)) }]}>
           Received: {results.map(result => JSON.stringify(result)).join(', ')}
