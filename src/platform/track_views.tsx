@@ -98,7 +98,7 @@ export interface OrvoSemanticsProps {
 export function OrvoSemantics({ value, style, children }: OrvoSemanticsProps) {
   const { node, ref } = useTrackNode({ typeName: SEMANTICS_TYPE_NAME, kind: 'semantics', semanticsValue: value });
   return (
-    <View ref={ref} testID={value} accessibilityValue={{ text: value }} collapsable={false} style={style}>
+    <View ref={ref} testID={value} collapsable={false} style={style}>
       <TrackProvider node={node}>{children}</TrackProvider>
     </View>
   );
