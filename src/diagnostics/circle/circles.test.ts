@@ -4,18 +4,13 @@ import { OrvoModuleError } from '../../framework/module/orvo_module_error';
 import type { TrackNode } from '../../platform/track_registry';
 import { setHostTransport } from '../../platform/transport';
 import { OrvoUiPageTrack } from '../track/orvo_ui_page_track';
-import { mountFixture, tappable, tnode } from '../track/track_fixture';
+import { mountFixture, tappable, tnode, until } from '../track/track_fixture';
 import { OrvoAutoTestCircle } from './orvo_auto_test_circle';
 import { OrvoTrackCircle } from './orvo_track_circle';
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 5));
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await settle();
-  }
-  expect(condition()).toBe(true);
-}
+
 
 let demo = createDemoHost();
 let unmount: () => void = () => {};

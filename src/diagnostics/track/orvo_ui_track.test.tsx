@@ -9,7 +9,7 @@ import { setHostTransport } from '../../platform/transport';
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { OrvoUiPageTrack } from './orvo_ui_page_track';
 import { OrvoAutoTrack, OrvoBusniessWidget, OrvoClickTrack, OrvoManualTrack } from './orvo_ui_track';
-import { mountFixture, tappable, tnode } from './track_fixture';
+import { mountFixture, tappable, tnode, until } from './track_fixture';
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 5));
 
@@ -46,7 +46,7 @@ describe('click tracking', () => {
   it('sends one click event with path and image name for a tap on a tappable', async () => {
     page();
     await new OrvoClickTrack({ globalPosition: { x: 50, y: 30 } }).track();
-    await settle();
+    await until(() => demo.track.clicks.length === 1);
     expect(demo.host.callsTo('orvo_flutter_track')).toEqual([
       {
         channel: 'orvo_flutter_track',
@@ -100,7 +100,7 @@ describe('click tracking', () => {
     fireEvent(screen.getByTestId('orvo-auto-track'), 'touchEndCapture', {
       nativeEvent: { pageX: 52, pageY: 31, identifier: 1 },
     });
-    await settle();
+    await until(() => report.mock.calls.length === 1);
     expect(host.callsTo('orvo_flutter_track', 'autoTrack.track')).toHaveLength(1);
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ library: 'orvo_smart_runZoned' }));
     recognizer.unmount();

@@ -33,3 +33,11 @@ export function mountFixture(node: TrackNode): () => void {
     trackRegistry.measurer = measurer;
   };
 }
+
+/** Waits (up to about a second) until `condition` holds. */
+export async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !condition(); i++) {
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+  expect(condition()).toBe(true);
+}

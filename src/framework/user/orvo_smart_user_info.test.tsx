@@ -215,7 +215,10 @@ describe('the module', () => {
     withFreshModules('android', async ({ module, reportError }) => {
       await module.runTaskAfterAppStart();
       demo.users.setUser({ port: 'not a number' });
-      await settle();
+      // The reload takes several turns; a busy machine can stretch them past one settle.
+      for (let i = 0; i < 100 && reportError.mock.calls.length === 0; i++) {
+        await settle();
+      }
       expect(reportError).toHaveBeenCalledWith(
         expect.objectContaining({ exception: expect.any(TypeError), library: 'orvo_smart_runZoned' }),
       );
