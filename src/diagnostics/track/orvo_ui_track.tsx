@@ -9,6 +9,8 @@ import { TrackProvider, useTrackNode } from '../../platform/track_views';
 import { OrvoUiPageTrack } from './orvo_ui_page_track';
 import { containsStrictly, findBusiness, findImageName, findPaths, findTarget, TRACK_FILTER_LIST, type TrackPoint } from './orvo_track_tree';
 
+export { OrvoManualTrack } from './orvo_manual_track';
+
 export const trackChannel = new MethodChannel('orvo_flutter_track');
 
 /** Reporting calls are not awaited: their failures go where every uncaught error goes. */
@@ -214,21 +216,6 @@ OrvoAutoTrack.autoTrack = function autoTrack(
 ): Promise<unknown> {
   return trackChannel.invokeMethod('autoTrack.track', { currentPage, eventType, xpath, business, image });
 };
-
-/** Analytics events that screens send by hand; nobody waits for them. */
-export class OrvoManualTrack {
-  static event(event: string, attributes?: Record<string, unknown> | null): Promise<unknown> {
-    return trackChannel.invokeMethod('track.event', { event, attributes: attributes ?? {} });
-  }
-
-  static beginTrack(event: string, infos: Record<string, unknown>): Promise<unknown> {
-    return trackChannel.invokeMethod('track.beginTrack', { event, infos });
-  }
-
-  static endTrack(event: string, infos: Record<string, unknown>): Promise<unknown> {
-    return trackChannel.invokeMethod('track.endTrack', { event, infos });
-  }
-}
 
 /** Carries a business map for the taps below it; its own segment stays out of paths. */
 export function OrvoBusniessWidget({ busniessMap, children }: { busniessMap: Record<string, unknown>; children?: ReactNode }) {

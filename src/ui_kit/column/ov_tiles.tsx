@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { assetKey, kitPackage, ovImageAssets } from '../assets/ov_image_assets';
 import { imageDataUri } from '../assets/image_bytes';
 import { useHostImage } from '../assets/use_host_image';
@@ -7,6 +7,7 @@ import { toRNColor } from '../theme/argb';
 import { OrvoTheme } from '../theme/orvo_theme';
 import { OVThemeColor } from '../theme/ov_theme_color';
 import { OVImageView } from '../normal/ov_image';
+import { OrvoTappable } from '../tappable';
 
 const ARROW = ovImageAssets.get(assetKey('assets/images/cell_view_arrow.png', kitPackage)) ?? null;
 
@@ -42,9 +43,9 @@ function BasicTile({
     </View>
   );
   return onTap ? (
-    <Pressable onPress={onTap} accessibilityRole="button" testID={testID}>
+    <OrvoTappable onPress={onTap} accessibilityRole="button" testID={testID}>
       {box}
-    </Pressable>
+    </OrvoTappable>
   ) : (
     box
   );

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BoostContainerState, RouteSpec } from '../../framework/boost/container_navigator';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { navigatorOf, type OrvoKitContext } from '../orvo_kit_context';
+import { OrvoTappable } from '../tappable';
 import { toRNColor } from '../theme/argb';
 import { OrvoTheme } from '../theme/orvo_theme';
 import { OVThemeColor } from '../theme/ov_theme_color';
@@ -52,11 +53,18 @@ function DialogButton({
 }) {
   const label = `orvo_alert_dialog_${text}`;
   return (
-    <Pressable style={styles.button} onPress={onTap} testID={label} accessibilityLabel={label} accessibilityRole="button">
+    <OrvoTappable
+      style={styles.button}
+      onPress={onTap}
+      flag={label}
+      testID={label}
+      accessibilityLabel={label}
+      accessibilityRole="button"
+    >
       <Text allowFontScaling={false} style={[styles.buttonText, emphasised ? styles.emphasised : styles.plain, { color }]}>
         {text}
       </Text>
-    </Pressable>
+    </OrvoTappable>
   );
 }
 

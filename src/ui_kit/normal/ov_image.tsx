@@ -6,6 +6,8 @@ import { useHostImage } from '../assets/use_host_image';
 import { toRNColor, type ArgbColor } from '../theme/argb';
 import type { OVImageConfigure, OVImageFit } from './ov_image_configure';
 import { OVNormal } from './ov_normal';
+import { trackImageSourceOf, useTrackImage } from '../../platform/track_views';
+import type { TrackImageSource } from '../../platform/track_registry';
 
 export enum OVImageType {
   native = 'native',
@@ -63,11 +65,23 @@ export interface OVImageViewProps {
   height?: number;
   fill?: boolean;
   testID?: string;
+  /** What the click tracker reports as the image's name; read from the source when absent. */
+  trackSource?: TrackImageSource | null;
 }
 
 /** An image that shows the placeholder until its first frame has arrived. */
-export function OVImageView({ source, fit = 'contain', tintColor = null, width, height, fill, testID }: OVImageViewProps) {
+export function OVImageView({
+  source,
+  fit = 'contain',
+  tintColor = null,
+  width,
+  height,
+  fill,
+  testID,
+  trackSource,
+}: OVImageViewProps) {
   const uri = source?.uri ?? '';
+  useTrackImage(trackSource !== undefined ? trackSource : trackImageSourceOf(source));
   const [loaded, setLoaded] = useState<string | null>(null);
   const [natural, setNatural] = useState<{ uri: string; width: number; height: number } | null>(null);
   const ownSize = width !== undefined && height !== undefined;
@@ -124,6 +138,7 @@ function NativeImage({ name, configure, fill, testID }: { name: string; configur
     return (
       <OVImageView
         source={{ uri: imageDataUri(bytes) }}
+        trackSource={null}
         fit={configure.resize}
         tintColor={configure.tintColor}
         fill={fill}
@@ -147,6 +162,20 @@ export interface OVImageProps {
   testID?: string;
 }
 
+/** A network image by its address, a file by its path, an asset by its name. */
+function trackSourceOf(name: OVImageName): TrackImageSource | null {
+  switch (name.type) {
+    case OVImageType.net:
+      return { kind: 'network', url: name.name };
+    case OVImageType.file:
+      return { kind: 'file', path: name.name };
+    case OVImageType.asset:
+      return { kind: 'asset', name: name.name };
+    default:
+      return null;
+  }
+}
+
 /** An image of the host, a file, an asset or the network, drawn from its configuration. */
 export function OVImage({ name, configure, testID }: OVImageProps) {
   const fill = configure.width !== null || configure.height !== null;
@@ -156,6 +185,7 @@ export function OVImage({ name, configure, testID }: OVImageProps) {
     ) : (
       <OVImageView
         source={imageSource(name)}
+        trackSource={trackSourceOf(name)}
         fit={configure.resize}
         tintColor={configure.tintColor}
         fill={fill}

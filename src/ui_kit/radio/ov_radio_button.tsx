@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { toRNColor, type ArgbColor } from '../theme/argb';
 import { OrvoTheme } from '../theme/orvo_theme';
 import { OVNormal } from '../normal/ov_normal';
+import { OrvoTappable } from '../tappable';
 import type { OVRadioButtonConfigure } from './ov_radio_button_configure';
 
 export type OVAxis = 'horizontal' | 'vertical';
@@ -43,7 +44,7 @@ export function OVRadioButtonItem({ text, selected, onTap, configure, radioColor
   );
   return (
     <OVNormal configure={configure}>
-      <Pressable
+      <OrvoTappable
         onPress={onTap}
         style={styles.row}
         accessibilityRole="radio"
@@ -53,7 +54,7 @@ export function OVRadioButtonItem({ text, selected, onTap, configure, radioColor
         <Text allowFontScaling={false} style={[styles.text, radioTextStyle(configure)]}>
           {text}
         </Text>
-      </Pressable>
+      </OrvoTappable>
     </OVNormal>
   );
 }

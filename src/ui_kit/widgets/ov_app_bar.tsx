@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { OVRouter } from '../../framework/router/ov_router';
 import { useWindowInsets } from '../../platform/window_insets';
 import { kitAsset } from '../assets/kit_assets';
+import { OrvoTappable } from '../tappable';
 import { useOrvoContext, type OrvoKitContext } from '../orvo_kit_context';
 import { toRNColor, type ArgbColor } from '../theme/argb';
 import { OrvoTheme } from '../theme/orvo_theme';
@@ -26,9 +27,10 @@ export interface OVAppBarProps {
 function BackButton({ backView, onPress }: { backView?: ReactNode; onPress: () => void }) {
   const icon = kitAsset('assets/images/ov_navi_back.png', 'orvo_ui_utils');
   return (
-    <Pressable
+    <OrvoTappable
       style={styles.back}
       onPress={onPress}
+      flag="orvo_appbar_back"
       testID="orvo_appbar_back"
       accessibilityLabel="orvo_appbar_back"
       accessibilityRole="button"
@@ -38,7 +40,7 @@ function BackButton({ backView, onPress }: { backView?: ReactNode; onPress: () =
         (icon ? (
           <Image source={{ uri: icon }} style={[styles.backIcon, { tintColor: toRNColor(OVThemeColor.N5(OrvoTheme.B2)) }]} />
         ) : null)}
-    </Pressable>
+    </OrvoTappable>
   );
 }
 

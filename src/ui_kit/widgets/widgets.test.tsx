@@ -108,6 +108,10 @@ describe('the error page for a failed view', () => {
   it('stands in for a view that throws once the kit has started, and reports each showing', async () => {
     error.mockImplementation(() => {});
     await new OrvoUIUtilsInterface().runTaskAfterAppStart();
+    // A host without a tracker: the failure is only printed.
+    demo.host.handle('orvo_flutter_track', 'track.event', () => {
+      throw new Error('No implementation found for method track.event');
+    });
     const before = demo.host.callsTo('orvo_flutter_track', 'track.event').length;
     const view = render(
       <PageErrorBoundary context="broken">
