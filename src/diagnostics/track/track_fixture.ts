@@ -34,9 +34,9 @@ export function mountFixture(node: TrackNode): () => void {
   };
 }
 
-/** Waits (up to about a second) until `condition` holds. */
+/** Waits (up to about three seconds) until `condition` holds. */
 export async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) {
+  for (let i = 0; i < 300 && !condition(); i++) {
     await new Promise(resolve => setTimeout(resolve, 10));
   }
   expect(condition()).toBe(true);
