@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, startDemo } from './harness.mjs';
+import { test } from 'node:test';
+import { demoSession } from './harness.mjs';
 
-let demo;
-let browser;
-
-before(async () => {
-  demo = await startDemo();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+const session = demoSession();
 
 const LOGIN_PATH = 'BoostContainerManager[1]/BoostContainer[0]/BoostRoute[0]/OrvoDealbookLoginPage';
 
@@ -25,10 +14,10 @@ async function boxInApp(page, testId) {
 }
 
 test('a tap reaches the host with its path; the circles answer for a point', async () => {
-  const page = await browser.newPage();
+  const page = await session.browser.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error));
-  await page.goto(demo.url);
+  await page.goto(session.demo.url);
   await page.locator('[data-testid="page-OrvoDealbookLoginPage"]:visible').waitFor();
   // The page is registered one frame after it appears.
   await page.waitForFunction(() => window.__demoHost.track.testListening && window.__demoHost.track.circleListening);
