@@ -7,6 +7,7 @@ import { ResultOpener } from './result_opener';
 import { toRNColor } from '../ui_kit/theme/argb';
 import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../ui_kit/theme/ov_theme_color';
+import { OrvoTappable } from '../ui_kit/tappable';
 
 // Read at every build, so that a theme change recolours the page.
 const pageColors = () => ({ backgroundColor: toRNColor(OrvoTheme.B1) });
@@ -14,7 +15,6 @@ const titleColors = () => ({ color: toRNColor(OVThemeColor.N1(OrvoTheme.B1)) });
 const paramsColors = () => ({ color: toRNColor(OVThemeColor.N3(OrvoTheme.B1)) });
 const buttonColors = () => ({ backgroundColor: toRNColor(OrvoTheme.M1_1) });
 const buttonTextColors = () => ({ color: toRNColor(OrvoTheme.M1) });
-import { OrvoTappable } from '../ui_kit/tappable';
 
 /** Routes a placeholder page offers to open, so that every route can be reached. */
 export const PLACEHOLDER_LINKS: readonly string[] = [

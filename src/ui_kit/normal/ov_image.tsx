@@ -70,16 +70,7 @@ export interface OVImageViewProps {
 }
 
 /** An image that shows the placeholder until its first frame has arrived. */
-export function OVImageView({
-  source,
-  fit = 'contain',
-  tintColor = null,
-  width,
-  height,
-  fill,
-  testID,
-  trackSource,
-}: OVImageViewProps) {
+export function OVImageView({ source, fit = 'contain', tintColor = null, width, height, fill, testID, trackSource }: OVImageViewProps) {
   const uri = source?.uri ?? '';
   useTrackImage(trackSource !== undefined ? trackSource : trackImageSourceOf(source));
   const [loaded, setLoaded] = useState<string | null>(null);
