@@ -75,6 +75,8 @@ describe('the profile kept from the last sign-in', () => {
   it.each([
     ['a text that is not JSON', 'not json'],
     ['a key of the wrong type', '{"oem":"yes"}'],
+    ['a JSON null', 'null'],
+    ['a JSON list', '[]'],
   ])('fails on %s and keeps the record and the flag', async (_case, stored) => {
     const profile = start('android');
     demo.coreKit.storage.set(MERCHANT_USER_INFO_KEY, stored);

@@ -162,7 +162,12 @@ export class OVDealbookUserInfo {
       reportUnawaited(OrvoStorage.setBool(USER_IS_LOGIN_KEY, false));
       return;
     }
-    const model = OVDealbookUserInfoModel.fromJson(JSON.parse(text));
+    const json: unknown = JSON.parse(text);
+    // A stored "null" is no profile; only a missing record may fall back to the defaults.
+    if (!isJsonMap(json)) {
+      throw new TypeError('merchant profile: the stored JSON is not an object');
+    }
+    const model = OVDealbookUserInfoModel.fromJson(json);
     this.replace(model);
     reportUnawaited(OrvoStorage.setBool(USER_IS_LOGIN_KEY, true));
   }
