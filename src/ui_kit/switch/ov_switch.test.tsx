@@ -88,11 +88,13 @@ describe('OVSwitch', () => {
     render(<Owner onRequest={onRequest} />);
     const sw = screen.getByTestId('sw');
     fireEvent(sw, 'responderGrant', touch(0, 1));
+    // Past the slop the drag is recognised; the way up to there moves nothing.
     fireEvent(sw, 'responderMove', touch(19, 2, 0));
-    // 19 px of 20 while pressed: left edge 1.5 + 19 - 7 x 0.95 at full reaction.
+    fireEvent(sw, 'responderMove', touch(31, 3, 19));
+    // 12 px of 20 while pressed: left edge 1.5 + 12 - 7 x 0.6 at full reaction.
     await act(() => jest.advanceTimersByTime(400));
-    expect(screen.getByTestId('sw-thumb')).toHaveStyle({ left: 1.5 + 19 - 7 * 0.95 });
-    fireEvent(sw, 'responderRelease', touch(19, 3));
+    expect(screen.getByTestId('sw-thumb')).toHaveStyle({ left: 1.5 + 12 - 7 * 0.6 });
+    fireEvent(sw, 'responderRelease', touch(31, 4));
     expect(onRequest).toHaveBeenCalledWith(true);
     await settle();
     expect(screen.getByTestId('sw-thumb')).toHaveStyle({ left: 21.5 });

@@ -106,10 +106,10 @@ describe('OVSwitchGesture', () => {
     gesture.move(18, 0);
     expect(state.position).toBe(0);
     gesture.move(19, 0);
-    // The drag counts from where the pointer went down.
-    expect(state.position).toBeCloseTo(0.95);
+    // The drag counts from where it was recognised: the way within the slop moves nothing.
+    expect(state.position).toBe(0);
     expect(events).toEqual(['widen', 'narrow', 'widen', 'haptic']);
-    gesture.move(12, 0);
+    gesture.move(31, 0);
     expect(state.position).toBeCloseTo(0.6);
     gesture.up();
     expect(events.slice(4)).toEqual(['changed true', 'narrow']);
@@ -120,7 +120,7 @@ describe('OVSwitchGesture', () => {
     const { gesture, events, state } = setup(false);
     gesture.down();
     gesture.move(19, 0);
-    gesture.move(8, 0);
+    gesture.move(27, 0);
     expect(state.position).toBeCloseTo(0.4);
     gesture.up();
     expect(events).toEqual(['widen', 'haptic', 'narrow']);
@@ -131,6 +131,8 @@ describe('OVSwitchGesture', () => {
     const { gesture, events, state } = setup(false, 'rtl');
     gesture.down();
     gesture.move(-25, 0);
+    expect(state.position).toBe(0);
+    gesture.move(-45, 0);
     expect(state.position).toBe(1);
     gesture.up();
     expect(events).toContain('changed true');

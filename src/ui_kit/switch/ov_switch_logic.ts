@@ -101,8 +101,9 @@ type Phase = 'idle' | 'pressing' | 'rejected' | 'dragging';
 
 /**
  * Tap and horizontal drag of the switch, from raw pointer moves: a press that
- * moves horizontally beyond the slop becomes a drag (counted from where the
- * pointer went down); one that moves otherwise is no tap any more.
+ * moves horizontally beyond the slop becomes a drag, counted from where it was
+ * recognised (the way within the slop moves nothing); one that moves otherwise
+ * is no tap any more.
  */
 export class OVSwitchGesture {
   private phase: Phase = 'idle';
@@ -131,7 +132,8 @@ export class OVSwitchGesture {
         this.rejectTap();
         this.phase = 'dragging';
         this.dragStart();
-        this.lastDx = 0;
+        this.lastDx = dx;
+        return;
       } else if (this.phase === 'pressing' && Math.hypot(dx, dy) > slop) {
         this.rejectTap();
         this.phase = 'rejected';
