@@ -38,6 +38,8 @@ export class SimulatedHost implements HostTransport {
   private readonly handlers = new Map<string, HostMethodHandler>();
   private readonly callHandlers = new Map<string, HostCallHandler>();
   private readonly listeners = new Map<string, Set<EventListener>>();
+  /** The listen argument each event channel was last opened with. */
+  readonly listenArgs = new Map<string, unknown>();
   private readonly texts = new Map<string, string>();
   private readonly changeListeners = new Set<() => void>();
 
@@ -122,7 +124,13 @@ export class SimulatedHost implements HostTransport {
     }
   }
 
-  listen(channel: string, onEvent: (event: unknown) => void, onError?: (error: unknown) => void): () => void {
+  listen(
+    channel: string,
+    onEvent: (event: unknown) => void,
+    onError?: (error: unknown) => void,
+    args: unknown = null,
+  ): () => void {
+    this.listenArgs.set(channel, copy(args));
     const listener: EventListener = { onEvent, onError };
     let set = this.listeners.get(channel);
     if (!set) {

@@ -31,7 +31,8 @@ export interface Spec extends TurboModule {
   ): Promise<CodegenTypes.UnsafeObject>;
   /** Answers the host's call `callId` with `{value}` or `{error}`. */
   reply(callId: CodegenTypes.Double, result: CodegenTypes.UnsafeObject): void;
-  subscribe(channel: string): void;
+  /** Opens the event channel with the listen argument `{value}`. */
+  subscribe(channel: string, args: CodegenTypes.UnsafeObject): void;
   unsubscribe(channel: string): void;
   /** Synchronous: texts are looked up while views render. */
   lookupText(key: string): string | null;

@@ -20,14 +20,18 @@ export class EventChannel {
 
   constructor(readonly name: string) {}
 
-  /** One host subscription shared by every subscriber; torn down with the last one. */
-  receiveBroadcastStream(): Observable<unknown> {
+  /**
+   * One host subscription shared by every subscriber; torn down with the last one.
+   * `args` is the listen argument handed to the host when the subscription opens.
+   */
+  receiveBroadcastStream(args: unknown = null): Observable<unknown> {
     if (!this.stream) {
       this.stream = new Observable<unknown>(subscriber =>
         hostTransport().listen(
           this.name,
           event => subscriber.next(event),
           error => subscriber.error(error),
+          args,
         ),
       ).pipe(share());
     }

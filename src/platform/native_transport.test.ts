@@ -199,7 +199,7 @@ describe('event channels', () => {
     const stopFirst = transport.listen('flutter_broadcaster', first);
     const stopSecond = transport.listen('flutter_broadcaster', second);
     expect(module.subscribe).toHaveBeenCalledTimes(1);
-    expect(module.subscribe).toHaveBeenCalledWith('flutter_broadcaster');
+    expect(module.subscribe).toHaveBeenCalledWith('flutter_broadcaster', { value: null });
 
     send('flutter_broadcaster', { action: 'a', data: 1 });
     send('other', 'ignored');

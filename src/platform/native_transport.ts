@@ -154,12 +154,13 @@ class NativeTransport implements HostTransport {
     channel: string,
     onEvent: (event: unknown) => void,
     onError?: (error: unknown) => void,
+    args: unknown = null,
   ): () => void {
     let set = this.listeners.get(channel);
     if (!set) {
       set = new Set();
       this.listeners.set(channel, set);
-      this.module.subscribe(channel);
+      this.module.subscribe(channel, { value: args ?? null });
     }
     const listener: Listener = { onEvent, onError };
     set.add(listener);

@@ -16,11 +16,12 @@ export interface HostTransport {
   invoke(channel: string, method: string, args: unknown): Promise<unknown>;
   /** Installs (or, with null, removes) the handler of the host's calls on `channel`. */
   setCallHandler(channel: string, handler: HostCallHandler | null): void;
-  /** Subscribes to the host's event channel `channel`; returns the unsubscribe. */
+  /** Subscribes to the host's event channel `channel` with the host's listen argument; returns the unsubscribe. */
   listen(
     channel: string,
     onEvent: (event: unknown) => void,
     onError?: (error: unknown) => void,
+    args?: unknown,
   ): () => void;
   /** Synchronous lookup of a localised text; null when the host has none. */
   lookupText(key: string): string | null;

@@ -16,7 +16,7 @@ export class OrvoEventBus {
   private static hostEvents(): Observable<unknown> {
     if (!OrvoEventBus.events) {
       const events = new Subject<unknown>();
-      broadcaster.receiveBroadcastStream().subscribe({
+      broadcaster.receiveBroadcastStream('flutter_broadcaster').subscribe({
         next: event => events.next(event),
         error: error => console.log('❌❌ OrvoEventBus: ' + String(error)),
       });

@@ -97,6 +97,7 @@ describe('OrvoEventBus', () => {
     const other: unknown[] = [];
     const c = OrvoEventBus.addEventListener('someOtherEvent').subscribe(data => other.push(data));
     expect(host.listenerCount(BROADCASTER)).toBe(1);
+    expect(host.listenArgs.get(BROADCASTER)).toBe(BROADCASTER);
 
     coreKit.sendEvent('closePageBuilderNotice', { n: 1 });
     coreKit.sendEvent('someOtherEvent', 'x');
