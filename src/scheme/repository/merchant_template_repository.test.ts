@@ -125,6 +125,7 @@ describe('save poll', () => {
     ['finished without success', done(false)],
     ['status 0', { status: 0 }],
     ['status 4', { status: 4 }],
+    ['status given as a text', { status: '2', data: { success: true } }],
   ])('completes with null at once on a %s', async (_, reply) => {
     jest.useFakeTimers({ now: 0 });
     const times = answers(reply);

@@ -173,7 +173,8 @@ export class MerchantTemplateRepository {
       }
       const decoded = decodeData(reply);
       const answer = JsonReader.of(decoded);
-      const status = answer.integer('status');
+      // A status of another kind is just another status: the task is not done.
+      const status = answer.map.status;
       if (status === 1) {
         if (Date.now() - started + this.pollIntervalMs > this.pollLimitMs) {
           console.log(`❌❌asyncQuery: task ${taskId} still running after ${this.pollLimitMs} ms`);
