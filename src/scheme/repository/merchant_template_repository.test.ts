@@ -164,4 +164,12 @@ describe('save poll', () => {
     expect(await poll).toBeNull();
     expect(times).toHaveLength(2);
   });
+
+  it('asks nothing when its signal aborted before it started', async () => {
+    const times = answers(done(true));
+    const controller = new AbortController();
+    controller.abort();
+    expect(await repo.asyncQuery('k', { signal: controller.signal })).toBeNull();
+    expect(times).toHaveLength(0);
+  });
 });

@@ -166,7 +166,8 @@ export class MerchantTemplateRepository {
    */
   async asyncQuery(taskId: string | null, { signal }: { signal?: AbortSignal } = {}): Promise<QueryResult | null> {
     const started = Date.now();
-    for (;;) {
+    // A screen that closed while the save was on its way asks nothing more.
+    for (; !signal?.aborted; ) {
       const reply = await this.querySchemeResult(taskId);
       if (reply === null || signal?.aborted) {
         return null;
@@ -198,6 +199,7 @@ export class MerchantTemplateRepository {
       }
       return success ? QueryResult.fromJson(decoded) : null;
     }
+    return null;
   }
 
   /** Records a share of the scheme and gives its links. */
