@@ -125,6 +125,7 @@ describe('save poll', () => {
     ['finished without success', done(false)],
     ['status 0', { status: 0 }],
     ['status 4', { status: 4 }],
+    ['status given as a text', { status: '2', data: { success: true } }],
   ])('completes with null at once on a %s', async (_, reply) => {
     jest.useFakeTimers({ now: 0 });
     const times = answers(reply);
@@ -162,5 +163,13 @@ describe('save poll', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(await poll).toBeNull();
     expect(times).toHaveLength(2);
+  });
+
+  it('asks nothing when its signal aborted before it started', async () => {
+    const times = answers(done(true));
+    const controller = new AbortController();
+    controller.abort();
+    expect(await repo.asyncQuery('k', { signal: controller.signal })).toBeNull();
+    expect(times).toHaveLength(0);
   });
 });

@@ -166,14 +166,16 @@ export class MerchantTemplateRepository {
    */
   async asyncQuery(taskId: string | null, { signal }: { signal?: AbortSignal } = {}): Promise<QueryResult | null> {
     const started = Date.now();
-    for (;;) {
+    // A screen that closed while the save was on its way asks nothing more.
+    for (; !signal?.aborted; ) {
       const reply = await this.querySchemeResult(taskId);
       if (reply === null || signal?.aborted) {
         return null;
       }
       const decoded = decodeData(reply);
       const answer = JsonReader.of(decoded);
-      const status = answer.integer('status');
+      // A status of another kind is just another status: the task is not done.
+      const status = answer.map.status;
       if (status === 1) {
         if (Date.now() - started + this.pollIntervalMs > this.pollLimitMs) {
           console.log(`❌❌asyncQuery: task ${taskId} still running after ${this.pollLimitMs} ms`);
@@ -197,6 +199,7 @@ export class MerchantTemplateRepository {
       }
       return success ? QueryResult.fromJson(decoded) : null;
     }
+    return null;
   }
 
   /** Records a share of the scheme and gives its links. */
