@@ -96,11 +96,10 @@ function hiddenProps(hidden: boolean) {
 function ContainerView({ container, index, onstage }: { container: BoostContainer; index: number; onstage: boolean }) {
   const navigator = container.navigator;
   const track = useTrackNode({ typeName: 'BoostContainer', index, multiChild: true });
-  const routes = useSyncExternalStore(
+  useSyncExternalStore(
     listener => navigator.subscribe(listener),
-    () => navigator.routes.length,
+    () => navigator.version,
   );
-  void routes;
   const stack = navigator.routes;
   let firstShown = 0;
   for (let i = stack.length - 1; i >= 0; i--) {

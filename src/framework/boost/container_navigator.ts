@@ -61,6 +61,7 @@ export class BoostContainerState {
   private readonly listeners = new Set<() => void>();
   private backHandler: (() => void) | null;
   private disposed = false;
+  private _version = 0;
 
   constructor(
     readonly settings: BoostContainerSettings,
@@ -80,6 +81,11 @@ export class BoostContainerState {
 
   get routes(): readonly NavRoute[] {
     return this.stack;
+  }
+
+  /** Changes with every push and pop, also when the stack keeps its length. */
+  get version(): number {
+    return this._version;
   }
 
   canPop(): boolean {
@@ -157,6 +163,7 @@ export class BoostContainerState {
   }
 
   private changed(): void {
+    this._version += 1;
     for (const listener of [...this.listeners]) {
       listener();
     }

@@ -1,4 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { SimulatedHost } from '../../../host';
 import { setHostTransport } from '../../platform/transport';
 import { ManualFrameScheduler, frameScheduler, setFrameScheduler } from '../../platform/frame_scheduler';
@@ -150,5 +152,24 @@ describe('closing', () => {
     expect(ids().onstage).toBe('A');
     await boostCall('willDeallocPageContainer', container('A'));
     expect(ids()).toEqual({ onstage: 'default', offstage: [] });
+  });
+});
+
+describe('the pages of a container', () => {
+  beforeEach(() => start(null));
+
+  it('shows the new top route when one route is popped and another pushed in the same turn', async () => {
+    await boostCall('didShowPageContainer', container('A'));
+    const navigator = boost.containerManager!.containerStateOf('A')!;
+    await act(async () => {
+      void navigator.push({ name: 'first', build: () => <Text>first route</Text> });
+    });
+    expect(screen.getByText('first route')).toBeOnTheScreen();
+    await act(async () => {
+      navigator.pop();
+      void navigator.push({ name: 'second', build: () => <Text>second route</Text> });
+    });
+    expect(screen.queryByText('first route')).toBeNull();
+    expect(screen.getByText('second route')).toBeOnTheScreen();
   });
 });
