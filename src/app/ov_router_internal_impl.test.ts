@@ -77,6 +77,30 @@ describe('route matching', () => {
   });
 });
 
+describe('route matching logs', () => {
+  const Special = definePage('Special', true, () => null);
+  const configs: Record<string, string> = { r: '{"kind":"special","n":2}', bad: 'not json', list: '[1]', null: 'null' };
+  const table = new OVRouterTable(
+    new Map(Object.entries(configs).map(([name, params]) => [name, [{ clazz: Special, params }]])),
+  );
+  const shown = (name: string) => JSON.stringify({ clazz: Special, params: configs[name] });
+  const unparsed = (name: string) => [`not found A${shown(name)};`, `ERROR: in parsing paramsA${shown(name)}`];
+
+  it.each<[string, OVRouteParams | undefined, (name: string) => string[]]>([
+    ['r', { kind: 'special', n: 3 }, () => ['not match:A2:A3']],
+    ['r', { n: 2 }, () => ['not match:Aspecial:Anull']],
+    ['r', undefined, () => ['not match:Aspecial:Anull', 'not match:A2:Anull']],
+    ['bad', {}, unparsed],
+    ['list', {}, unparsed],
+    ['null', {}, name => [`ERROR: in parsing paramsA${shown(name)}`]],
+  ])('%s with %j logs its lines', (name, params, lines) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log.mockClear();
+    expect(table.findPageConfig({ name, params })).toBeNull();
+    expect(log.mock.calls.map(call => call[0])).toEqual(lines(name));
+  });
+});
+
 describe('page objects', () => {
   it('keeps the result callback of a container across rebuilds, though the id is cleared', () => {
     const Page = definePage('P', true, () => null);

@@ -113,11 +113,19 @@ function matches(config: OVPageConfig, option: OVRouteOption): boolean {
   for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
     const actual = option.params?.[key];
     if (!jsonEqual(value, actual)) {
-      console.log(`not match:A${String(value)}:A${String(actual)}`);
+      console.log(`not match:A${logText(value)}:A${logText(actual)}`);
       all = false;
     }
   }
   return all;
+}
+
+/** A value as the log shows it: a missing one reads "null", as the host's logs do. */
+function logText(value: unknown): string {
+  if (value === undefined || value === null) {
+    return 'null';
+  }
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 function jsonEqual(a: unknown, b: unknown): boolean {
