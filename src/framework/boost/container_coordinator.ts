@@ -10,7 +10,8 @@ import {
 } from './boost_types';
 import type { UiBoost } from './ui_boost';
 
-export type DefaultPageBuilder = (pageName: string, params: BoostParams, uniqueId: string) => ReactNode;
+/** Builds a container's page; `params` is none when the host gave the container none. */
+export type DefaultPageBuilder = (pageName: string, params: BoostParams | null, uniqueId: string) => ReactNode;
 
 const CONTAINER_CALLS = new Set([
   'didInitPageContainer',
@@ -33,11 +34,11 @@ export class ContainerCoordinator {
     channel.addEventListener('lifecycle', (_name, args) => this.onLifecycleEvent(args));
   }
 
-  createPage(pageName: string, params: BoostParams, uniqueId: string): ReactNode {
+  createPage(pageName: string, params: BoostParams | null, uniqueId: string): ReactNode {
     return this.defaultPageBuilder?.(pageName, params, uniqueId) ?? null;
   }
 
-  nativeContainerDidShow(pageName: string, params: BoostParams, uniqueId: string): void {
+  nativeContainerDidShow(pageName: string, params: BoostParams | null, uniqueId: string): void {
     const settings = this.settingsOf(pageName, params, uniqueId);
     this.boost.containerManager?.showContainer(settings);
     refreshAccessibility();
@@ -59,7 +60,7 @@ export class ContainerCoordinator {
     }
   }
 
-  private settingsOf(pageName: string, params: BoostParams, uniqueId: string): BoostContainerSettings {
+  private settingsOf(pageName: string, params: BoostParams | null, uniqueId: string): BoostContainerSettings {
     return {
       uniqueId,
       pageName,
@@ -75,7 +76,8 @@ export class ContainerCoordinator {
     const map = (args ?? {}) as { pageName?: unknown; params?: unknown; uniqueId?: unknown };
     const pageName = String(map.pageName ?? '');
     const uniqueId = String(map.uniqueId ?? '');
-    const params = (map.params && typeof map.params === 'object' ? map.params : {}) as BoostParams;
+    // Absent params stay absent: the close requests hand the host back what it gave.
+    const params = (map.params && typeof map.params === 'object' ? map.params : null) as BoostParams | null;
     const settings = this.settingsOf(pageName, params, uniqueId);
     const manager = this.boost.containerManager;
     switch (method) {

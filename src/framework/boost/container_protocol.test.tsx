@@ -137,6 +137,21 @@ describe('closing', () => {
     expect(sent('closePage')).toEqual([{ uniqueId: 'default', exts: { params: null, animated: true } }]);
   });
 
+  it.each([
+    ['none', null, null],
+    ['a map', { id: 7 }, { id: 7 }],
+  ])('keeps the params of a container announced with %s and builds its page from them', async (_what, params, kept) => {
+    const built: unknown[] = [];
+    boost.registerDefaultPageBuilder((_name, pageParams) => {
+      built.push(pageParams);
+      return null;
+    });
+    await boostCall('didShowPageContainer', container('A', params));
+    await act(async () => frames.flushFrame());
+    expect(boost.containerManager!.onstage.settings.params).toEqual(kept);
+    expect(built).toEqual([kept]);
+  });
+
   it('sends the onstage container params with the close of another container', async () => {
     await boostCall('didShowPageContainer', container('B'));
     await boostCall('didShowPageContainer', container('A', { from: 'A' }));
@@ -148,7 +163,8 @@ describe('closing', () => {
     await boostCall('didShowPageContainer', container('A'));
     await boostCall('__event__', { name: 'lifecycle', arguments: { type: 'backPressedCallback', uniqueId: 'A' } });
     await settle();
-    expect(sent('closePage')).toEqual([{ uniqueId: 'A', exts: { params: {}, animated: true } }]);
+    // A had no params from the host, so its settings hold none.
+    expect(sent('closePage')).toEqual([{ uniqueId: 'A', exts: { params: null, animated: true } }]);
     expect(ids().onstage).toBe('A');
     await boostCall('willDeallocPageContainer', container('A'));
     expect(ids()).toEqual({ onstage: 'default', offstage: [] });
