@@ -50,8 +50,8 @@ export class BoostChannel {
     if (typeof event.name !== 'string') {
       throw new TypeError('An event needs a name');
     }
-    const eventArgs = event.arguments ?? {};
-    if (typeof eventArgs !== 'object' || Array.isArray(eventArgs)) {
+    const eventArgs = event.arguments;
+    if (typeof eventArgs !== 'object' || eventArgs === null || Array.isArray(eventArgs)) {
       throw new TypeError(`The arguments of event "${event.name}" are not a map`);
     }
     for (const listener of [...(this.listeners.get(event.name) ?? [])]) {

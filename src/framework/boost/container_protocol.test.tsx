@@ -109,6 +109,7 @@ describe("the host's container calls", () => {
     await expect(
       host.callSystem('orvo_flutter_boost', '__event__', { name: 'lifecycle', arguments: [1] }),
     ).rejects.toBeDefined();
+    await expect(host.callSystem('orvo_flutter_boost', '__event__', { name: 'lifecycle' })).rejects.toBeDefined();
   });
 
   it('asks for one forced frame and, 250 ms later, one ordinary frame on "scheduleFrame"', async () => {
