@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createDemoHost } from '../../../host';
 import { PageConfigureManger, TypeItem } from '../../framework/config/page_configure_manager';
 import { setHostTransport } from '../../platform/transport';
@@ -90,10 +90,12 @@ describe('OVConfigureColumn in the host', () => {
     expect(screen.queryByText('Phone')).toBeNull();
     expect(screen.getByText('Help')).toBeOnTheScreen();
 
+    const before = openCalls().length;
     fireEvent.press(screen.getByText('Help'));
     fireEvent.press(screen.getByText('About'));
     fireEvent.press(screen.getByText('Fake'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+    // The host records the calls in a later turn; wait for them rather than a fixed time.
+    await waitFor(() => expect(openCalls()).toHaveLength(before + 3));
     expect(openCalls().slice(-3)).toEqual([
       { url: 'orvoWeb', urlParams: { url: 'https://example.com/help' }, exts: { popCount: 0, popPages: [] } },
       { url: 'orvo_about', urlParams: null, exts: { popCount: 0, popPages: [] } },
@@ -111,8 +113,9 @@ describe('OVConfigureColumn in the host', () => {
   it('opens the outside browser by its iOS name on an iOS host', async () => {
     demo.host.platform = 'ios';
     try {
+      const before = openCalls().length;
       openConfiguredRow('HTTPS://example.com/a');
-      await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+      await waitFor(() => expect(openCalls()).toHaveLength(before + 1));
       expect(openCalls().at(-1)).toMatchObject({ url: 'browser', urlParams: { url: 'HTTPS://example.com/a' } });
     } finally {
       demo.host.platform = 'android';
