@@ -1,0 +1,258 @@
+import React, { cloneElement, type ReactElement } from 'react';
+import { identityHashCode } from '../../platform/identity';
+import { isPlainMap } from '../grammar';
+import {
+  OVPBNodeActionProperty,
+  OVPBNodeMapProperty,
+  OVPBNodeOpacityProperty,
+  OVPBNodeProperty,
+} from '../node/ov_pb_node_property';
+import { OVPBNodeRuntime } from '../node/ov_pb_node_runtime';
+import { ovpbBool } from '../util/ov_pb_value_parsing';
+import { OVPBNodeBuilder } from './ov_pb_node_builder';
+import { OVPBStatefulWidget } from './ov_pb_stateful_widget';
+import { OVPBSemantics } from './ov_pb_wrappers';
+
+/** A view made by a node. */
+export type OVPBWidget = ReactElement;
+
+/** A node's description, as decoded from JSON. */
+export type OVPBDslMap = Readonly<Record<string, unknown>>;
+
+const own = (map: OVPBDslMap, key: string): unknown => (Object.hasOwn(map, key) ? map[key] : undefined);
+
+const bound = (value: unknown): OVPBNodeProperty | undefined =>
+  value === undefined || value === null ? undefined : new OVPBNodeProperty(value);
+
+const boundMap = (value: unknown): OVPBNodeMapProperty | undefined =>
+  isPlainMap(value) ? new OVPBNodeMapProperty(value) : undefined;
+
+/** Views in a list get keys by position, which is how they are matched between builds. */
+function keyed(views: OVPBWidget[]): OVPBWidget[] {
+  return views.map((view, i) => (view.key === null ? cloneElement(view, { key: i }) : view));
+}
+
+/**
+ * A node of a page: its common keys (repetition, condition, state, parameters, style,
+ * actions, opacity, flag) are handled here; node types build their own view.
+ */
+export abstract class OVPBNode {
+  vId: string | undefined = undefined;
+  /** The id this node's runtime is registered under in the page node map at the moment. */
+  runtimeKey: string | undefined = undefined;
+  vParams: OVPBNodeMapProperty | undefined = undefined;
+  vFor: OVPBNodeProperty | undefined = undefined;
+  vIf: OVPBNodeProperty = new OVPBNodeProperty(true);
+  valueProperty: OVPBNodeProperty | undefined = undefined;
+  style: OVPBNodeMapProperty | undefined = undefined;
+  schemeIdProperty: OVPBNodeProperty | undefined = undefined;
+  vOpacity: OVPBNodeOpacityProperty | undefined = undefined;
+  vAction: OVPBNodeActionProperty | undefined = undefined;
+  flag: OVPBNodeProperty | undefined = undefined;
+  openState: OVPBNodeProperty | undefined = undefined;
+  readonly rootNode: OVPBNode;
+  readonly parent: OVPBNode | undefined;
+  readonly name: string;
+  dslMap: OVPBDslMap;
+  /** The evaluated style of the latest build. */
+  styleMap: Record<string, unknown> = {};
+
+  /** Made by the node builder, which then calls `updateDslMap`. */
+  constructor(parent: OVPBNode | undefined, map: OVPBDslMap, presetName: string = '') {
+    this.parent = parent;
+    this.rootNode = parent?.rootNode ?? this;
+    const name = own(map, 'name');
+    this.name = typeof name === 'string' ? name : presetName;
+    this.dslMap = map;
+  }
+
+  /** Replaces the description: every property (and child) is made anew. */
+  updateDslMap(map: OVPBDslMap): void {
+    this.dslMap = map;
+    this.initPrivateProperty();
+    this.initProperty();
+  }
+
+  private initPrivateProperty(): void {
+    const map = this.dslMap;
+    this.vParams = boundMap(own(map, 'v-params'));
+    this.vFor = bound(own(map, 'v-for'));
+    this.vIf = bound(own(map, 'v-if')) ?? new OVPBNodeProperty(true);
+    this.valueProperty = bound(own(map, 'value'));
+    this.style = boundMap(own(map, 'style'));
+    this.schemeIdProperty = bound(own(map, 'ovSchemeId'));
+    this.flag = bound(own(map, 'flag'));
+    this.openState = bound(own(map, 'openState'));
+    const opacity = own(map, 'v-opacity');
+    this.vOpacity = opacity === undefined || opacity === null ? undefined : new OVPBNodeOpacityProperty(opacity);
+    const action = own(map, 'v-action');
+    this.vAction = action === undefined || action === null ? undefined : new OVPBNodeActionProperty(action);
+    const id = own(map, 'v-id');
+    this.vId = typeof id === 'string' ? id : undefined;
+  }
+
+  /** Reads the node type's own keys (children included) from `dslMap`. */
+  initProperty(): void {}
+
+  /** The runtime the node's own view is built in; node types with their own runtime kinds override it. */
+  widgetRuntime(runtime: OVPBNodeRuntime): OVPBNodeRuntime {
+    return runtime;
+  }
+
+  /** The node's own view, or none. */
+  abstract createWidget(runtime: OVPBNodeRuntime): OVPBWidget | undefined;
+
+  /** The evaluated "value" of the latest build. */
+  get value(): unknown {
+    return this.valueProperty?.value;
+  }
+
+  get ovSchemeId(): string | undefined {
+    const id = this.schemeIdProperty?.value;
+    return typeof id === 'string' ? id : undefined;
+  }
+
+  /** Raises an event of this node: its "v-action" runs the event's actions. */
+  triggerAction(runtime: OVPBNodeRuntime, eventName: string, value?: unknown): void {
+    this.vAction?.triggerAction(runtime, this, eventName, value);
+  }
+
+  /** The node's views for this build; none while the page builder is closed. */
+  widgetList(runtime: OVPBNodeRuntime, { maxCount }: { maxCount?: number } = {}): OVPBWidget[] | undefined {
+    if (runtime.ovpbContext.config.close) {
+      return undefined;
+    }
+    const nodeRuntime = runtime.node === undefined ? runtime : OVPBNodeRuntime.child(runtime);
+    nodeRuntime.node = this;
+    if (this.runtimeKey !== undefined) {
+      nodeRuntime.resetRuntimeWithKey(this.runtimeKey, undefined);
+      this.runtimeKey = undefined;
+    }
+    const params = this.vParams?.dealDataBinding(nodeRuntime);
+    nodeRuntime.runtimeContext.addLocalVariable('_this', params);
+
+    const views: OVPBWidget[] = [];
+    const full = () => maxCount !== undefined && views.length >= maxCount;
+    if (this.vFor === undefined) {
+      if (!full()) {
+        const view = this.conditionStep(nodeRuntime);
+        if (view !== undefined) {
+          views.push(view);
+        }
+      }
+    } else {
+      this.vFor.dealDataBinding(nodeRuntime, {
+        valueAccess: itemRuntime => {
+          if (full()) {
+            return;
+          }
+          const view = this.conditionStep(itemRuntime);
+          if (view !== undefined) {
+            views.push(view);
+          }
+        },
+      });
+    }
+    return views;
+  }
+
+  private conditionStep(runtime: OVPBNodeRuntime): OVPBWidget | undefined {
+    let view: OVPBWidget | undefined;
+    this.vIf.dealDataBinding(runtime, {
+      valueAccess: (reported, value) => {
+        if (reported !== undefined && value !== undefined && value !== null && ovpbBool(value)) {
+          view = this.stateStep(reported);
+        }
+      },
+    });
+    return view;
+  }
+
+  private stateStep(runtime: OVPBNodeRuntime): OVPBWidget | undefined {
+    if (this.openState !== undefined && ovpbBool(this.openState.dealDataBinding(runtime))) {
+      runtime.stateful = true;
+      runtime.stateId = this.vId;
+      return <OVPBStatefulWidget runtime={runtime} builder={() => this.normalStep(runtime)} />;
+    }
+    return this.normalStep(runtime);
+  }
+
+  /** The node's view with its gesture, opacity and flag wrappers (innermost first). */
+  normalStep(runtime: OVPBNodeRuntime): OVPBWidget | undefined {
+    const r = this.widgetRuntime(runtime);
+    this.valueProperty?.dealDataBinding(r);
+    this.styleMap = this.style?.dealDataBinding(r) ?? {};
+    this.schemeIdProperty?.dealDataBinding(r);
+    const flag = this.flag?.dealDataBinding(r);
+    if (this.vId !== undefined) {
+      r.resetRuntimeWithKey(this.vId, r);
+      this.runtimeKey = this.vId;
+    }
+    let view = this.createWidget(r);
+    if (this.vAction !== undefined) {
+      view = this.vAction.mutation(r, this, view);
+    }
+    if (this.vOpacity !== undefined) {
+      view = this.vOpacity.mutation(r, this, view);
+    }
+    if (typeof flag === 'string' && view !== undefined) {
+      view = <OVPBSemantics value={flag}>{view}</OVPBSemantics>;
+    }
+    return view;
+  }
+
+  toString(): string {
+    return `Node_${this.name}_${this.vId ?? 'null'}_${identityHashCode(this)}`;
+  }
+}
+
+/** The first view of a node, or none. */
+export function firstWidget(node: OVPBNode | undefined, runtime: OVPBNodeRuntime): OVPBWidget | undefined {
+  return node?.widgetList(runtime, { maxCount: 1 })?.[0];
+}
+
+/** The views of all the nodes, in order, keyed by position. */
+export function createWidgets(nodes: readonly OVPBNode[], runtime: OVPBNodeRuntime): OVPBWidget[] {
+  const views: OVPBWidget[] = [];
+  for (const node of nodes) {
+    views.push(...(node.widgetList(runtime) ?? []));
+  }
+  return keyed(views);
+}
+
+export const OVPBNodeExt = { firstWidget, createWidgets };
+
+export abstract class OVPBSingleNode extends OVPBNode {
+  child: OVPBNode | undefined = undefined;
+
+  override initProperty(): void {
+    const child = own(this.dslMap, 'child');
+    this.child = isPlainMap(child) ? OVPBNodeBuilder.buildNode(this, child) : undefined;
+  }
+
+  childWidget(runtime: OVPBNodeRuntime): OVPBWidget | undefined {
+    return firstWidget(this.child, runtime);
+  }
+}
+
+export abstract class OVPBMultiNode extends OVPBNode {
+  children: OVPBNode[] = [];
+
+  override initProperty(): void {
+    const list = own(this.dslMap, 'children');
+    const children: OVPBNode[] = [];
+    if (Array.isArray(list)) {
+      for (const element of list) {
+        const node = isPlainMap(element) ? OVPBNodeBuilder.buildNode(this, element) : undefined;
+        if (node !== undefined) {
+          children.push(node);
+        }
+      }
+    }
+    this.children = children;
+  }
+
+  childrenWidgets(runtime: OVPBNodeRuntime): OVPBWidget[] {
+    return createWidgets(this.children, runtime);
+  }
+}

@@ -1,0 +1,42 @@
+import React, { useLayoutEffect, useReducer, useRef } from 'react';
+import type { OVPBNodeRuntime } from '../node/ov_pb_node_runtime';
+import type { OVPBWidget } from './ov_pb_node';
+import { OVPBEmptyBox } from './ov_pb_wrappers';
+
+export interface OVPBStatefulWidgetProps {
+  runtime: OVPBNodeRuntime;
+  builder: () => OVPBWidget | undefined;
+}
+
+function raise(props: OVPBStatefulWidgetProps, event: string): void {
+  props.runtime.node?.triggerAction(props.runtime, event);
+}
+
+/** A rebuild point of a page: "$setState" rebuilds it alone; its life cycle raises node events. */
+export function OVPBStatefulWidget(props: OVPBStatefulWidgetProps) {
+  const [, markForBuild] = useReducer((n: number) => n + 1, 0);
+  const latest = useRef(props);
+  const mounted = useRef(false);
+
+  // Installed on every build, so the runtime of the latest build is the one that can rebuild.
+  props.runtime.rebuild = markForBuild;
+
+  useLayoutEffect(() => {
+    latest.current = props;
+    if (mounted.current) {
+      raise(props, 'didUpdateWidget');
+    }
+  }, [props]);
+
+  useLayoutEffect(() => {
+    mounted.current = true;
+    raise(latest.current, 'initState');
+    raise(latest.current, 'didChangeDependencies');
+    return () => {
+      mounted.current = false;
+      raise(latest.current, 'dispose');
+    };
+  }, []);
+
+  return props.builder() ?? <OVPBEmptyBox />;
+}

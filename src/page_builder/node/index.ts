@@ -1,0 +1,4 @@
+export * from './ov_pb_node_action';
+export * from './ov_pb_node_property';
+export * from './ov_pb_node_runtime';
+export * from './ov_pb_node_widget';

@@ -1,0 +1,126 @@
+import { identityHashCode } from '../../platform/identity';
+import { OVPBASTNodeObject, OVPBASTRuntimeContext } from '../grammar';
+import { OVPBLogLevel } from '../base/ov_pb_config';
+import type { OVPBContext } from '../base/ov_pb_context';
+import type { OVPBNode } from '../base/ov_pb_node';
+import type { OVPBNodeAction } from './ov_pb_node_action';
+
+export type OVPBActionCallback = (runtime: OVPBNodeRuntime, action: OVPBNodeAction) => boolean;
+
+/**
+ * Runtimes chain one per node, per repeated item and per reported result; a
+ * description whose components recurse without end would otherwise grow the
+ * chain until the stack gives out in some unrelated place.
+ */
+export const OVPB_MAX_RUNTIME_DEPTH = 512;
+
+export class OVPBRuntimeDepthError extends Error {
+  constructor(node: OVPBNode | undefined) {
+    super(`Page-builder nesting deeper than ${OVPB_MAX_RUNTIME_DEPTH} at ${String(node)}: does a component use itself without end?`);
+    this.name = 'OVPBRuntimeDepthError';
+  }
+}
+
+/** The environment one node builds in: its scope, its place in the runtime tree and the page node map. */
+export class OVPBNodeRuntime<U = unknown> extends OVPBASTNodeObject {
+  readonly rootRuntime: OVPBNodeRuntime<U> | undefined;
+  readonly parent: OVPBNodeRuntime<U> | undefined;
+  stateful = false;
+  stateId: string | undefined = undefined;
+  rebuild: (() => void) | undefined = undefined;
+  readonly ovpbContext: OVPBContext;
+  runtimeContext: OVPBASTRuntimeContext;
+  node: OVPBNode | undefined;
+  componentRuntime: OVPBNodeRuntime<U> | undefined;
+  componentSlot: OVPBNode | undefined;
+  actionCallback: OVPBActionCallback | undefined;
+  readonly context: unknown;
+  readonly userModule: U | undefined;
+  /** Only a root runtime holds the page node map. */
+  readonly nodeMap: Map<string, OVPBNodeRuntime> | undefined;
+  readonly depth: number;
+
+  /** A root runtime, or (with `parent`) a child of it; node types use the latter for their own kinds. */
+  constructor(
+    ovpbContext: OVPBContext,
+    context: unknown,
+    runtimeContext: OVPBASTRuntimeContext,
+    userModule: U | undefined,
+    parent?: OVPBNodeRuntime<U>,
+  ) {
+    super();
+    this.ovpbContext = ovpbContext;
+    this.context = context;
+    this.runtimeContext = runtimeContext;
+    this.userModule = userModule;
+    this.parent = parent;
+    if (parent === undefined) {
+      this.rootRuntime = undefined;
+      this.depth = 0;
+      this.node = undefined;
+      this.componentRuntime = undefined;
+      this.componentSlot = undefined;
+      this.actionCallback = undefined;
+      this.nodeMap = new Map();
+      runtimeContext.setRootVariable('_node', this.nodeMap);
+    } else {
+      this.rootRuntime = parent.rootRuntime ?? parent;
+      this.depth = parent.depth + 1;
+      if (this.depth > OVPB_MAX_RUNTIME_DEPTH) {
+        throw new OVPBRuntimeDepthError(parent.node);
+      }
+      this.node = parent.node;
+      this.componentRuntime = parent.componentRuntime;
+      this.componentSlot = parent.componentSlot;
+      this.actionCallback = parent.actionCallback;
+      this.nodeMap = undefined;
+    }
+  }
+
+  /** A child runtime; its scope is the given one, else a new scope inside the parent's. */
+  static child<U>(
+    parent: OVPBNodeRuntime<U>,
+    { runtimeContext }: { runtimeContext?: OVPBASTRuntimeContext } = {},
+  ): OVPBNodeRuntime<U> {
+    return new OVPBNodeRuntime<U>(
+      parent.ovpbContext,
+      parent.context,
+      runtimeContext ?? new OVPBASTRuntimeContext(parent.runtimeContext),
+      parent.userModule,
+      parent,
+    );
+  }
+
+  /** Registers (or with no runtime, removes) a runtime under a "v-id" in the page node map. */
+  resetRuntimeWithKey(key: string | undefined, runtime: OVPBNodeRuntime | undefined): void {
+    if (key === undefined) {
+      return;
+    }
+    const map = (this.rootRuntime ?? this).nodeMap!;
+    if (runtime === undefined) {
+      map.delete(key);
+    } else {
+      map.set(key, runtime);
+    }
+  }
+
+  /** Rebuilds the nearest stateful runtime outward (the one with that state id, when one is given). */
+  setState({ nodeID }: { nodeID?: string } = {}): void {
+    const target = this.statefulRuntime(nodeID);
+    if (target?.rebuild !== undefined) {
+      target.rebuild();
+      target.ovpbContext.ovpbLog(OVPBLogLevel.info, { node: target.node, msg: 'view setState()' });
+    }
+  }
+
+  private statefulRuntime(nodeID: string | undefined): OVPBNodeRuntime<U> | undefined {
+    if (this.stateful && (nodeID === undefined || this.stateId === nodeID)) {
+      return this;
+    }
+    return this.parent?.statefulRuntime(nodeID);
+  }
+
+  override toString(): string {
+    return `Runtime_${identityHashCode(this)}(${this.node === undefined ? 'null' : this.node.toString()})`;
+  }
+}
