@@ -5,7 +5,7 @@ import { OVAssetBundle } from '../platform/asset_bundle';
 import { OVPBConfig } from './base/ov_pb_config';
 import type { OVPBContext } from './base/ov_pb_context';
 import type { OVPBDslMap, OVPBNode, OVPBWidget } from './base/ov_pb_node';
-import { registerTestNodes, unregisterTestNodes } from './base/test_nodes';
+import { registerTestNodes, unregisterTestNodes } from './base/test_support';
 import type { OVPBNodeRuntime } from './node/ov_pb_node_runtime';
 import { OrvoPageBuilderMixin, ovpbLoadConfig, type OVPBFetchOptions } from './orvo_page_builder_mixin';
 

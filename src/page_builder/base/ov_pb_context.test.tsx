@@ -6,7 +6,7 @@ import { OVPBNodeRuntime, OVPBRuntimeDepthError, OVPB_MAX_RUNTIME_DEPTH } from '
 import { OVPBConfig, OVPBLogLevel } from './ov_pb_config';
 import { OVPBArgumentError, OVPBContext } from './ov_pb_context';
 import type { OVPBDslMap } from './ov_pb_node';
-import { TestPageView, registerTestNodes, testPage, unregisterTestNodes } from './test_nodes';
+import { TestPageView, registerTestNodes, testPage, unregisterTestNodes } from './test_support';
 
 beforeAll(registerTestNodes);
 afterAll(unregisterTestNodes);

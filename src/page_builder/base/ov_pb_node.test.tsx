@@ -16,7 +16,7 @@ import {
   registerTestNodes,
   testPage,
   unregisterTestNodes,
-} from './test_nodes';
+} from './test_support';
 
 type Props = Record<string, any>;
 const props = (view: OVPBWidget | undefined): Props => (view?.props ?? {}) as Props;

@@ -1,6 +1,6 @@
 import { OVPBSyntaxError } from '../grammar';
 import { OVPBNodeBuilder } from '../base/ov_pb_node_builder';
-import { TestFieldNode, registerTestNodes, testPage, unregisterTestNodes } from '../base/test_nodes';
+import { TestFieldNode, registerTestNodes, testPage, unregisterTestNodes } from '../base/test_support';
 import { OVPBNodeAction, OVPBNodeInnerAction, OVPBNodeInnerActionType, OVPBNodeUserAction } from './ov_pb_node_action';
 import { OVPBNodeActionProperty } from './ov_pb_node_property';
 
