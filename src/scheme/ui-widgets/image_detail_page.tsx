@@ -1,7 +1,8 @@
 import React from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import type { RouteSpec } from '../../framework/boost/container_navigator';
 import { LanguageConvert } from '../../framework/config/language_convert';
+import { kitAsset } from '../../ui_kit/assets/kit_assets';
 import { navigatorOf, type OrvoKitContext } from '../../ui_kit/orvo_kit_context';
 import { OVAppBar } from '../../ui_kit/widgets/ov_app_bar';
 import { Alignment, EdgeInsets } from './geometry';
@@ -19,6 +20,8 @@ export interface ImageDetailPageProps {
 
 /** Full-screen browsing of pictures on black. */
 export function ImageDetailPage({ title, images, onBack }: ImageDetailPageProps) {
+  // The bar's own arrow is tinted for a light bar; on black it is drawn white.
+  const arrow = kitAsset('assets/images/ov_navi_back.png', 'orvo_ui_utils');
   return (
     <View style={styles.page} testID="image-detail-page">
       <StatusBar barStyle="light-content" />
@@ -27,6 +30,7 @@ export function ImageDetailPage({ title, images, onBack }: ImageDetailPageProps)
         backgroundColor={BLACK}
         titleColor={0xffffffff}
         onBack={onBack ? () => onBack() : null}
+        backView={arrow ? <Image source={{ uri: arrow }} style={styles.arrow} /> : undefined}
       />
       <View style={styles.body}>
         <ImagesSwiper
@@ -69,5 +73,6 @@ export function showImageDetailPage(context: OrvoKitContext | null, props: Omit<
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  arrow: { width: 24, height: 24, tintColor: '#ffffff' },
   body: { flex: 1, marginBottom: 28, justifyContent: 'center' },
 });

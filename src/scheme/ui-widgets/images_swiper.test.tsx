@@ -92,7 +92,8 @@ describe('OVFractionPaginationBuilder', () => {
 describe('ImageDetailPage', () => {
   it('has the localised title when given none', () => {
     render(<ImageDetailPage images={urls(2)} />);
-    expect(screen.getByText('Image')).toBeOnTheScreen();
+    // A white title on the black bar.
+    expect(screen.getByText('Image')).toHaveStyle({ color: '#ffffffff' });
     expect(pillText()).toBe('1 /2');
   });
 
