@@ -22,6 +22,8 @@ export interface OVAppBarProps {
   actions?: readonly ReactNode[] | null;
   /** The icon inside the back button; none: the kit's arrow. */
   backView?: ReactNode;
+  /** None: black. For bars on a dark fill, where a black title could not be read. */
+  titleColor?: ArgbColor | null;
 }
 
 function BackButton({ backView, onPress }: { backView?: ReactNode; onPress: () => void }) {
@@ -45,7 +47,7 @@ function BackButton({ backView, onPress }: { backView?: ReactNode; onPress: () =
 }
 
 /** A page's navigation bar: back button, centred title and optional actions. */
-export function OVAppBar({ title, leading, backgroundColor, onBack, actions, backView }: OVAppBarProps) {
+export function OVAppBar({ title, leading, backgroundColor, onBack, actions, backView, titleColor }: OVAppBarProps) {
   const context = useOrvoContext();
   const insets = useWindowInsets();
   const back = () => {
@@ -60,7 +62,11 @@ export function OVAppBar({ title, leading, backgroundColor, onBack, actions, bac
       <View style={styles.toolbar}>
         <View style={styles.side}>{leading ?? <BackButton backView={backView} onPress={back} />}</View>
         <View style={styles.middle} pointerEvents="none">
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[styles.title, titleColor != null ? { color: toRNColor(titleColor) } : null]}
+          >
             {title}
           </Text>
         </View>

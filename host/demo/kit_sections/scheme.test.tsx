@@ -1,0 +1,27 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createDemoHost } from '../../index';
+import { setHostTransport } from '../../../src/platform/transport';
+import { schemeSections } from './scheme';
+
+describe('the scheme sections of the kit page', () => {
+  const demo = createDemoHost();
+  beforeAll(() => setHostTransport(demo.host));
+  afterAll(() => setHostTransport(null));
+
+  it.each(schemeSections.map(section => [section.title, section] as const))('renders %s', async (_, section) => {
+    render(<>{section.render()}</>);
+    await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+    expect(screen.toJSON()).not.toBeNull();
+  });
+
+  it('has unique test ids', () => {
+    expect(new Set(schemeSections.map(s => s.testID)).size).toBe(schemeSections.length);
+  });
+
+  it('keeps the modelled check box in step with its model', () => {
+    render(<>{schemeSections.find(s => s.testID === 'kit-section-scheme-checkbox')!.render()}</>);
+    fireEvent.press(screen.getByTestId('kit-scheme-check-model'));
+    expect(screen.getByTestId('kit-scheme-check-echo')).toHaveTextContent('model: on');
+  });
+});

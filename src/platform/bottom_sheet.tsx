@@ -1,0 +1,51 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { BoostContainerState, RouteSpec } from '../framework/boost/container_navigator';
+import { useWindowInsets } from './window_insets';
+
+export const MODAL_BOTTOM_SHEET_ROUTE = 'modal_bottom_sheet';
+
+export interface ModalBottomSheetOptions {
+  height: number;
+  /** Builds the sheet's content; `close` pops the sheet. */
+  build: (close: () => void) => ReactNode;
+}
+
+function Sheet({ height, close, children }: { height: number; close: () => void; children: ReactNode }) {
+  const insets = useWindowInsets();
+  return (
+    <View style={styles.fill} testID="modal-bottom-sheet">
+      <Pressable style={[styles.fill, styles.barrier]} onPress={close} testID="modal-bottom-sheet-barrier" accessibilityLabel="close" />
+      <View style={[styles.sheet, { height: height + insets.bottom, paddingBottom: insets.bottom }]}>{children}</View>
+    </View>
+  );
+}
+
+/**
+ * Shows a sheet of the given height at the bottom of the navigator's page, above a
+ * barrier that closes it. Resolves when the sheet is popped, by a back press too.
+ */
+export function showModalBottomSheet(navigator: BoostContainerState, { height, build }: ModalBottomSheetOptions): Promise<unknown> {
+  const close = () => {
+    const top = navigator.routes[navigator.routes.length - 1];
+    if (top?.spec === spec) {
+      navigator.pop();
+    }
+  };
+  const spec: RouteSpec = {
+    name: MODAL_BOTTOM_SHEET_ROUTE,
+    opaque: false,
+    build: () => (
+      <Sheet height={height} close={close}>
+        {build(close)}
+      </Sheet>
+    ),
+  };
+  return navigator.push(spec);
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

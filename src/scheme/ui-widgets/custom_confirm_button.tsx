@@ -1,0 +1,38 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { toRNColor } from '../../ui_kit/theme/argb';
+import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
+import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
+
+export interface CustomConfirmButtonProps {
+  /** Chooses the fill only; a screen that must ignore taps passes no `onTap`. */
+  enable: boolean;
+  text?: string | null;
+  onTap?: (() => void) | null;
+  testID?: string;
+}
+
+/** The feature's rounded primary button. */
+export function CustomConfirmButton({ enable, text, onTap, testID = 'custom-confirm-button' }: CustomConfirmButtonProps) {
+  const fill = enable ? OrvoTheme.M1 : OrvoTheme.M1_1;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={() => onTap?.()}
+      style={[styles.button, { backgroundColor: toRNColor(fill) }]}
+    >
+      <View style={styles.box}>
+        <Text allowFontScaling={false} style={[styles.label, { color: toRNColor(OVThemeColor.N1(OrvoTheme.M1)) }]}>
+          {text ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 20, overflow: 'hidden' },
+  box: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 16, fontWeight: '700' },
+});

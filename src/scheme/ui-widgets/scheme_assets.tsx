@@ -1,0 +1,316 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { toRNColor, type ArgbColor } from '../../ui_kit/theme/argb';
+
+/**
+ * The scheme package's pictures and its icon font ship with the host bundle.
+ * Until they are wired in, every one the feature draws is a simple stand-in
+ * drawn here, and only here, so the real files can replace them in one place.
+ */
+export const SCHEME_PACKAGE = 'orvo_deal_book_scheme';
+export const UI_UTILS_PACKAGE = 'orvo_ui_utils';
+
+interface DrawProps {
+  width: number;
+  height: number;
+  tint: string | null;
+}
+
+type Drawing = (props: DrawProps) => React.ReactElement;
+
+const GREY = '#c9cdd4';
+const LIGHT = '#f2f3f5';
+
+function Tick({ width, height, tint }: DrawProps) {
+  const stroke = Math.max(1.5, Math.min(width, height) / 7);
+  return (
+    <View style={[styles.centre, { width, height }]}>
+      <View
+        style={{
+          width: width * 0.32,
+          height: height * 0.62,
+          marginTop: -height * 0.12,
+          borderRightWidth: stroke,
+          borderBottomWidth: stroke,
+          borderColor: tint ?? '#ffffff',
+          transform: [{ rotate: '45deg' }],
+        }}
+      />
+    </View>
+  );
+}
+
+function CircleOutline({ width, height }: DrawProps) {
+  return <View style={[styles.ring, { width, height, borderRadius: Math.min(width, height) / 2 }]} />;
+}
+
+function CircleDisabled({ width, height }: DrawProps) {
+  return <View style={[styles.ring, styles.lightFill, { width, height, borderRadius: Math.min(width, height) / 2 }]} />;
+}
+
+/** A framed picture: a sun over a hill. */
+function PicturePlaceholder({ width, height }: DrawProps) {
+  const side = Math.min(width, height) * 0.4;
+  return (
+    <View style={[styles.centre, { width, height, backgroundColor: LIGHT }]}>
+      <View style={[styles.frame, { width: side, height: side * 0.8 }]}>
+        <View
+          style={[
+            styles.absolute,
+            styles.greyFill,
+            {
+              top: side * 0.12,
+              right: side * 0.12,
+              width: side * 0.18,
+              height: side * 0.18,
+              borderRadius: side,
+            },
+          ]}
+        />
+        <View
+          style={[
+            styles.absolute,
+            styles.greyFill,
+            {
+              bottom: -side * 0.3,
+              left: -side * 0.1,
+              width: side * 0.8,
+              height: side * 0.6,
+              borderRadius: side,
+            },
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** An empty, open box under a soft shadow: "nothing here". */
+function EmptyBox({ width, height }: DrawProps) {
+  const boxWidth = width * 0.55;
+  const boxHeight = height * 0.38;
+  return (
+    <View style={[styles.centre, { width, height }]}>
+      <View style={[styles.lid, { width: boxWidth * 0.8, height: boxHeight * 0.22 }]} />
+      <View style={[styles.box, { width: boxWidth, height: boxHeight }]}>
+        <View style={[styles.slot, { marginTop: boxHeight * 0.3, width: boxWidth * 0.3 }]} />
+      </View>
+      <View
+        style={[
+          styles.lightFill,
+          {
+            marginTop: height * 0.06,
+            width: boxWidth * 1.1,
+            height: height * 0.05,
+            borderRadius: width,
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+interface AssetEntry {
+  draw: Drawing;
+  /** The picture's own size in logical pixels, for views that show it unscaled. */
+  width: number;
+  height: number;
+}
+
+const ASSETS: Readonly<Record<string, AssetEntry>> = {
+  [`${SCHEME_PACKAGE}/assets/images/tick.png`]: {
+    draw: Tick,
+    width: 14,
+    height: 14,
+  },
+  [`${SCHEME_PACKAGE}/assets/images/check_box_unchecked.png`]: {
+    draw: CircleOutline,
+    width: 18,
+    height: 18,
+  },
+  [`${SCHEME_PACKAGE}/assets/images/checx_box_unenable.png`]: {
+    draw: CircleDisabled,
+    width: 18,
+    height: 18,
+  },
+  [`${SCHEME_PACKAGE}/assets/images/empty_status.png`]: {
+    draw: EmptyBox,
+    width: 260,
+    height: 159,
+  },
+  [`${SCHEME_PACKAGE}/assets/images/emptyPlaceHold.png`]: {
+    draw: EmptyBox,
+    width: 200,
+    height: 200,
+  },
+  [`${SCHEME_PACKAGE}/assets/images/empty_3d_space_placeholder.png`]: {
+    draw: EmptyBox,
+    width: 150,
+    height: 120,
+  },
+  [`${SCHEME_PACKAGE}/assets/images/image_placeholder.png`]: {
+    draw: PicturePlaceholder,
+    width: 120,
+    height: 120,
+  },
+  [`${UI_UTILS_PACKAGE}/assets/images/ov_image_placeholder.png`]: {
+    draw: PicturePlaceholder,
+    width: 120,
+    height: 120,
+  },
+};
+
+function entryOf(path: string, pkg: string): AssetEntry | null {
+  return ASSETS[`${pkg}/${path}`] ?? null;
+}
+
+/** The own size of a picture, or null when the package has no such picture. */
+export function schemeAssetSize(path: string, pkg: string = SCHEME_PACKAGE): { width: number; height: number } | null {
+  const entry = entryOf(path, pkg);
+  return entry ? { width: entry.width, height: entry.height } : null;
+}
+
+export interface SchemeAssetImageProps {
+  path: string;
+  pkg?: string;
+  /** None: the picture's own size. */
+  width?: number;
+  height?: number;
+  tintColor?: ArgbColor | null;
+  testID?: string;
+}
+
+/** A picture of the scheme package by asset path; an unknown path keeps its box empty. */
+export function SchemeAssetImage({ path, pkg = SCHEME_PACKAGE, width, height, tintColor = null, testID }: SchemeAssetImageProps) {
+  const entry = entryOf(path, pkg);
+  const w = width ?? entry?.width ?? 0;
+  const h = height ?? entry?.height ?? 0;
+  if (!entry) {
+    return <View style={{ width: w, height: h }} testID={testID} />;
+  }
+  const Draw = entry.draw;
+  return (
+    <View style={{ width: w, height: h }} testID={testID} accessibilityLabel={path} pointerEvents="none">
+      <Draw width={w} height={h} tint={tintColor === null ? null : toRNColor(tintColor)} />
+    </View>
+  );
+}
+
+/** Code points of the "SchemeIcon" font that the feature uses. */
+export const SchemeIconGlyph = {
+  location: 0xe675,
+  area: 0xe676,
+  layout: 0xe677,
+  forward: 0xe680,
+} as const;
+
+/** A glyph of the "SchemeIcon" font, drawn as a stand-in of its shape. */
+export function SchemeIcon({ codePoint, size, color }: { codePoint: number; size: number; color: ArgbColor }) {
+  const c = toRNColor(color);
+  const stroke = Math.max(1, size / 9);
+  let glyph: React.ReactElement | null = null;
+  switch (codePoint) {
+    case SchemeIconGlyph.location:
+      glyph = (
+        <View
+          style={[
+            styles.pin,
+            {
+              width: size * 0.6,
+              height: size * 0.6,
+              borderRadius: size,
+              borderWidth: stroke,
+              borderColor: c,
+            },
+          ]}
+        />
+      );
+      break;
+    case SchemeIconGlyph.area:
+      glyph = (
+        <View
+          style={[
+            styles.dashed,
+            {
+              width: size * 0.7,
+              height: size * 0.7,
+              borderWidth: stroke,
+              borderColor: c,
+            },
+          ]}
+        />
+      );
+      break;
+    case SchemeIconGlyph.layout:
+      glyph = (
+        <View
+          style={{
+            width: size * 0.75,
+            height: size * 0.75,
+            borderWidth: stroke,
+            borderColor: c,
+          }}
+        >
+          <View style={[styles.wall, { left: size * 0.3, width: stroke, backgroundColor: c }]} />
+        </View>
+      );
+      break;
+    case SchemeIconGlyph.forward:
+      glyph = (
+        <View
+          style={{
+            width: size * 0.4,
+            height: size * 0.4,
+            marginLeft: -size * 0.15,
+            borderRightWidth: stroke,
+            borderTopWidth: stroke,
+            borderColor: c,
+            transform: [{ rotate: '45deg' }],
+          }}
+        />
+      );
+      break;
+  }
+  return (
+    <View style={[styles.centre, { width: size, height: size }]} accessibilityLabel={`SchemeIcon ${codePoint.toString(16)}`}>
+      {glyph}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  absolute: { position: 'absolute' },
+  ring: { borderWidth: 1.5, borderColor: GREY },
+  lightFill: { backgroundColor: LIGHT },
+  greyFill: { backgroundColor: GREY },
+  frame: {
+    borderWidth: 2,
+    borderColor: GREY,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+  lid: {
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+    backgroundColor: LIGHT,
+    borderWidth: 2,
+    borderBottomWidth: 0,
+    borderColor: GREY,
+  },
+  box: {
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: GREY,
+    backgroundColor: '#ffffff',
+  },
+  slot: {
+    alignSelf: 'center',
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: GREY,
+  },
+  pin: { borderBottomRightRadius: 0, transform: [{ rotate: '45deg' }] },
+  dashed: { borderStyle: 'dashed' },
+  wall: { position: 'absolute', top: 0, bottom: 0 },
+});
