@@ -3,6 +3,7 @@ import { CloudServer } from './plugins/network';
 import { HostContainers } from './plugins/containers';
 import { ProxyHost } from './plugins/proxy';
 import { installSchemeApi } from './plugins/scheme_api';
+import { installHomeApi } from './plugins/home_api';
 import { installCoreKit, type CoreKitPlugin } from './plugins/core_kit';
 import { HostUsers } from './plugins/user';
 import { HostCrashlytics } from './plugins/crashlytics';
@@ -43,7 +44,8 @@ export function createDemoHost({
   const containers = new HostContainers(host);
   const proxy = new ProxyHost(host);
   proxy.routeBridge.followPages(containers);
-  installSchemeApi(cloud);
+  const schemes = installSchemeApi(cloud);
+  installHomeApi(cloud, schemes.seed);
   const coreKit = installCoreKit(host, { language });
   const users = new HostUsers(host, coreKit, { user: { isLogin: false } });
   const crashlytics = new HostCrashlytics(host);
