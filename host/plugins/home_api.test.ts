@@ -1,0 +1,63 @@
+import { createDemoHost } from '../index';
+import { setHostTransport } from '../../src/platform/transport';
+import { MainRepository } from '../../src/merchant_home/home/repository/main_repository';
+import { OvDealbookCategoryModel } from '../../src/merchant_home/home/models/ov_dealbook_category_model';
+import { OvDealbookSchemeModel } from '../../src/merchant_home/home/models/ov_dealbook_scheme_model';
+import { BannerImgVO } from '../../src/merchant_home/home/models/orvo_merchants_banner_model';
+import { MerchantTemplateRepository } from '../../src/scheme/repository/merchant_template_repository';
+
+const schemes = async (page: number, ids: string[] = []) => OvDealbookSchemeModel.fromJson(JSON.parse(await MainRepository.loadSchemeList(page, ids)));
+
+describe('simulated home cloud', () => {
+  beforeEach(() => {
+    setHostTransport(createDemoHost().host);
+  });
+
+  it('serves banners, heaviest first, and a three-level tree with both selection kinds', async () => {
+    const banners = (JSON.parse(await MainRepository.loadBannerInfo()) as unknown[]).map(b => BannerImgVO.fromJson(b));
+    expect(banners.length).toBeGreaterThan(1);
+    expect(banners[0].imgLink).toBe('https://www.orvo.example/promo/spring');
+    const tree = (JSON.parse(await MainRepository.loadSchemeCategory()) as unknown[]).map(c => OvDealbookCategoryModel.fromJson(c));
+    expect(tree.some(t => t.isMultipleSelect)).toBe(true);
+    expect(tree.some(t => t.children.some(s => s.children.length > 0 && s.isMultipleSelect))).toBe(true);
+    expect(tree.some(t => t.children.length === 0)).toBe(true);
+  });
+
+  it('pages through every scheme ten at a time', async () => {
+    const first = await schemes(1);
+    const total = first.totalRecord!;
+    expect(total).toBeGreaterThan(20);
+    const pages = [first, await schemes(2), await schemes(3)];
+    expect(pages.map(p => p.data.length)).toEqual([10, 10, total - 20]);
+    const ids = pages.flatMap(p => p.data.map(d => d.schemeId));
+    expect(new Set(ids).size).toBe(total);
+    expect((await schemes(4)).data).toEqual([]);
+  });
+
+  it('filters by category, an ancestor id covering its descendants', async () => {
+    const villa = await schemes(1, ['sc-house-villa']);
+    const duplex = await schemes(1, ['sc-villa-duplex']);
+    expect(duplex.totalRecord).toBeGreaterThan(0);
+    expect(villa.totalRecord).toBeGreaterThan(duplex.totalRecord!);
+    expect(duplex.data.every(d => d.thirdCategoryNameList.includes('Duplex'))).toBe(true);
+    const both = await schemes(1, ['sc-villa-duplex', 'sc-villa-terraced']);
+    expect(both.totalRecord).toBeGreaterThan(duplex.totalRecord!);
+    expect((await schemes(1, ['sc-new'])).totalRecord).toBeGreaterThan(0);
+    expect((await schemes(1, ['nowhere'])).totalRecord).toBe(0);
+  });
+
+  it('lets every listed scheme open its template', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const repo = new MerchantTemplateRepository();
+    const listed = [...(await schemes(1)).data, ...(await schemes(3)).data];
+    for (const datum of listed) {
+      const template = await repo.getSchemeSpace(datum.schemeId);
+      expect(template?.schemeName).toBe(datum.schemeName);
+    }
+    jest.restoreAllMocks();
+  });
+
+  it('refuses a scheme list without paging', async () => {
+    await expect(MainRepository.loadSchemeList(0)).rejects.toMatchObject({ code: '40001' });
+  });
+});
