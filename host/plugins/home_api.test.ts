@@ -5,6 +5,10 @@ import { OvDealbookCategoryModel } from '../../src/merchant_home/home/models/ov_
 import { OvDealbookSchemeModel } from '../../src/merchant_home/home/models/ov_dealbook_scheme_model';
 import { BannerImgVO } from '../../src/merchant_home/home/models/orvo_merchants_banner_model';
 import { MerchantTemplateRepository } from '../../src/scheme/repository/merchant_template_repository';
+import { OrvoDealbookProductsBloc, OrvoDealbookProductsInitEvent } from '../../src/merchant_home/products/bloc/orvo_dealbook_products_bloc';
+import { ProductType } from '../../src/merchant_home/products/models/product_type';
+import { AppProductVO } from '../../src/merchant_home/products/models/app_product_vo';
+import { searchProducts } from '../../src/merchant_home/products/repository/products_request';
 
 const schemes = async (page: number, ids: string[] = []) => OvDealbookSchemeModel.fromJson(JSON.parse(await MainRepository.loadSchemeList(page, ids)));
 
@@ -59,5 +63,35 @@ describe('simulated home cloud', () => {
 
   it('refuses a scheme list without paging', async () => {
     await expect(MainRepository.loadSchemeList(0)).rejects.toMatchObject({ code: '40001' });
+  });
+
+  it('serves both catalogue lines with products that have a detail', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const bloc = new OrvoDealbookProductsBloc();
+    bloc.add(new OrvoDealbookProductsInitEvent('c-light', true));
+    await new Promise<void>(resolve => bloc.subscribe(() => resolve()));
+    const model = bloc.state.model!;
+    expect(bloc.state.selectedCategory(ProductType.PRODUCT_ORVO_GO)!.categoryName).toBe('Lighting and shading');
+    expect(bloc.state.selectedCategory(ProductType.PRODUCT_MERCHANT)!.categoryId).toBe('mc-climate');
+    expect(model.qgProductCount).toBeGreaterThan(5);
+    expect(model.merchantProductCount).toBe(3);
+    const repo = new MerchantTemplateRepository();
+    const listed = [...model.qgCategoryList, ...model.merchantCategoryList].flatMap(top => top.children.flatMap(c => c.productList));
+    expect(listed).toHaveLength(model.qgProductCount + model.merchantProductCount);
+    for (const product of listed) {
+      const detail = await repo.getProductDetail(product.productId, { productType: product.productType });
+      expect(detail?.productName).toBe(product.productName);
+    }
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, object, string[]]>([
+    ['by name in the maker line', { productName: 'switch', productType: 1 }, ['p-switch', 'p-switch-3g']],
+    ['by name and category', { productName: 'orvo', categoryId: 'c-sensor', productType: 1 }, ['p-sensor', 'p-sensor-door']],
+    ['in the own line', { productName: 'Dealer', productType: 2 }, ['own-ac-1', 'own-ac-2']],
+    ['without matches', { productName: 'toaster', productType: 1 }, []],
+  ])('searches products %s', async (_, input, ids) => {
+    const found = (JSON.parse(await searchProducts({ input })) as unknown[]).map(p => AppProductVO.fromJson(p));
+    expect(found.map(p => p.productId)).toEqual(ids);
   });
 });
