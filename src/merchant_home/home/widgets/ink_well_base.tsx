@@ -1,0 +1,35 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { toRNColor, type ArgbColor } from '../../../ui_kit/theme/argb';
+
+/** The toolkit's default highlight over a pressed surface. */
+const HIGHLIGHT = 0x66bcbcbc;
+
+export interface InkWellBaseProps {
+  onTap?: (() => void) | null;
+  child?: ReactNode;
+  radius?: number;
+  color?: ArgbColor;
+  testID?: string;
+}
+
+/** A plain white tap surface with a pressed highlight over its child. */
+export function InkWellBase({ onTap, child, radius = 0, color = 0xffffffff, testID }: InkWellBaseProps) {
+  return (
+    <Pressable
+      onPress={onTap ?? undefined}
+      disabled={!onTap}
+      testID={testID}
+      style={[styles.surface, { borderRadius: radius, backgroundColor: toRNColor(color) }]}
+    >
+      {({ pressed }) => (
+        <>
+          {child}
+          {pressed ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: toRNColor(HIGHLIGHT) }]} /> : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ surface: { overflow: 'hidden' } });
