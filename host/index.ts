@@ -3,7 +3,7 @@ import { CloudServer } from './plugins/network';
 import { HostContainers } from './plugins/containers';
 import { ProxyHost } from './plugins/proxy';
 import { installSchemeApi } from './plugins/scheme_api';
-import { installHomeApi } from './plugins/home_api';
+import { installHomeApi, type HomeCloud } from './plugins/home_api';
 import { installCoreKit, type CoreKitPlugin } from './plugins/core_kit';
 import { HostUsers } from './plugins/user';
 import { HostCrashlytics } from './plugins/crashlytics';
@@ -14,6 +14,7 @@ import type { HostPlatform } from '../src/platform/transport';
 
 export { SimulatedHost, ok, fail } from './simulated_host';
 export { CloudServer, CloudFailure } from './plugins/network';
+export { HomeCloud, installHomeApi } from './plugins/home_api';
 export { HostContainers } from './plugins/containers';
 export { ProxyHost, RouteBridgeHost } from './plugins/proxy';
 export { CoreKitPlugin, installCoreKit } from './plugins/core_kit';
@@ -25,6 +26,8 @@ export { HostWeChat } from './plugins/wechat';
 export interface DemoHost {
   host: SimulatedHost;
   cloud: CloudServer;
+  /** The plan centre's and the catalogue's cloud data. */
+  home: HomeCloud;
   containers: HostContainers;
   proxy: ProxyHost;
   coreKit: CoreKitPlugin;
@@ -45,11 +48,11 @@ export function createDemoHost({
   const proxy = new ProxyHost(host);
   proxy.routeBridge.followPages(containers);
   const schemes = installSchemeApi(cloud);
-  installHomeApi(cloud, schemes.seed);
+  const home = installHomeApi(cloud, schemes.seed);
   const coreKit = installCoreKit(host, { language });
   const users = new HostUsers(host, coreKit, { user: { isLogin: false } });
   const crashlytics = new HostCrashlytics(host);
   const track = new HostTrack(host);
   const wechat = new HostWeChat(host);
-  return { host, cloud, containers, proxy, coreKit, users, crashlytics, track, wechat };
+  return { host, cloud, home, containers, proxy, coreKit, users, crashlytics, track, wechat };
 }
