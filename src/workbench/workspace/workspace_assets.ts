@@ -1,10 +1,7 @@
-import type { ImageURISource } from "react-native";
+import type { ImageURISource } from 'react-native';
 
-/** The package under which the workbench looks its own images up. */
-export const workspacePackage = "orvo_deal_book_workspace";
-
-// Generated from the workbench image files; each entry is the file as a data URI.
-const PNG = "data:image/png;base64,";
+// The images of the workbench package ("orvo_deal_book_workspace"), inlined as data URIs.
+const PNG = 'data:image/png;base64,';
 
 const ASSETS: ReadonlyMap<string, ImageURISource> = new Map([
   [
