@@ -4,6 +4,7 @@ import { HostContainers } from './plugins/containers';
 import { ProxyHost } from './plugins/proxy';
 import { installSchemeApi } from './plugins/scheme_api';
 import { installHomeApi, type HomeCloud } from './plugins/home_api';
+import { installWorkbenchApi, type WorkbenchCloud } from './plugins/workbench_api';
 import { installCoreKit, type CoreKitPlugin } from './plugins/core_kit';
 import { HostUsers } from './plugins/user';
 import { HostCrashlytics } from './plugins/crashlytics';
@@ -22,6 +23,7 @@ export { HostUsers } from './plugins/user';
 export { HostCrashlytics } from './plugins/crashlytics';
 export { HostTrack } from './plugins/track';
 export { HostWeChat } from './plugins/wechat';
+export { WorkbenchCloud } from './plugins/workbench_api';
 
 export interface DemoHost {
   host: SimulatedHost;
@@ -35,6 +37,7 @@ export interface DemoHost {
   crashlytics: HostCrashlytics;
   track: HostTrack;
   wechat: HostWeChat;
+  workbench: WorkbenchCloud;
 }
 
 /** A simulated host with every plugin and its demo data installed. */
@@ -49,10 +52,11 @@ export function createDemoHost({
   proxy.routeBridge.followPages(containers);
   const schemes = installSchemeApi(cloud);
   const home = installHomeApi(cloud, schemes.seed);
+  const workbench = installWorkbenchApi(cloud);
   const coreKit = installCoreKit(host, { language });
   const users = new HostUsers(host, coreKit, { user: { isLogin: false } });
   const crashlytics = new HostCrashlytics(host);
   const track = new HostTrack(host);
   const wechat = new HostWeChat(host);
-  return { host, cloud, home, containers, proxy, coreKit, users, crashlytics, track, wechat };
+  return { host, cloud, home, containers, proxy, coreKit, users, crashlytics, track, wechat, workbench };
 }

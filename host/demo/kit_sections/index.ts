@@ -2,8 +2,9 @@ import { overlaySections } from './overlays';
 import { schemeSections } from './scheme';
 import { styleSections } from './styles';
 import type { KitSection } from './types';
+import { workbenchSections } from './workbench';
 
 export type { KitSection } from './types';
 
 /** Every section of the kit page, in order. */
-export const kitSections: readonly KitSection[] = [...overlaySections, ...styleSections, ...schemeSections];
+export const kitSections: readonly KitSection[] = [...overlaySections, ...styleSections, ...schemeSections, ...workbenchSections];

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import { screenshotDir, demoSession } from './harness.mjs';
+
+const screensDir = path.join(path.dirname(screenshotDir), 'e2e-screens');
+const session = demoSession({ screens: screensDir });
+
+const shot = name => path.join(screensDir, `${name}.png`);
+const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+test('the workbench tab on the kit page opens the classroom and the account pages', async () => {
+  const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
+  const errors = [];
+  page.on('pageerror', error => errors.push(error));
+  await page.goto(`${session.demo.url}?lang=en`);
+  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
+  await page.getByTestId('host-kit').click();
+  await byId(page, 'page-OrvoUiKitDemo').waitFor();
+
+  const tab = byId(page, 'kit-workbench');
+  await tab.scrollIntoViewIfNeeded();
+  await tab.locator('[data-testid="workspace-tile-classroom-new"]').waitFor();
+  assert.equal(await tab.locator('[data-testid="workspace-schemes-count"]').innerText(), '8');
+
+  // The classroom opens in the host's web page with the sign-on link; the badge goes.
+  await tab.locator('[data-testid="workspace-tile-classroom"]').click();
+  const web = byId(page, 'host-native-page');
+  await web.waitFor();
+  const text = await web.innerText();
+  assert.match(text, /Host page: orvoweb/);
+  assert.match(text, /"url":"https:\/\/classroom\.orvo\.example\/sso\?ticket=demo-ticket"/);
+  assert.match(text, /"Title":"Smart classroom"/);
+  await page.screenshot({ path: shot('workbench-classroom-web') });
+  await page.getByTestId('host-back').click();
+  await web.waitFor({ state: 'detached' });
+  await tab.scrollIntoViewIfNeeded();
+  await tab.locator('[data-testid="workspace-tile-classroom-new"]').waitFor({ state: 'detached' });
+  assert.equal(await page.locator('[data-testid="orvo-hud"]').count(), 0);
+
+  // The customers count opens the customers page in viewing mode.
+  await tab.locator('[data-testid="workspace-customers"]').click();
+  await byId(page, 'page-ExistingCustomersPage').waitFor();
+  assert.match(await page.getByTestId('host-top').innerText(), /merchant_scheme_customer_page/);
+  await page.getByTestId('host-back').click();
+  await byId(page, 'page-OrvoUiKitDemo').waitFor();
+
+  assert.deepEqual(errors, []);
+  await page.close();
+});
