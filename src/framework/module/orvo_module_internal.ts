@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { OrvoLaunchTaskService } from './orvo_launch_task_service';
 import type { OrvoErrorDetails } from './orvo_error_details';
+import type { OrvoKitContext } from '../../ui_kit/orvo_kit_context';
 
 /** A token naming an abstract service that the module table implements. */
 export interface OrvoServiceType<T> {
@@ -26,9 +27,30 @@ export interface OrvoTrackAbStract {
   autoTrackerWidget(app: ReactElement): ReactElement;
 }
 
+/** Options of `AbsMerchantService.openProductDetailPanel`. */
+export interface OpenProductDetailPanelOptions {
+  /** The panel's primary button adds a product rather than replacing one. */
+  addNewProduct?: boolean;
+  /** Gets the picker answer {"spaceCode", "product"}. */
+  callBack?: ((result: Record<string, unknown>) => void) | null;
+  /** The panel was opened from the product catalogue or its search. */
+  fromProductsPage?: boolean;
+  /** Accepted and not read. */
+  isCategory?: boolean | null;
+  /** The catalogue was opened straight from a product-list row. */
+  isDirectlyOperation?: boolean;
+  showBottomCount?: number | null;
+}
+
 /** What the merchant screens need of the scheme feature. */
 export interface AbsMerchantService {
-  readonly serviceName: string;
+  /** Opens the product detail panel of a device or catalogue product map. */
+  openProductDetailPanel(
+    context: OrvoKitContext | null,
+    device: Record<string, unknown>,
+    spaceCode: string | null,
+    options?: OpenProductDetailPanelOptions,
+  ): void;
 }
 
 export const OrvoCrashlyticsAbstract = serviceType<OrvoCrashlyticsAbstract>('OrvoCrashlyticsAbstract');
