@@ -1,19 +1,16 @@
-import React, { useEffect, useReducer } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createDemoHost, type DemoHost } from '../../host';
-import { BoostContainerState } from '../framework/boost/container_navigator';
 import { LanguageConvert } from '../framework/config/language_convert';
 import { Environment, OrvoDeviceInfo } from '../framework/plugins/orvo_device_info';
 import { OVRouter } from '../framework/router/ov_router';
 import type { OVResultCallback } from '../framework/router/ov_router_bridge';
-import { Overlay } from '../platform/overlay';
 import { setHostTransport } from '../platform/transport';
-import type { OrvoKitContext } from '../ui_kit/orvo_kit_context';
 import type { MerchantSpaceListBloc } from './bloc/merchant_space_list_bloc';
 import { MerchantProductDeleteEvent, MerchantProductUpdateEvent } from './bloc/merchant_space_list_event';
 import { SpaceDevice } from './models/space_device';
 import { ProductManager } from './product_manager';
 import { merchantSchemeProductListCtx, roomSchemaListGlobalKey, type SchemeBlocContext } from './page/scheme_bloc_key';
+import { mountContainer } from './testing/container_harness';
 import { ToastView } from './utils/toast';
 
 let demo: DemoHost;
@@ -208,31 +205,7 @@ describe('ProductManager.popFromProductsPage', () => {
 });
 
 describe('ProductManager.showDeleteAlertDialog', () => {
-  // One page container: its navigator's routes drawn over its overlay.
-  function mountPanel() {
-    const closed: string[] = [];
-    const navigator = new BoostContainerState(
-      { uniqueId: 'panel-1', pageName: 'merchants_scheme_panel', params: {} } as never,
-      { name: 'merchants_scheme_panel', build: () => null },
-      { closeContainer: id => closed.push(id), observers: () => [] },
-    );
-    function Container() {
-      // The stack is one array that changes in place: redraw on every change.
-      const [, redraw] = useReducer((n: number) => n + 1, 0);
-      useEffect(() => navigator.subscribe(redraw), []);
-      const routes = navigator.routes;
-      return (
-        <Overlay state={navigator.overlay}>
-          {routes.map(r => (
-            <React.Fragment key={r.key}>{r.element()}</React.Fragment>
-          ))}
-        </Overlay>
-      );
-    }
-    render(<Container />);
-    const context: OrvoKitContext = { navigator, overlay: navigator.overlay };
-    return { navigator, context, closed };
-  }
+  const mountPanel = () => mountContainer('merchants_scheme_panel', 'panel-1');
 
   it('deletes the slot after the merchant confirms, closing the dialog and the panel', () => {
     const { navigator, context, closed } = mountPanel();

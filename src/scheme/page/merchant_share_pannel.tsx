@@ -1,0 +1,149 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { OrvoChannelException } from '../../framework/channel/orvo_channel';
+import type { BoostContainerState, RouteSpec } from '../../framework/boost/container_navigator';
+import { LanguageConvert } from '../../framework/config/language_convert';
+import { OrvoUiWx } from '../../framework/wx/orvo_ui_wx';
+import { useWindowInsets } from '../../platform/window_insets';
+import { navigatorOf, useOrvoContext, type OrvoKitContext } from '../../ui_kit/orvo_kit_context';
+import { OrvoTappable } from '../../ui_kit/tappable';
+import { Toast } from '../utils/toast';
+import type { ShareInfo } from './share_info';
+
+const SHEET_ROUTE = 'merchant_share_panel';
+const BARRIER = 'rgba(0, 0, 0, 0.54)';
+const WECHAT_GREEN = '#07c160';
+const CANCEL_COLOR = 'rgba(0, 0, 0, 0.7)';
+const BAND_COLOR = '#f5f5f5';
+
+/**
+ * Stand-in for the package picture "assets/images/weChatIcon.png" until the
+ * scheme package's pictures come with the bundle: two speech bubbles on green.
+ */
+function WeChatIcon() {
+  return (
+    <View style={styles.icon} testID="share-wechat-icon">
+      <View style={[styles.bubble, styles.bigBubble]} />
+      <View style={[styles.bubble, styles.smallBubble]} />
+    </View>
+  );
+}
+
+async function shareToWeChat(info: ShareInfo, context: OrvoKitContext | null, close: () => void): Promise<void> {
+  Toast.showLoading(context);
+  try {
+    await OrvoUiWx.shareWx(info.toJson());
+  } catch (error) {
+    if (error instanceof OrvoChannelException) {
+      Toast.dismissLoading();
+      Toast.show(error.message, context);
+    }
+    // Any other failure closes the sheet without a word.
+  }
+  close();
+}
+
+/** The share sheet's content: WeChat as the one target, and cancel. */
+export function MerchantSharePannel({ shareInfo, close }: { shareInfo: ShareInfo; close: () => void }) {
+  const context = useOrvoContext();
+  const { bottom } = useWindowInsets();
+  return (
+    <View style={[styles.surface, { paddingBottom: bottom }]} testID="merchant-share-panel" onStartShouldSetResponder={() => true}>
+      {MerchantSharePannel._panel(context, shareInfo, close)}
+    </View>
+  );
+}
+
+MerchantSharePannel._panel = function panel(context: OrvoKitContext | null, shareInfo: ShareInfo, close: () => void) {
+  return (
+    <View style={styles.column}>
+      <OrvoTappable
+        style={styles.wechat}
+        onPress={() => void shareToWeChat(shareInfo, context, close)}
+        testID="share-wechat"
+        accessibilityRole="button"
+      >
+        <WeChatIcon />
+        <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.wechatText}>
+          {LanguageConvert.localizedKey('ov_dealbook_share_wechat')}
+        </Text>
+      </OrvoTappable>
+      <View style={styles.gap30} />
+      <View style={styles.band} />
+      <View style={styles.cancelBox}>{MerchantSharePannel._button(LanguageConvert.localizedKey('ov_dealbook_cancel'), CANCEL_COLOR, close)}</View>
+    </View>
+  );
+};
+
+/** A full-width flat text button on white, without a highlight. */
+MerchantSharePannel._button = function button(text: string, color: ColorValue, action: () => void) {
+  return (
+    <OrvoTappable style={styles.flatButton} onPress={action} testID="share-cancel" accessibilityRole="button">
+      <Text allowFontScaling={false} style={[styles.buttonText, { color }]}>
+        {text}
+      </Text>
+    </OrvoTappable>
+  );
+};
+
+function popIfTop(navigator: BoostContainerState, spec: RouteSpec): void {
+  const top = navigator.routes[navigator.routes.length - 1];
+  // A sheet closed already (a tap outside, a second share) leaves the page below alone.
+  if (top?.spec === spec) {
+    navigator.pop();
+  }
+}
+
+/** The sheet over the page: a tap on the barrier closes it. */
+function ShareSheetRoute({ shareInfo, close }: { shareInfo: ShareInfo; close: () => void }) {
+  return (
+    <View style={styles.fill}>
+      <Pressable style={[styles.fill, styles.barrier]} testID="merchant-share-barrier" onPress={close} accessible={false} />
+      <MerchantSharePannel shareInfo={shareInfo} close={close} />
+    </View>
+  );
+}
+
+/** Opens the share sheet of `shareInfo`; completes when the sheet closes. */
+export function showSharePanel(context: OrvoKitContext | null, shareInfo: ShareInfo): Promise<void> {
+  const navigator = navigatorOf(context);
+  if (!navigator) {
+    return Promise.reject(new Error('showSharePanel: no page container to show the sheet in'));
+  }
+  const spec: RouteSpec = {
+    name: SHEET_ROUTE,
+    opaque: false,
+    build: () => <ShareSheetRoute shareInfo={shareInfo} close={() => popIfTop(navigator, spec)} />,
+  };
+  return navigator.push(spec).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+  },
+  barrier: { backgroundColor: BARRIER },
+  surface: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    overflow: 'hidden',
+  },
+  column: { height: 200, paddingTop: 20 },
+  wechat: { alignSelf: 'stretch', alignItems: 'center' },
+  icon: { width: 48, height: 48, borderRadius: 12, backgroundColor: WECHAT_GREEN },
+  bubble: { position: 'absolute', backgroundColor: '#ffffff', borderRadius: 100 },
+  bigBubble: { left: 7, top: 11, width: 22, height: 18 },
+  smallBubble: { left: 21, top: 20, width: 19, height: 15, borderWidth: 2, borderColor: WECHAT_GREEN },
+  wechatText: { marginTop: 10, marginHorizontal: 15, fontSize: 16, fontWeight: '700', color: '#000000' },
+  gap30: { height: 30 },
+  band: { height: 10, backgroundColor: BAND_COLOR },
+  cancelBox: { height: 57, justifyContent: 'center' },
+  flatButton: { alignSelf: 'stretch', height: 57, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  buttonText: { fontSize: 16 },
+});
