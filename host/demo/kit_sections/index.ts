@@ -1,5 +1,6 @@
 import { overlaySections } from './overlays';
 import { schemeSections } from './scheme';
+import { shareSections } from './share';
 import { styleSections } from './styles';
 import type { KitSection } from './types';
 import { workbenchSections } from './workbench';
@@ -7,4 +8,10 @@ import { workbenchSections } from './workbench';
 export type { KitSection } from './types';
 
 /** Every section of the kit page, in order. */
-export const kitSections: readonly KitSection[] = [...overlaySections, ...styleSections, ...schemeSections, ...workbenchSections];
+export const kitSections: readonly KitSection[] = [
+  ...overlaySections,
+  ...styleSections,
+  ...schemeSections,
+  ...workbenchSections,
+  ...shareSections,
+];

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer } from 'react';
+import React, { useEffect, useReducer, type ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 import { BoostContainerState } from '../../framework/boost/container_navigator';
 import type { BoostContainerSettings } from '../../framework/boost/boost_types';
@@ -6,11 +6,11 @@ import { Overlay } from '../../platform/overlay';
 import type { OrvoKitContext } from '../../ui_kit/orvo_kit_context';
 
 /** One page container for view tests: its routes drawn under its overlay; records the host close requests. */
-export function mountContainer(pageName: string, uniqueId = `${pageName}-1`) {
+export function mountContainer(pageName: string, uniqueId = `${pageName}-1`, page: () => ReactNode = () => null) {
   const closed: string[] = [];
   const navigator = new BoostContainerState(
     { uniqueId, pageName, params: {} } as unknown as BoostContainerSettings,
-    { name: pageName, build: () => null },
+    { name: pageName, build: page },
     { closeContainer: id => closed.push(id), observers: () => [] },
   );
   function Container() {
