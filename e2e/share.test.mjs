@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import { screenshotDir, demoSession } from './harness.mjs';
+
+const screensDir = path.join(path.dirname(screenshotDir), 'e2e-screens');
+const session = demoSession({ screens: screensDir });
+
+const shot = name => path.join(screensDir, `${name}.png`);
+const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+test("the share panel sends a scheme's link without prices to WeChat", async () => {
+  const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
+  const errors = [];
+  page.on('pageerror', error => errors.push(error));
+  await page.goto(`${session.demo.url}?lang=en`);
+  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
+  await page.getByTestId('host-kit').click();
+  await byId(page, 'page-OrvoUiKitDemo').waitFor();
+
+  await byId(page, 'kit-share-2d').scrollIntoViewIfNeeded();
+  await byId(page, 'kit-share-2d').click();
+  await byId(page, 'merchant-share-panel').waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: shot('share-panel') });
+  assert.ok((await byId(page, 'share-wechat-icon').boundingBox()).width >= 48);
+
+  await byId(page, 'share-wechat').click();
+  await byId(page, 'merchant-share-panel').waitFor({ state: 'detached' });
+  assert.match(await byId(page, 'kit-share-result').innerText(), /Shared to WeChat: https:\/\/share\.orvo\.example\/s\/tpl-2d-001$/);
+  const shared = await page.evaluate(() => window.__demoHost.wechat.shared);
+  assert.equal(shared.length, 1);
+  assert.ok(!JSON.stringify(shared).includes('price=1'));
+
+  // A tap outside the sheet closes it without a share.
+  await byId(page, 'kit-share-3d').click();
+  await byId(page, 'merchant-share-panel').waitFor();
+  await page.mouse.click(240, 100);
+  await byId(page, 'merchant-share-panel').waitFor({ state: 'detached' });
+  assert.match(await byId(page, 'kit-share-result').innerText(), /nothing shared/);
+
+  assert.deepEqual(errors, []);
+  await page.close();
+});
