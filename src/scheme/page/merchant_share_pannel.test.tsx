@@ -116,7 +116,7 @@ describe('showSharePanel', () => {
 
   it.each([
     ['cancel', 'share-cancel'],
-    ['a tap outside', 'merchant-share-barrier'],
+    ['a tap outside', 'modal-bottom-sheet-barrier'],
   ])('closes on %s without sharing', async (_name, target) => {
     const sheet = open();
     expect(screen.getByText(text('ov_dealbook_cancel'))).toBeOnTheScreen();

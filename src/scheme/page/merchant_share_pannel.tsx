@@ -1,17 +1,15 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { OrvoChannelException } from '../../framework/channel/orvo_channel';
-import type { BoostContainerState, RouteSpec } from '../../framework/boost/container_navigator';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { OrvoUiWx } from '../../framework/wx/orvo_ui_wx';
+import { showModalBottomSheet } from '../../platform/bottom_sheet';
 import { useWindowInsets } from '../../platform/window_insets';
 import { navigatorOf, useOrvoContext, type OrvoKitContext } from '../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { Toast } from '../utils/toast';
 import type { ShareInfo } from './share_info';
 
-const SHEET_ROUTE = 'merchant_share_panel';
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
 const WECHAT_GREEN = '#07c160';
 const CANCEL_COLOR = 'rgba(0, 0, 0, 0.7)';
 const BAND_COLOR = '#f5f5f5';
@@ -46,9 +44,14 @@ async function shareToWeChat(info: ShareInfo, context: OrvoKitContext | null, cl
 /** The share sheet's content: WeChat as the one target, and cancel. */
 export function MerchantSharePannel({ shareInfo, close }: { shareInfo: ShareInfo; close: () => void }) {
   const context = useOrvoContext();
+  // The white reaches under the bottom safe area, which the sheet keeps free.
   const { bottom } = useWindowInsets();
   return (
-    <View style={[styles.surface, { paddingBottom: bottom }]} testID="merchant-share-panel" onStartShouldSetResponder={() => true}>
+    <View
+      style={[styles.surface, { marginBottom: -bottom, paddingBottom: bottom }]}
+      testID="merchant-share-panel"
+      onStartShouldSetResponder={() => true}
+    >
       {MerchantSharePannel._panel(context, shareInfo, close)}
     </View>
   );
@@ -86,23 +89,7 @@ MerchantSharePannel._button = function button(text: string, color: ColorValue, a
   );
 };
 
-function popIfTop(navigator: BoostContainerState, spec: RouteSpec): void {
-  const top = navigator.routes[navigator.routes.length - 1];
-  // A sheet closed already (a tap outside, a second share) leaves the page below alone.
-  if (top?.spec === spec) {
-    navigator.pop();
-  }
-}
-
-/** The sheet over the page: a tap on the barrier closes it. */
-function ShareSheetRoute({ shareInfo, close }: { shareInfo: ShareInfo; close: () => void }) {
-  return (
-    <View style={styles.fill}>
-      <Pressable style={[styles.fill, styles.barrier]} testID="merchant-share-barrier" onPress={close} accessible={false} />
-      <MerchantSharePannel shareInfo={shareInfo} close={close} />
-    </View>
-  );
-}
+const SHEET_HEIGHT = 200;
 
 /** Opens the share sheet of `shareInfo`; completes when the sheet closes. */
 export function showSharePanel(context: OrvoKitContext | null, shareInfo: ShareInfo): Promise<void> {
@@ -110,25 +97,17 @@ export function showSharePanel(context: OrvoKitContext | null, shareInfo: ShareI
   if (!navigator) {
     return Promise.reject(new Error('showSharePanel: no page container to show the sheet in'));
   }
-  const spec: RouteSpec = {
-    name: SHEET_ROUTE,
-    opaque: false,
-    build: () => <ShareSheetRoute shareInfo={shareInfo} close={() => popIfTop(navigator, spec)} />,
-  };
-  return navigator.push(spec).then(() => undefined);
+  // The sheet's close pops it only while it is on top, so a share that ends
+  // after a tap outside leaves the page below alone.
+  return showModalBottomSheet(navigator, {
+    height: SHEET_HEIGHT,
+    build: close => <MerchantSharePannel shareInfo={shareInfo} close={close} />,
+  }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'flex-end',
-  },
-  barrier: { backgroundColor: BARRIER },
   surface: {
+    flex: 1,
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
