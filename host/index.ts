@@ -11,6 +11,7 @@ import { HostCrashlytics } from './plugins/crashlytics';
 import type { DemoLanguage } from './demo/texts';
 import { HostTrack } from './plugins/track';
 import { HostWeChat } from './plugins/wechat';
+import { HostLoginPeers } from './plugins/login_peers';
 import type { HostPlatform } from '../src/platform/transport';
 
 export { SimulatedHost, ok, fail } from './simulated_host';
@@ -24,6 +25,7 @@ export { HostCrashlytics } from './plugins/crashlytics';
 export { HostTrack } from './plugins/track';
 export { HostWeChat } from './plugins/wechat';
 export { WorkbenchCloud } from './plugins/workbench_api';
+export { HostLoginPeers } from './plugins/login_peers';
 
 export interface DemoHost {
   host: SimulatedHost;
@@ -38,6 +40,7 @@ export interface DemoHost {
   track: HostTrack;
   wechat: HostWeChat;
   workbench: WorkbenchCloud;
+  loginPeers: HostLoginPeers;
 }
 
 /** A simulated host with every plugin and its demo data installed. */
@@ -58,5 +61,6 @@ export function createDemoHost({
   const crashlytics = new HostCrashlytics(host);
   const track = new HostTrack(host);
   const wechat = new HostWeChat(host);
-  return { host, cloud, home, containers, proxy, coreKit, users, crashlytics, track, wechat, workbench };
+  const loginPeers = new HostLoginPeers(host, proxy, users, coreKit);
+  return { host, cloud, home, containers, proxy, coreKit, users, crashlytics, track, wechat, workbench, loginPeers };
 }

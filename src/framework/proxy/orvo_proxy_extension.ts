@@ -192,6 +192,28 @@ export class OrvoProxyExtension {
   }
 
   /**
+   * Like `invokeMethod`, but a call the host refuses or the channel cannot carry fails the
+   * returned promise (still printed). A call queued until the peer exists completes at once.
+   */
+  static async invokeCheckedMethod(
+    key: number,
+    method: string,
+    args: readonly OrvoProxyArgument[],
+    callback?: OrvoProxyCallback | null,
+  ): Promise<void> {
+    let failure: Error | null = null;
+    const onFailure = nativeObjectMap.has(key)
+      ? (error: Error) => {
+          failure = error;
+        }
+      : null;
+    await sendMethod(key, method, args, callback ?? null, nextMethodId(), onFailure);
+    if (failure) {
+      throw failure;
+    }
+  }
+
+  /**
    * A call whose answer is the first callback map holding "return"; the other maps go to
    * `callback`. Fails when the peer cannot be created or the call cannot be sent.
    */

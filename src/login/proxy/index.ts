@@ -1,0 +1,15 @@
+export * from './models/ov_bi_map';
+export * from './models/ov_login_view_type';
+export * from './models/ov_login_data_model';
+export * from './models/ov_channel_country_model';
+export * from './models/ov_social_login_model';
+export * from './models/ov_auth_code_data_model';
+export * from './models/ov_password_data_model';
+export { OVLoginChannelProxy } from './ov_login_channel_proxy';
+export { OVRegionChannelProxy, type OVRegionBack } from './ov_region_channel_proxy';
+export { OVThirdLoginChannelProxy } from './ov_third_login_channel_proxy';
+export { OVRegisterChannelProxy } from './ov_register_channel_proxy';
+export { OVLegalityUtilsChannelProxy } from './ov_legality_utils_channel_proxy';
+export { OVAuthCodeChannelProxy } from './ov_auth_code_channel_proxy';
+export { OVPasswordChannelProxy } from './ov_password_channel_proxy';
+export { OVBindChannelProxy } from './ov_bind_channel_proxy';

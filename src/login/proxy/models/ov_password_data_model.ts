@@ -1,0 +1,28 @@
+import { OVLoginViewTypeToInt, type OVLoginViewType } from './ov_login_view_type';
+
+/** A new password, authorised by a verified code, for one account flow. */
+export class OVPasswordDataModel {
+  account: string | null = null;
+  countryCode: string | null = null;
+  /** No screen fills it; it travels as null. */
+  region: string | null = null;
+  authCode: string | null = null;
+  /** Trimmed by the caller. */
+  password: string | null = null;
+  viewType: OVLoginViewType | null = null;
+
+  toJson(): Record<string, unknown> {
+    return {
+      account: this.account,
+      countryCode: this.countryCode,
+      region: this.region,
+      authCode: this.authCode,
+      password: this.password,
+      viewType: OVLoginViewTypeToInt.toInt(this.viewType),
+    };
+  }
+
+  toString(): string {
+    return JSON.stringify(this.toJson());
+  }
+}

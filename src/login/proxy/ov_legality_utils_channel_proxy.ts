@@ -1,0 +1,27 @@
+import { OrvoProxyCycle } from '../../framework/proxy/orvo_proxy_cycle';
+import { OrvoProxyArg } from '../../framework/proxy/orvo_proxy_extension';
+import { proxyMethod, returnedBool, returnProxyCall } from './ov_proxy_call';
+
+const checkEmailMethod = proxyMethod('checkEmail', 'checkEmailWithEmail:');
+const checkMobileMethod = proxyMethod('checkMobile', 'checkMobileWithMobile:');
+
+/** The host's rules for what counts as an e-mail address or a mobile number. */
+export class OVLegalityUtilsChannelProxy extends OrvoProxyCycle {
+  static readonly caseName = 'OVLegalityUtilsChannel';
+
+  static open(): OVLegalityUtilsChannelProxy {
+    const proxy = new OVLegalityUtilsChannelProxy();
+    void proxy.create(OVLegalityUtilsChannelProxy.caseName);
+    return proxy;
+  }
+
+  async checkEmail({ email }: { email?: string | null } = {}): Promise<boolean | null> {
+    const value = await returnProxyCall(this, checkEmailMethod, () => [OrvoProxyArg.string(email ?? null)]);
+    return returnedBool(checkEmailMethod, value);
+  }
+
+  async checkMobile({ mobile }: { mobile?: string | null } = {}): Promise<boolean | null> {
+    const value = await returnProxyCall(this, checkMobileMethod, () => [OrvoProxyArg.string(mobile ?? null)]);
+    return returnedBool(checkMobileMethod, value);
+  }
+}

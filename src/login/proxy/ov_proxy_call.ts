@@ -1,0 +1,136 @@
+import { OrvoError } from '../../framework/plugins/orvo_error';
+import type { OrvoProxyCycle } from '../../framework/proxy/orvo_proxy_cycle';
+import {
+  OrvoProxyExtension,
+  proxyMethodName,
+  type OrvoProxyArgument,
+  type OrvoProxyMethod,
+} from '../../framework/proxy/orvo_proxy_extension';
+import { isProxyMap, type OrvoProxyCallbackMap } from '../../framework/proxy/orvo_proxy_manager';
+
+/** One host method of an account proxy: its two platform names and the name it prints under. */
+export interface OVProxyMethod extends OrvoProxyMethod {
+  readonly name: string;
+}
+
+export function proxyMethod(name: string, ios: string, android: string = name): OVProxyMethod {
+  return { name, ios, android };
+}
+
+/** Whether `key` is there to serve: the host sent it and the caller wants it. */
+export function counts(map: OrvoProxyCallbackMap, key: string, wanted: unknown): boolean {
+  return key in map && wanted !== undefined && wanted !== null;
+}
+
+/** A callback value that must be a map, or absent. */
+export function mapOrAbsent(value: unknown, what: string): Record<string, unknown> | null {
+  if (value === undefined || value === null) {
+    return null;
+  }
+  if (!isProxyMap(value)) {
+    throw new TypeError(`"${what}" is not a map: ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
+/** The error the host put under `key` → `inner`; missing maps give an error without code and message. */
+export function errorUnder(map: OrvoProxyCallbackMap, key: string, inner: 'error' | 'arg1'): OrvoError {
+  const outer = mapOrAbsent(map[key], key);
+  return OrvoError.fromJson(mapOrAbsent(outer?.[inner], `${key}.${inner}`));
+}
+
+/** The value under `key` → "arg1". */
+export function arg1Under(map: OrvoProxyCallbackMap, key: string): unknown {
+  return mapOrAbsent(map[key], key)?.arg1;
+}
+
+/**
+ * A plain call: completes once the host has taken it (at once while it waits for the peer);
+ * every callback map goes to `handle`, whose failures are printed and go no further.
+ * Building the arguments or sending the call may fail the promise.
+ */
+export async function plainProxyCall(
+  proxy: OrvoProxyCycle,
+  method: OVProxyMethod,
+  args: () => OrvoProxyArgument[],
+  handle: (map: OrvoProxyCallbackMap) => void = () => {},
+): Promise<void> {
+  const built = args();
+  await OrvoProxyExtension.invokeCheckedMethod(proxy.proxyKey, proxyMethodName(method), built, map => {
+    try {
+      if (!isProxyMap(map)) {
+        throw new TypeError(`the callback is not a map: ${JSON.stringify(map)}`);
+      }
+      handle(map);
+    } catch (error) {
+      console.log(`❌❌${method.name} error: ${String(error)}`);
+    }
+  });
+}
+
+/** A return call: the value under "return" of the host's first answer holding it. */
+export async function returnProxyCall(
+  proxy: OrvoProxyCycle,
+  method: OVProxyMethod,
+  args: () => OrvoProxyArgument[] = () => [],
+): Promise<unknown> {
+  const built = args();
+  const answer = await OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, proxyMethodName(method), built, () => {});
+  return answer.return;
+}
+
+function wrongKind(method: OVProxyMethod, expected: string, value: unknown): TypeError {
+  return new TypeError(`the return value of "${method.name}" is not ${expected}: ${JSON.stringify(value)}`);
+}
+
+/** The "return" value as a bool; absent gives null, another kind fails. */
+export function returnedBool(method: OVProxyMethod, value: unknown): boolean | null {
+  if (value === undefined || value === null) {
+    return null;
+  }
+  if (typeof value !== 'boolean') {
+    throw wrongKind(method, 'a bool', value);
+  }
+  return value;
+}
+
+/** The "return" value as a text; absent gives null, another kind fails. */
+export function returnedText(method: OVProxyMethod, value: unknown): string | null {
+  if (value === undefined || value === null) {
+    return null;
+  }
+  if (typeof value !== 'string') {
+    throw wrongKind(method, 'a text', value);
+  }
+  return value;
+}
+
+/** The "return" value as a map; absent gives null, another kind fails. */
+export function returnedMap(method: OVProxyMethod, value: unknown): Record<string, unknown> | null {
+  if (value === undefined || value === null) {
+    return null;
+  }
+  if (!isProxyMap(value)) {
+    throw wrongKind(method, 'a map', value);
+  }
+  return value;
+}
+
+/** The "return" value as a list of maps; absent gives an empty list. */
+export function returnedMapList(method: OVProxyMethod, value: unknown): Record<string, unknown>[] {
+  if (value === undefined || value === null) {
+    return [];
+  }
+  if (!Array.isArray(value) || !value.every(isProxyMap)) {
+    throw wrongKind(method, 'a list of maps', value);
+  }
+  return value;
+}
+
+/** A record argument's JSON; a missing record cannot be sent. */
+export function recordJson(record: { toJson(): Record<string, unknown> } | null | undefined, what: string) {
+  if (!record) {
+    throw new TypeError(`${what} is missing`);
+  }
+  return record.toJson();
+}
