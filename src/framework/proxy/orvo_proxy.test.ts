@@ -145,6 +145,16 @@ describe('object proxies', () => {
     expect(printed()[0]).toMatch(/^❌❌invokeMethod: Error: "Echo" has no method "nothing"/);
   });
 
+  it('a checked call fails when the host refuses it and completes at once while queued', async () => {
+    const proxy = new OrvoProxyCycle();
+    proxy.create('Echo');
+    await expect(OrvoProxyExtension.invokeCheckedMethod(proxy.proxyKey, 'nothing', [])).resolves.toBeUndefined();
+    await settle();
+    await expect(OrvoProxyExtension.invokeCheckedMethod(proxy.proxyKey, 'nothing', [])).rejects.toThrow('has no method');
+    await expect(OrvoProxyExtension.invokeCheckedMethod(proxy.proxyKey, 'watch', [])).resolves.toBeUndefined();
+    expect(printed().filter(line => line.startsWith('❌❌invokeMethod: '))).toHaveLength(2);
+  });
+
   it('applies a dispose made before the peer exists once it does, without sending the queued calls', async () => {
     const proxy = new OrvoProxyCycle();
     proxy.create('Echo');
