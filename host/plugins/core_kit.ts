@@ -1,5 +1,6 @@
 import { fail, ok, type SimulatedHost } from '../simulated_host';
 import { demoConfigList } from '../demo/config_list';
+import { demoLoginImages } from '../demo/login_images';
 import { demoLocales, demoTexts, type DemoLanguage } from '../demo/texts';
 import { demoSizes, demoThemes, type DemoThemeColors, type DemoThemeName } from '../demo/themes';
 
@@ -50,6 +51,7 @@ export class CoreKitPlugin {
   readonly images = new Map<string, Uint8Array>([
     ['ov_user_icon_default', base64Bytes(PLACEHOLDER_PNG)],
     ['personal_user_icon_default', base64Bytes(PLACEHOLDER_PNG)],
+    ...Object.entries(demoLoginImages).map(([name, png]) => [name, base64Bytes(png)] as [string, Uint8Array]),
   ]);
   readonly bundleFiles = new Map<string, Uint8Array>([
     ['configList.json', new TextEncoder().encode(JSON.stringify(demoConfigList, null, 2))],

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -75,7 +75,24 @@ export interface OVEditTextProps {
   onSubmitted?: (text: string) => void;
   enabled?: boolean;
   cursorColor?: ArgbColor | null;
+  /** Only characters matching it are let in; an edit that brings others keeps the rest. */
+  inputFilter?: RegExp | null;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** The platform field, for owners that move the focus or the cursor. */
+  inputRef?: Ref<TextInput>;
   testID?: string;
+}
+
+/** The text with every character outside the filter dropped. */
+export function filterInput(text: string, filter: RegExp | null | undefined): string {
+  if (!filter) {
+    return text;
+  }
+  const single = new RegExp(`^(?:${filter.source})$`, filter.flags.replace('g', ''));
+  return Array.from(text)
+    .filter(character => single.test(character))
+    .join('');
 }
 
 /** What the field derives from its arguments. */
@@ -151,7 +168,13 @@ export function OVEditText(props: OVEditTextProps) {
           caretHidden={props.showCursor === false}
           maxLength={props.maxLength}
           cursorColor={props.cursorColor != null ? toRNColor(props.cursorColor) : undefined}
-          onChangeText={props.onChanged}
+          onChangeText={
+            props.inputFilter ? text => props.onChanged?.(filterInput(text, props.inputFilter)) : props.onChanged
+          }
+          onFocus={props.onFocus}
+          onBlur={props.onBlur}
+          ref={props.inputRef}
+          selectionColor={props.cursorColor != null ? toRNColor(props.cursorColor) : undefined}
           onEndEditing={props.onEditingComplete}
           onSubmitEditing={event => props.onSubmitted?.(event.nativeEvent.text)}
           style={[styles.input, editTextStyle(configure), { textAlign: rnTextAlign(props.textAlign ?? 'start', direction) }]}

@@ -1,0 +1,422 @@
+import React, {
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type TextInput,
+} from 'react-native';
+import { LanguageConvert } from '../../framework/config/language_convert';
+import { OrvoManualTrack } from '../../diagnostics/track/orvo_manual_track';
+import {
+  AnimationController,
+  type AnimationStatus,
+} from '../../platform/animation_controller';
+import { easeIn, lerp } from '../../platform/curves';
+import { FocusNode } from '../../platform/focus_node';
+import type { TextEditingController } from '../../platform/text_editing_controller';
+import { OVFont } from '../../ui_kit/configure/ov_configure_const';
+import { OVEditText } from '../../ui_kit/normal/ov_edit_text';
+import { OVEditTextConfigure } from '../../ui_kit/normal/ov_edit_text_configure';
+import { OrvoTappable } from '../../ui_kit/tappable';
+import { toRNColor } from '../../ui_kit/theme/argb';
+import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
+import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
+import {
+  OrvoNativeImage,
+  OrvoNativeImageName,
+} from '../../ui_kit/widgets/orvo_native_image';
+import { LoginAssetImage } from '../assets/login_assets';
+import { keepFieldFocus } from './keep_focus';
+import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
+
+export enum OrvoAccountItemType {
+  email = 'email',
+  mobile = 'mobile',
+  loginAccount = 'loginAccount',
+  loginPassword = 'loginPassword',
+  emailAndMobile = 'emailAndMobile',
+}
+
+export interface OrvoAccountItemInfo {
+  readonly placeholder: string;
+  /** Absent: plain text. */
+  readonly keyboardType?: KeyboardTypeOptions;
+}
+
+const INFO_KEYS: Readonly<
+  Record<
+    OrvoAccountItemType,
+    { key: string; keyboardType?: KeyboardTypeOptions }
+  >
+> = {
+  [OrvoAccountItemType.email]: {
+    key: 'login_change_email',
+    keyboardType: 'email-address',
+  },
+  [OrvoAccountItemType.mobile]: {
+    key: 'input_telephone_number',
+    keyboardType: 'phone-pad',
+  },
+  [OrvoAccountItemType.emailAndMobile]: {
+    key: 'ov_phone_email',
+    keyboardType: 'email-address',
+  },
+  [OrvoAccountItemType.loginPassword]: { key: 'input_password' },
+  [OrvoAccountItemType.loginAccount]: { key: 'account_not_empty' },
+};
+
+/** The placeholder and keyboard of every kind, localised now. */
+export function accountItemInfos(): Readonly<
+  Record<OrvoAccountItemType, OrvoAccountItemInfo>
+> {
+  const infos = {} as Record<OrvoAccountItemType, OrvoAccountItemInfo>;
+  for (const type of Object.values(OrvoAccountItemType)) {
+    const { key, keyboardType } = INFO_KEYS[type];
+    infos[type] = keyboardType
+      ? { placeholder: LanguageConvert.localizedKey(key), keyboardType }
+      : { placeholder: LanguageConvert.localizedKey(key) };
+  }
+  return infos;
+}
+
+export const LABEL_ANIMATION_MS = 200;
+export const LABEL_TOP_DOWN = 21;
+export const LABEL_TOP_UP = 8;
+/** The usage event of a keyboard submit in the first login style. */
+export const ACCOUNT_SUBMIT_EVENT = 'ov_xs8qcuzczlxprqfyohybmrrbd3auog3d';
+
+/** The floating label's top offset at the progress t of its animation. */
+export function labelTop(t: number): number {
+  return lerp(LABEL_TOP_DOWN, LABEL_TOP_UP, easeIn(t));
+}
+
+/** The floating label's font size at the progress t: from T6 down to T1. */
+export function labelFontSize(t: number): number {
+  return lerp(OrvoTheme.T6.f ?? 16, OrvoTheme.T1.f ?? 11, easeIn(t));
+}
+
+export const clearImageName = new OrvoNativeImageName(
+  'login_clear',
+  'OVLoginModule.bundle/images/ov_text_clean',
+);
+const maskedImageName = new OrvoNativeImageName(
+  'login_password_off',
+  'OVLoginModule.bundle/images/ov_signin_eye_close',
+);
+const shownImageName = new OrvoNativeImageName(
+  'login_password_on',
+  'OVTradewindLibraryRes.bundle/ov_password_open',
+);
+
+/** The host image of the eye icon: closed while the password is masked. */
+export function passwordImageName(isObscure: boolean): OrvoNativeImageName {
+  return isObscure ? maskedImageName : shownImageName;
+}
+
+const SAMPLE_POINTS = 11;
+const samples = Array.from(
+  { length: SAMPLE_POINTS },
+  (_, i) => i / (SAMPLE_POINTS - 1),
+);
+
+export interface OrvoAccountItemProps {
+  itemType: OrvoAccountItemType;
+  /** The owner's text; the owner creates and disposes it and reads the text from it. */
+  controller: TextEditingController;
+  /** Base of the pieces' test ids; by default "orvo_account_item_" and the kind. */
+  testID?: string;
+}
+
+/** The one-line input row of the account screens, with its floating label and icons. */
+export function OrvoAccountItem({
+  itemType,
+  controller,
+  testID,
+}: OrvoAccountItemProps) {
+  const [infos] = useState(accountItemInfos);
+  const info = infos[itemType];
+  const [focusNode] = useState(() => new FocusNode());
+  const [label] = useState(() => {
+    const animation = new AnimationController(LABEL_ANIMATION_MS);
+    // A filled row shows its label raised at once.
+    if (controller.text !== '') {
+      animation.jumpTo(1);
+    }
+    return animation;
+  });
+  const [labelStatus, setLabelStatus] = useState<AnimationStatus>(label.status);
+  const [isShowClear, setIsShowClear] = useState(false);
+  const [isObscure, setIsObscure] = useState(true);
+  const [, setHasFocus] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const inputRef = useRef<TextInput>(null);
+  const obscureText = itemType === OrvoAccountItemType.loginPassword;
+  const base = testID ?? `orvo_account_item_${itemType}`;
+
+  useEffect(() => {
+    const onStatus = (status: AnimationStatus) => setLabelStatus(status);
+    const onFocus = () => {
+      const focused = focusNode.hasFocus;
+      setHasFocus(focused);
+      if (focused) {
+        const end = controller.text.length;
+        controller.selection = { start: end, end };
+        moveCursor(inputRef.current, end);
+        label.forward();
+      } else if (controller.text === '') {
+        label.reverse();
+      }
+      setIsShowClear(focused && controller.text !== '');
+    };
+    const mlistener = () => {
+      redraw();
+      if (
+        !focusNode.hasFocus &&
+        controller.text === '' &&
+        label.status !== 'forward' &&
+        label.status !== 'reverse'
+      ) {
+        label.reverse();
+      }
+    };
+    label.addStatusListener(onStatus);
+    focusNode.addListener(onFocus);
+    controller.addListener(mlistener);
+    return () => {
+      controller.removeListener(mlistener);
+      focusNode.removeListener(onFocus);
+      label.dispose();
+    };
+  }, [controller, focusNode, label]);
+
+  const inputChanged = (text: string) => {
+    controller.text = text;
+    setIsShowClear(text !== '');
+  };
+  const clearIconClick = () => {
+    controller.text = '';
+    if (!focusNode.hasFocus) {
+      label.reverse();
+    }
+    setIsShowClear(false);
+  };
+  const obscureTextClick = () => setIsObscure(value => !value);
+
+  const style = OVPBLoginHelper.sLoginStyleType;
+  const look: Look =
+    style === OVPBLoginStyleType.login_2
+      ? 2
+      : style === OVPBLoginStyleType.login_3
+        ? 3
+        : 1;
+  const iconTint =
+    look === 3 ? OVThemeColor.N4(OrvoTheme.B6) : OVThemeColor.N6(OrvoTheme.B6);
+
+  const field = (
+    <OVEditText
+      configure={fieldConfigure(look, look === 2 ? 400 : 700)}
+      value={controller.text}
+      decoration={
+        look === 3
+          ? {
+              hintText: info.placeholder,
+              hintStyle: { color: OVThemeColor.N4(OrvoTheme.B6) },
+            }
+          : null
+      }
+      keyboardType={info.keyboardType ?? 'default'}
+      obscureText={obscureText && isObscure}
+      cursorColor={look === 1 ? OrvoTheme.M1 : OrvoTheme.M4}
+      onChanged={inputChanged}
+      onSubmitted={
+        look === 1
+          ? () => void OrvoManualTrack.event(ACCOUNT_SUBMIT_EVENT)
+          : undefined
+      }
+      onFocus={() => focusNode.setFocused(true)}
+      onBlur={() => focusNode.setFocused(false)}
+      inputRef={node => {
+        if (node) {
+          inputRef.current = node;
+          focusNode.attach(node);
+        } else if (inputRef.current) {
+          focusNode.detach(inputRef.current);
+          inputRef.current = null;
+        }
+      }}
+      testID={`${base}_field`}
+    />
+  );
+
+  const icons: ReactNode[] = [];
+  if (isShowClear) {
+    icons.push(
+      <OrvoTappable
+        key="clear"
+        onPress={clearIconClick}
+        testID={`${base}_clear`}
+        style={styles.icon}
+        {...keepFieldFocus}
+      >
+        {look === 3 ? (
+          <LoginAssetImage
+            path="assets/image/delete.png"
+            width={OrvoTheme.I2.width}
+            height={OrvoTheme.I2.height}
+            color={iconTint}
+          />
+        ) : (
+          <OrvoNativeImage
+            name={clearImageName}
+            width={19}
+            height={19}
+            color={iconTint}
+          />
+        )}
+      </OrvoTappable>,
+    );
+    if (obscureText) {
+      icons.push(
+        <OrvoTappable
+          key="eye"
+          onPress={obscureTextClick}
+          testID={`${base}_eye`}
+          style={styles.icon}
+          {...keepFieldFocus}
+        >
+          <OrvoNativeImage
+            name={passwordImageName(isObscure)}
+            width={19}
+            height={19}
+            color={iconTint}
+            testID={`${base}_eye_${isObscure ? 'masked' : 'shown'}`}
+          />
+        </OrvoTappable>,
+      );
+    }
+  }
+
+  if (look === 3) {
+    return (
+      <View
+        style={[
+          styles.style3,
+          {
+            backgroundColor: toRNColor(OrvoTheme.B1),
+            borderRadius: OrvoTheme.C2_3,
+          },
+        ]}
+        testID={base}
+      >
+        <LoginAssetImage
+          path={
+            obscureText
+              ? 'assets/image/icon_login_lock.png'
+              : 'assets/image/icon_login_user.png'
+          }
+          width={24}
+          height={24}
+          color={OVThemeColor.N1(OrvoTheme.B1)}
+          testID={`${base}_leading`}
+        />
+        <View style={styles.gap} />
+        <View
+          style={styles.fill}
+          onPointerDown={() => focusNode.requestFocus()}
+        >
+          {field}
+        </View>
+        {icons}
+      </View>
+    );
+  }
+
+  const raised = labelStatus === 'completed';
+  const frame =
+    look === 1
+      ? {
+          backgroundColor: toRNColor(OrvoTheme.B1),
+          borderRadius: OrvoTheme.C3_2,
+        }
+      : {
+          borderBottomWidth: StyleSheet.hairlineWidth,
+          borderBottomColor: toRNColor(OVThemeColor.N7(OrvoTheme.B1)),
+        };
+  return (
+    <View style={[styles.floating, frame]} testID={base}>
+      <View style={styles.fill} onPointerDown={() => focusNode.requestFocus()}>
+        <Animated.Text
+          allowFontScaling={false}
+          pointerEvents="none"
+          numberOfLines={look === 2 && !raised ? 2 : 1}
+          ellipsizeMode="tail"
+          testID={`${base}_label`}
+          style={[
+            styles.label,
+            {
+              color: toRNColor(OVThemeColor.N3(OrvoTheme.B6)),
+              top: label.animation.interpolate({
+                inputRange: samples,
+                outputRange: samples.map(labelTop),
+              }),
+              fontSize: label.animation.interpolate({
+                inputRange: samples,
+                outputRange: samples.map(labelFontSize),
+              }),
+            },
+          ]}
+        >
+          {info.placeholder}
+        </Animated.Text>
+        <View style={styles.bottomField}>{field}</View>
+      </View>
+      {icons}
+    </View>
+  );
+}
+
+type Look = 1 | 2 | 3;
+
+function fieldConfigure(look: Look, weight: 400 | 700): OVEditTextConfigure {
+  const configure = new OVEditTextConfigure();
+  configure.inputFont = new OVFont(OrvoTheme.T6.f ?? 16, weight);
+  configure.inputFontColor = OVThemeColor.N1(OrvoTheme.B6);
+  configure.topPadding = look === 3 ? 14 : 0;
+  configure.bottomPadding = look === 3 ? 14 : 8;
+  return configure;
+}
+
+/** Puts the platform field's cursor at `end`, where the platform lets us. */
+function moveCursor(input: TextInput | null, end: number): void {
+  const field = input as unknown as {
+    setSelection?: (start: number, end: number) => void;
+    setSelectionRange?: (start: number, end: number) => void;
+  } | null;
+  if (field?.setSelection) {
+    field.setSelection(end, end);
+  } else {
+    field?.setSelectionRange?.(end, end);
+  }
+}
+
+const styles = StyleSheet.create({
+  floating: {
+    height: 64,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  style3: { paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  bottomField: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  label: { position: 'absolute', left: 0, right: 0 },
+  icon: { marginLeft: 10, marginRight: 3 },
+  gap: { width: 10 },
+});
