@@ -127,6 +127,14 @@ export function editTextStyle(c: OVEditTextConfigure): TextStyle {
   return style;
 }
 
+/** An edit whose every new character the filter drops leaves the text as it was: nothing changed then. */
+function filteredChange(text: string, props: OVEditTextProps): void {
+  const filtered = filterInput(text, props.inputFilter);
+  if (props.value === undefined || filtered !== props.value) {
+    props.onChanged?.(filtered);
+  }
+}
+
 /** The platform's text field styled from its configuration. */
 export function OVEditText(props: OVEditTextProps) {
   const { configure, decoration: given, obscureText = false, maxLines = 1, enabled = true, readOnly = false } = props;
@@ -168,9 +176,7 @@ export function OVEditText(props: OVEditTextProps) {
           caretHidden={props.showCursor === false}
           maxLength={props.maxLength}
           cursorColor={props.cursorColor != null ? toRNColor(props.cursorColor) : undefined}
-          onChangeText={
-            props.inputFilter ? text => props.onChanged?.(filterInput(text, props.inputFilter)) : props.onChanged
-          }
+          onChangeText={props.inputFilter ? text => filteredChange(text, props) : props.onChanged}
           onFocus={props.onFocus}
           onBlur={props.onBlur}
           ref={props.inputRef}

@@ -1,0 +1,345 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { LanguageConvert } from '../../framework/config/language_convert';
+import {
+  AnimationController,
+  type AnimationStatus,
+} from '../../platform/animation_controller';
+import { easeOut, interval } from '../../platform/curves';
+import type { FocusNode } from '../../platform/focus_node';
+import { TextEditingController } from '../../platform/text_editing_controller';
+import { OVFont } from '../../ui_kit/configure/ov_configure_const';
+import { OVEditText } from '../../ui_kit/normal/ov_edit_text';
+import { OVEditTextConfigure } from '../../ui_kit/normal/ov_edit_text_configure';
+import { OrvoTappable } from '../../ui_kit/tappable';
+import { toRNColor, withAlpha, type ArgbColor } from '../../ui_kit/theme/argb';
+import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
+import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
+import { LoginAssetImage } from '../assets/login_assets';
+import { keepFieldFocus } from './keep_focus';
+import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
+
+/** The code's text, which the field's current look can also empty from outside. */
+export class OrvoVeriftyTextFeildController extends TextEditingController {
+  /** Set by the field at each build to the clearing of its current look. */
+  clearCallback: (() => void) | null = null;
+
+  override clear(): void {
+    super.clear();
+    this.clearCallback?.();
+  }
+}
+
+export const CODE_BLINK_MS = 600;
+/** The caret's opacity over the blink run. */
+export const blinkCurve = interval(0.1, 1.0, easeOut);
+/** M4's default, fixed whatever the theme. */
+const CARET_COLOR: ArgbColor = 0xff1989fa;
+const UNDERLINE_COLOR: ArgbColor = 0x1a000000;
+const DIGITS = /[0-9]/;
+
+/** The side of a cell: 48 when six of them and their gaps fit, else what fills the width exactly. */
+export function getBoxSize(
+  containerWidth: number | null | undefined,
+  p1: number,
+): number {
+  if (
+    containerWidth === null ||
+    containerWidth === undefined ||
+    288 + 5 * p1 <= containerWidth
+  ) {
+    return 48;
+  }
+  return Math.max(0, (containerWidth + p1) / 6 - p1);
+}
+
+export interface OrvoCodeCell {
+  readonly character: string | null;
+  readonly current: boolean;
+}
+
+/** The cells of `count` for the typed characters; the one after the last typed is current. */
+export function codeCells(
+  typed: readonly string[],
+  count: number,
+): OrvoCodeCell[] {
+  return Array.from({ length: count }, (_, index) => ({
+    character: index < typed.length ? typed[index] : null,
+    current: index === typed.length,
+  }));
+}
+
+export interface OrvoVeriftyTextFeildProps {
+  /** The screen's; the screen asks it for focus to open the keyboard. */
+  focusNode: FocusNode;
+  /** The code length. */
+  count: number;
+  /** Called with the whole text whenever it has exactly `count` characters. */
+  onInputComplete: (code: string) => void;
+  controller: OrvoVeriftyTextFeildController;
+  /** The width the field may use. */
+  containerWidth?: number | null;
+  testID?: string;
+}
+
+type Look = 'boxes' | 'lines' | 'row';
+
+function lookOf(style: OVPBLoginStyleType): Look {
+  switch (style) {
+    case OVPBLoginStyleType.login_2:
+      return 'lines';
+    case OVPBLoginStyleType.login_3:
+      return 'row';
+    default:
+      return 'boxes';
+  }
+}
+
+/** The input of the six-character verification code in the current login style. */
+export function OrvoVeriftyTextFeild({
+  focusNode,
+  count,
+  onInputComplete,
+  controller,
+  containerWidth,
+  testID,
+}: OrvoVeriftyTextFeildProps) {
+  const base = testID ?? 'orvo_verify_code';
+  const [typed, setTyped] = useState<readonly string[]>([]);
+  const [hasText, setHasText] = useState(false);
+  const [blink] = useState(() => new AnimationController(CODE_BLINK_MS));
+  const shown = useRef(false);
+  const inputRef = useRef<TextInput | null>(null);
+  const look = lookOf(OVPBLoginHelper.sLoginStyleType);
+
+  useEffect(() => {
+    shown.current = true;
+    const onStatus = (status: AnimationStatus) => {
+      if (status === 'completed') {
+        blink.reverse();
+      } else if (status === 'dismissed') {
+        blink.forward();
+      }
+    };
+    blink.addStatusListener(onStatus);
+    blink.forward();
+    return () => {
+      shown.current = false;
+      blink.dispose();
+    };
+  }, [blink]);
+
+  // The controller clears the look that was built last.
+  useLayoutEffect(() => {
+    controller.clearCallback =
+      look === 'row'
+        ? () => {
+            controller.text = '';
+            setTyped([]);
+            setHasText(false);
+          }
+        : () => {
+            if (shown.current) {
+              setTyped([]);
+            }
+          };
+  });
+
+  const changed = (text: string) => {
+    controller.text = text;
+    const characters = Array.from(text);
+    setTyped(characters);
+    if (look === 'row') {
+      setHasText(text !== '');
+    }
+    if (characters.length === count) {
+      onInputComplete(text);
+    }
+  };
+
+  const attach = (node: TextInput | null) => {
+    if (node) {
+      inputRef.current = node;
+      focusNode.attach(node);
+    } else if (inputRef.current) {
+      focusNode.detach(inputRef.current);
+      inputRef.current = null;
+    }
+  };
+
+  if (look === 'row') {
+    const configure = new OVEditTextConfigure();
+    configure.inputFont = new OVFont(OrvoTheme.T6.f ?? 16, 700);
+    configure.inputFontColor = OVThemeColor.N1(OrvoTheme.B6);
+    configure.topPadding = 14;
+    configure.bottomPadding = 14;
+    return (
+      <View
+        style={[
+          styles.row,
+          {
+            backgroundColor: toRNColor(OrvoTheme.B1),
+            borderRadius: OrvoTheme.C2_3,
+          },
+        ]}
+        testID={base}
+      >
+        <LoginAssetImage
+          path="assets/image/icon_login_code.png"
+          width={24}
+          height={24}
+          color={OVThemeColor.N1(OrvoTheme.B1)}
+        />
+        <View style={styles.gap} />
+        <View style={styles.fill}>
+          <OVEditText
+            configure={configure}
+            value={controller.text}
+            keyboardType="number-pad"
+            decoration={{
+              hintText: LanguageConvert.localizedKey('input_verification_code'),
+              hintStyle: {
+                color: OVThemeColor.N4(OrvoTheme.B6),
+                fontSize: OrvoTheme.T6.f ?? 16,
+              },
+            }}
+            cursorColor={OrvoTheme.M4}
+            onChanged={changed}
+            onFocus={() => focusNode.setFocused(true)}
+            onBlur={() => focusNode.setFocused(false)}
+            inputRef={attach}
+            testID={`${base}_field`}
+          />
+        </View>
+        {hasText ? (
+          <OrvoTappable
+            onPress={() => controller.clearCallback?.()}
+            style={styles.delete}
+            testID={`${base}_delete`}
+            {...keepFieldFocus}
+          >
+            <LoginAssetImage
+              path="assets/image/delete.png"
+              width={OrvoTheme.I2.width}
+              height={OrvoTheme.I2.height}
+              color={OVThemeColor.N4(OrvoTheme.B6)}
+            />
+          </OrvoTappable>
+        ) : null}
+      </View>
+    );
+  }
+
+  const size = getBoxSize(containerWidth, OrvoTheme.P1);
+  const cells = codeCells(typed, count);
+  const configure = new OVEditTextConfigure();
+  configure.inputFontColor = 0x00000000;
+  return (
+    <OrvoTappable
+      onPress={() => focusNode.requestFocus()}
+      style={containerWidth != null ? { width: containerWidth } : null}
+      testID={base}
+    >
+      <View style={look === 'boxes' ? styles.boxes : styles.lines}>
+        {cells.map((cell, index) => (
+          <View
+            key={index}
+            accessibilityState={{ selected: cell.current }}
+            testID={`${base}_cell_${index}`}
+            style={[
+              styles.cell,
+              look === 'boxes'
+                ? {
+                    width: size,
+                    height: size,
+                    borderRadius: OrvoTheme.C1_2,
+                    backgroundColor: toRNColor(
+                      cell.current ? withAlpha(OrvoTheme.M4, 26) : OrvoTheme.B1,
+                    ),
+                  }
+                : {
+                    width: 24,
+                    height: size,
+                    marginRight: 27,
+                    borderBottomWidth: 2,
+                    borderBottomColor: toRNColor(
+                      cell.current ? OrvoTheme.M4 : UNDERLINE_COLOR,
+                    ),
+                  },
+            ]}
+          >
+            {cell.character !== null ? (
+              <Text
+                allowFontScaling={false}
+                style={[
+                  styles.character,
+                  {
+                    fontSize: OrvoTheme.T11.f ?? 24,
+                    color: toRNColor(
+                      OrvoTheme.themeData.textTheme.bodyText1.color,
+                    ),
+                  },
+                ]}
+              >
+                {cell.character}
+              </Text>
+            ) : cell.current ? (
+              <Animated.View
+                testID={`${base}_caret`}
+                style={[
+                  styles.caret,
+                  {
+                    height: Math.max(0, size - 20),
+                    opacity: blink.animation.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [0, 1],
+                      easing: blinkCurve,
+                    }),
+                  },
+                ]}
+              />
+            ) : null}
+          </View>
+        ))}
+      </View>
+      <View style={styles.inputLayer}>
+        <OVEditText
+          configure={configure}
+          value={controller.text}
+          keyboardType="number-pad"
+          inputFilter={DIGITS}
+          showCursor={false}
+          onChanged={changed}
+          onFocus={() => focusNode.setFocused(true)}
+          onBlur={() => focusNode.setFocused(false)}
+          inputRef={attach}
+          testID={`${base}_field`}
+        />
+      </View>
+    </OrvoTappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  fill: { flex: 1 },
+  gap: { width: 10 },
+  delete: { marginLeft: 10, marginRight: 3 },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between' },
+  lines: { flexDirection: 'row', justifyContent: 'flex-start' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  character: {
+    fontWeight: '600',
+    letterSpacing: 17,
+    color: toRNColor(0xff1b1c33),
+  },
+  caret: { width: 2, backgroundColor: toRNColor(CARET_COLOR) },
+  inputLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+});
