@@ -257,15 +257,15 @@ export function OrvoVeriftyTextFeild({
                       cell.current ? withAlpha(OrvoTheme.M4, 26) : OrvoTheme.B1,
                     ),
                   }
-                : {
-                    width: 24,
-                    height: size,
-                    marginRight: 27,
-                    borderBottomWidth: 2,
-                    borderBottomColor: toRNColor(
-                      cell.current ? OrvoTheme.M4 : UNDERLINE_COLOR,
-                    ),
-                  },
+                : [
+                    styles.underlined,
+                    {
+                      height: size,
+                      borderBottomColor: toRNColor(
+                        cell.current ? OrvoTheme.M4 : UNDERLINE_COLOR,
+                      ),
+                    },
+                  ],
             ]}
           >
             {cell.character !== null ? (
@@ -328,6 +328,7 @@ const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
   lines: { flexDirection: 'row', justifyContent: 'flex-start' },
   cell: { alignItems: 'center', justifyContent: 'center' },
+  underlined: { width: 24, marginRight: 27, borderBottomWidth: 2 },
   character: {
     fontWeight: '600',
     letterSpacing: 17,
