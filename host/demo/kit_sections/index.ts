@@ -1,3 +1,4 @@
+import { loginSections } from './login';
 import { overlaySections } from './overlays';
 import { schemeSections } from './scheme';
 import { shareSections } from './share';
@@ -14,4 +15,5 @@ export const kitSections: readonly KitSection[] = [
   ...schemeSections,
   ...workbenchSections,
   ...shareSections,
+  ...loginSections,
 ];

@@ -242,6 +242,7 @@ export function OrvoAccountItem({
       }
       onFocus={() => focusNode.setFocused(true)}
       onBlur={() => focusNode.setFocused(false)}
+      inputStyle={styles.noOutline}
       inputRef={node => {
         if (node) {
           inputRef.current = node;
@@ -399,10 +400,14 @@ function moveCursor(input: TextInput | null, end: number): void {
     setSelection?: (start: number, end: number) => void;
     setSelectionRange?: (start: number, end: number) => void;
   } | null;
-  if (field?.setSelection) {
-    field.setSelection(end, end);
-  } else {
-    field?.setSelectionRange?.(end, end);
+  try {
+    if (field?.setSelection) {
+      field.setSelection(end, end);
+    } else {
+      field?.setSelectionRange?.(end, end);
+    }
+  } catch {
+    // Browsers give e-mail fields no cursor position; the cursor stays where the user put it.
   }
 }
 
@@ -419,4 +424,6 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 0, right: 0 },
   icon: { marginLeft: 10, marginRight: 3 },
   gap: { width: 10 },
+  // No border: not even the browser's focus ring.
+  noOutline: { outlineStyle: 'solid', outlineWidth: 0 },
 });

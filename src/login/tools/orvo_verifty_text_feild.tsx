@@ -208,6 +208,7 @@ export function OrvoVeriftyTextFeild({
             onFocus={() => focusNode.setFocused(true)}
             onBlur={() => focusNode.setFocused(false)}
             inputRef={attach}
+            inputStyle={styles.noOutline}
             testID={`${base}_field`}
           />
         </View>
@@ -313,6 +314,7 @@ export function OrvoVeriftyTextFeild({
           onFocus={() => focusNode.setFocused(true)}
           onBlur={() => focusNode.setFocused(false)}
           inputRef={attach}
+          inputStyle={styles.noOutline}
           testID={`${base}_field`}
         />
       </View>
@@ -335,6 +337,8 @@ const styles = StyleSheet.create({
     color: toRNColor(0xff1b1c33),
   },
   caret: { width: 2, backgroundColor: toRNColor(CARET_COLOR) },
+  // No border: not even the browser's focus ring.
+  noOutline: { outlineStyle: 'solid', outlineWidth: 0 },
   inputLayer: {
     position: 'absolute',
     top: 0,

@@ -6,6 +6,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  type StyleProp,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
@@ -79,6 +80,8 @@ export interface OVEditTextProps {
   inputFilter?: RegExp | null;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** Extra style of the platform field itself. */
+  inputStyle?: StyleProp<TextStyle>;
   /** The platform field, for owners that move the focus or the cursor. */
   inputRef?: Ref<TextInput>;
   testID?: string;
@@ -183,7 +186,12 @@ export function OVEditText(props: OVEditTextProps) {
           selectionColor={props.cursorColor != null ? toRNColor(props.cursorColor) : undefined}
           onEndEditing={props.onEditingComplete}
           onSubmitEditing={event => props.onSubmitted?.(event.nativeEvent.text)}
-          style={[styles.input, editTextStyle(configure), { textAlign: rnTextAlign(props.textAlign ?? 'start', direction) }]}
+          style={[
+            styles.input,
+            editTextStyle(configure),
+            { textAlign: rnTextAlign(props.textAlign ?? 'start', direction) },
+            props.inputStyle,
+          ]}
           testID={props.testID}
         />
         {decoration.suffix}

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import { screenshotDir, demoSession } from './harness.mjs';
+
+const screensDir = path.join(path.dirname(screenshotDir), 'e2e-screens');
+const session = demoSession({ screens: screensDir });
+
+const shot = name => path.join(screensDir, `${name}.png`);
+const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+test('the login views of the kit page work in every login style', async () => {
+  const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
+  const errors = [];
+  page.on('pageerror', error => errors.push(error));
+  await page.goto(`${session.demo.url}?lang=en`);
+  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
+  await page.getByTestId('host-kit').click();
+  await byId(page, 'page-OrvoUiKitDemo').waitFor();
+
+  const rows = byId(page, 'kit-section-login-rows');
+  const code = byId(page, 'kit-section-login-code');
+  for (const style of ['login2', 'login3', 'login1']) {
+    await byId(page, `kit-login-style-${style}`).first().click();
+    await rows.scrollIntoViewIfNeeded();
+    // The host's icons arrive a little later than the rows.
+    await page.waitForTimeout(300);
+    await rows.screenshot({ path: shot(`login-rows-${style}`) });
+    await code.scrollIntoViewIfNeeded();
+    await code.screenshot({ path: shot(`login-code-${style}`) });
+  }
+
+  // Style 1: typing raises the label and brings the clear icon; the icon empties the row.
+  const email = byId(page, 'kit-login-email_field');
+  await email.click();
+  await email.pressSequentially('zhang@orvo-demo.com');
+  await byId(page, 'kit-login-email_clear').waitFor();
+  await page.waitForTimeout(250);
+  await rows.screenshot({ path: shot('login-rows-typed') });
+  await byId(page, 'kit-login-email_clear').click();
+  assert.equal(await email.inputValue(), '');
+
+  // The password's eye shows the typed text.
+  const password = byId(page, 'kit-login-password_field');
+  await password.click();
+  await password.pressSequentially('secret1');
+  assert.equal(await password.getAttribute('type'), 'password');
+  await byId(page, 'kit-login-password_eye').click();
+  assert.notEqual(await password.getAttribute('type'), 'password');
+
+  // The code field lets digits only in and reports six of them.
+  const codeField = byId(page, 'kit-login-code_field');
+  await codeField.click();
+  await codeField.pressSequentially('12a345');
+  assert.equal(await codeField.inputValue(), '12345');
+  await codeField.press('6');
+  assert.match(await byId(page, 'kit-login-code-result').innerText(), /123456: accepted/);
+  await code.screenshot({ path: shot('login-code-filled') });
+  await byId(page, 'kit-login-code-clear').click();
+  assert.equal(await codeField.inputValue(), '');
+
+  // The loading button: enabled, tapped, loading, then back to normal.
+  await byId(page, 'kit-login-button-enable').click();
+  await byId(page, 'kit-login-button').click();
+  await byId(page, 'orvo_loading_button_spinner').first().waitFor();
+  await byId(page, 'kit-section-login-button').screenshot({ path: shot('login-button-loading') });
+  await byId(page, 'kit-login-button').click();
+  assert.match(await byId(page, 'kit-login-button-taps').innerText(), /Actions run: 1/);
+
+  await byId(page, 'kit-login-shake').click();
+  assert.match(await byId(page, 'kit-login-shake-line').innerText(), /Wrong password \(1\)/);
+
+  assert.deepEqual(errors, []);
+  await page.close();
+});

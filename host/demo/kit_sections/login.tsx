@@ -1,0 +1,336 @@
+import React, {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  OrvoAccountItem,
+  OrvoAccountItemType,
+} from '../../../src/login/tools/orvo_account_item';
+import {
+  OrvoLoadingButton,
+  OrvoLoadingButtonController,
+  OrvoLoadingButtonStatus,
+  OrvoLoadingButtonType,
+} from '../../../src/login/tools/orvo_loading_button';
+import {
+  OVPBLoginHelper,
+  OVPBLoginStyleType,
+} from '../../../src/login/tools/ov_pb_login_helper';
+import {
+  OrvoShakeAnimation,
+  OrvoShakeAnimationController,
+} from '../../../src/login/tools/orvo_shake_animation';
+import {
+  OrvoVeriftyTextFeild,
+  OrvoVeriftyTextFeildController,
+} from '../../../src/login/tools/orvo_verifty_text_feild';
+import { FocusNode } from '../../../src/platform/focus_node';
+import { TextEditingController } from '../../../src/platform/text_editing_controller';
+import { toRNColor } from '../../../src/ui_kit/theme/argb';
+import { OrvoTheme } from '../../../src/ui_kit/theme/orvo_theme';
+import { useOrvoTheme } from '../../../src/ui_kit/theme/use_orvo_theme';
+import type { KitSection } from './types';
+
+// The demo picks the login style by hand; the views read it as they are built, so a change builds them anew.
+const styleListeners = new Set<() => void>();
+function chooseStyle(style: OVPBLoginStyleType): void {
+  OVPBLoginHelper._sLoginStyleType = style;
+  styleListeners.forEach(listener => listener());
+}
+function useLoginStyle(): OVPBLoginStyleType {
+  return useSyncExternalStore(
+    listener => {
+      styleListeners.add(listener);
+      return () => styleListeners.delete(listener);
+    },
+    () => OVPBLoginHelper._sLoginStyleType,
+  );
+}
+
+const STYLES: [OVPBLoginStyleType, string][] = [
+  [OVPBLoginStyleType.login_1, 'login1'],
+  [OVPBLoginStyleType.login_2, 'login2'],
+  [OVPBLoginStyleType.login_3, 'login3'],
+];
+
+function DemoButton({
+  label,
+  testID,
+  onPress,
+  selected = false,
+}: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  selected?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[styles.button, selected ? styles.selected : null]}
+    >
+      <Text style={[styles.buttonText, selected ? styles.selectedText : null]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The account screens' own background, with the style chooser above. */
+function LoginPanel({
+  children,
+}: {
+  children: (style: OVPBLoginStyleType) => ReactNode;
+}) {
+  useOrvoTheme();
+  const style = useLoginStyle();
+  return (
+    <View style={styles.stack}>
+      <View style={styles.row}>
+        {STYLES.map(([value, name]) => (
+          <DemoButton
+            key={name}
+            label={name}
+            testID={`kit-login-style-${name}`}
+            selected={style === value}
+            onPress={() => chooseStyle(value)}
+          />
+        ))}
+      </View>
+      <View
+        key={style}
+        style={[styles.panel, { backgroundColor: toRNColor(OrvoTheme.B6) }]}
+      >
+        {children(style)}
+      </View>
+    </View>
+  );
+}
+
+function AccountRows() {
+  const [controllers] = useState(() => ({
+    account: new TextEditingController('dealer.zhang'),
+    email: new TextEditingController(),
+    mobile: new TextEditingController(),
+    both: new TextEditingController(),
+    password: new TextEditingController(),
+  }));
+  return (
+    <LoginPanel>
+      {() => (
+        <>
+          <OrvoAccountItem
+            itemType={OrvoAccountItemType.loginAccount}
+            controller={controllers.account}
+            testID="kit-login-account"
+          />
+          <OrvoAccountItem
+            itemType={OrvoAccountItemType.email}
+            controller={controllers.email}
+            testID="kit-login-email"
+          />
+          <OrvoAccountItem
+            itemType={OrvoAccountItemType.mobile}
+            controller={controllers.mobile}
+            testID="kit-login-mobile"
+          />
+          <OrvoAccountItem
+            itemType={OrvoAccountItemType.emailAndMobile}
+            controller={controllers.both}
+            testID="kit-login-both"
+          />
+          <OrvoAccountItem
+            itemType={OrvoAccountItemType.loginPassword}
+            controller={controllers.password}
+            testID="kit-login-password"
+          />
+          <View style={styles.row}>
+            <DemoButton
+              label="Fill from code"
+              testID="kit-login-fill"
+              onPress={() => (controllers.email.text = 'zhang@orvo-demo.com')}
+            />
+            <DemoButton
+              label="Empty from code"
+              testID="kit-login-empty"
+              onPress={() => (controllers.email.text = '')}
+            />
+          </View>
+        </>
+      )}
+    </LoginPanel>
+  );
+}
+
+function LoadingButtons() {
+  const [main] = useState(
+    () => new OrvoLoadingButtonController(OrvoLoadingButtonStatus.disable),
+  );
+  const [loading] = useState(
+    () => new OrvoLoadingButtonController(OrvoLoadingButtonStatus.loading),
+  );
+  const [taps, setTaps] = useState(0);
+  const [enabled, setEnabled] = useState(false);
+  useEffect(() => {
+    const onChange = () =>
+      setEnabled(main.value !== OrvoLoadingButtonStatus.disable);
+    main.addListener(onChange);
+    return () => main.removeListener(onChange);
+  }, [main]);
+  return (
+    <LoginPanel>
+      {() => (
+        <>
+          <OrvoLoadingButton
+            loadingButtonText="Log In"
+            controller={main}
+            buttonType={OrvoLoadingButtonType.complete}
+            testID="kit-login-button"
+            onPressed={() => {
+              setTaps(n => n + 1);
+              // The sign-in takes a moment; the owner ends the loading.
+              setTimeout(() => main.end(), 1500);
+            }}
+          />
+          <OrvoLoadingButton
+            loadingButtonText="Next"
+            controller={loading}
+            buttonType={OrvoLoadingButtonType.next}
+            testID="kit-login-button-loading"
+          />
+          <View style={styles.row}>
+            <DemoButton
+              label={enabled ? 'Disable' : 'Enable'}
+              testID="kit-login-button-enable"
+              onPress={() => main.makeEnable(!enabled)}
+            />
+          </View>
+          <Text style={styles.caption} testID="kit-login-button-taps">
+            Actions run: {taps}
+          </Text>
+        </>
+      )}
+    </LoginPanel>
+  );
+}
+
+function Shake() {
+  const [controller] = useState(() => new OrvoShakeAnimationController());
+  const [count, setCount] = useState(0);
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <View style={styles.stack}>
+      <OrvoShakeAnimation controller={controller}>
+        <Text
+          style={[styles.error, { color: toRNColor(OrvoTheme.M2) }]}
+          testID="kit-login-shake-line"
+        >
+          {count === 0
+            ? 'The error line shakes at each new error'
+            : `Wrong password (${count})`}
+        </Text>
+      </OrvoShakeAnimation>
+      <View style={styles.row}>
+        <DemoButton
+          label="Shake"
+          testID="kit-login-shake"
+          onPress={() => {
+            setCount(n => n + 1);
+            controller.shake();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+function CodeField() {
+  const [controller] = useState(() => new OrvoVeriftyTextFeildController());
+  const [focusNode] = useState(() => new FocusNode());
+  const [result, setResult] = useState('none yet');
+  return (
+    <LoginPanel>
+      {() => (
+        <>
+          <OrvoVeriftyTextFeild
+            focusNode={focusNode}
+            count={6}
+            controller={controller}
+            containerWidth={320}
+            onInputComplete={code => {
+              if (code === '123456') {
+                setResult(`${code}: accepted`);
+                return;
+              }
+              setResult(`${code}: refused, the field is emptied`);
+              // As after a refused code: the screen empties the field.
+              setTimeout(() => controller.clear(), 600);
+            }}
+            testID="kit-login-code"
+          />
+          <Text style={styles.caption} testID="kit-login-code-result">
+            Last code: {result} (123456 is accepted)
+          </Text>
+          <View style={styles.row}>
+            <DemoButton
+              label="Focus"
+              testID="kit-login-code-focus"
+              onPress={() => focusNode.requestFocus()}
+            />
+            <DemoButton
+              label="Clear"
+              testID="kit-login-code-clear"
+              onPress={() => controller.clear()}
+            />
+          </View>
+        </>
+      )}
+    </LoginPanel>
+  );
+}
+
+/** The login package's input row, loading button, shake and code field in the chosen login style. */
+export const loginSections: KitSection[] = [
+  {
+    title: 'Login account rows',
+    testID: 'kit-section-login-rows',
+    render: () => <AccountRows />,
+  },
+  {
+    title: 'Login loading button',
+    testID: 'kit-section-login-button',
+    render: () => <LoadingButtons />,
+  },
+  {
+    title: 'Login error shake',
+    testID: 'kit-section-login-shake',
+    render: () => <Shake />,
+  },
+  {
+    title: 'Login verification code',
+    testID: 'kit-section-login-code',
+    render: () => <CodeField />,
+  },
+];
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  stack: { gap: 8 },
+  panel: { gap: 12, padding: 16, borderRadius: 8 },
+  button: {
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: '#eef3ff',
+  },
+  selected: { backgroundColor: '#2f6bff' },
+  buttonText: { color: '#2f6bff', fontSize: 13 },
+  selectedText: { color: '#ffffff' },
+  caption: { fontSize: 12, color: '#646a73' },
+  error: { fontSize: 14 },
+});
