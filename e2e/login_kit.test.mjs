@@ -70,6 +70,13 @@ test('the login views of the kit page work in every login style', async () => {
   await byId(page, 'kit-login-shake').click();
   assert.match(await byId(page, 'kit-login-shake-line').innerText(), /Wrong password \(1\)/);
 
+  // The dealer button follows its owner's rule: enabled once both fields are filled.
+  await byId(page, 'kit-dealer-account_field').fill('dealer01');
+  await byId(page, 'kit-dealer-password_field').fill('secret1');
+  await byId(page, 'kit-dealer-button').click();
+  await byId(page, 'orvo_dealbook_loading_button_spinner').waitFor();
+  await byId(page, 'kit-section-login-dealer').screenshot({ path: shot('login-dealer-loading') });
+
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -5,6 +5,12 @@ import React, {
   type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { OrvoAccountItem as DealerAccountItem } from '../../../src/login/dealer/orvo_account_item';
+import {
+  OrvoLoadingButton as DealerLoadingButton,
+  OrvoLoadingButtonController as DealerButtonController,
+  OrvoLoadingButtonStatus as DealerButtonStatus,
+} from '../../../src/login/dealer/orvo_loading_button';
 import {
   OrvoAccountItem,
   OrvoAccountItemType,
@@ -294,6 +300,51 @@ function CodeField() {
   );
 }
 
+function DealerInputs() {
+  useOrvoTheme();
+  const [account] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const [button] = useState(
+    () => new DealerButtonController(DealerButtonStatus.disable),
+  );
+  useEffect(() => {
+    // The dealer login's rule: both fields filled.
+    const rule = () => {
+      if (button.value !== DealerButtonStatus.loading) {
+        button.makeEnable(account.text !== '' && password.text !== '');
+      }
+    };
+    account.addListener(rule);
+    password.addListener(rule);
+    return () => {
+      account.removeListener(rule);
+      password.removeListener(rule);
+    };
+  }, [account, password, button]);
+  return (
+    <View style={[styles.panel, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>
+      <DealerAccountItem
+        itemType={OrvoAccountItemType.loginAccount}
+        controller={account}
+        testID="kit-dealer-account"
+      />
+      <DealerAccountItem
+        itemType={OrvoAccountItemType.loginPassword}
+        controller={password}
+        testID="kit-dealer-password"
+      />
+      <DealerLoadingButton
+        loadingButtonText="Log In"
+        controller={button}
+        testID="kit-dealer-button"
+        onPressed={() =>
+          setTimeout(() => (button.value = DealerButtonStatus.normal), 1500)
+        }
+      />
+    </View>
+  );
+}
+
 /** The login package's input row, loading button, shake and code field in the chosen login style. */
 export const loginSections: KitSection[] = [
   {
@@ -315,6 +366,11 @@ export const loginSections: KitSection[] = [
     title: 'Login verification code',
     testID: 'kit-section-login-code',
     render: () => <CodeField />,
+  },
+  {
+    title: 'Dealer login inputs',
+    testID: 'kit-section-login-dealer',
+    render: () => <DealerInputs />,
   },
 ];
 
