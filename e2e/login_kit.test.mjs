@@ -40,6 +40,11 @@ test('the login views of the kit page work in every login style', async () => {
   await byId(page, 'kit-login-email_clear').click();
   assert.equal(await email.inputValue(), '');
 
+  // A press on the row above the field, on the label, focuses the field too.
+  const mobile = await byId(page, 'kit-login-mobile').boundingBox();
+  await page.mouse.click(mobile.x + 100, mobile.y + 12);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'kit-login-mobile_field');
+
   // The password's eye shows the typed text.
   const password = byId(page, 'kit-login-password_field');
   await password.click();

@@ -8,3 +8,22 @@ import type { ViewProps } from 'react-native';
 export const keepFieldFocus = {
   onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
 } as unknown as ViewProps;
+
+type FieldEvent = { preventDefault(): void; target?: { tagName?: string } | null };
+
+/**
+ * Props for the area around a field: a touch there focuses the field. In the
+ * browser the press would take the focus away again unless it lands on the
+ * field itself, so it is kept.
+ */
+export function focusOnTouch(focus: () => void): ViewProps {
+  return {
+    onPointerDown: () => focus(),
+    onMouseDown: (event: FieldEvent) => {
+      const tag = event.target?.tagName;
+      if (tag !== 'INPUT' && tag !== 'TEXTAREA') {
+        event.preventDefault();
+      }
+    },
+  } as unknown as ViewProps;
+}

@@ -33,7 +33,7 @@ import {
   OrvoNativeImageName,
 } from '../../ui_kit/widgets/orvo_native_image';
 import { LoginAssetImage } from '../assets/login_assets';
-import { keepFieldFocus } from './keep_focus';
+import { focusOnTouch, keepFieldFocus } from './keep_focus';
 import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
 
 export enum OrvoAccountItemType {
@@ -330,7 +330,7 @@ export function OrvoAccountItem({
         <View style={styles.gap} />
         <View
           style={styles.fill}
-          onPointerDown={() => focusNode.requestFocus()}
+          {...focusOnTouch(() => focusNode.requestFocus())}
         >
           {field}
         </View>
@@ -352,7 +352,7 @@ export function OrvoAccountItem({
         };
   return (
     <View style={[styles.floating, frame]} testID={base}>
-      <View style={styles.fill} onPointerDown={() => focusNode.requestFocus()}>
+      <View style={styles.fill} {...focusOnTouch(() => focusNode.requestFocus())}>
         <Animated.Text
           allowFontScaling={false}
           pointerEvents="none"
