@@ -347,7 +347,7 @@ export function OrvoAccountItem({
           borderRadius: OrvoTheme.C3_2,
         }
       : {
-          borderBottomWidth: StyleSheet.hairlineWidth,
+          borderBottomWidth: 1,
           borderBottomColor: toRNColor(OVThemeColor.N7(OrvoTheme.B1)),
         };
   return (
