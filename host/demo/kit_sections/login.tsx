@@ -87,6 +87,16 @@ function DemoButton({
   );
 }
 
+/** The account screens' own background. */
+function Panel({ children }: { children: ReactNode }) {
+  useOrvoTheme();
+  return (
+    <View style={[styles.panel, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>
+      {children}
+    </View>
+  );
+}
+
 /** The account screens' own background, with the style chooser above. */
 function LoginPanel({
   children,
@@ -189,39 +199,35 @@ function LoadingButtons() {
     return () => main.removeListener(onChange);
   }, [main]);
   return (
-    <LoginPanel>
-      {() => (
-        <>
-          <OrvoLoadingButton
-            loadingButtonText="Log In"
-            controller={main}
-            buttonType={OrvoLoadingButtonType.complete}
-            testID="kit-login-button"
-            onPressed={() => {
-              setTaps(n => n + 1);
-              // The sign-in takes a moment; the owner ends the loading.
-              setTimeout(() => main.end(), 1500);
-            }}
-          />
-          <OrvoLoadingButton
-            loadingButtonText="Next"
-            controller={loading}
-            buttonType={OrvoLoadingButtonType.next}
-            testID="kit-login-button-loading"
-          />
-          <View style={styles.row}>
-            <DemoButton
-              label={enabled ? 'Disable' : 'Enable'}
-              testID="kit-login-button-enable"
-              onPress={() => main.makeEnable(!enabled)}
-            />
-          </View>
-          <Text style={styles.caption} testID="kit-login-button-taps">
-            Actions run: {taps}
-          </Text>
-        </>
-      )}
-    </LoginPanel>
+    <Panel>
+      <OrvoLoadingButton
+        loadingButtonText="Log In"
+        controller={main}
+        buttonType={OrvoLoadingButtonType.complete}
+        testID="kit-login-button"
+        onPressed={() => {
+          setTaps(n => n + 1);
+          // The sign-in takes a moment; the owner ends the loading.
+          setTimeout(() => main.end(), 1500);
+        }}
+      />
+      <OrvoLoadingButton
+        loadingButtonText="Next"
+        controller={loading}
+        buttonType={OrvoLoadingButtonType.next}
+        testID="kit-login-button-loading"
+      />
+      <View style={styles.row}>
+        <DemoButton
+          label={enabled ? 'Disable' : 'Enable'}
+          testID="kit-login-button-enable"
+          onPress={() => main.makeEnable(!enabled)}
+        />
+      </View>
+      <Text style={styles.caption} testID="kit-login-button-taps">
+        Actions run: {taps}
+      </Text>
+    </Panel>
   );
 }
 
