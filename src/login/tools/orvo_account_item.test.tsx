@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createDemoHost } from '../../../host';
+import { OVPBConfig } from '../../page_builder/base/ov_pb_config';
 import { setHostTransport } from '../../platform/transport';
 import { TextEditingController } from '../../platform/text_editing_controller';
 import {
@@ -165,7 +166,9 @@ describe('OrvoAccountItem', () => {
 
   it('draws the login_1 look while the page builder is closed', () => {
     OVPBLoginHelper._sLoginStyleType = OVPBLoginStyleType.login_3;
-    OVPBLoginHelper._sOVPBLoginConfig = { close: true };
+    const config = new OVPBConfig();
+    config.close = true;
+    OVPBLoginHelper._sOVPBLoginConfig = config;
     try {
       mount(OrvoAccountItemType.loginAccount);
       expect(screen.getByTestId(id(OrvoAccountItemType.loginAccount, 'label'))).toBeOnTheScreen();

@@ -1,5 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { OVPBConfig } from '../../page_builder/base/ov_pb_config';
+import { registerTestNodes, unregisterTestNodes } from '../../page_builder/base/test_support';
+import { OVAssetBundle } from '../../platform/asset_bundle';
+import { OVPBLoginHelper } from './ov_pb_login_helper';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
@@ -110,5 +114,68 @@ describe('page-description hosting', () => {
     expect(loadingButtonReceiveAction(LOADING_BUTTON_CLICK, { controller, onPressed })).toBe(true);
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(controller.value).toBe(Status.loading);
+  });
+});
+
+describe('drawn from its page description', () => {
+  const path = 'packages/orvo_login/pb_config/login-1/OVPBLoadingButton.json';
+  const description = {
+    root: {
+      name: 'Row',
+      children: [
+        { name: 'Label', value: '@Func($_root.loadingButtonText)' },
+        { name: 'Label', value: '@Func($_root.showLoadingActivityIndicator)' },
+        { name: 'Button', value: 'tap', 'v-action': { change: 'loadingButtonClick()' } },
+      ],
+    },
+  };
+  beforeAll(registerTestNodes);
+  afterAll(unregisterTestNodes);
+  beforeEach(() => {
+    OVPBLoginHelper._sOVPBLoginConfig = new OVPBConfig();
+  });
+  afterEach(() => {
+    OVPBLoginHelper._sOVPBLoginConfig = null;
+    OVAssetBundle.unregister([path]);
+  });
+
+  it('hands the description its root parameters and taps on its action', async () => {
+    OVAssetBundle.register({ [path]: JSON.stringify(description) });
+    const controller = new OrvoLoadingButtonController(Status.normal);
+    const onPressed = jest.fn();
+    render(<OrvoLoadingButton loadingButtonText="Log In" controller={controller} onPressed={onPressed} />);
+    expect(await screen.findByText('Log In')).toBeOnTheScreen();
+    expect(screen.getByText('false')).toBeOnTheScreen();
+    expect(screen.queryByTestId('orvo_loading_button')).toBeNull();
+    fireEvent.press(screen.getByTestId('button_tap'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(controller.value).toBe(Status.loading);
+    expect(await screen.findByText('true')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('button_tap'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps one page context per button', async () => {
+    OVAssetBundle.register({ [path]: JSON.stringify(description) });
+    render(
+      <>
+        <OrvoLoadingButton loadingButtonText="Next" />
+        <OrvoLoadingButton loadingButtonText="Done" />
+      </>,
+    );
+    expect(await screen.findByText('Next')).toBeOnTheScreen();
+    expect(await screen.findByText('Done')).toBeOnTheScreen();
+  });
+
+  it('draws the hand-written button when the style has no description', async () => {
+    render(<OrvoLoadingButton loadingButtonText="Log In" />);
+    expect(await screen.findByTestId('orvo_loading_button')).toBeOnTheScreen();
+  });
+
+  it('draws the hand-written button at once while the page builder is closed', () => {
+    OVAssetBundle.register({ [path]: JSON.stringify(description) });
+    OVPBLoginHelper._sOVPBLoginConfig!.close = true;
+    render(<OrvoLoadingButton loadingButtonText="Log In" />);
+    expect(screen.getByTestId('orvo_loading_button')).toBeOnTheScreen();
   });
 });

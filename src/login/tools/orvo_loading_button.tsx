@@ -1,10 +1,15 @@
-import React, { useEffect, useReducer } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { OVPBContext } from '../../page_builder/base/ov_pb_context';
+import type { OVPBDslMap } from '../../page_builder/base/ov_pb_node';
+import type { OVPBNodeRuntime } from '../../page_builder/node/ov_pb_node_runtime';
+import { OrvoPageBuilderMixin } from '../../page_builder/orvo_page_builder_mixin';
 import { ValueNotifier } from '../../platform/change_notifier';
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { toRNColor, type ArgbColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
+import { OVPBLoginHelper } from './ov_pb_login_helper';
 
 export enum OrvoLoadingButtonStatus {
   normal = 'normal',
@@ -119,9 +124,67 @@ function useControllerStatus(
   }, [controller]);
 }
 
-/** The full-width action button of the account screens, with its disabled and loading looks. */
+/**
+ * The button as a page-builder host. Each button keeps the page context it built,
+ * so two buttons on one screen do not share their root parameters.
+ */
+export class OrvoLoadingButtonPageHost extends OrvoPageBuilderMixin {
+  /** The button's latest arguments; actions of its description act on them. */
+  props: OrvoLoadingButtonProps = {};
+  private pageContext: OVPBContext | undefined;
+
+  // Kept by hand: class names do not survive minified bundles.
+  override get ovpbHostTypeName(): string {
+    return '_OrvoLoadingButtonState';
+  }
+
+  override ovpbConfigMapAsync(): Promise<OVPBDslMap> {
+    return OVPBLoginHelper.fetchOvpbConfig(OVPB_LOADING_BUTTON);
+  }
+
+  override ovpbReceiveAction(
+    _cKey: string,
+    _runtime: OVPBNodeRuntime,
+    actionName: string,
+  ): boolean {
+    return loadingButtonReceiveAction(actionName, this.props);
+  }
+
+  ovpbContext(): OVPBContext | undefined {
+    return this.pageContext;
+  }
+
+  cacheOVPBContext(_cKey: string, context: OVPBContext): void {
+    this.pageContext = context;
+  }
+}
+
+/**
+ * The full-width action button of the account screens, drawn from its page
+ * description of the current login style, or by hand when there is none.
+ */
 export function OrvoLoadingButton(props: OrvoLoadingButtonProps) {
   useControllerStatus(props.controller);
+  const [host] = useState(() => new OrvoLoadingButtonPageHost());
+  host.props = props;
+  const handWritten = () => <OrvoLoadingButtonView {...props} />;
+  // Without the login module's configuration there is no page builder to ask.
+  const config = OVPBLoginHelper._sOVPBLoginConfig;
+  if (!config) {
+    return handWritten();
+  }
+  return (
+    host.ovpbFetchWidgetAsync({
+      config,
+      showDebugBorder: false,
+      rootParams: loadingButtonWidgetConfig(props),
+      defaultBuilder: handWritten,
+    }) ?? null
+  );
+}
+
+/** The hand-written button. */
+function OrvoLoadingButtonView(props: OrvoLoadingButtonProps) {
   const config = loadingButtonWidgetConfig(props);
   const loading = config.showLoadingActivityIndicator === true;
   return (

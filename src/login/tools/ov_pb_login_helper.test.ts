@@ -1,3 +1,5 @@
+import { OVPBConfig } from '../../page_builder/base/ov_pb_config';
+import { OVAssetBundle } from '../../platform/asset_bundle';
 import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
 
 afterEach(() => {
@@ -33,10 +35,36 @@ describe('OVPBLoginHelper', () => {
 
   it('draws login_1 while the page builder is closed, whatever is stored', () => {
     OVPBLoginHelper._sLoginStyleType = OVPBLoginStyleType.login_3;
-    OVPBLoginHelper._sOVPBLoginConfig = { close: true };
+    const config = new OVPBConfig();
+    config.close = true;
+    OVPBLoginHelper._sOVPBLoginConfig = config;
     expect(OVPBLoginHelper.sLoginStyleType).toBe(OVPBLoginStyleType.login_1);
     expect(OVPBLoginHelper.sLoginStylePath).toBe('login-1');
-    OVPBLoginHelper._sOVPBLoginConfig.close = false;
+    config.close = false;
     expect(OVPBLoginHelper.sLoginStyleType).toBe(OVPBLoginStyleType.login_3);
+  });
+});
+
+describe('page descriptions', () => {
+  const path = 'packages/orvo_login/pb_config/login-3/OVPBLoadingButton.json';
+  afterEach(() => OVAssetBundle.unregister([path]));
+
+  it('loads a page key from the folder of the current style', async () => {
+    OVAssetBundle.register({ [path]: '{"root": {"name": "Label", "value": "x"}}' });
+    OVPBLoginHelper._sLoginStyleType = OVPBLoginStyleType.login_3;
+    expect(OVPBLoginHelper.ovpbConfigPath('OVPBLoadingButton')).toBe(path);
+    await expect(OVPBLoginHelper.fetchOvpbConfig('OVPBLoadingButton')).resolves.toEqual({ root: { name: 'Label', value: 'x' } });
+  });
+
+  it.each([
+    ['missing', null],
+    ['not JSON', 'nope'],
+    ['no map', '[1]'],
+  ])('gives an empty map for a description that is %s', async (_name, content) => {
+    if (content !== null) {
+      OVAssetBundle.register({ [path]: content });
+    }
+    OVPBLoginHelper._sLoginStyleType = OVPBLoginStyleType.login_3;
+    await expect(OVPBLoginHelper.fetchOvpbConfig('OVPBLoadingButton')).resolves.toEqual({});
   });
 });

@@ -1,3 +1,7 @@
+import type { OVPBConfig } from '../../page_builder/base/ov_pb_config';
+import type { OVPBDslMap } from '../../page_builder/base/ov_pb_node';
+import { ovpbLoadConfig } from '../../page_builder/orvo_page_builder_mixin';
+
 /** The login page styles the host can choose. */
 export enum OVPBLoginStyleType {
   login_1 = 'login_1',
@@ -20,18 +24,18 @@ const sLoginStylePathMap: Readonly<Record<OVPBLoginStyleType, string>> = {
   [OVPBLoginStyleType.login_1_newlogin]: 'login-1.newlogin',
 };
 
-/** What the login style reads of the shared page-builder configuration. */
-export interface OVPBLoginConfigSwitch {
-  /** True: every account screen shows its hand-written look, which is that of login_1. */
-  close: boolean;
-}
+/** Where the page descriptions of the login package lie, one folder per style. */
+const PB_CONFIG_ROOT = 'packages/orvo_login/pb_config/';
 
 /** The login style shared by every account screen and view. */
 export class OVPBLoginHelper {
   /** The stored style; login_1 until the host's style has been read. */
   static _sLoginStyleType: OVPBLoginStyleType = OVPBLoginStyleType.login_1;
-  /** The shared page-builder configuration; absent until the login module sets it up. */
-  static _sOVPBLoginConfig: OVPBLoginConfigSwitch | null = null;
+  /**
+   * The page-builder configuration of every account screen; absent until the login
+   * module sets it up. While its `close` is true every host shows its hand-written look.
+   */
+  static _sOVPBLoginConfig: OVPBConfig | null = null;
 
   /** The style the views draw: login_1 while the page builder is closed. */
   static get sLoginStyleType(): OVPBLoginStyleType {
@@ -45,6 +49,16 @@ export class OVPBLoginHelper {
 
   static get isStyle3(): boolean {
     return OVPBLoginHelper.sLoginStyleType === OVPBLoginStyleType.login_3;
+  }
+
+  /** The asset path of a page key's description in the current style. */
+  static ovpbConfigPath(pageKey: string): string {
+    return `${PB_CONFIG_ROOT}${OVPBLoginHelper.sLoginStylePath}/${pageKey}.json`;
+  }
+
+  /** The description of a page key in the current style; an empty map when there is none. */
+  static fetchOvpbConfig(pageKey: string): Promise<OVPBDslMap> {
+    return ovpbLoadConfig(OVPBLoginHelper.ovpbConfigPath(pageKey));
   }
 
   /** The style of the host's "ovpb_login" text; anything outside the table is login_1. */
