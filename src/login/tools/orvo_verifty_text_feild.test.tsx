@@ -99,6 +99,15 @@ describe('OrvoVeriftyTextFeild in cells', () => {
     expect(screen.getByTestId('orvo_verify_code_cell_0')).toBeSelected();
   });
 
+  it("shows the owner's text in the field without taking it for typed characters", () => {
+    const { controller, field } = mount(OVPBLoginStyleType.login_1);
+    act(() => {
+      controller.text = '42';
+    });
+    expect(field().props.value).toBe('42');
+    expect(shownCharacters()).toBe('');
+  });
+
   it('sizes the boxes from the container width and the theme spacing P1', () => {
     const p1 = OrvoTheme.P1;
     OrvoTheme.P1 = 8;

@@ -1,4 +1,10 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import {
@@ -111,6 +117,13 @@ export function OrvoVeriftyTextFeild({
   const shown = useRef(false);
   const inputRef = useRef<TextInput | null>(null);
   const look = lookOf(OVPBLoginHelper.sLoginStyleType);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  // The text field shows what the owner writes into the controller; the cells follow edits only.
+  useEffect(() => {
+    controller.addListener(redraw);
+    return () => controller.removeListener(redraw);
+  }, [controller]);
 
   useEffect(() => {
     shown.current = true;
