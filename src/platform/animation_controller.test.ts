@@ -18,7 +18,7 @@ describe('AnimationController', () => {
     expect(statuses).toEqual(['forward', 'completed']);
   });
 
-  it('takes only the remaining part of the duration when it starts from the middle', () => {
+  it('takes only what remains of the duration when it starts from the middle', () => {
     const controller = new AnimationController(200);
     controller.jumpTo(0.5);
     controller.reverse();

@@ -5,7 +5,7 @@ export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 /**
  * A linear run of a value between 0 and 1 over a fixed duration, on Animated's
  * JS driver (views interpolate it with their curves). Runs that start from the
- * middle take the remaining part of the duration. Status listeners hear every
+ * middle take what remains of the duration. Status listeners hear every
  * change of the status.
  */
 export class AnimationController {

@@ -23,7 +23,7 @@ afterEach(() => {
   OVPBLoginHelper._sLoginStyleType = OVPBLoginStyleType.login_1;
 });
 
-const id = (type: OrvoAccountItemType, piece: string) => `orvo_account_item_${type}_${piece}`;
+const id = (type: OrvoAccountItemType, name: string) => `orvo_account_item_${type}_${name}`;
 
 function mount(type: OrvoAccountItemType, text = '') {
   const controller = new TextEditingController(text);
