@@ -1,5 +1,13 @@
 import { OVPBNodeBuilder } from '../base/ov_pb_node_builder';
 import {
+  OVPBAppBarNode,
+  OVPBBottomNavigationBarItemNode,
+  OVPBBottomNavigationBarNode,
+  OVPBScaffoldNode,
+  OVPBTabBarItemNode,
+  OVPBTabBarNode,
+} from './ov_pb_frame_nodes';
+import {
   OVPBGridViewNode,
   OVPBListViewNode,
   OVPBPageViewNode,
@@ -8,6 +16,12 @@ import {
 
 /** The frame, input and scrolling node types by their description names. */
 export const ovpbFrameNodeTypes = {
+  Scaffold: OVPBScaffoldNode,
+  AppBar: OVPBAppBarNode,
+  BottomBar: OVPBBottomNavigationBarNode,
+  BottomBarItem: OVPBBottomNavigationBarItemNode,
+  TabBar: OVPBTabBarNode,
+  TabBarItem: OVPBTabBarItemNode,
   ListView: OVPBListViewNode,
   GridView: OVPBGridViewNode,
   PageView: OVPBPageViewNode,

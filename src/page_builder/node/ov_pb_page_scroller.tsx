@@ -26,13 +26,22 @@ export interface OVPBPageScrollerProps {
   testID?: string;
 }
 
-const clamp = (page: number, count: number) => (count <= 0 ? 0 : Math.max(0, Math.min(count - 1, page)));
+const clamp = (page: number, count: number) =>
+  count <= 0 ? 0 : Math.max(0, Math.min(count - 1, page));
 
 /**
  * Whole pages, one per viewport, in either direction. The kit's pager only runs
  * horizontally and cannot be driven to a page, which a tab bar needs.
  */
-export function OVPBPageScroller({ pages, horizontal, reverse = false, page = 0, onPageSettled, style, testID }: OVPBPageScrollerProps) {
+export function OVPBPageScroller({
+  pages,
+  horizontal,
+  reverse = false,
+  page = 0,
+  onPageSettled,
+  style,
+  testID,
+}: OVPBPageScrollerProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const scroll = useRef<ScrollView>(null);
   const count = pages.length;
@@ -48,7 +57,11 @@ export function OVPBPageScroller({ pages, horizontal, reverse = false, page = 0,
     }
     const target = clamp(page, count);
     const offset = position(target) * extent;
-    scroll.current?.scrollTo?.(horizontal ? { x: offset, animated: laidOut.current } : { y: offset, animated: laidOut.current });
+    scroll.current?.scrollTo?.(
+      horizontal
+        ? { x: offset, animated: laidOut.current }
+        : { y: offset, animated: laidOut.current },
+    );
     laidOut.current = true;
     settled.current = target;
     // `position` follows `reverse` and `count`, which are dependencies already.
@@ -72,25 +85,37 @@ export function OVPBPageScroller({ pages, horizontal, reverse = false, page = 0,
     if (extent <= 0 || count === 0) {
       return;
     }
-    const shown = clamp(position(clamp(Math.round(offset / extent), count)), count);
+    const shown = clamp(
+      position(clamp(Math.round(offset / extent), count)),
+      count,
+    );
     if (shown !== settled.current) {
       settled.current = shown;
       onPageSettled?.(shown);
     }
   };
   const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    horizontal ? event.nativeEvent.contentOffset.x : event.nativeEvent.contentOffset.y;
+    horizontal
+      ? event.nativeEvent.contentOffset.x
+      : event.nativeEvent.contentOffset.y;
 
   const ordered = reverse ? [...pages].reverse() : pages;
-  const pageStyle = horizontal ? { width: size.width, height: '100%' as const } : { height: size.height, width: '100%' as const };
+  const pageStyle = horizontal
+    ? { width: size.width, height: '100%' as const }
+    : { height: size.height, width: '100%' as const };
   return (
     <View
       style={[styles.frame, style]}
       onLayout={(event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;
-        setSize(old => (old.width === width && old.height === height ? old : { width, height }));
+        setSize(old =>
+          old.width === width && old.height === height
+            ? old
+            : { width, height },
+        );
       }}
-      testID={testID}>
+      testID={testID}
+    >
       <ScrollView
         ref={scroll}
         horizontal={horizontal}
@@ -107,7 +132,8 @@ export function OVPBPageScroller({ pages, horizontal, reverse = false, page = 0,
         }}
         onMomentumScrollEnd={event => settle(offsetOf(event))}
         style={styles.fill}
-        testID={testID && `${testID}-scroll`}>
+        testID={testID && `${testID}-scroll`}
+      >
         {ordered.map((view, i) => (
           <View key={reverse ? count - 1 - i : i} style={pageStyle}>
             {view}

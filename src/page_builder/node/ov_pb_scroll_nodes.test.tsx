@@ -2,7 +2,12 @@ import React from 'react';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OVPBNodeBuilder } from '../base/ov_pb_node_builder';
-import { TestPageView, registerTestNodes, testPage, unregisterTestNodes } from '../base/test_support';
+import {
+  TestPageView,
+  registerTestNodes,
+  testPage,
+  unregisterTestNodes,
+} from '../base/test_support';
 import { registerFrameNodes } from './catalogue_frame';
 import { OVPBPageScroller } from './ov_pb_page_scroller';
 import { OVPBListViewNode } from './ov_pb_scroll_nodes';
@@ -14,19 +19,32 @@ beforeAll(() => {
 afterAll(unregisterTestNodes);
 
 type Props = Record<string, any>;
-const label = (value: unknown, extra: Record<string, unknown> = {}) => ({ name: 'Label', value, ...extra });
-const labels = (n: number) => Array.from({ length: n }, (_, i) => label(`item ${i}`));
+const label = (value: unknown, extra: Record<string, unknown> = {}) => ({
+  name: 'Label',
+  value,
+  ...extra,
+});
+const labels = (n: number) =>
+  Array.from({ length: n }, (_, i) => label(`item ${i}`));
 
 function show(root: Record<string, unknown>, rootParams?: unknown) {
   const page = testPage({ root });
   const view = render(<TestPageView page={page} rootParams={rootParams} />);
-  return { page, view, rerender: (params?: unknown) => view.rerender(<TestPageView page={page} rootParams={params} />) };
+  return {
+    page,
+    view,
+    rerender: (params?: unknown) =>
+      view.rerender(<TestPageView page={page} rootParams={params} />),
+  };
 }
 const list = (): Props => screen.UNSAFE_getByType(FlatList).props;
 /** The nearest enclosing view whose style has the key. */
 function enclosing(text: string, key: string): Props {
   let node = screen.getByText(text).parent;
-  while (node !== null && !(key in ((StyleSheet.flatten(node.props.style) ?? {}) as Props))) {
+  while (
+    node !== null &&
+    !(key in ((StyleSheet.flatten(node.props.style) ?? {}) as Props))
+  ) {
     node = node.parent;
   }
   return node!;
@@ -40,7 +58,11 @@ describe('ListView', () => {
   it.each<[string, Record<string, unknown> | undefined, number[]]>([
     ['no style keys', undefined, [10, 10, 10, 10]],
     ['"padding": 0', { padding: 0 }, [0, 0, 0, 0]],
-    ['"padding": 4 with "leftPadding": 20', { padding: 4, leftPadding: 20 }, [20, 4, 4, 4]],
+    [
+      '"padding": 4 with "leftPadding": 20',
+      { padding: 4, leftPadding: 20 },
+      [20, 4, 4, 4],
+    ],
     ['side keys only', { topPadding: 3, bottomPadding: '7' }, [10, 3, 10, 7]],
   ])('pads with %s', (_, style, sides) => {
     show({ name: 'ListView', style, children: labels(2) });
@@ -52,25 +74,48 @@ describe('ListView', () => {
   it('reads direction, reverse, shrink-wrap and item extent', () => {
     show({
       name: 'ListView',
-      style: { scrollDirection: 'horizontal', reverse: true, shrinkWrap: 1, itemExtent: 30, padding: 0 },
+      style: {
+        scrollDirection: 'horizontal',
+        reverse: true,
+        shrinkWrap: 1,
+        itemExtent: 30,
+        padding: 0,
+      },
       children: labels(3),
     });
     expect([list().horizontal, list().inverted]).toEqual([true, true]);
     expect(StyleSheet.flatten(list().style)).toEqual({ flexGrow: 0 });
-    expect(list().getItemLayout(null, 2)).toEqual({ length: 30, offset: 60, index: 2 });
+    expect(list().getItemLayout(null, 2)).toEqual({
+      length: 30,
+      offset: 60,
+      index: 2,
+    });
   });
 
   it('has one item per view of its children, all built at once', () => {
     const items = Array.from({ length: 100 }, (_, i) => i);
-    const { page } = show({ name: 'ListView', children: [label('@Func($x)', { 'v-for': '@Func(for x in $_root.items)' })] }, { items });
+    const { page } = show(
+      {
+        name: 'ListView',
+        children: [
+          label('@Func($x)', { 'v-for': '@Func(for x in $_root.items)' }),
+        ],
+      },
+      { items },
+    );
     expect(list().data).toHaveLength(100);
-    expect((page.context.rootNode as OVPBListViewNode).children).toHaveLength(1);
+    expect((page.context.rootNode as OVPBListViewNode).children).toHaveLength(
+      1,
+    );
     expect(screen.getByText('0')).toBeTruthy();
   });
 
   it.each([
     ['no children', []],
-    ['only hidden children', [label('a', { 'v-if': false }), label('b', { 'v-if': '@Func(1 > 2)' })]],
+    [
+      'only hidden children',
+      [label('a', { 'v-if': false }), label('b', { 'v-if': '@Func(1 > 2)' })],
+    ],
   ])('is an empty list with %s', (_, children) => {
     show({ name: 'ListView', children });
     expect(list().data).toEqual([]);
@@ -82,18 +127,31 @@ describe('ListView', () => {
       leftPadding: '@Func($_root.left)',
       reverse: '@Func($_root.rev)',
     };
-    const { rerender } = show({ name: 'ListView', style, children: labels(1) }, { dir: 'horizontal', left: 2, rev: true });
-    expect([list().horizontal, list().inverted, padding(list().contentContainerStyle)[0]]).toEqual([true, true, 2]);
+    const { rerender } = show(
+      { name: 'ListView', style, children: labels(1) },
+      { dir: 'horizontal', left: 2, rev: true },
+    );
+    expect([
+      list().horizontal,
+      list().inverted,
+      padding(list().contentContainerStyle)[0],
+    ]).toEqual([true, true, 2]);
     rerender({});
     // "reverse" falls back to false; the others stay.
-    expect([list().horizontal, list().inverted, padding(list().contentContainerStyle)[0]]).toEqual([true, false, 2]);
+    expect([
+      list().horizontal,
+      list().inverted,
+      padding(list().contentContainerStyle)[0],
+    ]).toEqual([true, false, 2]);
   });
 
   it('scrolls back to its stored offset when it is made again', () => {
     const root = { name: 'ListView', children: labels(30) };
     const page = testPage({ root });
     const first = render(<TestPageView page={page} />);
-    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x: 0, y: 240 } } });
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+      nativeEvent: { contentOffset: { x: 0, y: 240 } },
+    });
     first.unmount();
     render(<TestPageView page={page} />);
     expect(list().contentOffset).toEqual({ x: 0, y: 240 });
@@ -103,8 +161,12 @@ describe('ListView', () => {
   });
 
   it('gives every node its own index', () => {
-    const a = OVPBNodeBuilder.buildNode(undefined, { name: 'ListView' }) as OVPBListViewNode;
-    const b = OVPBNodeBuilder.buildNode(undefined, { name: 'GridView' }) as unknown as OVPBListViewNode;
+    const a = OVPBNodeBuilder.buildNode(undefined, {
+      name: 'ListView',
+    }) as OVPBListViewNode;
+    const b = OVPBNodeBuilder.buildNode(undefined, {
+      name: 'GridView',
+    }) as unknown as OVPBListViewNode;
     expect(b.index).toBeGreaterThan(a.index);
   });
 });
@@ -112,7 +174,9 @@ describe('ListView', () => {
 describe('GridView', () => {
   const layout = (width: number, height = 400) =>
     act(() => {
-      fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', { nativeEvent: { layout: { width, height, x: 0, y: 0 } } });
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', {
+        nativeEvent: { layout: { width, height, x: 0, y: 0 } },
+      });
     });
 
   it('shows five views as three rows of two square cells with a padding of 10', () => {
@@ -120,7 +184,8 @@ describe('GridView', () => {
     layout(220);
     expect(list().data).toHaveLength(3);
     expect(padding(list().contentContainerStyle)).toEqual([10, 10, 10, 10]);
-    const cell = (text: string) => StyleSheet.flatten(enclosing(text, 'width').props.style);
+    const cell = (text: string) =>
+      StyleSheet.flatten(enclosing(text, 'width').props.style);
     expect(cell('item 0')).toEqual({ width: 100, height: 100 });
     expect(cell('item 4')).toEqual({ width: 100, height: 100 });
     expect(enclosing('item 4', 'flexDirection').props.children).toHaveLength(1);
@@ -130,18 +195,37 @@ describe('GridView', () => {
   it('lays out count, spacing and aspect ratio', () => {
     show({
       name: 'GridView',
-      style: { crossAxisCount: 3, crossAxisSpacing: 5, mainAxisSpacing: 4, childAspectRatio: 2, padding: 0 },
+      style: {
+        crossAxisCount: 3,
+        crossAxisSpacing: 5,
+        mainAxisSpacing: 4,
+        childAspectRatio: 2,
+        padding: 0,
+      },
       children: labels(4),
     });
     layout(310);
     expect(list().data).toEqual([0, 3]);
-    expect(StyleSheet.flatten(enclosing('item 1', 'width').props.style)).toEqual({ width: 100, height: 50, marginLeft: 5 });
-    expect(StyleSheet.flatten(enclosing('item 3', 'flexDirection').props.style)).toEqual({ flexDirection: 'row', marginTop: 4 });
-    expect(StyleSheet.flatten(enclosing('item 0', 'flexDirection').props.style)).toEqual({ flexDirection: 'row' });
+    expect(
+      StyleSheet.flatten(enclosing('item 1', 'width').props.style),
+    ).toEqual({ width: 100, height: 50, marginLeft: 5 });
+    expect(
+      StyleSheet.flatten(enclosing('item 3', 'flexDirection').props.style),
+    ).toEqual({ flexDirection: 'row', marginTop: 4 });
+    expect(
+      StyleSheet.flatten(enclosing('item 0', 'flexDirection').props.style),
+    ).toEqual({ flexDirection: 'row' });
   });
 
   it('keeps its cells across when a build lacks the key', () => {
-    const { rerender } = show({ name: 'GridView', style: { crossAxisCount: '@Func($_root.n)' }, children: labels(6) }, { n: 3 });
+    const { rerender } = show(
+      {
+        name: 'GridView',
+        style: { crossAxisCount: '@Func($_root.n)' },
+        children: labels(6),
+      },
+      { n: 3 },
+    );
     expect(list().data).toHaveLength(2);
     rerender({});
     expect(list().data).toHaveLength(2);
@@ -155,8 +239,14 @@ describe('PageView', () => {
   ])('with style %p pages horizontally: %p', (style, horizontal, reverse) => {
     show({ name: 'PageView', style, children: labels(3) });
     const pager = screen.UNSAFE_getByType(OVPBPageScroller).props as Props;
-    expect([pager.horizontal, pager.reverse, pager.pages.length]).toEqual([horizontal, reverse, 3]);
-    expect(screen.UNSAFE_getByType(ScrollView).props.horizontal).toBe(horizontal);
+    expect([pager.horizontal, pager.reverse, pager.pages.length]).toEqual([
+      horizontal,
+      reverse,
+      3,
+    ]);
+    expect(screen.UNSAFE_getByType(ScrollView).props.horizontal).toBe(
+      horizontal,
+    );
   });
 });
 
@@ -169,7 +259,11 @@ describe('SingleChildScrollView', () => {
     [undefined, undefined],
     ['8', undefined],
   ])('with "padding" %p', (value, sides) => {
-    show({ name: 'SingleChildScrollView', style: { padding: value }, child: label('inside') });
+    show({
+      name: 'SingleChildScrollView',
+      style: { padding: value },
+      child: label('inside'),
+    });
     expect(screen.getByText('inside')).toBeTruthy();
     if (sides === undefined) {
       expect(scroll().contentContainerStyle).toBeUndefined();
@@ -182,7 +276,10 @@ describe('SingleChildScrollView', () => {
     show({ name: 'SingleChildScrollView', child: label('x') });
     expect([scroll().horizontal, scroll().scrollsToTop]).toEqual([false, true]);
     screen.unmount();
-    show({ name: 'SingleChildScrollView', style: { scrollDirection: 'horizontal' } });
+    show({
+      name: 'SingleChildScrollView',
+      style: { scrollDirection: 'horizontal' },
+    });
     expect([scroll().horizontal, scroll().scrollsToTop]).toEqual([true, false]);
   });
 });

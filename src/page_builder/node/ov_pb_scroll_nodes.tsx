@@ -1,6 +1,19 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { OVPBMultiNode, OVPBSingleNode, type OVPBDslMap, type OVPBNode, type OVPBWidget } from '../base/ov_pb_node';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
+import {
+  OVPBMultiNode,
+  OVPBSingleNode,
+  type OVPBDslMap,
+  type OVPBNode,
+  type OVPBWidget,
+} from '../base/ov_pb_node';
 import { OVPBEmptyBox } from '../base/ov_pb_wrappers';
 import {
   ovpbAxis,
@@ -13,7 +26,11 @@ import {
 } from '../util/ov_pb_value_parsing';
 import type { OVPBNodeRuntime } from './ov_pb_node_runtime';
 import { OVPBPageScroller } from './ov_pb_page_scroller';
-import { ovpbNextNodeIndex, ovpbPageStorage, useStoredScroll } from './ov_pb_scroll_storage';
+import {
+  ovpbNextNodeIndex,
+  ovpbPageStorage,
+  useStoredScroll,
+} from './ov_pb_scroll_storage';
 
 const storageKey = (index: number) => `ovpb_scroll_${index}`;
 
@@ -30,7 +47,12 @@ class OVPBScrollPadding {
     this.top = ovpbDouble(style.topPadding) ?? all ?? this.top;
     this.right = ovpbDouble(style.rightPadding) ?? all ?? this.right;
     this.bottom = ovpbDouble(style.bottomPadding) ?? all ?? this.bottom;
-    return { left: this.left, top: this.top, right: this.right, bottom: this.bottom };
+    return {
+      left: this.left,
+      top: this.top,
+      right: this.right,
+      bottom: this.bottom,
+    };
   }
 }
 
@@ -41,7 +63,8 @@ const paddingStyle = (p: OVPBEdgeInsets): ViewStyle => ({
   paddingBottom: p.bottom,
 });
 
-const itemOrEmpty = (views: readonly OVPBWidget[], i: number) => views[i] ?? <OVPBEmptyBox />;
+const itemOrEmpty = (views: readonly OVPBWidget[], i: number) =>
+  views[i] ?? <OVPBEmptyBox />;
 
 export interface OVPBListSettings {
   readonly scrollDirection: OVPBAxis;
@@ -59,7 +82,12 @@ export interface OVPBListProps {
 }
 
 /** A lazily drawn list of ready views; its offset lives in the page's storage. */
-export function OVPBList({ settings, views, storage, storageKey: key }: OVPBListProps) {
+export function OVPBList({
+  settings,
+  views,
+  storage,
+  storageKey: key,
+}: OVPBListProps) {
   const horizontal = settings.scrollDirection === 'horizontal';
   const list = useRef<FlatList<number>>(null);
   const stored = useStoredScroll(storage, key, horizontal, list);
@@ -74,7 +102,11 @@ export function OVPBList({ settings, views, storage, storageKey: key }: OVPBList
       inverted={settings.reverse}
       style={settings.shrinkWrap ? styles.shrink : styles.expand}
       contentContainerStyle={paddingStyle(settings.padding)}
-      contentOffset={horizontal ? { x: stored.initialOffset, y: 0 } : { x: 0, y: stored.initialOffset }}
+      contentOffset={
+        horizontal
+          ? { x: stored.initialOffset, y: 0 }
+          : { x: 0, y: stored.initialOffset }
+      }
       onScroll={stored.onScroll}
       onContentSizeChange={stored.onContentSizeChange}
       scrollEventThrottle={16}
@@ -83,7 +115,9 @@ export function OVPBList({ settings, views, storage, storageKey: key }: OVPBList
           ? undefined
           : (_, index) => ({
               length: extent,
-              offset: (horizontal ? settings.padding.left : settings.padding.top) + extent * index,
+              offset:
+                (horizontal ? settings.padding.left : settings.padding.top) +
+                extent * index,
               index,
             })
       }
@@ -91,7 +125,9 @@ export function OVPBList({ settings, views, storage, storageKey: key }: OVPBList
         extent === undefined ? (
           itemOrEmpty(views, item)
         ) : (
-          <View style={horizontal ? { width: extent } : { height: extent }}>{itemOrEmpty(views, item)}</View>
+          <View style={horizontal ? { width: extent } : { height: extent }}>
+            {itemOrEmpty(views, item)}
+          </View>
         )
       }
     />
@@ -105,7 +141,12 @@ export class OVPBListViewNode extends OVPBMultiNode {
   shrinkWrap = false;
   readonly padding = new OVPBScrollPadding();
   itemExtent: number | undefined = undefined;
-  private paddingOfBuild: OVPBEdgeInsets = { left: 10, top: 10, right: 10, bottom: 10 };
+  private paddingOfBuild: OVPBEdgeInsets = {
+    left: 10,
+    top: 10,
+    right: 10,
+    bottom: 10,
+  };
 
   constructor(parent: OVPBNode | undefined, map: OVPBDslMap) {
     super(parent, map, 'ListView');
@@ -113,7 +154,9 @@ export class OVPBListViewNode extends OVPBMultiNode {
 
   parserProperty(): void {
     const style = this.styleMap;
-    this.scrollDirection = ovpbAxis(style.scrollDirection, { def: this.scrollDirection });
+    this.scrollDirection = ovpbAxis(style.scrollDirection, {
+      def: this.scrollDirection,
+    });
     this.reverse = ovpbBool(style.reverse);
     this.shrinkWrap = ovpbBool(style.shrinkWrap);
     this.paddingOfBuild = this.padding.read(style);
@@ -163,21 +206,34 @@ export interface OVPBGridProps {
  * A lazily drawn grid: lines of `crossAxisCount` cells across the scroll direction,
  * each cell sized from the viewport's cross extent and the aspect ratio.
  */
-export function OVPBGrid({ settings, views, storage, storageKey: key }: OVPBGridProps) {
+export function OVPBGrid({
+  settings,
+  views,
+  storage,
+  storageKey: key,
+}: OVPBGridProps) {
   const horizontal = settings.scrollDirection === 'horizontal';
   const list = useRef<FlatList<number>>(null);
   const stored = useStoredScroll(storage, key, horizontal, list);
   const [viewport, setViewport] = useState({ width: 0, height: 0 });
-  const { padding, crossAxisSpacing, mainAxisSpacing, childAspectRatio } = settings;
+  const { padding, crossAxisSpacing, mainAxisSpacing, childAspectRatio } =
+    settings;
   const count = Math.max(1, settings.crossAxisCount);
-  const crossViewport = horizontal ? viewport.height - padding.top - padding.bottom : viewport.width - padding.left - padding.right;
-  const cross = Math.max(0, (crossViewport - crossAxisSpacing * (count - 1)) / count);
+  const crossViewport = horizontal
+    ? viewport.height - padding.top - padding.bottom
+    : viewport.width - padding.left - padding.right;
+  const cross = Math.max(
+    0,
+    (crossViewport - crossAxisSpacing * (count - 1)) / count,
+  );
   const main = childAspectRatio > 0 ? cross / childAspectRatio : 0;
   const lines: number[] = [];
   for (let first = 0; first < views.length; first += count) {
     lines.push(first);
   }
-  const cellSize: ViewStyle = horizontal ? { width: main, height: cross } : { width: cross, height: main };
+  const cellSize: ViewStyle = horizontal
+    ? { width: main, height: cross }
+    : { width: cross, height: main };
   return (
     <FlatList
       ref={list}
@@ -187,13 +243,21 @@ export function OVPBGrid({ settings, views, storage, storageKey: key }: OVPBGrid
       inverted={settings.reverse}
       style={settings.shrinkWrap ? styles.shrink : styles.expand}
       contentContainerStyle={paddingStyle(padding)}
-      contentOffset={horizontal ? { x: stored.initialOffset, y: 0 } : { x: 0, y: stored.initialOffset }}
+      contentOffset={
+        horizontal
+          ? { x: stored.initialOffset, y: 0 }
+          : { x: 0, y: stored.initialOffset }
+      }
       onScroll={stored.onScroll}
       onContentSizeChange={stored.onContentSizeChange}
       scrollEventThrottle={16}
       onLayout={(event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;
-        setViewport(old => (old.width === width && old.height === height ? old : { width, height }));
+        setViewport(old =>
+          old.width === width && old.height === height
+            ? old
+            : { width, height },
+        );
       }}
       renderItem={({ item: first, index: line }) => {
         const cells: OVPBWidget[] = [];
@@ -201,13 +265,30 @@ export function OVPBGrid({ settings, views, storage, storageKey: key }: OVPBGrid
           cells.push(
             <View
               key={i}
-              style={[cellSize, i > first ? (horizontal ? { marginTop: crossAxisSpacing } : { marginLeft: crossAxisSpacing }) : null]}>
+              style={[
+                cellSize,
+                i > first
+                  ? horizontal
+                    ? { marginTop: crossAxisSpacing }
+                    : { marginLeft: crossAxisSpacing }
+                  : null,
+              ]}
+            >
               {itemOrEmpty(views, i)}
             </View>,
           );
         }
-        const gap = line > 0 ? (horizontal ? { marginLeft: mainAxisSpacing } : { marginTop: mainAxisSpacing }) : null;
-        return <View style={[horizontal ? styles.column : styles.row, gap]}>{cells}</View>;
+        const gap =
+          line > 0
+            ? horizontal
+              ? { marginLeft: mainAxisSpacing }
+              : { marginTop: mainAxisSpacing }
+            : null;
+        return (
+          <View style={[horizontal ? styles.column : styles.row, gap]}>
+            {cells}
+          </View>
+        );
       }}
     />
   );
@@ -223,7 +304,12 @@ export class OVPBGridViewNode extends OVPBMultiNode {
   mainAxisSpacing = 0;
   crossAxisSpacing = 0;
   childAspectRatio = 1;
-  private paddingOfBuild: OVPBEdgeInsets = { left: 10, top: 10, right: 10, bottom: 10 };
+  private paddingOfBuild: OVPBEdgeInsets = {
+    left: 10,
+    top: 10,
+    right: 10,
+    bottom: 10,
+  };
 
   constructor(parent: OVPBNode | undefined, map: OVPBDslMap) {
     super(parent, map, 'GridView');
@@ -231,13 +317,16 @@ export class OVPBGridViewNode extends OVPBMultiNode {
 
   parserProperty(): void {
     const style = this.styleMap;
-    this.scrollDirection = ovpbAxis(style.scrollDirection, { def: this.scrollDirection });
+    this.scrollDirection = ovpbAxis(style.scrollDirection, {
+      def: this.scrollDirection,
+    });
     this.reverse = ovpbBool(style.reverse);
     this.shrinkWrap = ovpbBool(style.shrinkWrap);
     this.paddingOfBuild = this.padding.read(style);
     const count = ovpbInt(style.crossAxisCount);
     // A grid needs at least one cell across; a count below that is a description error.
-    this.crossAxisCount = count !== undefined && count > 0 ? count : this.crossAxisCount;
+    this.crossAxisCount =
+      count !== undefined && count > 0 ? count : this.crossAxisCount;
     this.mainAxisSpacing = ovpbDouble(style.mainAxisSpacing) ?? 0;
     this.crossAxisSpacing = ovpbDouble(style.crossAxisSpacing) ?? 0;
     this.childAspectRatio = ovpbDouble(style.childAspectRatio) ?? 1;
@@ -257,7 +346,12 @@ export class OVPBGridViewNode extends OVPBMultiNode {
       childAspectRatio: this.childAspectRatio,
     };
     return (
-      <OVPBGrid settings={settings} views={views} storage={ovpbPageStorage(runtime.ovpbContext)} storageKey={storageKey(this.index)} />
+      <OVPBGrid
+        settings={settings}
+        views={views}
+        storage={ovpbPageStorage(runtime.ovpbContext)}
+        storageKey={storageKey(this.index)}
+      />
     );
   }
 }
@@ -272,14 +366,22 @@ export class OVPBPageViewNode extends OVPBMultiNode {
   }
 
   parserProperty(): void {
-    this.scrollDirection = ovpbAxis(this.styleMap.scrollDirection, { def: this.scrollDirection });
+    this.scrollDirection = ovpbAxis(this.styleMap.scrollDirection, {
+      def: this.scrollDirection,
+    });
     this.reverse = ovpbBool(this.styleMap.reverse);
   }
 
   createWidget(runtime: OVPBNodeRuntime): OVPBWidget | undefined {
     this.parserProperty();
     const views = this.childrenWidgets(runtime);
-    return <OVPBPageScroller pages={views} horizontal={this.scrollDirection === 'horizontal'} reverse={this.reverse} />;
+    return (
+      <OVPBPageScroller
+        pages={views}
+        horizontal={this.scrollDirection === 'horizontal'}
+        reverse={this.reverse}
+      />
+    );
   }
 }
 
@@ -292,23 +394,41 @@ export interface OVPBSingleScrollProps {
   storageKey: string;
 }
 
-export function OVPBSingleScroll({ horizontal, reverse, padding, child, storage, storageKey: key }: OVPBSingleScrollProps) {
+export function OVPBSingleScroll({
+  horizontal,
+  reverse,
+  padding,
+  child,
+  storage,
+  storageKey: key,
+}: OVPBSingleScrollProps) {
   const scroll = useRef<ScrollView>(null);
   const stored = useStoredScroll(storage, key, horizontal, scroll);
-  const flip: ViewStyle | null = reverse ? (horizontal ? styles.flipX : styles.flipY) : null;
+  const flip: ViewStyle | null = reverse
+    ? horizontal
+      ? styles.flipX
+      : styles.flipY
+    : null;
   return (
     <ScrollView
       ref={scroll}
       horizontal={horizontal}
       // Reversed: the content starts at the far end, as a flipped view does; the child is flipped back.
       style={flip}
-      contentContainerStyle={padding === undefined ? undefined : paddingStyle(padding)}
-      contentOffset={horizontal ? { x: stored.initialOffset, y: 0 } : { x: 0, y: stored.initialOffset }}
+      contentContainerStyle={
+        padding === undefined ? undefined : paddingStyle(padding)
+      }
+      contentOffset={
+        horizontal
+          ? { x: stored.initialOffset, y: 0 }
+          : { x: 0, y: stored.initialOffset }
+      }
       onScroll={stored.onScroll}
       onContentSizeChange={stored.onContentSizeChange}
       scrollEventThrottle={16}
       // The primary scroll view of its page: a tap on the status bar scrolls it to the top.
-      scrollsToTop={!horizontal}>
+      scrollsToTop={!horizontal}
+    >
       {flip === null ? child : <View style={flip}>{child}</View>}
     </ScrollView>
   );
@@ -325,7 +445,9 @@ export class OVPBSingleChildScrollViewNode extends OVPBSingleNode {
     const style = this.styleMap;
     return (
       <OVPBSingleScroll
-        horizontal={ovpbAxis(style.scrollDirection, { def: 'vertical' }) === 'horizontal'}
+        horizontal={
+          ovpbAxis(style.scrollDirection, { def: 'vertical' }) === 'horizontal'
+        }
         reverse={ovpbBool(style.reverse)}
         padding={ovpbEdgeInsets(style.padding)}
         child={this.childWidget(runtime)}

@@ -60,7 +60,11 @@ export function useStoredScroll(
       if (view?.scrollToOffset !== undefined) {
         view.scrollToOffset({ offset: initialOffset, animated: false });
       } else {
-        view?.scrollTo?.(horizontal ? { x: initialOffset, animated: false } : { y: initialOffset, animated: false });
+        view?.scrollTo?.(
+          horizontal
+            ? { x: initialOffset, animated: false }
+            : { y: initialOffset, animated: false },
+        );
       }
     },
     [horizontal, initialOffset, scrollable],
