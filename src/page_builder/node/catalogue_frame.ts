@@ -7,12 +7,8 @@ import {
   OVPBTabBarItemNode,
   OVPBTabBarNode,
 } from './ov_pb_frame_nodes';
-import {
-  OVPBGridViewNode,
-  OVPBListViewNode,
-  OVPBPageViewNode,
-  OVPBSingleChildScrollViewNode,
-} from './ov_pb_scroll_nodes';
+import { OVPBCheckBoxNode, OVPBInputNode, OVPBSwitchNode } from './ov_pb_input_nodes';
+import { OVPBGridViewNode, OVPBListViewNode, OVPBPageViewNode, OVPBSingleChildScrollViewNode } from './ov_pb_scroll_nodes';
 
 /** The frame, input and scrolling node types by their description names. */
 export const ovpbFrameNodeTypes = {
@@ -22,6 +18,9 @@ export const ovpbFrameNodeTypes = {
   BottomBarItem: OVPBBottomNavigationBarItemNode,
   TabBar: OVPBTabBarNode,
   TabBarItem: OVPBTabBarItemNode,
+  Input: OVPBInputNode,
+  Switch: OVPBSwitchNode,
+  CheckBox: OVPBCheckBoxNode,
   ListView: OVPBListViewNode,
   GridView: OVPBGridViewNode,
   PageView: OVPBPageViewNode,

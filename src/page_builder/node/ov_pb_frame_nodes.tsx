@@ -1,10 +1,4 @@
-import React, {
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import React, { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { isPlainMap } from '../grammar';
 import {
@@ -18,13 +12,7 @@ import {
 } from '../base/ov_pb_node';
 import { OVPBNodeBuilder } from '../base/ov_pb_node_builder';
 import { toRNColor, type ArgbColor } from '../../ui_kit/theme/argb';
-import {
-  ovpbBool,
-  ovpbColor,
-  ovpbDouble,
-  ovpbTextStyle,
-  type OVPBTextStyle,
-} from '../util/ov_pb_value_parsing';
+import { ovpbBool, ovpbColor, ovpbDouble, ovpbTextStyle, type OVPBTextStyle } from '../util/ov_pb_value_parsing';
 import {
   OVPBAppBar,
   OVPBBottomNavigationBar,
@@ -36,15 +24,9 @@ import {
 import type { OVPBNodeRuntime } from './ov_pb_node_runtime';
 import { OVPBPageScroller } from './ov_pb_page_scroller';
 
-const ownNode = (
-  parent: OVPBNode,
-  map: OVPBDslMap,
-  key: string,
-): OVPBNode | undefined => {
+const ownNode = (parent: OVPBNode, map: OVPBDslMap, key: string): OVPBNode | undefined => {
   const value = Object.hasOwn(map, key) ? map[key] : undefined;
-  return isPlainMap(value)
-    ? OVPBNodeBuilder.buildNode(parent, value)
-    : undefined;
+  return isPlainMap(value) ? OVPBNodeBuilder.buildNode(parent, value) : undefined;
 };
 
 /** An expression Int arrives as a bigint, a JSON integer as a whole number. */
@@ -52,9 +34,7 @@ function integerOf(value: unknown): number | undefined {
   if (typeof value === 'bigint') {
     return Number(value);
   }
-  return typeof value === 'number' && Number.isInteger(value)
-    ? value
-    : undefined;
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 }
 
 // ---------------------------------------------------------------------------
@@ -77,26 +57,16 @@ export class OVPBScaffoldNode extends OVPBSingleNode {
     super.initProperty();
     const appBar = ownNode(this, this.dslMap, 'appBar');
     this.appBarNode = appBar instanceof OVPBAppBarNode ? appBar : undefined;
-    this.floatingActionButtonNode = ownNode(
-      this,
-      this.dslMap,
-      'floatingActionButton',
-    );
+    this.floatingActionButtonNode = ownNode(this, this.dslMap, 'floatingActionButton');
   }
 
   parserProperty(runtime: OVPBNodeRuntime): void {
     this.appBarWidget = firstWidget(this.appBarNode, runtime);
-    this.floatingActionButtonWidget = firstWidget(
-      this.floatingActionButtonNode,
-      runtime,
-    );
+    this.floatingActionButtonWidget = firstWidget(this.floatingActionButtonNode, runtime);
     this.bodyWidget = this.childWidget(runtime);
     this.backgroundColor = ovpbColor(this.styleMap.backgroundColor);
     // The toolkit's scaffold makes room for the keyboard unless told not to.
-    this.resizeToAvoidBottomInset = ovpbBool(
-      this.styleMap.resizeToAvoidBottomInset,
-      { def: true },
-    );
+    this.resizeToAvoidBottomInset = ovpbBool(this.styleMap.resizeToAvoidBottomInset, { def: true });
   }
 
   createWidget(runtime: OVPBNodeRuntime): OVPBWidget | undefined {
@@ -130,18 +100,11 @@ export function OVPBScaffoldNodeWidget({ node }: { node: OVPBScaffoldNode }) {
   } else {
     body = node.bodyWidget;
   }
-  const background =
-    node.backgroundColor === undefined
-      ? null
-      : { backgroundColor: toRNColor(node.backgroundColor) };
+  const background = node.backgroundColor === undefined ? null : { backgroundColor: toRNColor(node.backgroundColor) };
   return (
     <View style={[styles.scaffold, background]} testID="ovpb-scaffold">
       {node.appBarWidget}
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior="padding"
-        enabled={node.resizeToAvoidBottomInset}
-      >
+      <KeyboardAvoidingView style={styles.body} behavior="padding" enabled={node.resizeToAvoidBottomInset}>
         <View style={styles.body} testID="ovpb-scaffold-body">
           {body}
         </View>
@@ -181,9 +144,7 @@ export class OVPBAppBarNode extends OVPBNode {
     const actions: OVPBNode[] = [];
     if (Array.isArray(list)) {
       for (const entry of list) {
-        const node = isPlainMap(entry)
-          ? OVPBNodeBuilder.buildNode(this, entry)
-          : undefined;
+        const node = isPlainMap(entry) ? OVPBNodeBuilder.buildNode(this, entry) : undefined;
         if (node !== undefined) {
           actions.push(node);
         }
@@ -260,14 +221,9 @@ export class OVPBBottomNavigationBarNode extends OVPBMultiNode {
     this.childrenWidgets(runtime);
     this.itemNodes = this.children.filter(
       (child): child is OVPBBottomNavigationBarItemNode =>
-        child instanceof OVPBBottomNavigationBarItemNode &&
-        child.barItem !== undefined,
+        child instanceof OVPBBottomNavigationBarItemNode && child.barItem !== undefined,
     );
-    if (
-      this.itemNodes.length < 2 ||
-      this.selectedIndex < 0 ||
-      this.selectedIndex >= this.itemNodes.length
-    ) {
+    if (this.itemNodes.length < 2 || this.selectedIndex < 0 || this.selectedIndex >= this.itemNodes.length) {
       // The bar can only show an index of its items.
       this.selectedIndex = 0;
     }
@@ -337,9 +293,7 @@ export class OVPBBottomNavigationBarItemNode extends OVPBSingleNode {
     }
     this._page = this.childWidget(runtime);
     if (this._page !== undefined) {
-      const icon = firstWidget(this.iconNode, runtime) ?? (
-        <View style={styles.noIcon} />
-      );
+      const icon = firstWidget(this.iconNode, runtime) ?? <View style={styles.noIcon} />;
       this.barItem = {
         icon,
         label,
@@ -413,16 +367,8 @@ export class OVPBTabBarNode extends OVPBMultiNode {
  * The tab strip above the tab pages. The controller lives as long as the view, so the shown
  * tab survives new builds of the node; the strip itself shows each build's tabs and styles.
  */
-export function OVPBTabBarWidget({
-  node,
-  runtime,
-}: {
-  node: OVPBTabBarNode;
-  runtime: OVPBNodeRuntime;
-}) {
-  const [controller] = useState(
-    () => new OVPBTabController(node.tabViews.length, node.selectedIndex),
-  );
+export function OVPBTabBarWidget({ node, runtime }: { node: OVPBTabBarNode; runtime: OVPBNodeRuntime }) {
+  const [controller] = useState(() => new OVPBTabController(node.tabViews.length, node.selectedIndex));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const latest = useRef({ node, runtime });
   latest.current = { node, runtime };
@@ -435,11 +381,7 @@ export function OVPBTabBarWidget({
       const { node: current, runtime: currentRuntime } = latest.current;
       current.selectedIndex = controller.index;
       rebuild();
-      current.triggerAction(
-        currentRuntime,
-        controller.indexIsChanging ? 'changing' : 'change',
-        controller.index,
-      );
+      current.triggerAction(currentRuntime, controller.indexIsChanging ? 'changing' : 'change', controller.index);
     });
     return remove;
   }, [controller]);
@@ -458,9 +400,7 @@ export function OVPBTabBarWidget({
   );
   const stripBox = [
     node.tabsSize === undefined ? null : { height: node.tabsSize },
-    node.tabsColor === undefined
-      ? null
-      : { backgroundColor: toRNColor(node.tabsColor) },
+    node.tabsColor === undefined ? null : { backgroundColor: toRNColor(node.tabsColor) },
   ];
   return (
     <View style={styles.tabBar} testID="ovpb-tab-bar">
@@ -501,19 +441,8 @@ export class OVPBTabBarItemNode extends OVPBSingleNode {
   createWidget(runtime: OVPBNodeRuntime): OVPBWidget | undefined {
     const value = this.value;
     this._page = this.childWidget(runtime);
-    const label =
-      this.subNode === undefined
-        ? typeof value === 'string'
-          ? value
-          : ''
-        : undefined;
-    return (
-      <OVPBTab
-        label={label}
-        icon={firstWidget(this.iconNode, runtime)}
-        content={firstWidget(this.subNode, runtime)}
-      />
-    );
+    const label = this.subNode === undefined ? (typeof value === 'string' ? value : '') : undefined;
+    return <OVPBTab label={label} icon={firstWidget(this.iconNode, runtime)} content={firstWidget(this.subNode, runtime)} />;
   }
 }
 

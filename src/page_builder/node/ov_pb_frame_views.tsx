@@ -1,12 +1,6 @@
 // The toolkit's frame pieces that the frame nodes draw: top bar, bottom navigation bar, tab strip and its controller.
 import React, { createContext, useContext, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useWindowInsets } from '../../platform/window_insets';
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { toRNColor, withAlpha, type ArgbColor } from '../../ui_kit/theme/argb';
@@ -45,26 +39,11 @@ export interface OVPBAppBarProps {
 }
 
 /** A top bar of the standard height below the status bar; "bottom" hangs below it without adding height. */
-export function OVPBAppBar({
-  leading,
-  title,
-  actions,
-  flexibleSpace,
-  bottom,
-  backgroundColor,
-}: OVPBAppBarProps) {
+export function OVPBAppBar({ leading, title, actions, flexibleSpace, bottom, backgroundColor }: OVPBAppBarProps) {
   const insets = useWindowInsets();
   return (
-    <View
-      style={[
-        styles.appBar,
-        { backgroundColor: toRNColor(backgroundColor ?? OrvoTheme.B2) },
-      ]}
-      testID="ovpb-app-bar"
-    >
-      {flexibleSpace === undefined ? null : (
-        <View style={StyleSheet.absoluteFill}>{flexibleSpace}</View>
-      )}
+    <View style={[styles.appBar, { backgroundColor: toRNColor(backgroundColor ?? OrvoTheme.B2) }]} testID="ovpb-app-bar">
+      {flexibleSpace === undefined ? null : <View style={StyleSheet.absoluteFill}>{flexibleSpace}</View>}
       <View style={[styles.toolbar, { marginTop: insets.top }]}>
         <View style={styles.side}>{leading}</View>
         <View style={styles.title} pointerEvents="box-none">
@@ -124,39 +103,26 @@ export function OVPBBottomNavigationBar({
         },
       ]}
       accessibilityRole="tablist"
-      testID="ovpb-bottom-bar"
-    >
+      testID="ovpb-bottom-bar">
       {items.map((item, i) => {
         const selected = i === currentIndex;
-        const color = toRNColor(
-          selected
-            ? (fixedColor ?? OrvoTheme.M1)
-            : (unselectedItemColor ?? DEFAULT_UNSELECTED),
-        );
+        const color = toRNColor(selected ? (fixedColor ?? OrvoTheme.M1) : (unselectedItemColor ?? DEFAULT_UNSELECTED));
         return (
           <OrvoTappable
             key={i}
             onPress={() => onTap(i)}
             style={[
               styles.bottomItem,
-              item.backgroundColor === undefined
-                ? null
-                : { backgroundColor: toRNColor(item.backgroundColor) },
+              item.backgroundColor === undefined ? null : { backgroundColor: toRNColor(item.backgroundColor) },
             ]}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
-            testID={`ovpb-bottom-bar-item-${i}`}
-          >
+            testID={`ovpb-bottom-bar-item-${i}`}>
             {selected ? item.activeIcon : item.icon}
             <Text
               allowFontScaling={false}
               numberOfLines={1}
-              style={[
-                styles.bottomLabel,
-                selected ? styles.bottomLabelSelected : null,
-                { color },
-              ]}
-            >
+              style={[styles.bottomLabel, selected ? styles.bottomLabelSelected : null, { color }]}>
               {item.label}
             </Text>
           </OrvoTappable>
@@ -285,16 +251,11 @@ export function OVPBTab({ label, icon, content }: OVPBTabProps) {
   const labelStyle = useContext(OVPBTabLabelStyle);
   const text =
     label === undefined ? null : (
-      <Text
-        allowFontScaling={false}
-        numberOfLines={1}
-        style={[styles.tabLabel, labelStyle]}
-      >
+      <Text allowFontScaling={false} numberOfLines={1} style={[styles.tabLabel, labelStyle]}>
         {label}
       </Text>
     );
-  const hasIconAndText =
-    icon !== undefined && (content !== undefined || text !== null);
+  const hasIconAndText = icon !== undefined && (content !== undefined || text !== null);
   return (
     <View style={[styles.tab, hasIconAndText ? styles.tallTab : null]}>
       {icon}
@@ -330,9 +291,7 @@ export function OVPBTabStrip({
   };
   const unselected: TextStyle = {
     ...ovpbRNTextStyle(unselectedLabelStyle ?? labelStyle),
-    color: toRNColor(
-      unselectedLabelStyle?.color ?? withAlpha(selectedColor, 0xb2),
-    ),
+    color: toRNColor(unselectedLabelStyle?.color ?? withAlpha(selectedColor, 0xb2)),
   };
   const items = tabs.map((tab, i) => {
     const isSelected = i === controller.index;
@@ -343,17 +302,12 @@ export function OVPBTabStrip({
         style={isScrollable ? styles.scrollableTab : styles.sharedTab}
         accessibilityRole="tab"
         accessibilityState={{ selected: isSelected }}
-        testID={`ovpb-tab-${i}`}
-      >
-        <OVPBTabLabelStyle.Provider value={isSelected ? selected : unselected}>
-          {tab}
-        </OVPBTabLabelStyle.Provider>
+        testID={`ovpb-tab-${i}`}>
+        <OVPBTabLabelStyle.Provider value={isSelected ? selected : unselected}>{tab}</OVPBTabLabelStyle.Provider>
         <View
           style={[
             { height: indicatorWeight },
-            isSelected
-              ? { backgroundColor: toRNColor(indicatorColor ?? OrvoTheme.M1) }
-              : null,
+            isSelected ? { backgroundColor: toRNColor(indicatorColor ?? OrvoTheme.M1) } : null,
           ]}
           testID={isSelected ? 'ovpb-tab-indicator' : undefined}
         />
@@ -361,11 +315,7 @@ export function OVPBTabStrip({
     );
   });
   return isScrollable ? (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      accessibilityRole="tablist"
-    >
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
       {items}
     </ScrollView>
   ) : (

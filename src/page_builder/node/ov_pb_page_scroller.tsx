@@ -26,8 +26,7 @@ export interface OVPBPageScrollerProps {
   testID?: string;
 }
 
-const clamp = (page: number, count: number) =>
-  count <= 0 ? 0 : Math.max(0, Math.min(count - 1, page));
+const clamp = (page: number, count: number) => (count <= 0 ? 0 : Math.max(0, Math.min(count - 1, page)));
 
 /**
  * Whole pages, one per viewport, in either direction. The kit's pager only runs
@@ -58,9 +57,7 @@ export function OVPBPageScroller({
     const target = clamp(page, count);
     const offset = position(target) * extent;
     scroll.current?.scrollTo?.(
-      horizontal
-        ? { x: offset, animated: laidOut.current }
-        : { y: offset, animated: laidOut.current },
+      horizontal ? { x: offset, animated: laidOut.current } : { y: offset, animated: laidOut.current },
     );
     laidOut.current = true;
     settled.current = target;
@@ -85,19 +82,14 @@ export function OVPBPageScroller({
     if (extent <= 0 || count === 0) {
       return;
     }
-    const shown = clamp(
-      position(clamp(Math.round(offset / extent), count)),
-      count,
-    );
+    const shown = clamp(position(clamp(Math.round(offset / extent), count)), count);
     if (shown !== settled.current) {
       settled.current = shown;
       onPageSettled?.(shown);
     }
   };
   const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    horizontal
-      ? event.nativeEvent.contentOffset.x
-      : event.nativeEvent.contentOffset.y;
+    horizontal ? event.nativeEvent.contentOffset.x : event.nativeEvent.contentOffset.y;
 
   const ordered = reverse ? [...pages].reverse() : pages;
   const pageStyle = horizontal
@@ -108,14 +100,9 @@ export function OVPBPageScroller({
       style={[styles.frame, style]}
       onLayout={(event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;
-        setSize(old =>
-          old.width === width && old.height === height
-            ? old
-            : { width, height },
-        );
+        setSize(old => (old.width === width && old.height === height ? old : { width, height }));
       }}
-      testID={testID}
-    >
+      testID={testID}>
       <ScrollView
         ref={scroll}
         horizontal={horizontal}
@@ -132,8 +119,7 @@ export function OVPBPageScroller({
         }}
         onMomentumScrollEnd={event => settle(offsetOf(event))}
         style={styles.fill}
-        testID={testID && `${testID}-scroll`}
-      >
+        testID={testID && `${testID}-scroll`}>
         {ordered.map((view, i) => (
           <View key={reverse ? count - 1 - i : i} style={pageStyle}>
             {view}

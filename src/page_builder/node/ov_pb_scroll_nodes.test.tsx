@@ -2,12 +2,7 @@ import React from 'react';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OVPBNodeBuilder } from '../base/ov_pb_node_builder';
-import {
-  TestPageView,
-  registerTestNodes,
-  testPage,
-  unregisterTestNodes,
-} from '../base/test_support';
+import { TestPageView, registerTestNodes, testPage, unregisterTestNodes } from '../base/test_support';
 import { registerFrameNodes } from './catalogue_frame';
 import { OVPBPageScroller } from './ov_pb_page_scroller';
 import { OVPBListViewNode } from './ov_pb_scroll_nodes';
@@ -24,8 +19,7 @@ const label = (value: unknown, extra: Record<string, unknown> = {}) => ({
   value,
   ...extra,
 });
-const labels = (n: number) =>
-  Array.from({ length: n }, (_, i) => label(`item ${i}`));
+const labels = (n: number) => Array.from({ length: n }, (_, i) => label(`item ${i}`));
 
 function show(root: Record<string, unknown>, rootParams?: unknown) {
   const page = testPage({ root });
@@ -33,18 +27,14 @@ function show(root: Record<string, unknown>, rootParams?: unknown) {
   return {
     page,
     view,
-    rerender: (params?: unknown) =>
-      view.rerender(<TestPageView page={page} rootParams={params} />),
+    rerender: (params?: unknown) => view.rerender(<TestPageView page={page} rootParams={params} />),
   };
 }
 const list = (): Props => screen.UNSAFE_getByType(FlatList).props;
 /** The nearest enclosing view whose style has the key. */
 function enclosing(text: string, key: string): Props {
   let node = screen.getByText(text).parent;
-  while (
-    node !== null &&
-    !(key in ((StyleSheet.flatten(node.props.style) ?? {}) as Props))
-  ) {
+  while (node !== null && !(key in ((StyleSheet.flatten(node.props.style) ?? {}) as Props))) {
     node = node.parent;
   }
   return node!;
@@ -58,11 +48,7 @@ describe('ListView', () => {
   it.each<[string, Record<string, unknown> | undefined, number[]]>([
     ['no style keys', undefined, [10, 10, 10, 10]],
     ['"padding": 0', { padding: 0 }, [0, 0, 0, 0]],
-    [
-      '"padding": 4 with "leftPadding": 20',
-      { padding: 4, leftPadding: 20 },
-      [20, 4, 4, 4],
-    ],
+    ['"padding": 4 with "leftPadding": 20', { padding: 4, leftPadding: 20 }, [20, 4, 4, 4]],
     ['side keys only', { topPadding: 3, bottomPadding: '7' }, [10, 3, 10, 7]],
   ])('pads with %s', (_, style, sides) => {
     show({ name: 'ListView', style, children: labels(2) });
@@ -97,25 +83,18 @@ describe('ListView', () => {
     const { page } = show(
       {
         name: 'ListView',
-        children: [
-          label('@Func($x)', { 'v-for': '@Func(for x in $_root.items)' }),
-        ],
+        children: [label('@Func($x)', { 'v-for': '@Func(for x in $_root.items)' })],
       },
       { items },
     );
     expect(list().data).toHaveLength(100);
-    expect((page.context.rootNode as OVPBListViewNode).children).toHaveLength(
-      1,
-    );
+    expect((page.context.rootNode as OVPBListViewNode).children).toHaveLength(1);
     expect(screen.getByText('0')).toBeTruthy();
   });
 
   it.each([
     ['no children', []],
-    [
-      'only hidden children',
-      [label('a', { 'v-if': false }), label('b', { 'v-if': '@Func(1 > 2)' })],
-    ],
+    ['only hidden children', [label('a', { 'v-if': false }), label('b', { 'v-if': '@Func(1 > 2)' })]],
   ])('is an empty list with %s', (_, children) => {
     show({ name: 'ListView', children });
     expect(list().data).toEqual([]);
@@ -127,22 +106,11 @@ describe('ListView', () => {
       leftPadding: '@Func($_root.left)',
       reverse: '@Func($_root.rev)',
     };
-    const { rerender } = show(
-      { name: 'ListView', style, children: labels(1) },
-      { dir: 'horizontal', left: 2, rev: true },
-    );
-    expect([
-      list().horizontal,
-      list().inverted,
-      padding(list().contentContainerStyle)[0],
-    ]).toEqual([true, true, 2]);
+    const { rerender } = show({ name: 'ListView', style, children: labels(1) }, { dir: 'horizontal', left: 2, rev: true });
+    expect([list().horizontal, list().inverted, padding(list().contentContainerStyle)[0]]).toEqual([true, true, 2]);
     rerender({});
     // "reverse" falls back to false; the others stay.
-    expect([
-      list().horizontal,
-      list().inverted,
-      padding(list().contentContainerStyle)[0],
-    ]).toEqual([true, false, 2]);
+    expect([list().horizontal, list().inverted, padding(list().contentContainerStyle)[0]]).toEqual([true, false, 2]);
   });
 
   it('scrolls back to its stored offset when it is made again', () => {
@@ -184,8 +152,7 @@ describe('GridView', () => {
     layout(220);
     expect(list().data).toHaveLength(3);
     expect(padding(list().contentContainerStyle)).toEqual([10, 10, 10, 10]);
-    const cell = (text: string) =>
-      StyleSheet.flatten(enclosing(text, 'width').props.style);
+    const cell = (text: string) => StyleSheet.flatten(enclosing(text, 'width').props.style);
     expect(cell('item 0')).toEqual({ width: 100, height: 100 });
     expect(cell('item 4')).toEqual({ width: 100, height: 100 });
     expect(enclosing('item 4', 'flexDirection').props.children).toHaveLength(1);
@@ -206,15 +173,12 @@ describe('GridView', () => {
     });
     layout(310);
     expect(list().data).toEqual([0, 3]);
-    expect(
-      StyleSheet.flatten(enclosing('item 1', 'width').props.style),
-    ).toEqual({ width: 100, height: 50, marginLeft: 5 });
-    expect(
-      StyleSheet.flatten(enclosing('item 3', 'flexDirection').props.style),
-    ).toEqual({ flexDirection: 'row', marginTop: 4 });
-    expect(
-      StyleSheet.flatten(enclosing('item 0', 'flexDirection').props.style),
-    ).toEqual({ flexDirection: 'row' });
+    expect(StyleSheet.flatten(enclosing('item 1', 'width').props.style)).toEqual({ width: 100, height: 50, marginLeft: 5 });
+    expect(StyleSheet.flatten(enclosing('item 3', 'flexDirection').props.style)).toEqual({
+      flexDirection: 'row',
+      marginTop: 4,
+    });
+    expect(StyleSheet.flatten(enclosing('item 0', 'flexDirection').props.style)).toEqual({ flexDirection: 'row' });
   });
 
   it('keeps its cells across when a build lacks the key', () => {
@@ -239,14 +203,8 @@ describe('PageView', () => {
   ])('with style %p pages horizontally: %p', (style, horizontal, reverse) => {
     show({ name: 'PageView', style, children: labels(3) });
     const pager = screen.UNSAFE_getByType(OVPBPageScroller).props as Props;
-    expect([pager.horizontal, pager.reverse, pager.pages.length]).toEqual([
-      horizontal,
-      reverse,
-      3,
-    ]);
-    expect(screen.UNSAFE_getByType(ScrollView).props.horizontal).toBe(
-      horizontal,
-    );
+    expect([pager.horizontal, pager.reverse, pager.pages.length]).toEqual([horizontal, reverse, 3]);
+    expect(screen.UNSAFE_getByType(ScrollView).props.horizontal).toBe(horizontal);
   });
 });
 

@@ -1,19 +1,6 @@
 import React, { useRef, useState } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
-import {
-  OVPBMultiNode,
-  OVPBSingleNode,
-  type OVPBDslMap,
-  type OVPBNode,
-  type OVPBWidget,
-} from '../base/ov_pb_node';
+import { FlatList, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { OVPBMultiNode, OVPBSingleNode, type OVPBDslMap, type OVPBNode, type OVPBWidget } from '../base/ov_pb_node';
 import { OVPBEmptyBox } from '../base/ov_pb_wrappers';
 import {
   ovpbAxis,
@@ -26,11 +13,7 @@ import {
 } from '../util/ov_pb_value_parsing';
 import type { OVPBNodeRuntime } from './ov_pb_node_runtime';
 import { OVPBPageScroller } from './ov_pb_page_scroller';
-import {
-  ovpbNextNodeIndex,
-  ovpbPageStorage,
-  useStoredScroll,
-} from './ov_pb_scroll_storage';
+import { ovpbNextNodeIndex, ovpbPageStorage, useStoredScroll } from './ov_pb_scroll_storage';
 
 const storageKey = (index: number) => `ovpb_scroll_${index}`;
 
@@ -63,8 +46,7 @@ const paddingStyle = (p: OVPBEdgeInsets): ViewStyle => ({
   paddingBottom: p.bottom,
 });
 
-const itemOrEmpty = (views: readonly OVPBWidget[], i: number) =>
-  views[i] ?? <OVPBEmptyBox />;
+const itemOrEmpty = (views: readonly OVPBWidget[], i: number) => views[i] ?? <OVPBEmptyBox />;
 
 export interface OVPBListSettings {
   readonly scrollDirection: OVPBAxis;
@@ -82,12 +64,7 @@ export interface OVPBListProps {
 }
 
 /** A lazily drawn list of ready views; its offset lives in the page's storage. */
-export function OVPBList({
-  settings,
-  views,
-  storage,
-  storageKey: key,
-}: OVPBListProps) {
+export function OVPBList({ settings, views, storage, storageKey: key }: OVPBListProps) {
   const horizontal = settings.scrollDirection === 'horizontal';
   const list = useRef<FlatList<number>>(null);
   const stored = useStoredScroll(storage, key, horizontal, list);
@@ -102,11 +79,7 @@ export function OVPBList({
       inverted={settings.reverse}
       style={settings.shrinkWrap ? styles.shrink : styles.expand}
       contentContainerStyle={paddingStyle(settings.padding)}
-      contentOffset={
-        horizontal
-          ? { x: stored.initialOffset, y: 0 }
-          : { x: 0, y: stored.initialOffset }
-      }
+      contentOffset={horizontal ? { x: stored.initialOffset, y: 0 } : { x: 0, y: stored.initialOffset }}
       onScroll={stored.onScroll}
       onContentSizeChange={stored.onContentSizeChange}
       scrollEventThrottle={16}
@@ -115,9 +88,7 @@ export function OVPBList({
           ? undefined
           : (_, index) => ({
               length: extent,
-              offset:
-                (horizontal ? settings.padding.left : settings.padding.top) +
-                extent * index,
+              offset: (horizontal ? settings.padding.left : settings.padding.top) + extent * index,
               index,
             })
       }
@@ -125,9 +96,7 @@ export function OVPBList({
         extent === undefined ? (
           itemOrEmpty(views, item)
         ) : (
-          <View style={horizontal ? { width: extent } : { height: extent }}>
-            {itemOrEmpty(views, item)}
-          </View>
+          <View style={horizontal ? { width: extent } : { height: extent }}>{itemOrEmpty(views, item)}</View>
         )
       }
     />
@@ -206,34 +175,23 @@ export interface OVPBGridProps {
  * A lazily drawn grid: lines of `crossAxisCount` cells across the scroll direction,
  * each cell sized from the viewport's cross extent and the aspect ratio.
  */
-export function OVPBGrid({
-  settings,
-  views,
-  storage,
-  storageKey: key,
-}: OVPBGridProps) {
+export function OVPBGrid({ settings, views, storage, storageKey: key }: OVPBGridProps) {
   const horizontal = settings.scrollDirection === 'horizontal';
   const list = useRef<FlatList<number>>(null);
   const stored = useStoredScroll(storage, key, horizontal, list);
   const [viewport, setViewport] = useState({ width: 0, height: 0 });
-  const { padding, crossAxisSpacing, mainAxisSpacing, childAspectRatio } =
-    settings;
+  const { padding, crossAxisSpacing, mainAxisSpacing, childAspectRatio } = settings;
   const count = Math.max(1, settings.crossAxisCount);
   const crossViewport = horizontal
     ? viewport.height - padding.top - padding.bottom
     : viewport.width - padding.left - padding.right;
-  const cross = Math.max(
-    0,
-    (crossViewport - crossAxisSpacing * (count - 1)) / count,
-  );
+  const cross = Math.max(0, (crossViewport - crossAxisSpacing * (count - 1)) / count);
   const main = childAspectRatio > 0 ? cross / childAspectRatio : 0;
   const lines: number[] = [];
   for (let first = 0; first < views.length; first += count) {
     lines.push(first);
   }
-  const cellSize: ViewStyle = horizontal
-    ? { width: main, height: cross }
-    : { width: cross, height: main };
+  const cellSize: ViewStyle = horizontal ? { width: main, height: cross } : { width: cross, height: main };
   return (
     <FlatList
       ref={list}
@@ -243,21 +201,13 @@ export function OVPBGrid({
       inverted={settings.reverse}
       style={settings.shrinkWrap ? styles.shrink : styles.expand}
       contentContainerStyle={paddingStyle(padding)}
-      contentOffset={
-        horizontal
-          ? { x: stored.initialOffset, y: 0 }
-          : { x: 0, y: stored.initialOffset }
-      }
+      contentOffset={horizontal ? { x: stored.initialOffset, y: 0 } : { x: 0, y: stored.initialOffset }}
       onScroll={stored.onScroll}
       onContentSizeChange={stored.onContentSizeChange}
       scrollEventThrottle={16}
       onLayout={(event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;
-        setViewport(old =>
-          old.width === width && old.height === height
-            ? old
-            : { width, height },
-        );
+        setViewport(old => (old.width === width && old.height === height ? old : { width, height }));
       }}
       renderItem={({ item: first, index: line }) => {
         const cells: OVPBWidget[] = [];
@@ -267,28 +217,14 @@ export function OVPBGrid({
               key={i}
               style={[
                 cellSize,
-                i > first
-                  ? horizontal
-                    ? { marginTop: crossAxisSpacing }
-                    : { marginLeft: crossAxisSpacing }
-                  : null,
-              ]}
-            >
+                i > first ? (horizontal ? { marginTop: crossAxisSpacing } : { marginLeft: crossAxisSpacing }) : null,
+              ]}>
               {itemOrEmpty(views, i)}
             </View>,
           );
         }
-        const gap =
-          line > 0
-            ? horizontal
-              ? { marginLeft: mainAxisSpacing }
-              : { marginTop: mainAxisSpacing }
-            : null;
-        return (
-          <View style={[horizontal ? styles.column : styles.row, gap]}>
-            {cells}
-          </View>
-        );
+        const gap = line > 0 ? (horizontal ? { marginLeft: mainAxisSpacing } : { marginTop: mainAxisSpacing }) : null;
+        return <View style={[horizontal ? styles.column : styles.row, gap]}>{cells}</View>;
       }}
     />
   );
@@ -325,8 +261,7 @@ export class OVPBGridViewNode extends OVPBMultiNode {
     this.paddingOfBuild = this.padding.read(style);
     const count = ovpbInt(style.crossAxisCount);
     // A grid needs at least one cell across; a count below that is a description error.
-    this.crossAxisCount =
-      count !== undefined && count > 0 ? count : this.crossAxisCount;
+    this.crossAxisCount = count !== undefined && count > 0 ? count : this.crossAxisCount;
     this.mainAxisSpacing = ovpbDouble(style.mainAxisSpacing) ?? 0;
     this.crossAxisSpacing = ovpbDouble(style.crossAxisSpacing) ?? 0;
     this.childAspectRatio = ovpbDouble(style.childAspectRatio) ?? 1;
@@ -375,13 +310,7 @@ export class OVPBPageViewNode extends OVPBMultiNode {
   createWidget(runtime: OVPBNodeRuntime): OVPBWidget | undefined {
     this.parserProperty();
     const views = this.childrenWidgets(runtime);
-    return (
-      <OVPBPageScroller
-        pages={views}
-        horizontal={this.scrollDirection === 'horizontal'}
-        reverse={this.reverse}
-      />
-    );
+    return <OVPBPageScroller pages={views} horizontal={this.scrollDirection === 'horizontal'} reverse={this.reverse} />;
   }
 }
 
@@ -394,41 +323,23 @@ export interface OVPBSingleScrollProps {
   storageKey: string;
 }
 
-export function OVPBSingleScroll({
-  horizontal,
-  reverse,
-  padding,
-  child,
-  storage,
-  storageKey: key,
-}: OVPBSingleScrollProps) {
+export function OVPBSingleScroll({ horizontal, reverse, padding, child, storage, storageKey: key }: OVPBSingleScrollProps) {
   const scroll = useRef<ScrollView>(null);
   const stored = useStoredScroll(storage, key, horizontal, scroll);
-  const flip: ViewStyle | null = reverse
-    ? horizontal
-      ? styles.flipX
-      : styles.flipY
-    : null;
+  const flip: ViewStyle | null = reverse ? (horizontal ? styles.flipX : styles.flipY) : null;
   return (
     <ScrollView
       ref={scroll}
       horizontal={horizontal}
       // Reversed: the content starts at the far end, as a flipped view does; the child is flipped back.
       style={flip}
-      contentContainerStyle={
-        padding === undefined ? undefined : paddingStyle(padding)
-      }
-      contentOffset={
-        horizontal
-          ? { x: stored.initialOffset, y: 0 }
-          : { x: 0, y: stored.initialOffset }
-      }
+      contentContainerStyle={padding === undefined ? undefined : paddingStyle(padding)}
+      contentOffset={horizontal ? { x: stored.initialOffset, y: 0 } : { x: 0, y: stored.initialOffset }}
       onScroll={stored.onScroll}
       onContentSizeChange={stored.onContentSizeChange}
       scrollEventThrottle={16}
       // The primary scroll view of its page: a tap on the status bar scrolls it to the top.
-      scrollsToTop={!horizontal}
-    >
+      scrollsToTop={!horizontal}>
       {flip === null ? child : <View style={flip}>{child}</View>}
     </ScrollView>
   );
@@ -445,9 +356,7 @@ export class OVPBSingleChildScrollViewNode extends OVPBSingleNode {
     const style = this.styleMap;
     return (
       <OVPBSingleScroll
-        horizontal={
-          ovpbAxis(style.scrollDirection, { def: 'vertical' }) === 'horizontal'
-        }
+        horizontal={ovpbAxis(style.scrollDirection, { def: 'vertical' }) === 'horizontal'}
         reverse={ovpbBool(style.reverse)}
         padding={ovpbEdgeInsets(style.padding)}
         child={this.childWidget(runtime)}

@@ -60,11 +60,7 @@ export function useStoredScroll(
       if (view?.scrollToOffset !== undefined) {
         view.scrollToOffset({ offset: initialOffset, animated: false });
       } else {
-        view?.scrollTo?.(
-          horizontal
-            ? { x: initialOffset, animated: false }
-            : { y: initialOffset, animated: false },
-        );
+        view?.scrollTo?.(horizontal ? { x: initialOffset, animated: false } : { y: initialOffset, animated: false });
       }
     },
     [horizontal, initialOffset, scrollable],
