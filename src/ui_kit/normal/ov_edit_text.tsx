@@ -245,7 +245,14 @@ export function OVEditText(props: OVEditTextProps) {
   const floating = behaviour === 'always' || (behaviour === 'auto' && (focused || hasText || !!decoration.hintText));
   const labelAbove = !!decoration.labelText && floating;
   // A label that does not float stands in for the hint while the field is empty.
-  const placeholder = decoration.labelText && !floating ? decoration.labelText : (decoration.hintText ?? undefined);
+  const labelInside = !!decoration.labelText && !floating;
+  const placeholder = labelInside ? decoration.labelText! : (decoration.hintText ?? undefined);
+  // A resting label is drawn like a label, not in the (by default invisible) hint colour.
+  const placeholderColor = labelInside
+    ? (decoration.labelStyle?.color ?? toRNColor(OVThemeColor.N3(OrvoTheme.B1)))
+    : hintColor !== undefined && hintColor !== null
+      ? toRNColor(hintColor)
+      : undefined;
   const fill = focused && decoration.focusColor != null ? decoration.focusColor : decoration.fillColor;
   const border = borderStyle(inputBorderFor(decoration, { focused, enabled, error: !!errorText }));
   const counterText =
@@ -289,7 +296,7 @@ export function OVEditText(props: OVEditTextProps) {
           selection={controller?.selection}
           defaultValue={props.defaultValue}
           placeholder={placeholder}
-          placeholderTextColor={hintColor !== undefined && hintColor !== null ? toRNColor(hintColor) : undefined}
+          placeholderTextColor={placeholderColor}
           keyboardType={multiline ? 'default' : (derived.keyboardType as KeyboardTypeOptions)}
           multiline={multiline}
           numberOfLines={maxLines ?? undefined}
