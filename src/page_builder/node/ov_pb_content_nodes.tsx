@@ -18,6 +18,26 @@ import { OVPBAlign } from './ov_pb_layout_views';
 import type { OVPBNodeRuntime } from './ov_pb_node_runtime';
 import { OVPBNodeWidget } from './ov_pb_node_widget';
 
+/**
+ * A node's style map as a kit component's: expression integers become plain numbers,
+ * which is what the kit's readers take for lengths.
+ */
+export function ovpbKitStyle(style: Readonly<Record<string, unknown>>): Readonly<Record<string, unknown>> {
+  if (!Object.values(style).some(v => typeof v === 'bigint')) {
+    return style;
+  }
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(style)) {
+    Object.defineProperty(copy, key, {
+      value: typeof value === 'bigint' ? Number(value) : value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return copy;
+}
+
 /** "Container": the kit's configured box around its child, which may be aligned inside it. */
 export class OVPBContainerNode extends OVPBSingleNode {
   alignment: OVPBAlignmentDirectional | undefined = undefined;
@@ -36,7 +56,7 @@ export class OVPBContainerNode extends OVPBSingleNode {
     if (this.alignment !== undefined) {
       child = <OVPBAlign alignment={this.alignment}>{child}</OVPBAlign>;
     }
-    const configure = new OVNormalConfigure(this.ovSchemeId, { defaultConfig: this.styleMap });
+    const configure = new OVNormalConfigure(this.ovSchemeId, { defaultConfig: ovpbKitStyle(this.styleMap) });
     return <OVPBNodeWidget configure={configure} child={child} />;
   }
 }
@@ -57,7 +77,7 @@ export class OVPBTextNode extends OVPBNode {
     const value = typeof this.value === 'string' ? this.value : undefined;
     const transformer = runtime.ovpbContext.config.textTransformer;
     const text = (transformer === undefined ? value : transformer(value)) ?? '';
-    const configure = new OVTextConfigure(this.ovSchemeId, { defaultConfig: this.styleMap });
+    const configure = new OVTextConfigure(this.ovSchemeId, { defaultConfig: ovpbKitStyle(this.styleMap) });
     return <OVText configure={configure} text={text} textHeightBehavior={ovpbTextHeightBehavior} />;
   }
 }
@@ -88,7 +108,7 @@ export class OVPBImageNode extends OVPBNode {
 
   createWidget(): OVPBWidget | undefined {
     this.parserProperty();
-    const configure = new OVImageConfigure(this.ovSchemeId, { defaultConfig: this.styleMap });
+    const configure = new OVImageConfigure(this.ovSchemeId, { defaultConfig: ovpbKitStyle(this.styleMap) });
     return <OVImage name={this.imageName!} configure={configure} />;
   }
 }
