@@ -171,7 +171,7 @@ describe('image', () => {
       value: { type: 'net', name: 'https://example.com/a.png' },
       style: { tintColor: '#00FF00', resize: '3', width: 30, height: 20 },
     });
-    const image = screen.UNSAFE_root.findAll(n => n.type === 'Image')[0];
+    const image = screen.UNSAFE_root.findAll(n => (n.type as unknown) === 'Image')[0];
     expect(image.props.source).toEqual({ uri: 'https://example.com/a.png' });
     expect(image.props.resizeMode).toBe('cover');
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ tintColor: '#00ff00ff' });

@@ -237,7 +237,8 @@ describe('stack layout', () => {
       expect(child.type).not.toBe(OVPBPositioned);
     } else {
       expect(child.type).toBe(OVPBPositioned);
-      const { children: _inner, ...given } = props(child);
+      const given: Props = { ...props(child) };
+      delete given.children;
       expect(given).toEqual(offsets);
     }
   });
