@@ -144,6 +144,59 @@ describe('flex layout', () => {
   });
 });
 
+describe('length of a maximal flex layout', () => {
+  const flagged = (flag: string, style: Record<string, unknown>, children: unknown[] = [text(flag)]) => ({
+    ...layout(style, children),
+    flag,
+  });
+
+  /** The style of the layout view under a flag's semantics view. */
+  function styleOf(flag: string) {
+    const find = (node: Json | string): Json | undefined => {
+      if (typeof node === 'string') {
+        return undefined;
+      }
+      if (node.props.testID === flag) {
+        return node.children![0] as Json;
+      }
+      for (const child of node.children ?? []) {
+        const found = find(child);
+        if (found !== undefined) {
+          return found;
+        }
+      }
+      return undefined;
+    };
+    const style = StyleSheet.flatten(find(screen.toJSON() as Json)?.props.style);
+    return { width: style?.width, height: style?.height };
+  }
+
+  it('fills a limited length and takes its children\'s length where its parent gives unlimited space', () => {
+    const horizontal = { direction: 'horizontal' };
+    const root = flagged('page', {}, [
+      flagged('column in column', {}),
+      flagged('row in column', horizontal, [flagged('row in row', horizontal), flagged('column in row', {})]),
+      flagged('column in slot', { flex: 1 }),
+      layout({ layout: 'wrap' }, [flagged('column in wrap', {}), flagged('row in wrap', horizontal)]),
+    ]);
+    render(<TestPageView page={testPage({ root })} />);
+    expect(
+      ['page', 'column in column', 'row in column', 'row in row', 'column in row', 'column in slot', 'column in wrap', 'row in wrap'].map(
+        flag => [flag, styleOf(flag)],
+      ),
+    ).toEqual([
+      ['page', { height: '100%' }],
+      ['column in column', {}],
+      ['row in column', { width: '100%' }],
+      ['row in row', {}],
+      ['column in row', {}],
+      ['column in slot', { height: '100%' }],
+      ['column in wrap', {}],
+      ['row in wrap', {}],
+    ]);
+  });
+});
+
 describe('wrap layout', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
@@ -271,6 +324,16 @@ describe('stack layout', () => {
     expect(styleAbove('over', 4)).toEqual({ flexDirection: 'row' });
     expect(styleAbove('over', 5)).toMatchObject({ flexGrow: 1, alignSelf: 'stretch' });
     expect(styleAbove('over', 6)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+  });
+
+  it('fills its parent when it expands, with every child that is not positioned in a layer of its own', () => {
+    const page = testPage({ root: layout({ layout: 'stack', fit: 'expand' }, [text('base'), text('over')]) });
+    render(<TestPageView page={page} />);
+    expect(styleAbove('base', 5)).toEqual({ position: 'relative', flexGrow: 1, alignSelf: 'stretch' });
+    for (const shown of ['base', 'over']) {
+      expect(styleAbove(shown, 3)).toEqual({ flexGrow: 1, alignSelf: 'stretch' });
+      expect(styleAbove(shown, 4)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { Children, isValidElement, type ReactNode } from 'react';
+import React, { Children, createContext, isValidElement, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTextDirection } from '../../ui_kit/normal/ov_directionality';
 import type {
@@ -51,6 +51,24 @@ function crossAlign(alignment: OVPBCrossAxisAlignment, flipped: boolean): NonNul
   }
 }
 
+/**
+ * Whether the space a view is given is limited along each axis. The page is; a flex
+ * layout gives its children unlimited space along its own axis (they take their own
+ * length there) except in its expanding slots, and a wrap gives unlimited space across.
+ */
+export interface OVPBBounds {
+  readonly horizontal: boolean;
+  readonly vertical: boolean;
+}
+
+export const OVPBBoundsContext = createContext<OVPBBounds>({ horizontal: true, vertical: true });
+
+const across = (axis: OVPBAxis): OVPBAxis => (axis === 'horizontal' ? 'vertical' : 'horizontal');
+
+function boundsWith(bounds: OVPBBounds, axis: OVPBAxis, bounded: boolean): OVPBBounds {
+  return bounds[axis] === bounded ? bounds : { ...bounds, [axis]: bounded };
+}
+
 export interface OVPBFlexProps {
   direction: OVPBAxis;
   mainAxisAlignment: OVPBMainAxisAlignment;
@@ -64,9 +82,13 @@ export interface OVPBFlexProps {
 /**
  * A row or column. Right-to-left rows and upward columns reverse the flex direction
  * (so "start" follows them); the other direction setting flips the cross axis.
- * A maximal main axis takes the whole length its parent offers along that axis.
+ * A maximal main axis takes the whole length its parent offers along that axis when
+ * that length is limited; otherwise the layout is as long as its children.
  */
-export function ovpbFlexStyle(p: Omit<OVPBFlexProps, 'children'>): ViewStyle {
+export function ovpbFlexStyle(
+  p: Omit<OVPBFlexProps, 'children'>,
+  bounds: OVPBBounds = { horizontal: true, vertical: true },
+): ViewStyle {
   const horizontal = p.direction === 'horizontal';
   const reversed = horizontal ? p.textDirection === 'rtl' : p.verticalDirection === 'up';
   const crossFlipped = horizontal ? p.verticalDirection === 'up' : p.textDirection === 'rtl';
@@ -75,7 +97,7 @@ export function ovpbFlexStyle(p: Omit<OVPBFlexProps, 'children'>): ViewStyle {
     justifyContent: JUSTIFY[p.mainAxisAlignment],
     alignItems: crossAlign(p.crossAxisAlignment, crossFlipped),
   };
-  if (p.mainAxisSize === 'max') {
+  if (p.mainAxisSize === 'max' && bounds[p.direction]) {
     if (horizontal) {
       style.width = '100%';
     } else {
@@ -86,7 +108,12 @@ export function ovpbFlexStyle(p: Omit<OVPBFlexProps, 'children'>): ViewStyle {
 }
 
 export function OVPBFlex({ children, ...props }: OVPBFlexProps) {
-  return <View style={ovpbFlexStyle(props)}>{children}</View>;
+  const bounds = useContext(OVPBBoundsContext);
+  return (
+    <View style={ovpbFlexStyle(props, bounds)}>
+      <OVPBBoundsContext.Provider value={boundsWith(bounds, props.direction, false)}>{children}</OVPBBoundsContext.Provider>
+    </View>
+  );
 }
 
 /**
@@ -94,9 +121,10 @@ export function OVPBFlex({ children, ...props }: OVPBFlexProps) {
  * axis, so the content fills the slot's length along the parent's axis.
  */
 export function OVPBExpanded({ flex, axis, children }: { flex: number; axis: OVPBAxis; children?: ReactNode }) {
+  const bounds = useContext(OVPBBoundsContext);
   return (
     <View style={[axis === 'horizontal' ? styles.slotInRow : styles.slotInColumn, { flexGrow: flex }]}>
-      {children}
+      <OVPBBoundsContext.Provider value={boundsWith(bounds, axis, true)}>{children}</OVPBBoundsContext.Provider>
     </View>
   );
 }
@@ -130,7 +158,14 @@ export function ovpbWrapStyle(p: Omit<OVPBWrapProps, 'children'>): ViewStyle {
 }
 
 export function OVPBWrap({ children, ...props }: OVPBWrapProps) {
-  return <View style={ovpbWrapStyle(props)}>{children}</View>;
+  const bounds = useContext(OVPBBoundsContext);
+  return (
+    <View style={ovpbWrapStyle(props)}>
+      <OVPBBoundsContext.Provider value={boundsWith(bounds, across(props.direction), false)}>
+        {children}
+      </OVPBBoundsContext.Provider>
+    </View>
+  );
 }
 
 /** An alignment as the share of the free space before the child, 0 to 1 on each axis. */
