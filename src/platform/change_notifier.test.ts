@@ -1,7 +1,6 @@
 import { ValueNotifier } from './change_notifier';
-import { FocusNode } from './focus_node';
-import { TextEditingController } from './text_editing_controller';
 import { filterInput } from '../ui_kit/normal/ov_edit_text';
+import { OVFocusNode, OVTextEditingController } from '../ui_kit/normal/ov_text_editing';
 
 describe('notifiers', () => {
   it('tells every listener even when one removes itself while being told', () => {
@@ -19,36 +18,32 @@ describe('notifiers', () => {
     expect(calls).toEqual(['first', 'second', 'second']);
   });
 
-  it('puts the cursor at the end of a new text and tells of text and cursor changes', () => {
-    const controller = new TextEditingController('abc');
+  it("tells the controller's listeners of the user's edits, keeping the field's cursor", () => {
+    const controller = new OVTextEditingController('abc');
     const listener = jest.fn();
     controller.addListener(listener);
-    expect(controller.selection).toEqual({ start: 3, end: 3 });
-    controller.selection = { start: 0, end: 1 };
-    controller.text = 'abcdef';
-    expect(controller.selection).toEqual({ start: 6, end: 6 });
-    controller.clear();
-    expect(controller.text).toBe('');
-    expect(listener).toHaveBeenCalledTimes(3);
+    controller.updateFromField(undefined, { start: 1, end: 1 });
+    controller.edited('aXbc');
+    expect(controller.text).toBe('aXbc');
+    expect(controller.selection).toEqual({ start: 1, end: 1 });
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('moves the focus of the attached field only and reports changes once', () => {
-    const node = new FocusNode();
-    const field = { focus: jest.fn(), blur: jest.fn() };
-    const other = { focus: jest.fn(), blur: jest.fn() };
+  it('tells the focus listeners of each change of the focus, also when the field goes', () => {
+    const node = new OVFocusNode();
+    const field = { focus: jest.fn(), blur: jest.fn() } as never;
     const listener = jest.fn();
-    node.addListener(listener);
+    const stop = node.addListener(listener);
     node.attach(field);
-    node.detach(other);
-    node.requestFocus();
-    expect(field.focus).toHaveBeenCalledTimes(1);
-    node.setFocused(true);
-    node.setFocused(true);
-    expect(node.hasFocus).toBe(true);
+    node.focusChanged(true);
+    node.focusChanged(true);
     expect(listener).toHaveBeenCalledTimes(1);
     node.detach(field);
-    node.unfocus();
-    expect(field.blur).not.toHaveBeenCalled();
+    expect(node.hasFocus).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(2);
+    stop();
+    node.focusChanged(true);
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 
   it.each([

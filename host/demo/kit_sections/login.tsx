@@ -33,8 +33,7 @@ import {
   OrvoVeriftyTextFeild,
   OrvoVeriftyTextFeildController,
 } from '../../../src/login/tools/orvo_verifty_text_feild';
-import { FocusNode } from '../../../src/platform/focus_node';
-import { TextEditingController } from '../../../src/platform/text_editing_controller';
+import { OVFocusNode, OVTextEditingController } from '../../../src/ui_kit/normal/ov_text_editing';
 import { toRNColor } from '../../../src/ui_kit/theme/argb';
 import { OrvoTheme } from '../../../src/ui_kit/theme/orvo_theme';
 import { useOrvoTheme } from '../../../src/ui_kit/theme/use_orvo_theme';
@@ -130,11 +129,11 @@ function LoginPanel({
 
 function AccountRows() {
   const [controllers] = useState(() => ({
-    account: new TextEditingController('dealer.zhang'),
-    email: new TextEditingController(),
-    mobile: new TextEditingController(),
-    both: new TextEditingController(),
-    password: new TextEditingController(),
+    account: new OVTextEditingController('dealer.zhang'),
+    email: new OVTextEditingController(),
+    mobile: new OVTextEditingController(),
+    both: new OVTextEditingController(),
+    password: new OVTextEditingController(),
   }));
   return (
     <LoginPanel>
@@ -263,7 +262,7 @@ function Shake() {
 
 function CodeField() {
   const [controller] = useState(() => new OrvoVeriftyTextFeildController());
-  const [focusNode] = useState(() => new FocusNode());
+  const [focusNode] = useState(() => new OVFocusNode());
   const [result, setResult] = useState('none yet');
   return (
     <LoginPanel>
@@ -308,8 +307,8 @@ function CodeField() {
 
 function DealerInputs() {
   useOrvoTheme();
-  const [account] = useState(() => new TextEditingController());
-  const [password] = useState(() => new TextEditingController());
+  const [account] = useState(() => new OVTextEditingController());
+  const [password] = useState(() => new OVTextEditingController());
   const [button] = useState(
     () => new DealerButtonController(DealerButtonStatus.disable),
   );
@@ -320,12 +319,8 @@ function DealerInputs() {
         button.makeEnable(account.text !== '' && password.text !== '');
       }
     };
-    account.addListener(rule);
-    password.addListener(rule);
-    return () => {
-      account.removeListener(rule);
-      password.removeListener(rule);
-    };
+    const stops = [account.addListener(rule), password.addListener(rule)];
+    return () => stops.forEach(stop => stop());
   }, [account, password, button]);
   return (
     <View style={[styles.panel, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>

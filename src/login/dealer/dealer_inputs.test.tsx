@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createDemoHost } from '../../../host';
-import { TextEditingController } from '../../platform/text_editing_controller';
 import { setHostTransport } from '../../platform/transport';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OrvoAccountItem, OrvoAccountItemType, dealerAccountItemInfo } from './orvo_account_item';
 import { OrvoLoadingButton, OrvoLoadingButtonController, OrvoLoadingButtonStatus as Status } from './orvo_loading_button';
+import { OVTextEditingController } from '../../ui_kit/normal/ov_text_editing';
 
 const demo = createDemoHost({ platform: 'ios', language: 'en' });
 beforeAll(() => setHostTransport(demo.host));
@@ -16,7 +16,7 @@ describe('the dealer OrvoAccountItem', () => {
     [OrvoAccountItemType.loginAccount, 'Enter your account', 'email-address', false],
     [OrvoAccountItemType.loginPassword, 'Enter your password', 'default', true],
   ])('a %s row hints "%s" with a %s keyboard', (type, hint, keyboard, masked) => {
-    render(<OrvoAccountItem itemType={type} controller={new TextEditingController()} />);
+    render(<OrvoAccountItem itemType={type} controller={new OVTextEditingController()} />);
     const field = screen.getByTestId(`orvo_dealbook_account_item_${type}_field`);
     expect(field.props.placeholder).toBe(hint);
     expect(field.props.keyboardType).toBe(keyboard);
@@ -25,12 +25,12 @@ describe('the dealer OrvoAccountItem', () => {
 
   it('has no info for the kinds the dealer login does not use', () => {
     expect(dealerAccountItemInfo(OrvoAccountItemType.email)).toBeNull();
-    render(<OrvoAccountItem itemType={OrvoAccountItemType.mobile} controller={new TextEditingController()} />);
+    render(<OrvoAccountItem itemType={OrvoAccountItemType.mobile} controller={new OVTextEditingController()} />);
     expect(screen.getByTestId('orvo_dealbook_account_item_mobile_field').props.placeholder).toBe('');
   });
 
   it("writes the user's text into the controller and shows the owner's, with no icons", () => {
-    const controller = new TextEditingController();
+    const controller = new OVTextEditingController();
     render(<OrvoAccountItem itemType={OrvoAccountItemType.loginPassword} controller={controller} />);
     const field = () => screen.getByTestId('orvo_dealbook_account_item_loginPassword_field');
     act(() => fireEvent(field(), 'focus'));

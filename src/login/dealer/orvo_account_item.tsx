@@ -1,11 +1,10 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
-import { FocusNode } from '../../platform/focus_node';
-import type { TextEditingController } from '../../platform/text_editing_controller';
 import { OVFont } from '../../ui_kit/configure/ov_configure_const';
 import { OVEditText } from '../../ui_kit/normal/ov_edit_text';
 import { OVEditTextConfigure } from '../../ui_kit/normal/ov_edit_text_configure';
+import { OVFocusNode, type OVTextEditingController } from '../../ui_kit/normal/ov_text_editing';
 import { toRNColor, type ArgbColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
@@ -39,25 +38,19 @@ const CURSOR_COLOR: ArgbColor = 0x640091ff;
 export interface OrvoAccountItemProps {
   itemType: OrvoAccountItemType;
   /** The owner's text; the owner creates and disposes it. */
-  controller: TextEditingController;
+  controller: OVTextEditingController;
   testID?: string;
 }
 
 /** The dealer login's plain input row: a hint, the field and a divider below it. */
 export function OrvoAccountItem({ itemType, controller, testID }: OrvoAccountItemProps) {
   const [info] = useState(() => dealerAccountItemInfo(itemType));
-  const [focusNode] = useState(() => new FocusNode());
+  const [focusNode] = useState(() => new OVFocusNode());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const base = testID ?? `orvo_dealbook_account_item_${itemType}`;
 
-  useEffect(() => {
-    focusNode.addListener(redraw);
-    controller.addListener(redraw);
-    return () => {
-      controller.removeListener(redraw);
-      focusNode.removeListener(redraw);
-    };
-  }, [controller, focusNode]);
+  // A focus change only redraws the row; the field itself follows the controller.
+  useEffect(() => focusNode.addListener(redraw), [focusNode]);
 
   const configure = new OVEditTextConfigure();
   configure.inputFont = new OVFont(16, 400);
@@ -68,21 +61,12 @@ export function OrvoAccountItem({ itemType, controller, testID }: OrvoAccountIte
     <View testID={base}>
       <OVEditText
         configure={configure}
-        value={controller.text}
+        controller={controller}
+        focusNode={focusNode}
         decoration={{ hintText: info?.placeholder ?? '', hintStyle: { color: OVThemeColor.N4(OrvoTheme.B6) } }}
         keyboardType={info?.keyboardType ?? 'default'}
         obscureText={itemType === OrvoAccountItemType.loginPassword}
         cursorColor={CURSOR_COLOR}
-        onChanged={text => {
-          controller.text = text;
-        }}
-        onFocus={() => focusNode.setFocused(true)}
-        onBlur={() => focusNode.setFocused(false)}
-        inputRef={node => {
-          if (node) {
-            focusNode.attach(node);
-          }
-        }}
         inputStyle={styles.noOutline}
         testID={`${base}_field`}
       />

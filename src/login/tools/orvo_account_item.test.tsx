@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createDemoHost } from '../../../host';
 import { OVPBConfig } from '../../page_builder/base/ov_pb_config';
 import { setHostTransport } from '../../platform/transport';
-import { TextEditingController } from '../../platform/text_editing_controller';
 import {
   ACCOUNT_SUBMIT_EVENT,
   OrvoAccountItem,
@@ -13,6 +12,7 @@ import {
   labelTop,
 } from './orvo_account_item';
 import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
+import { OVTextEditingController } from '../../ui_kit/normal/ov_text_editing';
 
 const demo = createDemoHost({ platform: 'android', language: 'en' });
 
@@ -26,7 +26,7 @@ afterEach(() => {
 const id = (type: OrvoAccountItemType, name: string) => `orvo_account_item_${type}_${name}`;
 
 function mount(type: OrvoAccountItemType, text = '') {
-  const controller = new TextEditingController(text);
+  const controller = new OVTextEditingController(text);
   render(<OrvoAccountItem itemType={type} controller={controller} />);
   const field = () => screen.getByTestId(id(type, 'field'));
   const label = () => screen.getByTestId(id(type, 'label'));
@@ -81,9 +81,7 @@ describe('OrvoAccountItem', () => {
 
   it('puts the cursor at the end of the text on focus', () => {
     const { controller, field } = mount(OrvoAccountItemType.loginAccount, 'dealer01');
-    act(() => {
-      controller.selection = { start: 0, end: 0 };
-    });
+    act(() => controller.setValue('dealer01', { start: 0, end: 0 }));
     act(() => fireEvent(field(), 'focus'));
     expect(controller.selection).toEqual({ start: 8, end: 8 });
   });

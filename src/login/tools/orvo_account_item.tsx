@@ -1,16 +1,9 @@
-import React, {
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { useEffect, useReducer, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
-  type TextInput,
 } from 'react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { OrvoManualTrack } from '../../diagnostics/track/orvo_manual_track';
@@ -19,11 +12,13 @@ import {
   type AnimationStatus,
 } from '../../platform/animation_controller';
 import { easeIn, lerp } from '../../platform/curves';
-import { FocusNode } from '../../platform/focus_node';
-import type { TextEditingController } from '../../platform/text_editing_controller';
 import { OVFont } from '../../ui_kit/configure/ov_configure_const';
 import { OVEditText } from '../../ui_kit/normal/ov_edit_text';
 import { OVEditTextConfigure } from '../../ui_kit/normal/ov_edit_text_configure';
+import {
+  OVFocusNode,
+  type OVTextEditingController,
+} from '../../ui_kit/normal/ov_text_editing';
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
@@ -129,7 +124,7 @@ const samples = Array.from(
 export interface OrvoAccountItemProps {
   itemType: OrvoAccountItemType;
   /** The owner's text; the owner creates and disposes it and reads the text from it. */
-  controller: TextEditingController;
+  controller: OVTextEditingController;
   /** Base of the pieces' test ids; by default "orvo_account_item_" and the kind. */
   testID?: string;
 }
@@ -142,7 +137,7 @@ export function OrvoAccountItem({
 }: OrvoAccountItemProps) {
   const [infos] = useState(accountItemInfos);
   const info = infos[itemType];
-  const [focusNode] = useState(() => new FocusNode());
+  const [focusNode] = useState(() => new OVFocusNode());
   const [label] = useState(() => {
     const animation = new AnimationController(LABEL_ANIMATION_MS);
     // A filled row shows its label raised at once.
@@ -156,7 +151,6 @@ export function OrvoAccountItem({
   const [isObscure, setIsObscure] = useState(true);
   const [, setHasFocus] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const inputRef = useRef<TextInput>(null);
   const obscureText = itemType === OrvoAccountItemType.loginPassword;
   const base = testID ?? `orvo_account_item_${itemType}`;
 
@@ -167,8 +161,7 @@ export function OrvoAccountItem({
       setHasFocus(focused);
       if (focused) {
         const end = controller.text.length;
-        controller.selection = { start: end, end };
-        moveCursor(inputRef.current, end);
+        controller.setValue(controller.text, { start: end, end });
         label.forward();
       } else if (controller.text === '') {
         label.reverse();
@@ -187,17 +180,17 @@ export function OrvoAccountItem({
       }
     };
     label.addStatusListener(onStatus);
-    focusNode.addListener(onFocus);
-    controller.addListener(mlistener);
+    const stopFocus = focusNode.addListener(onFocus);
+    const stopText = controller.addListener(mlistener);
     return () => {
-      controller.removeListener(mlistener);
-      focusNode.removeListener(onFocus);
+      stopText();
+      stopFocus();
       label.dispose();
     };
   }, [controller, focusNode, label]);
 
+  // The field has written the edit into the controller already.
   const inputChanged = (text: string) => {
-    controller.text = text;
     setIsShowClear(text !== '');
   };
   const clearIconClick = () => {
@@ -222,7 +215,8 @@ export function OrvoAccountItem({
   const field = (
     <OVEditText
       configure={fieldConfigure(look, look === 2 ? 400 : 700)}
-      value={controller.text}
+      controller={controller}
+      focusNode={focusNode}
       decoration={
         look === 3
           ? {
@@ -240,18 +234,7 @@ export function OrvoAccountItem({
           ? () => void OrvoManualTrack.event(ACCOUNT_SUBMIT_EVENT)
           : undefined
       }
-      onFocus={() => focusNode.setFocused(true)}
-      onBlur={() => focusNode.setFocused(false)}
       inputStyle={styles.noOutline}
-      inputRef={node => {
-        if (node) {
-          inputRef.current = node;
-          focusNode.attach(node);
-        } else if (inputRef.current) {
-          focusNode.detach(inputRef.current);
-          inputRef.current = null;
-        }
-      }}
       testID={`${base}_field`}
     />
   );
@@ -352,7 +335,10 @@ export function OrvoAccountItem({
         };
   return (
     <View style={[styles.floating, frame]} testID={base}>
-      <View style={styles.fill} {...focusOnTouch(() => focusNode.requestFocus())}>
+      <View
+        style={styles.fill}
+        {...focusOnTouch(() => focusNode.requestFocus())}
+      >
         <Animated.Text
           allowFontScaling={false}
           pointerEvents="none"
@@ -392,23 +378,6 @@ function fieldConfigure(look: Look, weight: 400 | 700): OVEditTextConfigure {
   configure.topPadding = look === 3 ? 14 : 0;
   configure.bottomPadding = look === 3 ? 14 : 8;
   return configure;
-}
-
-/** Puts the platform field's cursor at `end`, where the platform lets us. */
-function moveCursor(input: TextInput | null, end: number): void {
-  const field = input as unknown as {
-    setSelection?: (start: number, end: number) => void;
-    setSelectionRange?: (start: number, end: number) => void;
-  } | null;
-  try {
-    if (field?.setSelection) {
-      field.setSelection(end, end);
-    } else {
-      field?.setSelectionRange?.(end, end);
-    }
-  } catch {
-    // Browsers give e-mail fields no cursor position; the cursor stays where the user put it.
-  }
 }
 
 const styles = StyleSheet.create({

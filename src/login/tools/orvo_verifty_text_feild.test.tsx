@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createDemoHost } from '../../../host';
-import { FocusNode } from '../../platform/focus_node';
 import { setHostTransport } from '../../platform/transport';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
@@ -12,6 +11,7 @@ import {
   codeCells,
   getBoxSize,
 } from './orvo_verifty_text_feild';
+import { OVFocusNode } from '../../ui_kit/normal/ov_text_editing';
 
 const demo = createDemoHost({ platform: 'ios', language: 'en' });
 
@@ -25,7 +25,7 @@ afterEach(() => {
 function mount(style: OVPBLoginStyleType, containerWidth?: number) {
   OVPBLoginHelper._sLoginStyleType = style;
   const controller = new OrvoVeriftyTextFeildController();
-  const focusNode = new FocusNode();
+  const focusNode = new OVFocusNode();
   const onInputComplete = jest.fn();
   render(
     <OrvoVeriftyTextFeild

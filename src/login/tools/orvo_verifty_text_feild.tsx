@@ -5,18 +5,20 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import {
   AnimationController,
   type AnimationStatus,
 } from '../../platform/animation_controller';
 import { easeOut, interval } from '../../platform/curves';
-import type { FocusNode } from '../../platform/focus_node';
-import { TextEditingController } from '../../platform/text_editing_controller';
 import { OVFont } from '../../ui_kit/configure/ov_configure_const';
 import { OVEditText } from '../../ui_kit/normal/ov_edit_text';
 import { OVEditTextConfigure } from '../../ui_kit/normal/ov_edit_text_configure';
+import {
+  OVTextEditingController,
+  type OVFocusNode,
+} from '../../ui_kit/normal/ov_text_editing';
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { toRNColor, withAlpha, type ArgbColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
@@ -26,12 +28,13 @@ import { keepFieldFocus } from './keep_focus';
 import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
 
 /** The code's text, which the field's current look can also empty from outside. */
-export class OrvoVeriftyTextFeildController extends TextEditingController {
+export class OrvoVeriftyTextFeildController extends OVTextEditingController {
   /** Set by the field at each build to the clearing of its current look. */
   clearCallback: (() => void) | null = null;
 
-  override clear(): void {
-    super.clear();
+  /** Empties the text, then clears the look of the field. */
+  clear(): void {
+    this.text = '';
     this.clearCallback?.();
   }
 }
@@ -77,7 +80,7 @@ export function codeCells(
 
 export interface OrvoVeriftyTextFeildProps {
   /** The screen's; the screen asks it for focus to open the keyboard. */
-  focusNode: FocusNode;
+  focusNode: OVFocusNode;
   /** The code length. */
   count: number;
   /** Called with the whole text whenever it has exactly `count` characters. */
@@ -115,15 +118,11 @@ export function OrvoVeriftyTextFeild({
   const [hasText, setHasText] = useState(false);
   const [blink] = useState(() => new AnimationController(CODE_BLINK_MS));
   const shown = useRef(false);
-  const inputRef = useRef<TextInput | null>(null);
   const look = lookOf(OVPBLoginHelper.sLoginStyleType);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // The text field shows what the owner writes into the controller; the cells follow edits only.
-  useEffect(() => {
-    controller.addListener(redraw);
-    return () => controller.removeListener(redraw);
-  }, [controller]);
+  useEffect(() => controller.addListener(redraw), [controller]);
 
   useEffect(() => {
     shown.current = true;
@@ -170,16 +169,6 @@ export function OrvoVeriftyTextFeild({
     }
   };
 
-  const attach = (node: TextInput | null) => {
-    if (node) {
-      inputRef.current = node;
-      focusNode.attach(node);
-    } else if (inputRef.current) {
-      focusNode.detach(inputRef.current);
-      inputRef.current = null;
-    }
-  };
-
   if (look === 'row') {
     const configure = new OVEditTextConfigure();
     configure.inputFont = new OVFont(OrvoTheme.T6.f ?? 16, 700);
@@ -218,9 +207,7 @@ export function OrvoVeriftyTextFeild({
             }}
             cursorColor={OrvoTheme.M4}
             onChanged={changed}
-            onFocus={() => focusNode.setFocused(true)}
-            onBlur={() => focusNode.setFocused(false)}
-            inputRef={attach}
+            focusNode={focusNode}
             inputStyle={styles.noOutline}
             testID={`${base}_field`}
           />
@@ -324,9 +311,7 @@ export function OrvoVeriftyTextFeild({
           inputFilter={DIGITS}
           showCursor={false}
           onChanged={changed}
-          onFocus={() => focusNode.setFocused(true)}
-          onBlur={() => focusNode.setFocused(false)}
-          inputRef={attach}
+          focusNode={focusNode}
           inputStyle={styles.noOutline}
           testID={`${base}_field`}
         />

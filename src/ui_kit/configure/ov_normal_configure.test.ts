@@ -175,3 +175,15 @@ describe('the other configurations', () => {
     expect([styled.onTintColor, styled.offTintColor, styled.cornerRadius]).toEqual([OrvoTheme.M3, 0xffeeeeee, null]);
   });
 });
+
+describe('subConfig', () => {
+  it.each<[unknown, Record<string, string> | null]>([
+    [{ title: 'Hi', count: 2, empty: '' }, { title: 'Hi', empty: '' }],
+    [{}, {}],
+    ['title', null],
+    [['a'], null],
+    [undefined, null],
+  ])('reads %p as %p', (subConfig, texts) => {
+    expect(new OVNormalConfigure(null, { defaultConfig: { subConfig, width: 1 } }).subConfig).toEqual(texts);
+  });
+});

@@ -23,6 +23,20 @@ export function parseIntText(value: unknown, key: string): number {
   return Number.parseInt(value, 10);
 }
 
+/** The text entries of a map; none for a value that is no map. */
+function textMap(value: unknown): Readonly<Record<string, string>> | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return null;
+  }
+  const texts: Record<string, string> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    if (typeof entry === 'string') {
+      Object.defineProperty(texts, key, { value: entry, enumerable: true, writable: true, configurable: true });
+    }
+  }
+  return texts;
+}
+
 /**
  * The look of a configurable component, read from a style map. Every field
  * starts unset (null); the constructor reads the map, then fills defaults.
@@ -60,6 +74,8 @@ export class OVNormalConfigure {
   rightMargin: number | null = null;
   topMargin: number | null = null;
   bottomMargin: number | null = null;
+  /** Texts for parts of a component that have no key of their own. */
+  subConfig: Readonly<Record<string, string>> | null = null;
 
   constructor(ovThemeId?: string | null, { defaultConfig }: OVConfigureOptions = {}) {
     this.ovThemeId = ovThemeId ?? null;
@@ -154,6 +170,8 @@ export class OVNormalConfigure {
       this.topMargin ??= margin;
       this.bottomMargin ??= margin;
     }
+
+    this.subConfig ??= textMap(this.style('subConfig'));
   }
 
   /** Fills the defaults into fields that are still unset; the plain container has none. */

@@ -8,7 +8,7 @@ import { deriveEditText, OVEditText, withPlaceholderColor } from './ov_edit_text
 import { OVEditTextConfigure } from './ov_edit_text_configure';
 import { imageSource, OVImage, OVImageName, OVImageType, OVImageView } from './ov_image';
 import { OVImageConfigure } from './ov_image_configure';
-import { ovTextStyle, OVText } from './ov_text';
+import { ovTextHeightStyle, ovTextStyle, OVText } from './ov_text';
 import { OVTextConfigure } from './ov_text_configure';
 
 describe('OVText', () => {
@@ -38,6 +38,34 @@ describe('OVText', () => {
     );
     expect(screen.getByTestId('t')).toHaveStyle({ textAlign: 'right' });
     expect(screen.getByText('hello').props.allowFontScaling).toBe(false);
+  });
+
+  it.each<[unknown, number | null]>([
+    [2, 2],
+    [2n, 2],
+    [' 3 ', 3],
+    [0, null],
+    [-1, null],
+    [1.5, null],
+    ['two', null],
+    [undefined, null],
+  ])('reads "maxLines" %p as a limit of %p lines', (maxLines, limit) => {
+    const c = new OVTextConfigure(null, { defaultConfig: { maxLines } });
+    expect(c.maxLines).toBe(limit);
+    render(<OVText configure={c} text="lines" />);
+    expect(screen.getByText('lines').props.numberOfLines).toBe(limit ?? undefined);
+  });
+
+  it('takes the line spacing off above the first line or below the last only when asked', () => {
+    const style = { fontSize: 10, lineHeight: 20 };
+    expect(ovTextHeightStyle(style, undefined)).toBe(style);
+    expect(ovTextHeightStyle(style, { applyHeightToFirstAscent: false, applyHeightToLastDescent: true })).toEqual({
+      ...style,
+      marginTop: -4,
+    });
+    expect(ovTextHeightStyle({ fontSize: 10 }, { applyHeightToFirstAscent: false, applyHeightToLastDescent: false })).toEqual({
+      fontSize: 10,
+    });
   });
 });
 

@@ -20,13 +20,13 @@ export enum OVImageType {
 export class OVImageName {
   /** The asset package; none for the app's own assets. */
   readonly package: string | null;
-  /** The asset bundle; none for the app's default bundle, the only one here. */
-  readonly bundle: string | null;
+  /** The asset bundle a host handed in; none for the app's default bundle, the only one this app has. */
+  readonly bundle: unknown;
 
   constructor(
     readonly name: string,
     readonly type: OVImageType = OVImageType.net,
-    { package: pkg = null, bundle = null }: { package?: string | null; bundle?: string | null } = {},
+    { package: pkg = null, bundle = null }: { package?: string | null; bundle?: unknown } = {},
   ) {
     this.package = pkg;
     this.bundle = bundle;

@@ -46,21 +46,52 @@ export function ovTextStyle(c: OVTextConfigure, direction: OVTextDirection = 'lt
   return style;
 }
 
+/** Whether the line height applies above the first line and below the last (both by default). */
+export interface OVTextHeightBehavior {
+  readonly applyHeightToFirstAscent: boolean;
+  readonly applyHeightToLastDescent: boolean;
+}
+
+/** The height of one line of a font at its own metrics, as a factor of the font size. */
+export const OV_NATURAL_LINE_HEIGHT = 1.2;
+
+/**
+ * Removes the line spacing that a line height adds above the first line or below
+ * the last: half of the difference to the font's own line height on each side.
+ */
+export function ovTextHeightStyle(style: TextStyle, behavior: OVTextHeightBehavior | undefined): TextStyle {
+  const { fontSize, lineHeight } = style;
+  if (behavior === undefined || fontSize === undefined || lineHeight === undefined) {
+    return style;
+  }
+  const half = (lineHeight - fontSize * OV_NATURAL_LINE_HEIGHT) / 2;
+  const trimmed: TextStyle = { ...style };
+  if (!behavior.applyHeightToFirstAscent) {
+    trimmed.marginTop = -half;
+  }
+  if (!behavior.applyHeightToLastDescent) {
+    trimmed.marginBottom = -half;
+  }
+  return trimmed;
+}
+
 export interface OVTextProps {
   configure: OVTextConfigure;
   text: string;
+  textHeightBehavior?: OVTextHeightBehavior;
   testID?: string;
 }
 
-/** A text drawn from its configuration; no line limit. */
-export function OVText({ configure, text, testID }: OVTextProps) {
+/** A text drawn from its configuration, limited to its maximum lines when it has one. */
+export function OVText({ configure, text, textHeightBehavior, testID }: OVTextProps) {
   const direction = useTextDirection();
   return (
     <OVNormal configure={configure}>
       <Text
         allowFontScaling={false}
+        numberOfLines={configure.maxLines ?? undefined}
         ellipsizeMode={configure.textOverflow === 'ellipsis' ? 'tail' : 'clip'}
-        style={ovTextStyle(configure, direction)}
+        style={ovTextHeightStyle(ovTextStyle(configure, direction), textHeightBehavior)}
         testID={testID}>
         {text}
       </Text>

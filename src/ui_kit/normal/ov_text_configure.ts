@@ -9,12 +9,21 @@ export type OVTextOverflow = 'ellipsis' | 'clip';
 
 const ALIGNMENTS: Readonly<Record<number, OVTextAlign>> = { 0: 'start', 1: 'center', 2: 'end' };
 
+/** A positive whole number of lines (a JSON number or the text of one); anything else sets no limit. */
+function lineLimit(value: unknown): number | null {
+  const n =
+    typeof value === 'number' ? value : typeof value === 'bigint' ? Number(value) : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
+  return Number.isInteger(n) && n > 0 ? n : null;
+}
+
 export class OVTextConfigure extends OVNormalConfigure {
   color: ArgbColor | null = null;
   font: OVFont | null = null;
   lineSpace: number | null = null;
   textAlign: OVTextAlign | null = null;
   textOverflow: OVTextOverflow | null = null;
+  /** The most lines shown; none means no limit. */
+  maxLines: number | null = null;
 
   constructor(ovThemeId?: string | null, options: OVConfigureOptions = {}) {
     super(ovThemeId, options);
@@ -33,6 +42,7 @@ export class OVTextConfigure extends OVNormalConfigure {
     // Only the JSON numbers 0 and 1 name an overflow mode.
     const overflow = this.style('textOverflow');
     this.textOverflow ??= overflow === 0 ? 'ellipsis' : overflow === 1 ? 'clip' : null;
+    this.maxLines ??= lineLimit(this.style('maxLines'));
   }
 
   protected override setupDefaultValue(): void {
