@@ -30,6 +30,15 @@ test('the login views of the kit page work in every login style', async () => {
     await code.screenshot({ path: shot(`login-code-${style}`) });
   }
 
+  // Focus given from code puts the cursor after the row's text (a click puts it where it lands).
+  await byId(page, 'kit-login-account_field').evaluate(input => input.setSelectionRange(0, 0));
+  await byId(page, 'kit-login-account_field').focus();
+  await page.waitForFunction(() => {
+    const input = document.querySelector('[data-testid="kit-login-account_field"]');
+    return input.selectionStart === input.value.length;
+  });
+  await byId(page, 'kit-login-account_field').blur();
+
   // Style 1: typing raises the label and brings the clear icon; the icon empties the row.
   const email = byId(page, 'kit-login-email_field');
   await email.click();
