@@ -42,9 +42,12 @@ export function pickedCustomer(state: SchemeCustomerState): CustomerInfo | null 
   return selected.length === 1 ? selected[0] : null;
 }
 
-/** The width of the address box: the row's labels and gaps take 64 + 95, the check box 50 more. */
+/** The card's margins and padding across. */
+const CARD_INSET = 64;
+
+/** The width of the address box: the card takes 64, the label 95, the check box 50 more. */
 export function addressWidth(screenWidth: number, isFromScheme: boolean): number {
-  return Math.max(0, screenWidth - 64 - 95 - (isFromScheme ? 50 : 0));
+  return Math.max(0, screenWidth - CARD_INSET - 95 - (isFromScheme ? 50 : 0));
 }
 
 /** Whether the whole address is taller than one line of its first character, taken up to a whole number. */
@@ -117,7 +120,10 @@ function MerchantAccountCustomerItem({
   isFromScheme: boolean;
   bloc: SchemeCustomerBloc;
 }) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  // The card's own width once laid out: the app may not fill the window (the demo's phone frame).
+  const [contentWidth, setContentWidth] = useState<number | null>(null);
+  const screenWidth = contentWidth !== null ? contentWidth + CARD_INSET : windowWidth;
   const address = customer.completeAddress ?? '';
   const width = addressWidth(screenWidth, isFromScheme);
   const { wraps, probe } = useWrapsMeasure(address, width);
@@ -129,7 +135,7 @@ function MerchantAccountCustomerItem({
       accessibilityState={{ expanded: customer.isExpanded, selected: customer.isSelected }}
       onPress={() => bloc.add(new SchemeCustomerExpandEvent(customer.copyWith({ isExpanded: !customer.isExpanded })))}
     >
-      <View style={styles.line}>
+      <View style={styles.line} onLayout={event => setContentWidth(event.nativeEvent.layout.width)}>
         <InfoLine label={t('ov_dealbook_customer_name')} value={customer.customerName} testID={`customer-name-${id}`} />
       </View>
       <View style={[styles.line, styles.gap]}>
@@ -152,7 +158,7 @@ function MerchantAccountCustomerItem({
           allowFontScaling={false}
           numberOfLines={customer.isExpanded ? undefined : 1}
           ellipsizeMode="tail"
-          style={[styles.address, { width }]}
+          style={[styles.address, styles.shrink, { width }]}
           testID={`customer-address-${id}`}
         >
           {address}
@@ -291,6 +297,7 @@ const TEXT_SIZE = 14;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f8f8f8' },
   fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
   list: { flex: 1 },
   listContent: { paddingTop: 16 },
   card: {
