@@ -2,7 +2,7 @@ import { SimulatedHost } from './simulated_host';
 import { CloudServer } from './plugins/network';
 import { HostContainers } from './plugins/containers';
 import { ProxyHost } from './plugins/proxy';
-import { installSchemeApi } from './plugins/scheme_api';
+import { installSchemeApi, type SchemeCloud } from './plugins/scheme_api';
 import { installHomeApi, type HomeCloud } from './plugins/home_api';
 import { installWorkbenchApi, type WorkbenchCloud } from './plugins/workbench_api';
 import { installCoreKit, type CoreKitPlugin } from './plugins/core_kit';
@@ -26,12 +26,15 @@ export { HostTrack } from './plugins/track';
 export { HostWeChat } from './plugins/wechat';
 export { WorkbenchCloud } from './plugins/workbench_api';
 export { HostLoginPeers } from './plugins/login_peers';
+export { SchemeCloud } from './plugins/scheme_api';
 
 export interface DemoHost {
   host: SimulatedHost;
   cloud: CloudServer;
   /** The plan centre's and the catalogue's cloud data. */
   home: HomeCloud;
+  /** The scheme feature's cloud data: customers, saved schemes, PDF requests. */
+  schemes: SchemeCloud;
   containers: HostContainers;
   proxy: ProxyHost;
   coreKit: CoreKitPlugin;
@@ -62,5 +65,5 @@ export function createDemoHost({
   const track = new HostTrack(host);
   const wechat = new HostWeChat(host);
   const loginPeers = new HostLoginPeers(host, proxy, users, coreKit);
-  return { host, cloud, home, containers, proxy, coreKit, users, crashlytics, track, wechat, workbench, loginPeers };
+  return { host, cloud, home, schemes, containers, proxy, coreKit, users, crashlytics, track, wechat, workbench, loginPeers };
 }

@@ -328,6 +328,14 @@ export function createSchemeSeed(): SchemeSeed {
       customerDetailAdress: '3 Hill Lane',
       completeAddress: 'ZhejiangAnjiDipu 3 Hill Lane',
     },
+    {
+      customerId: 'cu-4',
+      customerName: 'Wang Fang',
+      customerPhone: '13800000004',
+      customerLocationCode: '330000,330100,330106',
+      customerDetailAdress: 'Building 7, Unit 2, Room 1803, Garden of the West Lake, 88 Wensan Road',
+      completeAddress: 'ZhejiangHangzhouXihu Building 7, Unit 2, Room 1803, Garden of the West Lake, 88 Wensan Road',
+    },
   ];
 
   return structuredClone({ products, templates, customers, locations });

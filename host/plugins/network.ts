@@ -1,6 +1,9 @@
 import { fail, ok, type SimulatedHost } from '../simulated_host';
 
-/** A cloud API of the simulated host: post data in, response body out (or a thrown failure). */
+/**
+ * A cloud API of the simulated host: post data in, response body out (or a thrown
+ * failure). A promise is waited for, so that an API can answer late.
+ */
 export type CloudApi = (postData: Record<string, any>, request: CloudRequest) => unknown;
 
 export interface CloudRequest {
@@ -36,14 +39,14 @@ export class CloudServer {
     this.apis.set(version ? `${apiName}@${version}` : apiName, api);
   }
 
-  private serve(request: CloudRequest): unknown {
+  private async serve(request: CloudRequest): Promise<unknown> {
     this.requests.push(request);
     const api = this.apis.get(`${request.apiName}@${request.version}`) ?? this.apis.get(request.apiName);
     if (!api) {
       return fail('404', `unknown api ${request.apiName} ${request.version}`);
     }
     try {
-      return ok(JSON.stringify(api(request.postData ?? {}, request) ?? null));
+      return ok(JSON.stringify((await api(request.postData ?? {}, request)) ?? null));
     } catch (error) {
       if (error instanceof CloudFailure) {
         return fail(error.code, error.message);

@@ -47,6 +47,10 @@ export class SchemeCloud {
   readonly pdfRequests: Json[] = [];
   /** How many "still running" answers a new save task gives before it finishes. */
   runningAnswers = 2;
+  /** How long the PDF mailer takes to answer, in milliseconds. */
+  pdfReplyDelayMs = 0;
+  /** When set, the mailer's whole answer, in place of its own (to try replies it never gives). */
+  pdfFixedReply: unknown = undefined;
   private nextId = 1;
 
   constructor(cloud: CloudServer, seed: SchemeSeed = createSchemeSeed()) {
@@ -202,13 +206,20 @@ export class SchemeCloud {
     return record;
   }
 
-  private pdf(post: Json): Json {
+  private async pdf(post: Json): Promise<unknown> {
+    if (this.pdfReplyDelayMs > 0) {
+      await new Promise(resolve => setTimeout(resolve, this.pdfReplyDelayMs));
+    }
+    if (this.pdfFixedReply !== undefined) {
+      return this.pdfFixedReply;
+    }
     const email = String(post.sendEmail ?? '');
     const id = String(post.schemeId ?? '');
     if (!this.seed.templates[id] && !this.savedSchemes.has(id)) {
       throw new CloudFailure('40405', `scheme ${id} not found`);
     }
-    const success = /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email);
+    // The demo's mail server refuses every address at bounce.example.
+    const success = /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email) && !/@bounce\.example$/i.test(email);
     this.pdfRequests.push({ sendEmail: email, schemeId: id, success });
     return { success };
   }

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { OVAssetBundle } from '../platform/asset_bundle';
 import { OVPBASTRuntimeContext, isPlainMap } from './grammar';
 import { OVPBConfig, OVPBLogLevel } from './base/ov_pb_config';
+import { registerNodeCatalogue } from './node/catalogue';
 import { OVPBContext } from './base/ov_pb_context';
 import type { OVPBDslMap, OVPBNode, OVPBWidget } from './base/ov_pb_node';
 import { OVPBEmptyBox } from './base/ov_pb_wrappers';
@@ -141,6 +142,7 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
           if (snapshot.state === 'error' || !isPlainMap(snapshot.data)) {
             return this.ovpbFailureWidget(cKey, defaultBuilder);
           }
+          registerNodeCatalogue();
           const context = new OVPBContext(snapshot.data, config, this.ovpbHostTypeName, { tag: cKey });
           this.cacheContext(config, cKey, context);
           return this.ovpbFetchWidgetBase(context, options);
@@ -161,6 +163,7 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
       if (!isPlainMap(map)) {
         return this.ovpbFailureWidget(cKey, defaultBuilder);
       }
+      registerNodeCatalogue();
       context = new OVPBContext(map, config, this.ovpbHostTypeName, { tag: cKey });
       this.cacheContext(config, cKey, context);
     }

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { OrvoTappable } from '../../ui_kit/tappable';
 
 /** How long a first tap waits for a second one when a double tap is handled. */
 export const OVPB_DOUBLE_TAP_TIMEOUT_MS = 300;
@@ -40,9 +41,9 @@ export function OVPBGestureDetector({ onTap, onLongPress, onDoubleTap, children 
     onPress = onTap;
   }
   return (
-    <Pressable onPress={onPress} onLongPress={onLongPress} disabled={onPress === undefined && onLongPress === undefined}>
+    <OrvoTappable onPress={onPress} onLongPress={onLongPress} disabled={onPress === undefined && onLongPress === undefined}>
       {children}
-    </Pressable>
+    </OrvoTappable>
   );
 }
 

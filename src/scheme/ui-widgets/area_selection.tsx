@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { showModalBottomSheet } from '../../platform/bottom_sheet';
 import { DEFAULT_DIAMETER_RATIO, WheelPicker, type WheelPickerHandle } from '../../platform/wheel_picker';
 import { navigatorOf, type OrvoKitContext } from '../../ui_kit/orvo_kit_context';
 import { AreaList, type AreaModel } from '../models/area_model';
+import { OrvoTappable } from '../../ui_kit/tappable';
 
 /** The picked area, as the confirm page and the customer pick store it. All seven keys are always present. */
 export interface AreaResult {
@@ -138,19 +139,19 @@ export function AreaSelection(props: AreaSelectionProps) {
   return (
     <View style={styles.sheet} testID="area-selection">
       <View style={styles.header}>
-        <Pressable onPress={() => onClose?.()} testID="area-selection-cancel" accessibilityRole="button">
+        <OrvoTappable onPress={() => onClose?.()} testID="area-selection-cancel" accessibilityRole="button">
           <Text allowFontScaling={false} style={styles.action}>
             {t('ov_dealbook_cancel')}
           </Text>
-        </Pressable>
+        </OrvoTappable>
         <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
           {t('ov_dealbook_select_area')}
         </Text>
-        <Pressable onPress={confirm} testID="area-selection-sure" accessibilityRole="button">
+        <OrvoTappable onPress={confirm} testID="area-selection-sure" accessibilityRole="button">
           <Text allowFontScaling={false} style={[styles.action, styles.sure]}>
             {t('ov_dealbook_sure')}
           </Text>
-        </Pressable>
+        </OrvoTappable>
       </View>
       <View style={styles.wheels}>
         <WheelPicker

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
+import { OrvoTappable } from '../../ui_kit/tappable';
 
 export interface CustomConfirmButtonProps {
   /** Chooses the fill only; a screen that must ignore taps passes no `onTap`. */
@@ -16,7 +17,7 @@ export interface CustomConfirmButtonProps {
 export function CustomConfirmButton({ enable, text, onTap, testID = 'custom-confirm-button' }: CustomConfirmButtonProps) {
   const fill = enable ? OrvoTheme.M1 : OrvoTheme.M1_1;
   return (
-    <Pressable
+    <OrvoTappable
       accessibilityRole="button"
       testID={testID}
       onPress={() => onTap?.()}
@@ -27,7 +28,7 @@ export function CustomConfirmButton({ enable, text, onTap, testID = 'custom-conf
           {text ?? ''}
         </Text>
       </View>
-    </Pressable>
+    </OrvoTappable>
   );
 }
 

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
 import { SchemeAssetImage } from './scheme_assets';
+import { OrvoTappable } from '../../ui_kit/tappable';
 
 export const IconCheckBoxValue = {
   unchecked: 0,
@@ -62,7 +63,7 @@ export function IconCheckBox(props: IconCheckBoxProps) {
     picture = <SchemeAssetImage path="assets/images/check_box_unchecked.png" />;
   }
   return (
-    <Pressable
+    <OrvoTappable
       style={styles.area}
       onPress={onPress}
       testID={testID}
@@ -73,7 +74,7 @@ export function IconCheckBox(props: IconCheckBoxProps) {
       }}
     >
       {picture}
-    </Pressable>
+    </OrvoTappable>
   );
 }
 

@@ -143,6 +143,11 @@ const ASSETS: Readonly<Record<string, AssetEntry>> = {
     width: 200,
     height: 200,
   },
+  [`${SCHEME_PACKAGE}/assets/images/homePlaceHold.png`]: {
+    draw: EmptyBox,
+    width: 200,
+    height: 200,
+  },
   [`${SCHEME_PACKAGE}/assets/images/empty_3d_space_placeholder.png`]: {
     draw: EmptyBox,
     width: 150,

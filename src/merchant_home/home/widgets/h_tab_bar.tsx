@@ -1,7 +1,8 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { TabController } from '../../../platform/tab_controller';
 import { toRNColor, type ArgbColor } from '../../../ui_kit/theme/argb';
+import { OrvoTappable } from '../../../ui_kit/tappable';
 
 export const H_TAB_BAR_HEIGHT = 48;
 const TAB_INSET = 16;
@@ -317,7 +318,7 @@ export function H_TabBar({
           />
         ) : null}
         {tabs.slice(0, count).map((text, i) => (
-          <Pressable
+          <OrvoTappable
             key={i}
             onLayout={onTabLayout(i)}
             onPress={() => controller.animateTo(i)}
@@ -335,7 +336,7 @@ export function H_TabBar({
               labelStyle={labelStyle}
               unselectedLabelStyle={unselectedLabelStyle}
             />
-          </Pressable>
+          </OrvoTappable>
         ))}
       </ScrollView>
     </View>

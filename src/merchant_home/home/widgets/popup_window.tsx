@@ -1,8 +1,9 @@
 import React, { useState, type ReactNode } from 'react';
-import { I18nManager, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { I18nManager, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { BoostContainerState, RouteSpec } from '../../../framework/boost/container_navigator';
 import { isIOSHost } from '../../../platform/transport';
 import { navigatorOf, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
+import { OrvoTappable } from '../../../ui_kit/tappable';
 
 export interface PopupRect {
   x: number;
@@ -73,7 +74,7 @@ function PopupWindowRoute({ anchor, content, onDismiss, close }: PopupRouteProps
   const label = isIOSHost() ? undefined : 'Popup menu';
   return (
     <View ref={setRootRef} style={StyleSheet.absoluteFill} onLayout={measureOverlay} testID="popup-window-route">
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Dismiss" testID="popup-window-barrier" />
+      <OrvoTappable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Dismiss" testID="popup-window-barrier" />
       {overlay ? (
         <View
           style={[
@@ -84,9 +85,9 @@ function PopupWindowRoute({ anchor, content, onDismiss, close }: PopupRouteProps
           onLayout={e => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
           testID="popup-window-box"
         >
-          <Pressable onPress={() => onDismiss?.()} accessibilityLabel={label} testID="popup-window-content">
+          <OrvoTappable onPress={() => onDismiss?.()} accessibilityLabel={label} testID="popup-window-content">
             <ScrollView bounces={false}>{content}</ScrollView>
-          </Pressable>
+          </OrvoTappable>
         </View>
       ) : null}
     </View>
