@@ -1,5 +1,6 @@
 import { overlaySections } from './overlays';
 import { schemeSections } from './scheme';
+import { searchSections } from './search';
 import { shareSections } from './share';
 import { styleSections } from './styles';
 import type { KitSection } from './types';
@@ -14,4 +15,5 @@ export const kitSections: readonly KitSection[] = [
   ...schemeSections,
   ...workbenchSections,
   ...shareSections,
+  ...searchSections,
 ];
