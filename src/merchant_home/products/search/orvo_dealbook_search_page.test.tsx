@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 import { createDemoHost, type DemoHost } from '../../../../host';
 import { CloudFailure } from '../../../../host/plugins/network';
 import { AbsMerchantService } from '../../../framework/module/orvo_module_internal';
@@ -174,5 +174,20 @@ describe('OrvoDealbookSearchPage', () => {
     jest.spyOn(UiBoost.singleton, 'containerManager', 'get').mockReturnValue({ onstage: { navigator } } as never);
     fireEvent.press(screen.getByText('Cancel'));
     return waitFor(() => expect(closed).toEqual(['search-1']));
+  });
+});
+
+describe('a touch outside the controls', () => {
+  it.each<[string, number, number]>([
+    ['a tap ends the typing', 2, 1],
+    ['a drag does not', 40, 0],
+  ])('%s', (_, moved, dismissals) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    mountContainer(SEARCH_ROUTE, 'search-1', () => <OrvoDealbookSearchPage showOVProduct />);
+    const page = screen.getByTestId('orvo-dealbook-search-page');
+    fireEvent(page, 'responderGrant', { nativeEvent: { pageX: 100, pageY: 300 } });
+    fireEvent(page, 'responderRelease', { nativeEvent: { pageX: 100, pageY: 300 + moved } });
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
+    dismiss.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { RouteSpec } from '../../../framework/boost/container_navigator';
 import { LanguageConvert } from '../../../framework/config/language_convert';
@@ -14,13 +14,15 @@ import {
   OrvoDealbookSearchBloc,
   OrvoDealbookSearchingEvent,
   OrvoDealbookSearchWithTextEvent,
-  type SearchRequests,
 } from '../bloc/orvo_dealbook_search_bloc';
 import type { AppProductVO } from '../models/app_product_vo';
 import { SearchBar, SearchBarType } from '../widgets/search_bar';
 import { OVDealbookProductDetailItem, PRODUCT_DETAIL_ITEM_HEIGHT, type ProductPickSettings } from './ov_dealbook_product_detail_item';
 
 export const SEARCH_ROUTE = 'orvo_deal_book_Search';
+
+// How far a touch may travel and still count as a tap.
+const TAP_SLOP = 10;
 
 /** What the catalogue hands to its search. */
 export interface OrvoDealbookSearchPageProps {
@@ -37,8 +39,6 @@ export interface OrvoDealbookSearchPageProps {
   categoryId?: string | null;
   /** Leaves the search; none: pops the top route of the page's container. */
   onCancel?: (() => void) | null;
-  /** For tests: the requests the search sends. */
-  requests?: SearchRequests;
 }
 
 /** The catalogue's own rule: the maker's line shows when the profile allows it, and by default. */
@@ -72,10 +72,10 @@ export function OrvoDealbookSearchPage({
   showBottomCount,
   categoryId,
   onCancel,
-  requests,
 }: OrvoDealbookSearchPageProps) {
   const context = useOrvoContext();
   const insets = useWindowInsets();
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
   // Fixed when the page starts, like the catalogue's values it was pushed with.
   const [pick] = useState<ProductPickSettings>(() => ({
     spaceCode: spaceCode ?? '',
@@ -88,7 +88,6 @@ export function OrvoDealbookSearchPage({
   const bloc = useBloc(
     () =>
       new OrvoDealbookSearchBloc(undefined, {
-        requests,
         onFailure: () => ToastUtils.showErrorToast(LanguageConvert.localizedKey('ov_dealbook_http_request_error')),
       }),
   );
@@ -111,9 +110,17 @@ export function OrvoDealbookSearchPage({
     <View
       style={styles.page}
       testID="orvo-dealbook-search-page"
-      // Taps that no control takes end the typing.
+      // Taps that no control takes end the typing; drags do not.
       onStartShouldSetResponder={() => true}
-      onResponderRelease={() => Keyboard.dismiss()}
+      onResponderGrant={event => {
+        touchStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      }}
+      onResponderRelease={event => {
+        const start = touchStart.current;
+        if (start && Math.hypot(event.nativeEvent.pageX - start.x, event.nativeEvent.pageY - start.y) < TAP_SLOP) {
+          Keyboard.dismiss();
+        }
+      }}
     >
       <SearchBar barType={SearchBarType.search} onCancel={cancel} onSubmitted={submitted} />
       <View style={[styles.body, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
