@@ -1,6 +1,7 @@
 import { loginSections } from './login';
 import { overlaySections } from './overlays';
 import { schemeSections } from './scheme';
+import { searchSections } from './search';
 import { shareSections } from './share';
 import { styleSections } from './styles';
 import type { KitSection } from './types';
@@ -16,4 +17,5 @@ export const kitSections: readonly KitSection[] = [
   ...workbenchSections,
   ...shareSections,
   ...loginSections,
+  ...searchSections,
 ];

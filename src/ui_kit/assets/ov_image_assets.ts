@@ -17,6 +17,14 @@ export const ovImageAssets: ReadonlyMap<string, ImageURISource> = new Map([
       height: 16,
     },
   ],
+  [
+    'packages/orvo_ui_utils/assets/images/ov_image_placeholder.png',
+    {
+      uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAHgAAAB4CAYAAAA5ZDbSAAACP0lEQVR42u3cW0vrQBSAUf//PxOOiBwpXg4iinhHPOJzZQtKbU2by6SdzKyHDyQ1wbhozOxQ9/6/vc9Vbnt+CYAFWIAFWIAFWIABC7AAC7AAC7AAAxZgARZgARZgARZgwAIswAIswAIswIAFuEP7B8daE2DAgAEDBrwt4NpvegADBgwYMGDAgAEDBgwYMOBcu7y6nR8dn33/7PF1bAM8ceCX17cfsMvFa/E9gCcKvA53ERnwBIHjEtx2jtzncg14Au/eIe9iwJnd5aZ+GgQYMGCXaMBusgBbJk0G+Prm/jODjgKBA/br2CmRjSozOKGb28eV48c2DxsKAH54epn/OZytHD+2xWuAJwzchDsFZMAtboDW4S4i970RAryjE9p0d5vybhfwlk+oK26uyIAbmp1e9P54SOwLOOMTOjm/HPwZoDgG4AxPKAVuTsiAG6ZUqUo97QLc84TGwB2KHFeAoVcBwA0jyNR1HWku/qkYglw98KYpVaraTrtiifV39m9l/9jWZ/lVNfC2cNsij/HYsFrgtiPIMZB/Qwr4tg/+u8y9qwTuO6VK1fI7seuVpMvDjeqAd427jHz38NzrShL7xL6AE44gx0AeewlWFXDKKVVOrUOuBrhU3E1r5SqAx5xS5Y5cPHAtuE0DEf/KsMAWl2GAC0aOtTLggvttfQ3Yf5sFDBgwYMCAAQMGDFhlAWu3AQYswAIswAIswAIMWIAFWIAFWIAFGLAAC7AAC7AAC7AAAxZgARZgARZgAQasovoA6xjctO3q9x4AAAAASUVORK5CYII=',
+      width: 120,
+      height: 120,
+    },
+  ],
 ]);
 
 export function assetKey(name: string, pkg?: string | null): string {

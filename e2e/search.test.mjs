@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import { screenshotDir, demoSession } from './harness.mjs';
+
+const screensDir = path.join(path.dirname(screenshotDir), 'e2e-screens');
+const session = demoSession({ screens: screensDir });
+
+const shot = name => path.join(screensDir, `${name}.png`);
+const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+test('the product search finds products of both lines and hands a result to the product panel', async () => {
+  const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
+  const errors = [];
+  page.on('pageerror', error => errors.push(error));
+  await page.goto(`${session.demo.url}?lang=en`);
+  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
+  await page.getByTestId('host-kit').click();
+  await byId(page, 'page-OrvoUiKitDemo').waitFor();
+
+  await byId(page, 'kit-search-open').scrollIntoViewIfNeeded();
+  await byId(page, 'kit-search-open').click();
+  const field = byId(page, 'search-bar-field');
+  await field.waitFor();
+  // The field takes focus as the page is shown.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'search-bar-field');
+  await page.keyboard.type('orvo');
+  await byId(page, 'search-bar-clear').waitFor();
+  await page.keyboard.press('Enter');
+  await byId(page, 'search-result-0').waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: shot('product-search') });
+  const rows = await page.locator('[data-testid^="search-result-"][data-testid$="-price"]:visible').count();
+  assert.ok(rows >= 3, `expected several results, got ${rows}`);
+
+  // Nothing found: the empty view.
+  await byId(page, 'search-bar-clear').click();
+  assert.equal(await field.inputValue(), '');
+  await field.fill('no such product');
+  await field.press('Enter');
+  await byId(page, 'orvo-dealbook-search-page').getByText('No products', { exact: true }).waitFor();
+
+  await field.fill('heating');
+  await field.press('Enter');
+  await byId(page, 'orvo-dealbook-search-page').getByText('Dealer Floor Heating Valve').waitFor();
+  await byId(page, 'search-result-0').click();
+  await byId(page, 'page-ProductInfoPanel').waitFor();
+  const panel = await page.evaluate(() => window.__demoHost.containers.stack.at(-1));
+  assert.equal(panel.pageName, 'merchants_scheme_panel');
+  assert.equal(panel.params.spaceCode, 'room-living');
+  assert.equal(JSON.parse(panel.params.device).productId, 'own-ac-2');
+
+  // The panel's answer reaches the opener, then back to the search and to the kit page.
+  await byId(page, 'send-result').click();
+  await byId(page, 'close-page').click();
+  await byId(page, 'orvo-dealbook-search-page').waitFor();
+  await byId(page, 'search-bar-cancel').click();
+  await byId(page, 'page-OrvoUiKitDemo').waitFor();
+  assert.match(await byId(page, 'kit-search-result').innerText(), /Panel answered/);
+
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,0 +1,190 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+import type { RouteSpec } from '../../../framework/boost/container_navigator';
+import { LanguageConvert } from '../../../framework/config/language_convert';
+import type { OVResultCallback } from '../../../framework/router/ov_router_bridge';
+import { OVDealbookUserInfo } from '../../../framework/user/ov_dealbook_user_info';
+import { useBloc, useBlocState } from '../../../platform/use_bloc';
+import { useWindowInsets } from '../../../platform/window_insets';
+import { navigatorOf, useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
+import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
+import { OrvoEmptyView } from '../../../ui_kit/widgets/orvo_empty_view';
+import { RING_SWEEP, RingPainter } from '../../../ui_kit/widgets/orvo_loading_view';
+import {
+  OrvoDealbookSearchBloc,
+  OrvoDealbookSearchingEvent,
+  OrvoDealbookSearchWithTextEvent,
+} from '../bloc/orvo_dealbook_search_bloc';
+import type { AppProductVO } from '../models/app_product_vo';
+import { SearchBar, SearchBarType } from '../widgets/search_bar';
+import { OVDealbookProductDetailItem, PRODUCT_DETAIL_ITEM_HEIGHT, type ProductPickSettings } from './ov_dealbook_product_detail_item';
+
+export const SEARCH_ROUTE = 'orvo_deal_book_Search';
+
+// How far a touch may travel and still count as a tap.
+const TAP_SLOP = 10;
+
+/** What the catalogue hands to its search. */
+export interface OrvoDealbookSearchPageProps {
+  spaceCode?: string | null;
+  /** "0" replaces the slot's product; any other value adds one. */
+  isAdd?: string | null;
+  /** Whether the maker's line is searched too; absent: as the merchant profile allows. */
+  showOVProduct?: boolean | null;
+  /** The result callback of the catalogue's opener, handed on to the product panel. */
+  callBack?: OVResultCallback | null;
+  isDirectlyOperation?: boolean | null;
+  showBottomCount?: number | null;
+  /** Narrows the search to this category. */
+  categoryId?: string | null;
+  /** Leaves the search; none: pops the top route of the page's container. */
+  onCancel?: (() => void) | null;
+}
+
+/** The catalogue's own rule: the maker's line shows when the profile allows it, and by default. */
+function profileShowsMakerLine(): boolean {
+  return OVDealbookUserInfo.getInstance().userInfoModel?.shwQgProduct ?? true;
+}
+
+/** A small grey ring turning once a second. */
+function SearchingRing() {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }));
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View style={[styles.ring, { transform: [{ rotate }] }]}>
+      <RingPainter color="#bfbfbf" startAngle={0} sweepAngle={RING_SWEEP} strokeWidth={1.5} side={12} />
+    </Animated.View>
+  );
+}
+
+/** The product search: a name typed and searched in both product lines; a result opens the product panel. */
+export function OrvoDealbookSearchPage({
+  spaceCode,
+  isAdd,
+  showOVProduct,
+  callBack,
+  isDirectlyOperation,
+  showBottomCount,
+  categoryId,
+  onCancel,
+}: OrvoDealbookSearchPageProps) {
+  const context = useOrvoContext();
+  const insets = useWindowInsets();
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+  // Fixed when the page starts, like the catalogue's values it was pushed with.
+  const [pick] = useState<ProductPickSettings>(() => ({
+    spaceCode: spaceCode ?? '',
+    isAdd: isAdd ?? '0',
+    isDirectlyOperation: isDirectlyOperation ?? false,
+    callBack: callBack ?? null,
+    showBottomCount: showBottomCount ?? null,
+  }));
+  const [withMakerLine] = useState(() => showOVProduct ?? profileShowsMakerLine());
+  const bloc = useBloc(
+    () =>
+      new OrvoDealbookSearchBloc(undefined, {
+        onFailure: () => ToastUtils.showErrorToast(LanguageConvert.localizedKey('ov_dealbook_http_request_error')),
+      }),
+  );
+  const state = useBlocState(bloc);
+  const list = state.searchModel.list;
+
+  const submitted = (text: string) => {
+    bloc.add(new OrvoDealbookSearchingEvent());
+    bloc.add(new OrvoDealbookSearchWithTextEvent(withMakerLine, text, categoryId ?? null));
+  };
+  const cancel = () => {
+    if (onCancel) {
+      onCancel();
+    } else {
+      void navigatorOf(context)?.maybePop();
+    }
+  };
+
+  return (
+    <View
+      style={styles.page}
+      testID="orvo-dealbook-search-page"
+      // Taps that no control takes end the typing; drags do not.
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={event => {
+        touchStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      }}
+      onResponderRelease={event => {
+        const start = touchStart.current;
+        if (start && Math.hypot(event.nativeEvent.pageX - start.x, event.nativeEvent.pageY - start.y) < TAP_SLOP) {
+          Keyboard.dismiss();
+        }
+      }}
+    >
+      <SearchBar barType={SearchBarType.search} onCancel={cancel} onSubmitted={submitted} />
+      <View style={[styles.body, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <View style={styles.gap} />
+        {state.getSearching ? (
+          <View style={styles.searching} testID="search-searching">
+            <SearchingRing />
+            <Text allowFontScaling={false} style={styles.searchingText}>
+              {LanguageConvert.localizedKey('ov_dealbook_is_loading')}
+            </Text>
+          </View>
+        ) : null}
+        {state.searched && list.length === 0 && !state.getSearching ? (
+          <OrvoEmptyView text={LanguageConvert.localizedKey('ov_dealbook_no_product')} textColor={0x80000000} />
+        ) : (
+          <FlatList<AppProductVO>
+            style={styles.list}
+            data={list as AppProductVO[]}
+            keyExtractor={(product, index) => `${index}-${product.productId ?? ''}`}
+            getItemLayout={(_, index) => ({ length: PRODUCT_DETAIL_ITEM_HEIGHT, offset: PRODUCT_DETAIL_ITEM_HEIGHT * index, index })}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item, index }) => <OVDealbookProductDetailItem product={item} pick={pick} testID={`search-result-${index}`} />}
+            testID="search-results"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Pushes the search inside the caller's page container, above the catalogue,
+ * which keeps its state; resolves when the search is popped.
+ */
+export function pushDealbookSearchPage(context: OrvoKitContext | null, props: Omit<OrvoDealbookSearchPageProps, 'onCancel'>): Promise<unknown> {
+  const navigator = navigatorOf(context);
+  if (!navigator) {
+    return Promise.reject(new Error('pushDealbookSearchPage: no page container to push the search in'));
+  }
+  const spec: RouteSpec = {
+    name: SEARCH_ROUTE,
+    opaque: true,
+    build: () => (
+      <OrvoDealbookSearchPage
+        {...props}
+        onCancel={() => {
+          // Only this route; a late tap must not pop the catalogue below it.
+          const top = navigator.routes[navigator.routes.length - 1];
+          if (top?.spec === spec) {
+            navigator.pop();
+          }
+        }}
+      />
+    ),
+  };
+  return navigator.push(spec);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  gap: { height: 8 },
+  searching: { height: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 12, height: 12 },
+  searchingText: { marginLeft: 8, fontSize: 12, color: '#8d8e99' },
+  list: { flex: 1 },
+});
