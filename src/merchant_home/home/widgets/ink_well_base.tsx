@@ -1,5 +1,6 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { OrvoTappable } from '../../../ui_kit/tappable';
 import { toRNColor, type ArgbColor } from '../../../ui_kit/theme/argb';
 
 /** The toolkit's default highlight over a pressed surface. */
@@ -15,20 +16,19 @@ export interface InkWellBaseProps {
 
 /** A plain white tap surface with a pressed highlight over its child. */
 export function InkWellBase({ onTap, child, radius = 0, color = 0xffffffff, testID }: InkWellBaseProps) {
+  const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
+    <OrvoTappable
       onPress={onTap ?? undefined}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       disabled={!onTap}
       testID={testID}
       style={[styles.surface, { borderRadius: radius, backgroundColor: toRNColor(color) }]}
     >
-      {({ pressed }) => (
-        <>
-          {child}
-          {pressed ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: toRNColor(HIGHLIGHT) }]} /> : null}
-        </>
-      )}
-    </Pressable>
+      {child}
+      {pressed ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: toRNColor(HIGHLIGHT) }]} /> : null}
+    </OrvoTappable>
   );
 }
 
