@@ -56,7 +56,7 @@ describe('HomeItem', () => {
 
   it('lets the title break between any two characters', () => {
     render(<HomeItem datum={datum({ schemeName: 'ab' })} />);
-    expect(screen.getByTestId('home-item-title')).toHaveTextContent('\u200Ba\u200Bb\u200B', { normalizeWhitespace: false });
+    expect(screen.getByTestId('home-item-title').props.children).toBe('\u200Ba\u200Bb\u200B');
   });
 
   it.each<[Record<string, unknown>, string | null]>([

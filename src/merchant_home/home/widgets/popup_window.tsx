@@ -54,10 +54,11 @@ interface PopupRouteProps {
   anchor: PopupRect;
   content: ReactNode;
   onDismiss?: (() => void) | null;
+  onBarrierTap?: (() => void) | null;
   close: () => void;
 }
 
-function PopupWindowRoute({ anchor, content, onDismiss, close }: PopupRouteProps) {
+function PopupWindowRoute({ anchor, content, onDismiss, onBarrierTap, close }: PopupRouteProps) {
   const [overlay, setOverlay] = useState<(PopupSize & { x: number; y: number }) | null>(null);
   const [size, setSize] = useState<PopupSize | null>(null);
   const [rootRef, setRootRef] = useState<View | null>(null);
@@ -74,7 +75,7 @@ function PopupWindowRoute({ anchor, content, onDismiss, close }: PopupRouteProps
   const label = isIOSHost() ? undefined : 'Popup menu';
   return (
     <View ref={setRootRef} style={StyleSheet.absoluteFill} onLayout={measureOverlay} testID="popup-window-route">
-      <OrvoTappable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Dismiss" testID="popup-window-barrier" />
+      <OrvoTappable style={StyleSheet.absoluteFill} onPress={onBarrierTap ?? close} accessibilityLabel="Dismiss" testID="popup-window-barrier" />
       {overlay ? (
         <View
           style={[
@@ -114,11 +115,14 @@ function popIfTop(navigator: BoostContainerState, spec: RouteSpec): void {
 export interface PopupWindowOptions {
   /** The view under which the content opens, or its rectangle on the screen. */
   anchor: PopupRect | Measurable;
-  content: ReactNode;
+  /** The content, or a builder given the function that closes the popup (for content that animates out first). */
+  content: ReactNode | ((close: () => void) => ReactNode);
   context?: OrvoKitContext | null;
   offset?: { x: number; y: number };
   /** Called for a tap on the content outside its own controls; a tap beside the content closes the popup. */
   onDismiss?: (() => void) | null;
+  /** Replaces the closing by a tap beside the content, e.g. to let the content animate out first. */
+  onBarrierTap?: (() => void) | null;
 }
 
 /**
@@ -126,7 +130,14 @@ export interface PopupWindowOptions {
  * right half of the screen), kept inside the screen. Resolves with the value
  * the popup's route is popped with.
  */
-export async function showPopupWindow<T = unknown>({ anchor, content, context = null, offset, onDismiss }: PopupWindowOptions): Promise<T | undefined> {
+export async function showPopupWindow<T = unknown>({
+  anchor,
+  content,
+  context = null,
+  offset,
+  onDismiss,
+  onBarrierTap,
+}: PopupWindowOptions): Promise<T | undefined> {
   const navigator = navigatorOf(context);
   if (!navigator) {
     throw new Error('showPopupWindow: no page container to show the popup in');
@@ -135,8 +146,17 @@ export async function showPopupWindow<T = unknown>({ anchor, content, context = 
   const spec: RouteSpec = {
     name: 'popup_window',
     opaque: false,
-    build: () => <PopupWindowRoute anchor={rect} content={content} onDismiss={onDismiss} close={() => popIfTop(navigator, spec)} />,
+    build: () => (
+      <PopupWindowRoute
+        anchor={rect}
+        content={typeof content === 'function' ? content(close) : content}
+        onDismiss={onDismiss}
+        onBarrierTap={onBarrierTap}
+        close={close}
+      />
+    ),
   };
+  const close = () => popIfTop(navigator, spec);
   return navigator.push<T>(spec);
 }
 
