@@ -1,0 +1,252 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { LanguageConvert } from '../../../framework/config/language_convert';
+import { RefreshIndicator } from '../../../platform/refresh_indicator';
+import { useBlocState } from '../../../platform/use_bloc';
+import { kitAsset } from '../../../ui_kit/assets/kit_assets';
+import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
+import { OrvoEmptyView } from '../../../ui_kit/widgets/orvo_empty_view';
+import { OrvoErrorPage } from '../../../ui_kit/widgets/orvo_error_page';
+import { useOrvoDealbookMainBloc } from '../bloc/orvo_dealbook_main_provider';
+import type { OrvoDealbookMainState } from '../bloc/orvo_dealbook_main_state';
+import type { OvDealbookCategoryModel } from '../models/ov_dealbook_category_model';
+import { OvDealbookSchemeModel, type Datum } from '../models/ov_dealbook_scheme_model';
+import { MainRepository, SCHEME_PAGE_SIZE, type MainRepositoryApi } from '../repository/main_repository';
+import { HomeItem } from '../widgets/home_item';
+import { MoreWidget } from '../widgets/more_widget';
+import { OVSecondLabelWidget, type ListConstraints } from '../widgets/ov_second_label_widget';
+import { StateLayout, StateType } from '../widgets/state_layout';
+
+/** One page of the schemes under `ids`; any failure, a reply of the wrong form included, rejects. */
+export async function getSchemeListByPage(
+  pageNo: number,
+  ids: ReadonlyArray<string | null>,
+  repository: Pick<MainRepositoryApi, 'loadSchemeList'> = MainRepository,
+): Promise<OvDealbookSchemeModel> {
+  const text = await repository.loadSchemeList(pageNo, ids);
+  return OvDealbookSchemeModel.fromJson(JSON.parse(text));
+}
+
+/** More schemes match than are shown; a reply without a total counts as complete. */
+export function hasMoreSchemes(shown: readonly Datum[] | null | undefined, model: OvDealbookSchemeModel | null): boolean {
+  const total = model?.totalRecord;
+  return total != null && (shown?.length ?? 0) < total;
+}
+
+/** The scroll position is at the end (a list too short to scroll always is). */
+export function isAtScrollEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  const max = Math.max(0, contentSize.height - layoutMeasurement.height);
+  return contentOffset.y >= max - 0.5;
+}
+
+const keyOf = (datum: Datum, i: number) => `${datum.schemeId ?? ''}-${i}`;
+
+export interface HomeListPageProps {
+  state: OrvoDealbookMainState;
+  /** The first-level category of the tab; none for the tab of all schemes. */
+  category?: OvDealbookCategoryModel | null;
+  /** The cloud requests (a fake in tests). */
+  repository?: Pick<MainRepositoryApi, 'loadSchemeList'>;
+}
+
+/**
+ * The schemes of one tab of the plan centre, page by page, under the tab's
+ * second-level tags. It works on the plan-centre state: what it loads goes into
+ * that state's scheme list, which every list page shows.
+ */
+export function HomeListPage({ state, category = null, repository = MainRepository }: HomeListPageProps) {
+  const current = useBlocState(useOrvoDealbookMainBloc());
+  const window = useWindowDimensions();
+  const [ownModel, setOwnModel] = useState<OvDealbookSchemeModel | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [constraints, setConstraints] = useState<ListConstraints>({ maxWidth: window.width, maxHeight: window.height });
+  const [, setGeneration] = useState(0);
+  const rebuild = useCallback(() => setGeneration(n => n + 1), []);
+  const page = useRef(1);
+  const loading = useRef(false);
+  const mounted = useRef(false);
+  const own = useRef<OvDealbookSchemeModel | null>(null);
+  const shownRef = useRef<readonly Datum[] | null>(null);
+  const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
+  const latest = useRef({ state, repository });
+  latest.current = { state, repository };
+  const [tabCategory] = useState(category);
+  const secondTags = tabCategory?.children ?? [];
+
+  const chooseIds = useCallback(async (): Promise<Array<string | null>> => {
+    if (!tabCategory) {
+      return [];
+    }
+    const { state: s } = latest.current;
+    await s.setSelectedFirstTag(tabCategory);
+    return s.requestSelectedLevelTags;
+  }, [tabCategory]);
+
+  const keepOwn = (model: OvDealbookSchemeModel | null) => {
+    own.current = model;
+    setOwnModel(model);
+  };
+
+  const onRefresh = useCallback(async () => {
+    page.current = 1;
+    try {
+      const ids = await chooseIds();
+      const result = await getSchemeListByPage(page.current, ids, latest.current.repository);
+      if (mounted.current) {
+        const s = latest.current.state;
+        s.setCurrentPage(page.current);
+        keepOwn(result);
+        s.schemeInfoModel = result;
+        setFailed(false);
+        rebuild();
+      }
+    } catch {
+      if (mounted.current) {
+        setFailed(true);
+      }
+    }
+  }, [chooseIds, rebuild]);
+
+  const loadMore = useCallback(async () => {
+    const s = latest.current.state;
+    if (loading.current || !hasMoreSchemes(shownRef.current, own.current)) {
+      return;
+    }
+    loading.current = true;
+    page.current = s.currentPage + 1;
+    try {
+      const ids = await chooseIds();
+      const result = await getSchemeListByPage(page.current, ids, latest.current.repository);
+      if (mounted.current) {
+        setFailed(false);
+        if (own.current) {
+          own.current.data.push(...result.data);
+        } else {
+          keepOwn(result);
+        }
+        s.setCurrentPage(page.current);
+        s.schemeInfoModel = own.current;
+        loading.current = false;
+        rebuild();
+      }
+    } catch {
+      if (mounted.current) {
+        setFailed(true);
+        loading.current = false;
+      }
+    }
+  }, [chooseIds, rebuild]);
+
+  useEffect(() => {
+    mounted.current = true;
+    page.current = 1;
+    void onRefresh();
+    return () => {
+      mounted.current = false;
+    };
+  }, [onRefresh]);
+
+  const shown = ownModel ? (current.schemeInfoModel?.data ?? null) : null;
+  shownRef.current = shown;
+  const needsRefresh = ownModel !== null && shown === null && !failed;
+  useEffect(() => {
+    if (needsRefresh) {
+      void onRefresh();
+    }
+  }, [needsRefresh, onRefresh]);
+
+  if (failed) {
+    return <OrvoErrorPage imagePath="assets/images/ov_dealbook_load_fial.png" imagePackage="orvo_ui_utils" />;
+  }
+  if (!ownModel || shown === null) {
+    return <StateLayout type={StateType.loading} />;
+  }
+  // The list shown is the plan centre's; it is what later pages are added to.
+  own.current = current.schemeInfoModel;
+  if (shown.length === 0) {
+    const image = kitAsset('assets/images/ov_dealbook_empty.png', 'orvo_ui_utils');
+    return (
+      <View style={styles.fill} testID="home-list-empty">
+        <OrvoEmptyView
+          text={LanguageConvert.localizedKey('ov_dealbook_no_data')}
+          image={image ? <Image source={{ uri: image }} resizeMode="cover" style={styles.emptyImage} /> : <View style={styles.emptyImage} />}
+          textColor={0x80000000}
+        />
+      </View>
+    );
+  }
+
+  const more = hasMoreSchemes(shown, own.current);
+  const endTest = () => {
+    const { offset, content, viewport } = metrics.current;
+    const atEnd = isAtScrollEnd({
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 0, height: content },
+      layoutMeasurement: { width: 0, height: viewport },
+    } as NativeScrollEvent);
+    if (atEnd) {
+      void loadMore();
+    }
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    metrics.current = { offset: contentOffset.y, content: contentSize.height, viewport: layoutMeasurement.height };
+    endTest();
+  };
+  const withTags = tabCategory !== null && secondTags.length > 0;
+  return (
+    <View
+      style={styles.list}
+      onLayout={e => setConstraints({ maxWidth: e.nativeEvent.layout.width, maxHeight: e.nativeEvent.layout.height })}
+      testID="home-list-page"
+    >
+      {withTags ? <OVSecondLabelWidget state={state} category={tabCategory} constraints={constraints} /> : <View style={styles.topShadow} />}
+      <RefreshIndicator
+        onRefresh={onRefresh}
+        displacement={90}
+        color={OrvoTheme.M1}
+        backgroundColor={0xffffffff}
+        onScroll={onScroll}
+        onPullStart={endTest}
+        testID="home-list-refresh"
+      >
+        {scroll => (
+          <FlatList
+            {...scroll}
+            onScrollEndDrag={onScroll}
+            onMomentumScrollEnd={onScroll}
+            onLayout={e => {
+              metrics.current.viewport = e.nativeEvent.layout.height;
+            }}
+            onContentSizeChange={(_w, h) => {
+              metrics.current.content = h;
+            }}
+            data={shown}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <HomeItem datum={item} />}
+            ListFooterComponent={<MoreWidget count={shown.length} hasMore={more} pageSize={SCHEME_PAGE_SIZE} />}
+            contentContainerStyle={styles.content}
+            style={styles.fill}
+            testID="home-list"
+          />
+        )}
+      </RefreshIndicator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { flex: 1, backgroundColor: '#f8f8f8' },
+  content: { paddingHorizontal: 16 },
+  topShadow: { height: 12, boxShadow: '0px -8px 16px rgba(0, 0, 0, 0.03)' },
+  emptyImage: { width: 40, height: 40 },
+});

@@ -1,0 +1,39 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { LanguageConvert } from '../../../framework/config/language_convert';
+import { OrvoDeviceInfo } from '../../../framework/plugins/orvo_device_info';
+
+export interface MoreWidgetProps {
+  /** Schemes shown so far. */
+  count: number;
+  hasMore: boolean;
+  pageSize: number;
+}
+
+/** The list footer: a spinner while more can come, else the app's sign-off under a full list. */
+export function MoreWidget({ count, hasMore, pageSize }: MoreWidgetProps) {
+  if (hasMore) {
+    return (
+      <View style={styles.loading} testID="more-widget-loading">
+        <ActivityIndicator size="small" color="#999999" />
+        <Text allowFontScaling={false} style={styles.text}>
+          {LanguageConvert.localizedKey('ov_dealbook_is_loading')}
+        </Text>
+      </View>
+    );
+  }
+  const text = count >= pageSize ? `${OrvoDeviceInfo.appName ?? ''}，${LanguageConvert.localizedKey('ov_dealbook_scene_manager')}` : '';
+  return (
+    <View style={styles.end} testID="more-widget-end">
+      <Text allowFontScaling={false} style={styles.text}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', columnGap: 5, paddingVertical: 10 },
+  end: { alignItems: 'center', paddingTop: 40, paddingBottom: 20 },
+  text: { color: 'rgba(0, 0, 0, 0.3)' },
+});
