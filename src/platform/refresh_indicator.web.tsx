@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, PanResponder, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type PointerEvent, type ViewStyle } from 'react-native';
 import { toRNColor } from '../ui_kit/theme/argb';
 import type { RefreshIndicatorProps } from './refresh_indicator_types';
 
@@ -38,41 +38,75 @@ export function RefreshIndicator({
   const latest = useRef({ onRefresh, onPullStart, displacement });
   latest.current = { onRefresh, onPullStart, displacement };
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) => !busy.current && offset.current <= 0 && g.dy > SLOP && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderGrant: () => latest.current.onPullStart?.(),
-        onPanResponderMove: (_e, g) => setPull(Math.max(0, Math.min(g.dy, latest.current.displacement * 1.5))),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy < latest.current.displacement) {
-            setPull(0);
-            return;
-          }
-          busy.current = true;
-          setRefreshing(true);
-          setPull(latest.current.displacement);
-          const done = () => {
-            busy.current = false;
-            if (mounted.current) {
-              setRefreshing(false);
-              setPull(0);
-            }
-          };
-          latest.current.onRefresh().then(done, done);
-        },
-        onPanResponderTerminate: () => {
-          if (!busy.current) {
-            setPull(0);
-          }
-        },
-      }),
-    [],
-  );
+  // Pointer events rather than the responder system: the cards under the
+  // finger are tappables, which keep the responder to themselves.
+  const drag = useRef<{ x: number; y: number; pulling: boolean } | null>(null);
+  const finish = (dy: number) => {
+    const { onRefresh: refresh, displacement: rest } = latest.current;
+    if (dy < rest) {
+      setPull(0);
+      return;
+    }
+    busy.current = true;
+    setRefreshing(true);
+    setPull(rest);
+    const done = () => {
+      busy.current = false;
+      if (mounted.current) {
+        setRefreshing(false);
+        setPull(0);
+      }
+    };
+    refresh().then(done, done);
+  };
+  const release = (e: PointerEvent) => {
+    const start = drag.current;
+    drag.current = null;
+    if (start?.pulling) {
+      finish((e.nativeEvent as unknown as { clientY: number }).clientY - start.y);
+    }
+  };
+  const pointer = {
+    onPointerDown: (e: PointerEvent) => {
+      const { clientX, clientY } = e.nativeEvent as unknown as { clientX: number; clientY: number };
+      drag.current = !busy.current && offset.current <= 0 ? { x: clientX, y: clientY, pulling: false } : null;
+    },
+    onPointerMove: (e: PointerEvent) => {
+      const start = drag.current;
+      if (!start) {
+        return;
+      }
+      const { clientX, clientY } = e.nativeEvent as unknown as { clientX: number; clientY: number };
+      const dy = clientY - start.y;
+      if (!start.pulling) {
+        if (dy > SLOP && Math.abs(dy) > Math.abs(clientX - start.x)) {
+          start.pulling = true;
+          // A drag over the cards' texts is a pull, not a selection.
+          (globalThis as { getSelection?: () => { removeAllRanges(): void } | null }).getSelection?.()?.removeAllRanges();
+          latest.current.onPullStart?.();
+        } else if (dy < -SLOP || Math.abs(clientX - start.x) > SLOP) {
+          drag.current = null;
+          return;
+        } else {
+          return;
+        }
+      }
+      setPull(Math.max(0, Math.min(dy, latest.current.displacement * 1.5)));
+    },
+    onPointerUp: (e: PointerEvent) => release(e),
+    // Let go outside the list: as if let go at its edge.
+    onPointerLeave: (e: PointerEvent) => release(e),
+    onPointerCancel: () => {
+      drag.current = null;
+      if (!busy.current) {
+        setPull(0);
+      }
+    },
+  };
 
   const shown = pull > 0 || refreshing;
   return (
-    <View style={styles.box} {...responder.panHandlers} testID={testID}>
+    <View style={[styles.box, shown ? styles.noSelect : null]} {...pointer} testID={testID}>
       {children({
         onScroll: event => {
           offset.current = event.nativeEvent.contentOffset.y;
@@ -95,6 +129,8 @@ export function RefreshIndicator({
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
+  // Not in the view style's type, but the web takes it.
+  noSelect: { userSelect: 'none' } as unknown as ViewStyle,
   indicator: {
     position: 'absolute',
     alignSelf: 'center',

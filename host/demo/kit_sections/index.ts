@@ -1,3 +1,4 @@
+import { homeSections } from './home';
 import { loginSections } from './login';
 import { overlaySections } from './overlays';
 import { schemeSections } from './scheme';
@@ -15,6 +16,7 @@ export const kitSections: readonly KitSection[] = [
   ...styleSections,
   ...schemeSections,
   ...workbenchSections,
+  ...homeSections,
   ...shareSections,
   ...loginSections,
   ...searchSections,

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { toRNColor, withAlpha } from '../../../ui_kit/theme/argb';
@@ -40,6 +40,8 @@ export interface OVHomeThreeLabelWidgetProps {
   secondTag: OvDealbookCategoryModel;
   thirdTags: readonly OvDealbookCategoryModel[];
   height: number;
+  /** The width of the screen it opens on. */
+  width: number;
   onConfirm: OnThirdConfirm;
   onSelect: OnThirdSelect;
   /** Takes the popup away once the closing animation has ended. */
@@ -100,8 +102,7 @@ const easeOutCubic = Easing.bezier(0.215, 0.61, 0.355, 1);
  * The popup under a second-level tag: its third-level tags in a grid, edited
  * on a copy until a pick (single selection) or the confirm button (multiple).
  */
-export function OVHomeThreeLabelWidget({ secondTag, thirdTags, height, onConfirm, onSelect, onClosed }: OVHomeThreeLabelWidgetProps) {
-  const window = useWindowDimensions();
+export function OVHomeThreeLabelWidget({ secondTag, thirdTags, height, width, onConfirm, onSelect, onClosed }: OVHomeThreeLabelWidgetProps) {
   const [working] = useState(() => clone(thirdTags));
   const [progress] = useState(() => new Animated.Value(0));
   const [panelHeight, setPanelHeight] = useState(0);
@@ -147,7 +148,7 @@ export function OVHomeThreeLabelWidget({ secondTag, thirdTags, height, onConfirm
   return (
     <Animated.View style={{ opacity: progress }} testID="third-label-popup">
       {/* Taps that no control takes stop here. */}
-      <Pressable onPress={() => {}} style={[styles.veil, { height, width: window.width - 0.002 }]} testID="third-label-veil">
+      <Pressable onPress={() => {}} style={[styles.veil, { height, width: width - 0.002 }]} testID="third-label-veil">
         <Animated.View style={[styles.reveal, { height: Animated.multiply(progress, panelHeight) }]}>
           <View style={styles.panel} onLayout={e => setPanelHeight(e.nativeEvent.layout.height)} testID="third-label-panel">
             <Text allowFontScaling={false} style={styles.title}>

@@ -61,8 +61,9 @@ export async function showSortMenu(
     anchor: box,
     context,
     offset: { x: 0, y: 0 },
-    content: close => (
+    content: (close, overlay) => (
       <OVHomeThreeLabelWidget
+        width={overlay.width}
         secondTag={tag}
         thirdTags={tag.children}
         height={height}

@@ -50,9 +50,11 @@ export function popupContentPosition(overlay: PopupSize, anchor: PopupRect, cont
   return { x, y };
 }
 
+type PopupContent = ReactNode | ((close: () => void, overlay: PopupSize) => ReactNode);
+
 interface PopupRouteProps {
   anchor: PopupRect;
-  content: ReactNode;
+  content: PopupContent;
   onDismiss?: (() => void) | null;
   onBarrierTap?: (() => void) | null;
   close: () => void;
@@ -87,7 +89,7 @@ function PopupWindowRoute({ anchor, content, onDismiss, onBarrierTap, close }: P
           testID="popup-window-box"
         >
           <OrvoTappable onPress={() => onDismiss?.()} accessibilityLabel={label} testID="popup-window-content">
-            <ScrollView bounces={false}>{content}</ScrollView>
+            <ScrollView bounces={false}>{typeof content === 'function' ? content(close, overlay) : content}</ScrollView>
           </OrvoTappable>
         </View>
       ) : null}
@@ -115,8 +117,11 @@ function popIfTop(navigator: BoostContainerState, spec: RouteSpec): void {
 export interface PopupWindowOptions {
   /** The view under which the content opens, or its rectangle on the screen. */
   anchor: PopupRect | Measurable;
-  /** The content, or a builder given the function that closes the popup (for content that animates out first). */
-  content: ReactNode | ((close: () => void) => ReactNode);
+  /**
+   * The content, or a builder given the function that closes the popup (for
+   * content that animates out first) and the size of the area it opens in.
+   */
+  content: PopupContent;
   context?: OrvoKitContext | null;
   offset?: { x: number; y: number };
   /** Called for a tap on the content outside its own controls; a tap beside the content closes the popup. */
@@ -149,7 +154,7 @@ export async function showPopupWindow<T = unknown>({
     build: () => (
       <PopupWindowRoute
         anchor={rect}
-        content={typeof content === 'function' ? content(close) : content}
+        content={content}
         onDismiss={onDismiss}
         onBarrierTap={onBarrierTap}
         close={close}

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import { screenshotDir, demoSession } from './harness.mjs';
+
+const screensDir = path.join(path.dirname(screenshotDir), 'e2e-screens');
+const session = demoSession({ screens: screensDir });
+
+const shot = name => path.join(screensDir, `${name}.png`);
+const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+test('the plan-centre list on the kit page pages, refreshes, filters by tags and opens a scheme', async () => {
+  const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
+  const errors = [];
+  page.on('pageerror', error => errors.push(error));
+  await page.goto(`${session.demo.url}?lang=en`);
+  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
+  await page.getByTestId('host-kit').click();
+  await byId(page, 'page-OrvoUiKitDemo').waitFor();
+
+  const frame = byId(page, 'kit-home-list');
+  await frame.scrollIntoViewIfNeeded();
+  const list = frame.locator('[data-testid="home-list"]');
+  await list.waitFor();
+  const cards = frame.locator('[data-testid^="home-item-tpl-"]');
+  await frame.locator('[data-testid="more-widget-loading"]').waitFor({ state: 'attached' });
+  assert.equal(await cards.count(), 10);
+
+  // The end of the list brings the second and last page (18 schemes of the category).
+  await list.evaluate(node => (node.scrollTop = node.scrollHeight));
+  await frame.locator('[data-testid="more-widget-end"]').waitFor({ state: 'attached' });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="home-item-tpl-"]').length === 18);
+  assert.match(await frame.locator('[data-testid="more-widget-end"]').innerText(), /Orvo Dealbook，Scenes/);
+
+  // A pull at the top refreshes from page 1.
+  await list.evaluate(node => (node.scrollTop = 0));
+  await page.waitForTimeout(100);
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 150; dy += 10) {
+    await page.mouse.move(box.x + box.width / 2, box.y + 20 + dy);
+  }
+  await frame.locator('[data-testid="home-list-refresh-indicator"]').waitFor();
+  await page.screenshot({ path: shot('home-list-pull') });
+  await page.mouse.up();
+  await frame.locator('[data-testid="home-list-refresh-indicator"]').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="home-item-tpl-"]').length === 10);
+
+  // Villa opens its popup of third-level tags; two picks and the confirm filter the list.
+  await frame.locator('[data-testid="second-tag-2"]').click();
+  const popup = byId(page, 'third-label-popup');
+  await popup.waitFor();
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: shot('home-list-popup') });
+  await popup.locator('[data-testid="third-tag-0"]').click();
+  await popup.locator('[data-testid="third-tag-2"]').click();
+  assert.equal(await popup.locator('[data-testid="third-tag-selected"]').count(), 2);
+  await popup.locator('[data-testid="third-label-confirm"]').click();
+  await popup.waitFor({ state: 'detached' });
+  assert.equal(await frame.locator('[data-testid="second-tag-selected"]').innerText(), 'Villa');
+  // Detached and duplex villas: the showcase, the loft and the watchful villa, twice but the showcase.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="home-item-tpl-"]').length === 5);
+  await frame.locator('[data-testid="second-tag-2-arrow-down"]').waitFor();
+
+  // A tap beside a popup closes it too.
+  await frame.locator('[data-testid="second-tag-2"]').click();
+  await popup.waitFor();
+  await frame.locator('[data-testid="second-tag-2-arrow-up"]').waitFor();
+  await page.mouse.click(240, 115);
+  await popup.waitFor({ state: 'detached' });
+  await frame.locator('[data-testid="second-tag-2-arrow-down"]').waitFor();
+
+  // A card opens the scheme detail in a page of its own.
+  await frame.locator('[data-testid="home-item-tpl-3d-001"]').click();
+  const detail = byId(page, 'page-MerchantsSchemaDetail');
+  await detail.waitFor();
+  assert.match(await detail.innerText(), /"schemeTemplateId":"tpl-3d-001","title":"Villa showcase","schemeShape":1/);
+  await page.screenshot({ path: shot('home-list-detail') });
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createDemoHost } from '../../index';
+import { OVRouter } from '../../../src/framework/router/ov_router';
+import { setHostTransport } from '../../../src/platform/transport';
+import { homeSections } from './home';
+
+describe('the plan-centre list section of the kit page', () => {
+  const demo = createDemoHost({ language: 'en' });
+  beforeAll(() => setHostTransport(demo.host));
+  afterAll(() => setHostTransport(null));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('lists the demo schemes of one category with its tags; a tag filters, a card opens the detail', async () => {
+    render(<>{homeSections[0]!.render()}</>);
+    await waitFor(() => expect(screen.getByTestId('home-list')).toBeOnTheScreen());
+    expect(screen.getByText('Villa')).toBeOnTheScreen();
+    const all = screen.getByTestId('home-list').props.data as Array<{ schemeId: string }>;
+    expect(all).toHaveLength(10);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('second-tag-0'));
+    });
+    await waitFor(() => expect(screen.getByTestId('second-tag-selected')).toHaveTextContent('Two rooms'));
+    const twoRooms = screen.getByTestId('home-list').props.data as Array<{ schemeId: string; schemeName: string; schemeShape: number }>;
+    expect(twoRooms.length).toBeGreaterThan(0);
+    expect(twoRooms.length).toBeLessThan(10);
+
+    const open = jest.spyOn(OVRouter, 'openURL').mockImplementation(() => {});
+    const first = twoRooms[0]!;
+    fireEvent.press(screen.getByTestId(`home-item-${first.schemeId}`));
+    expect(open).toHaveBeenCalledWith('merchants_scheme_detail', {
+      params: { schemeTemplateId: first.schemeId, title: first.schemeName, schemeShape: first.schemeShape },
+    });
+  });
+});
