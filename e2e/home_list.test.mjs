@@ -32,20 +32,21 @@ test('the plan-centre list on the kit page pages, refreshes, filters by tags and
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="home-item-tpl-"]').length === 18);
   assert.match(await frame.locator('[data-testid="more-widget-end"]').innerText(), /Orvo Dealbook，Scenes/);
 
-  // A pull at the top refreshes from page 1.
+  // A pull at the top refreshes from page 1; let go over the card it started on, it opens nothing.
   await list.evaluate(node => (node.scrollTop = 0));
   await page.waitForTimeout(100);
   const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.move(box.x + box.width / 2, box.y + 14);
   await page.mouse.down();
-  for (let dy = 10; dy <= 150; dy += 10) {
-    await page.mouse.move(box.x + box.width / 2, box.y + 20 + dy);
+  for (let dy = 8; dy <= 96; dy += 8) {
+    await page.mouse.move(box.x + box.width / 2, box.y + 14 + dy);
   }
   await frame.locator('[data-testid="home-list-refresh-indicator"]').waitFor();
   await page.screenshot({ path: shot('home-list-pull') });
   await page.mouse.up();
   await frame.locator('[data-testid="home-list-refresh-indicator"]').waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="home-item-tpl-"]').length === 10);
+  assert.ok(await byId(page, 'page-OrvoUiKitDemo').isVisible());
 
   // Villa opens its popup of third-level tags; two picks and the confirm filter the list.
   await frame.locator('[data-testid="second-tag-2"]').click();

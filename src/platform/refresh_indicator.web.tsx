@@ -9,6 +9,20 @@ const INDICATOR_SIZE = 40;
 /** A drag is a pull once it has gone this far down. */
 const SLOP = 6;
 
+/** The click that ends a pull is no tap on the card under the pointer; it comes in the same task as the release. */
+function swallowClick(): void {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc) {
+    return;
+  }
+  const stop = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  doc.addEventListener('click', stop, { capture: true, once: true });
+  setTimeout(() => doc.removeEventListener('click', stop, { capture: true }), 0);
+}
+
 /**
  * Pull-down refresh on the web, where the refresh control does nothing: a
  * downward drag at the top of the list pulls the indicator in; let go past the
@@ -63,6 +77,7 @@ export function RefreshIndicator({
     const start = drag.current;
     drag.current = null;
     if (start?.pulling) {
+      swallowClick();
       finish((e.nativeEvent as unknown as { clientY: number }).clientY - start.y);
     }
   };

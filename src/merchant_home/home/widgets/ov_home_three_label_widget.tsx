@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { toRNColor, withAlpha } from '../../../ui_kit/theme/argb';
@@ -148,7 +148,7 @@ export function OVHomeThreeLabelWidget({ secondTag, thirdTags, height, width, on
   return (
     <Animated.View style={{ opacity: progress }} testID="third-label-popup">
       {/* Taps that no control takes stop here. */}
-      <Pressable onPress={() => {}} style={[styles.veil, { height, width: width - 0.002 }]} testID="third-label-veil">
+      <OrvoTappable onPress={() => {}} style={[styles.veil, { height, width: width - 0.002 }]} testID="third-label-veil">
         <Animated.View style={[styles.reveal, { height: Animated.multiply(progress, panelHeight) }]}>
           <View style={styles.panel} onLayout={e => setPanelHeight(e.nativeEvent.layout.height)} testID="third-label-panel">
             <Text allowFontScaling={false} style={styles.title}>
@@ -204,7 +204,7 @@ export function OVHomeThreeLabelWidget({ secondTag, thirdTags, height, width, on
             ) : null}
           </View>
         </Animated.View>
-      </Pressable>
+      </OrvoTappable>
     </Animated.View>
   );
 }
