@@ -84,6 +84,7 @@ describe('isAtScrollEnd and getSchemeListByPage', () => {
     [900, 1500, 600, true],
     [899, 1500, 600, false],
     [0, 300, 600, true],
+    [-50, 300, 600, true],
   ])('offset %p of content %p in a box of %p is at the end: %p', (y, content, viewport, atEnd) => {
     expect(
       isAtScrollEnd({ contentOffset: { x: 0, y }, contentSize: { width: 0, height: content }, layoutMeasurement: { width: 0, height: viewport } } as never),

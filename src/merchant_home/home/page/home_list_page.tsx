@@ -43,8 +43,9 @@ export function hasMoreSchemes(shown: readonly Datum[] | null | undefined, model
 
 /** The scroll position is at the end (a list too short to scroll always is). */
 export function isAtScrollEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  const max = Math.max(0, contentSize.height - layoutMeasurement.height);
-  return contentOffset.y >= max - 0.5;
+  const max = contentSize.height - layoutMeasurement.height;
+  // A bounce above the top of a short list is still at its end.
+  return max <= 0 || contentOffset.y >= max - 0.5;
 }
 
 const keyOf = (datum: Datum, i: number) => `${datum.schemeId ?? ''}-${i}`;
