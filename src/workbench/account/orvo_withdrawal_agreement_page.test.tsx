@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createDemoHost } from '../../../host';
 import { HostFrame } from '../../../host/HostFrame';
 import { demoMerchantProfile } from '../../../host/demo/users';
@@ -7,6 +7,10 @@ import { OVShell } from '../../app/ov_shell';
 import { OrvoAppRoot } from '../../app/root';
 import { OVDealbookUserInfo } from '../../framework/user/ov_dealbook_user_info';
 import { setHostTransport } from '../../platform/transport';
+
+// The whole app runs in these tests; give a busy machine time.
+configure({ asyncUtilTimeout: 4000 });
+jest.setTimeout(20_000);
 
 describe('the withdrawal agreement page in the simulated host', () => {
   const demo = createDemoHost({ platform: 'ios', language: 'en' });

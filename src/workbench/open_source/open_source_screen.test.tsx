@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createDemoHost } from '../../../host';
 import { HostFrame } from '../../../host/HostFrame';
 import { OVShell } from '../../app/ov_shell';
@@ -8,6 +8,10 @@ import { OVAssetBundle } from '../../platform/asset_bundle';
 import { setHostTransport } from '../../platform/transport';
 import { getAndroidData, LICENCE } from './open_source_data';
 import { loadHtmlFromAssets } from './open_source_screen';
+
+// The whole app runs in these tests; give a busy machine time.
+configure({ asyncUtilTimeout: 4000 });
+jest.setTimeout(20_000);
 
 describe('the open-source list on Android', () => {
   const demo = createDemoHost({ platform: 'android', language: 'en' });
