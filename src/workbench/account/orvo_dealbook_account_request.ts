@@ -1,0 +1,22 @@
+import { OrvoRequest } from '../../framework/network/orvo_request';
+import { replyText } from '../workspace/orvo_workspace_api_request';
+import { OvDealbookUrlModel } from './ov_dealbook_url_model';
+
+export const APP_CONFIG_API = 'orvo.m.app.build.common.get';
+export const LOGIN_OUT_API = 'orvo.channel.merchant.app.loginout';
+
+type PostData = Record<string, unknown>;
+
+async function send(apiName: string, version: string, postData: PostData): Promise<string> {
+  return replyText(await new OrvoRequest().request(apiName, version, { postData }));
+}
+
+/** The app's address configuration; a refused request or a reply that is not a JSON map fails. */
+export async function getConfigInfo(): Promise<OvDealbookUrlModel> {
+  return OvDealbookUrlModel.fromJson(JSON.parse(await send(APP_CONFIG_API, '2.0', {})));
+}
+
+/** Ends the merchant's cloud session; gives the reply's JSON text. */
+export function userLoginOut(postData: PostData): Promise<string> {
+  return send(LOGIN_OUT_API, '1.0', postData);
+}

@@ -1,0 +1,130 @@
+import { createDemoHost, type DemoHost } from '../../../host';
+import { demoMerchantProfile } from '../../../host/demo/users';
+import { OrvoModuleError } from '../../framework/module/orvo_module_error';
+import { OVDealbookUserInfo } from '../../framework/user/ov_dealbook_user_info';
+import { setBlocErrorHook } from '../../platform/bloc';
+import { setHostTransport } from '../../platform/transport';
+import {
+  OrvoDealbookUserInfoBloc,
+  OrvoDealbookUserInfoInitEvent,
+  OrvoDealbookUserInfoLoginOutEvent,
+  type OrvoDealbookUserInfoState,
+} from './orvo_dealbook_user_info_bloc';
+
+let demo: DemoHost;
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  demo = createDemoHost({ platform: 'android', language: 'en' });
+  demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
+  setHostTransport(demo.host);
+  setBlocErrorHook(() => {});
+  jest.spyOn(OrvoModuleError, 'reportError').mockImplementation(() => {});
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  OVDealbookUserInfo.resetForTest();
+  await OVDealbookUserInfo.getInstance().configureWithUserInfo(demoMerchantProfile);
+  // The sign-in's stores are not awaited.
+  await new Promise(resolve => setTimeout(resolve, 10));
+  demo.coreKit.storage.set('smart_classromm_clickevent', true);
+});
+afterEach(() => {
+  setBlocErrorHook(null);
+  jest.restoreAllMocks();
+  setHostTransport(null);
+});
+
+const opened = () => demo.host.callsTo('orvo_flutter_boost', 'openPage').map(call => call.args);
+const logoutRequests = () =>
+  demo.cloud.requests.filter(request => request.apiName === 'orvo.channel.merchant.app.loginout');
+const settle = () => new Promise(resolve => setTimeout(resolve, 30));
+
+function collect(bloc: OrvoDealbookUserInfoBloc): OrvoDealbookUserInfoState[] {
+  const states: OrvoDealbookUserInfoState[] = [];
+  bloc.subscribe(state => states.push(state));
+  return states;
+}
+
+describe('OrvoDealbookUserInfoBloc', () => {
+  it('builds the six rows from the profile as it is at the init event', () => {
+    const bloc = new OrvoDealbookUserInfoBloc();
+    bloc.add(new OrvoDealbookUserInfoInitEvent());
+    return settle().then(() => {
+      const rows = bloc.state.items!.map(row => [row.type, row.title, row.subtitle, row.showArrow, row.height]);
+      expect(rows).toEqual([
+        ['empty', '', null, null, 16],
+        ['adminDisplay', 'Name', 'Demo Dealer', false, 56],
+        ['userNickName', 'Role', 'Administrator', false, 56],
+        ['userPhone', 'Account', '138****5678', false, 56],
+        ['empty', '', null, null, 16],
+        ['userLoginOut', 'Log Out', null, null, 56],
+      ]);
+      expect(bloc.state.errorMsg).toBe('');
+    });
+  });
+
+  it.each([
+    [false, 3],
+    [true, 2],
+  ])('logs out (from the user-info page: %s) and opens the dealer login with pop count %d', async (fromUserInfoPage, popCount) => {
+    const bloc = new OrvoDealbookUserInfoBloc();
+    const states = collect(bloc);
+    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(fromUserInfoPage));
+    await settle();
+    expect(logoutRequests()).toHaveLength(1);
+    expect(logoutRequests()[0]).toMatchObject({ version: '1.0', postData: {}, sessionRequire: true });
+    expect(opened()).toEqual([
+      { url: 'orvo_deal_book_login', urlParams: null, exts: { popCount, popPages: [] } },
+    ]);
+    expect(demo.users.profileJson).toBeNull();
+    expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(false);
+    expect(demo.coreKit.storage.get('orvo_merchant_userInfo_key')).toBe('');
+    expect(demo.coreKit.storage.get('smart_classromm_clickevent')).toBe(false);
+    expect(OVDealbookUserInfo.getInstance().userInfoModel?.loginName).toBe('');
+    expect(states).toEqual([]);
+  });
+
+  it.each([
+    ['"exeOk" false', { exeOk: false }],
+    ['no "exeOk"', {}],
+  ])('does nothing on a reply with %s', async (_what, reply) => {
+    demo.workbench.logoutReply = reply;
+    const bloc = new OrvoDealbookUserInfoBloc();
+    const states = collect(bloc);
+    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(false));
+    await settle();
+    expect(logoutRequests()).toHaveLength(1);
+    expect(opened()).toEqual([]);
+    expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(true);
+    expect(states).toEqual([]);
+  });
+
+  it('asks nothing of the cloud when the merchant is not signed in', async () => {
+    demo.coreKit.storage.delete('OVUserIsLogin');
+    const bloc = new OrvoDealbookUserInfoBloc();
+    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(false));
+    await settle();
+    expect(logoutRequests()).toEqual([]);
+    expect(opened()).toEqual([]);
+  });
+
+  it.each([
+    ['a refused request', () => (demo.workbench.refuseLogout = true), /the logout failed, try again later/],
+    ['an "exeOk" that is no bool', () => (demo.workbench.logoutReply = { exeOk: 'yes' }), /exeOk/],
+  ])('tells of %s in a new state every time, leaving the profile', async (_what, arrange, text) => {
+    arrange();
+    const bloc = new OrvoDealbookUserInfoBloc();
+    const states = collect(bloc);
+    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(false));
+    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(false));
+    await settle();
+    expect(states).toHaveLength(2);
+    expect(states[0]).not.toBe(states[1]);
+    for (const state of states) {
+      expect(state.errorMsg).toMatch(text);
+    }
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^_loginOut {2}ex=/));
+    expect(opened()).toEqual([]);
+    expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(true);
+    expect(demo.users.profileJson).not.toBeNull();
+  });
+});
