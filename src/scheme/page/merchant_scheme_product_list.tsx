@@ -193,6 +193,7 @@ export function SchemeProductSpaceGroupItem({ bill, onSpaceCheck, onProductItemC
             sameProdList={group.sameProdList ?? []}
             onProductItemCheck={check}
             showBottomCount={is3D ? 1 : 2}
+            spaceCode={bill.floorId}
           />
         </View>
       ))}
@@ -209,10 +210,19 @@ export interface MerchantSchemeProductItemProps {
   sameProdList: SpaceDevice[];
   /** Handed to the product detail panel. */
   showBottomCount: number;
+  /** The card's space, for devices that came without their own space code. */
+  spaceCode?: string | null;
 }
 
 /** One product group row: its box or invalid badge, and the tappable picture and info that open the panel. */
-export function MerchantSchemeProductItem({ is3D, isSelected, onProductItemCheck, sameProdList, showBottomCount }: MerchantSchemeProductItemProps) {
+export function MerchantSchemeProductItem({
+  is3D,
+  isSelected,
+  onProductItemCheck,
+  sameProdList,
+  showBottomCount,
+  spaceCode = null,
+}: MerchantSchemeProductItemProps) {
   const context = useOrvoContext();
   const bloc = useContext(ProductListBloc);
   const device = sameProdList[0];
@@ -220,7 +230,9 @@ export function MerchantSchemeProductItem({ is3D, isSelected, onProductItemCheck
     return null;
   }
 
-  const select = () => openProductPicker(context, bloc, device, is3D);
+  // A picker request without a space could never be answered into the scheme.
+  const space = device.floorId ?? spaceCode;
+  const select = () => openProductPicker(context, bloc, device, space, is3D);
   let leading: React.ReactNode;
   if (device.isInvalid) {
     leading = (
@@ -250,7 +262,7 @@ export function MerchantSchemeProductItem({ is3D, isSelected, onProductItemCheck
       <View style={styles.leading}>{leading}</View>
       <OrvoTappable
         style={styles.rowBody}
-        onPress={() => showProductPanel(context, device, showBottomCount, { showBottom: true, needCategoryId: is3D })}
+        onPress={() => showProductPanel(context, device, showBottomCount, { showBottom: true, needCategoryId: is3D, spaceCode: space })}
         testID={`scheme-product-open-${device.uuid}`}
       >
         <ProductItemIconWidget device={device} />
@@ -265,9 +277,15 @@ export function MerchantSchemeProductItem({ is3D, isSelected, onProductItemCheck
  * Opens the product catalogue as a picker for a category-only slot; the
  * picked product fills the slot in the scheme-detail component.
  */
-function openProductPicker(context: OrvoKitContext, bloc: MerchantSpaceListBloc | null, device: SpaceDevice, is3D: boolean): void {
+function openProductPicker(
+  context: OrvoKitContext,
+  bloc: MerchantSpaceListBloc | null,
+  device: SpaceDevice,
+  spaceCode: string | null,
+  is3D: boolean,
+): void {
   const params: OVRouteParams = {
-    spaceCode: device.floorId,
+    spaceCode,
     isAdd: '1',
     isDirectlyOperation: '1',
     categoryId: is3D ? device.categoryId : null,
