@@ -237,7 +237,7 @@ export function MerchantSchemeProductItem({
   if (device.isInvalid) {
     leading = (
       <View style={styles.badge} testID={`scheme-product-badge-${device.uuid}`}>
-        <Text allowFontScaling={false} style={styles.badgeText}>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.badgeText}>
           {t('ov_dealbook_lose_effic')}
         </Text>
       </View>
@@ -439,7 +439,8 @@ const styles = StyleSheet.create({
   rowGap: { marginTop: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowBody: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  badge: { width: 34, height: 16, borderRadius: 13, backgroundColor: color(BADGE_FILL), alignItems: 'center', justifyContent: 'center' },
+  // At least 34 wide; longer translations than the two-character original widen it rather than spill out.
+  badge: { minWidth: 34, paddingHorizontal: 3, height: 16, borderRadius: 13, backgroundColor: color(BADGE_FILL), alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#ffffff', fontSize: 11, lineHeight: 13.2, textAlign: 'center' },
   icon: { width: 72, height: 72, borderRadius: 4, overflow: 'hidden' },
   iconPicture: { width: 72, height: 72 },
