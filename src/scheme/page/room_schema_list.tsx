@@ -98,10 +98,12 @@ export interface TagViewProps {
   shownWidth: number;
   shownHeight: number;
   pixelRatio: number;
+  /** The space's floor id: the space code of a device that does not name its own. */
+  spaceFloorId?: string | null;
 }
 
 /** A round product tag over the space picture; a tap opens the product detail panel of its device. */
-export function TagView({ device, shownWidth, shownHeight, pixelRatio }: TagViewProps) {
+export function TagView({ device, shownWidth, shownHeight, pixelRatio, spaceFloorId = null }: TagViewProps) {
   const context = useOrvoContext();
   const notify = useContext(GestureNotificationListener);
   const { left, top } = placeTag(device, { shownWidth, shownHeight, pixelRatio });
@@ -109,7 +111,8 @@ export function TagView({ device, shownWidth, shownHeight, pixelRatio }: TagView
     OrvoModuleManager.getImplOfAbstractClass(AbsMerchantService)?.openProductDetailPanel(
       roomSchemaListGlobalKey.currentContext?.context ?? context,
       device.toJson(),
-      device.floorId,
+      // Without a space code the picked product could not find its slot again.
+      device.floorId ?? spaceFloorId,
     );
   };
   return (
@@ -146,7 +149,14 @@ export function SchemeSpaceWidget({ space, pixelRatio }: { space: SchemeSpace; p
       {!screenshot &&
         space.spaceProductList.map(device =>
           showsTag(device) ? (
-            <TagView key={device.uuid} device={device} shownWidth={space.shownWidth} shownHeight={space.shownHeight} pixelRatio={pixelRatio} />
+            <TagView
+              key={device.uuid}
+              device={device}
+              shownWidth={space.shownWidth}
+              shownHeight={space.shownHeight}
+              pixelRatio={pixelRatio}
+              spaceFloorId={space.floorId}
+            />
           ) : (
             <React.Fragment key={device.uuid} />
           ),

@@ -39,7 +39,8 @@ export class ImageUtil {
         error => {
           if (!this.done) {
             this.done = true;
-            reject(error instanceof Error ? error : new Error(`cannot load ${url}: ${String(error)}`));
+            // Passed on as given: the caller tells a failed fetch (an Error) from other failures.
+            reject(error);
           }
         },
       );
