@@ -8,6 +8,9 @@ const PNG_EYE_OPEN =
 
 /** Host image names to their base64 PNG content. */
 export const demoLoginImages: Readonly<Record<string, string>> = {
+  // The login screens' background, cached before the app starts.
+  ov_device_bg: PNG_CLEAR,
+  ov_login_background_image: PNG_CLEAR,
   login_clear: PNG_CLEAR,
   'OVLoginModule.bundle/images/ov_text_clean': PNG_CLEAR,
   login_password_off: PNG_EYE_CLOSED,
