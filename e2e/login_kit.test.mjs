@@ -94,3 +94,46 @@ test('the login views of the kit page work in every login style', async () => {
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('the host switches the login style and the page builder of the account screens', async () => {
+  const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
+  const errors = [];
+  page.on('pageerror', error => errors.push(error));
+  await page.goto(`${session.demo.url}?lang=en`);
+  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
+  await page.getByTestId('host-kit').click();
+  await byId(page, 'page-OrvoUiKitDemo').waitFor();
+
+  const section = byId(page, 'kit-section-login-module');
+  const state = byId(page, 'kit-login-module-state');
+  await section.scrollIntoViewIfNeeded();
+  // The login module read the host's style before the app started.
+  assert.equal(await state.innerText(), 'login_1 · page builder on');
+  await section.getByText('Style folder login-1').waitFor();
+  // "@Language(key)" texts of the description show the host's text of the key.
+  await section.getByText('Get code', { exact: true }).waitFor();
+  await byId(page, 'kit-login-module-badge').waitFor();
+
+  await byId(page, 'kit-login-module-login3').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="kit-login-module-state"]')?.textContent?.startsWith('login_3'));
+  await section.getByText('Style folder login-3').waitFor();
+  await section.screenshot({ path: shot('login-module-login3') });
+
+  // login-2 ships no description: the hand-written body shows.
+  await byId(page, 'kit-login-module-login2').click();
+  await byId(page, 'kit-login-module-fallback').waitFor();
+
+  await byId(page, 'kit-login-module-login3').click();
+  await section.getByText('Style folder login-3').waitFor();
+  await byId(page, 'kit-login-module-off').click();
+  await byId(page, 'kit-login-module-fallback').waitFor();
+  assert.equal(await state.innerText(), 'login_1 · page builder off');
+  await byId(page, 'kit-login-module-on').click();
+  await section.getByText('Style folder login-3').waitFor();
+  assert.equal(await state.innerText(), 'login_3 · page builder on');
+
+  await byId(page, 'kit-login-module-login1').click();
+  await section.getByText('Style folder login-1').waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -8,6 +8,7 @@ import { OVThemeColor } from '../../src/ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../src/ui_kit/theme/use_orvo_theme';
 import { OVAppBar } from '../../src/ui_kit/widgets/ov_app_bar';
 import { kitSections } from './kit_sections';
+import { registerDemoLoginDescriptions } from './login_descriptions';
 import { KIT_PAGE } from './pages';
 
 export { KIT_PAGE };
@@ -37,6 +38,7 @@ export function KitPage() {
  * route table is wrapped, so the app's own 25 routes stay as they are.
  */
 export function installKitPage(): void {
+  registerDemoLoginDescriptions();
   const table = OVRouter._internal;
   const demoTable: OVRouterInternal = {
     findPage(option, params) {

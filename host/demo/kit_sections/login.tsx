@@ -38,6 +38,7 @@ import { toRNColor } from '../../../src/ui_kit/theme/argb';
 import { OrvoTheme } from '../../../src/ui_kit/theme/orvo_theme';
 import { useOrvoTheme } from '../../../src/ui_kit/theme/use_orvo_theme';
 import type { KitSection } from './types';
+import { loginModuleSection } from './login_module';
 
 // The demo picks the login style by hand; the views read it as they are built, so a change builds them anew.
 const styleListeners = new Set<() => void>();
@@ -348,6 +349,7 @@ function DealerInputs() {
 
 /** The login package's input row, loading button, shake and code field in the chosen login style. */
 export const loginSections: KitSection[] = [
+  loginModuleSection,
   {
     title: 'Login account rows',
     testID: 'kit-section-login-rows',

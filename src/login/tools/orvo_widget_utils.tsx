@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import { OrvoSemantics } from '../../platform/track_views';
 
 /** The flag text of a piece of an account page: "orvo_" + page + "_" + piece. */
@@ -12,7 +12,7 @@ export const OrvoWidgetUtils = {
    * which UI tests look up and page tracking takes as the path id of a tapped piece.
    * The pieces inside keep their own accessibility.
    */
-  flagWidget(flag: string, child: ReactNode): ReactNode {
+  flagWidget(flag: string, child: ReactNode): ReactElement {
     return <OrvoSemantics value={flag}>{child}</OrvoSemantics>;
   },
 };
