@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { createDemoHost, fail } from '../../../host';
+import { createDemoHost, fail, ok } from '../../../host';
 import { OVPBConfig } from '../../page_builder/base/ov_pb_config';
 import { OVAssetBundle } from '../../platform/asset_bundle';
 import { setHostTransport } from '../../platform/transport';
@@ -105,7 +105,7 @@ describe('the login module before the app starts', () => {
       expect(OVPBLoginHelper._sOVPBLoginConfig).toBeInstanceOf(OVPBConfig);
       expect(OVPBLoginHelper.sLoginStyleType).toBe(OVPBLoginStyleType.login_1);
     } finally {
-      host.handle(CORE, 'theme.readUIConfig', () => ({ code: '1', message: '', data: coreKit.uiConfig }));
+      host.handle(CORE, 'theme.readUIConfig', () => ok(coreKit.uiConfig));
     }
   });
 });
@@ -216,7 +216,7 @@ describe('host events', () => {
 });
 
 describe('the login text transformer', () => {
-  beforeEach(() => host.setTexts({ login_getcode_button: 'Get code', '': '' }));
+  beforeEach(() => host.setTexts({ login_getcode_button: 'Get code' }));
 
   it.each([
     ['@Language(login_getcode_button)', 'Get code'],
