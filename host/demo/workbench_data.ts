@@ -17,3 +17,45 @@ export function createWorkbenchSeed(): Json {
 
 /** The classroom's sign-on link; the ticket is a demo value, not a credential. */
 export const demoClassroomSsoLink = 'https://classroom.orvo.example/sso?ticket=demo-ticket';
+
+/** The app's address configuration ("orvo.m.app.build.common.get"): demo help and policy pages. */
+export function createAppConfigSeed(): Json {
+  const page = (path: string) => `https://help.orvo.example/${path}`;
+  return {
+    migration_help_url: page('migration'),
+    siri_help_url: page('siri'),
+    Router_help: page('router'),
+    Network_failure: page('network-failure'),
+    not_receive_email_url: page('no-email'),
+    privacy: 'https://www.orvo.example/legal/privacy',
+    judge_url: page('feedback'),
+    not_receive_message_url: page('no-sms'),
+    wifi_device_url: page('wifi-devices'),
+    service_url: 'https://www.orvo.example/legal/service',
+    watch_url: page('watch'),
+    faq: page('faq'),
+    search_failure_url: page('search-failure'),
+    ov_activator_custom_service_url: page('contact'),
+    galaxy_info_url: page('galaxy'),
+    method_url: page('methods'),
+    ble_help: page('bluetooth'),
+    toco_transfer_guide: page('transfer'),
+  };
+}
+
+const CUSTOMERS = ['Chen Jing', 'Li Wei', 'Wang Fang', 'Zhang Min', 'Liu Yang', 'Zhao Lei', 'Huang Li', 'Zhou Tao'];
+const CATEGORIES = ['Whole-home smart', 'Lighting', 'Security', 'Living room', 'Bedroom'];
+
+/** `count` own submitted schemes of the demo merchant, newest first. */
+export function createOwnSchemes(count = 8): Json[] {
+  return Array.from({ length: count }, (_, index) => {
+    const day = new Date(Date.UTC(2026, 11, 30) - index * 86_400_000).toISOString().slice(0, 10);
+    return {
+      schemeId: `cs-${String(1000 + count - index)}`,
+      customerName: CUSTOMERS[index % CUSTOMERS.length],
+      updateDate: `${day} 10:${String(index % 60).padStart(2, '0')}`,
+      schemeCategoryName: CATEGORIES[index % CATEGORIES.length],
+      schemeCategoryIds: `c-${index % CATEGORIES.length}`,
+    };
+  });
+}

@@ -1,12 +1,12 @@
 import type { Json } from '../demo/scheme_data';
-import { createWorkbenchSeed, demoClassroomSsoLink } from '../demo/workbench_data';
+import { createAppConfigSeed, createOwnSchemes, createWorkbenchSeed, demoClassroomSsoLink } from '../demo/workbench_data';
 import { CloudFailure, type CloudServer } from './network';
 
 const API = 'orvo.channel.merchant.app.';
 
 /**
- * The workbench's cloud APIs. The reply and the sign-on link may be changed,
- * and either API refused, to show the tab's other cases.
+ * The workbench's and the account pages' cloud APIs. The replies may be changed,
+ * and each API refused, to show the pages' other cases.
  */
 export class WorkbenchCloud {
   /** The workbench reply as the cloud sends it. */
@@ -14,10 +14,52 @@ export class WorkbenchCloud {
   ssoLink: string | null = demoClassroomSsoLink;
   refuseWorkbench = false;
   refuseSso = false;
+  /** The app's address configuration as the cloud sends it. */
+  appConfig: Json = createAppConfigSeed();
+  refuseAppConfig = false;
+  /** The merchant's own submitted schemes, served page by page. */
+  ownSchemes: Json[] = createOwnSchemes();
+  refuseOwnSchemes = false;
+  /** The logout reply as the cloud sends it. */
+  logoutReply: Json = { exeOk: true };
+  refuseLogout = false;
+  /** How many logouts the cloud has answered. */
+  logouts = 0;
 
   constructor(cloud: CloudServer) {
     cloud.register(API + 'workbench.get', () => this.serveWorkbench(), '1.0');
     cloud.register(API + 'lecture.room.sso.link.get', () => this.serveSso(), '1.0');
+    cloud.register('orvo.m.app.build.common.get', () => this.serveAppConfig(), '2.0');
+    cloud.register(API + 'self.scheme.list', post => this.serveOwnSchemes(post), '1.0');
+    cloud.register(API + 'loginout', () => this.serveLogout(), '1.0');
+  }
+
+  private serveAppConfig(): Json {
+    if (this.refuseAppConfig) {
+      throw new CloudFailure('50003', 'the app configuration is not available now');
+    }
+    return this.appConfig;
+  }
+
+  private serveOwnSchemes(post: Json): Json {
+    if (this.refuseOwnSchemes) {
+      throw new CloudFailure('50004', 'the schemes cannot be listed now');
+    }
+    const pageNum = Number(post.pageNum);
+    const pageSize = Number(post.pageSize);
+    if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1) {
+      throw new CloudFailure('40005', 'pageNum and pageSize must be positive integers');
+    }
+    const start = (pageNum - 1) * pageSize;
+    return { data: this.ownSchemes.slice(start, start + pageSize), totalRecord: this.ownSchemes.length };
+  }
+
+  private serveLogout(): Json {
+    if (this.refuseLogout) {
+      throw new CloudFailure('50005', 'the logout failed, try again later');
+    }
+    this.logouts += 1;
+    return this.logoutReply;
   }
 
   private serveWorkbench(): Json {

@@ -1,6 +1,6 @@
 import { placeholderPage } from '../../app/placeholder_page';
 
-export const OrvoDealbookAccountPage = placeholderPage('OrvoDealbookAccountPage', false);
+export { OrvoDealbookAccountPage } from '../account/orvo_dealbook_account_page';
 export const OrvoDealbookMySchemePage = placeholderPage('OrvoDealbookMySchemePage', false);
 export const OrvoDealbookUserInfoPage = placeholderPage('OrvoDealbookUserInfoPage', false);
 export const OrvoWithdrawalAgreementPage = placeholderPage('OrvoWithdrawalAgreementPage', false);
