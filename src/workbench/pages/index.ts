@@ -2,6 +2,6 @@ import { placeholderPage } from '../../app/placeholder_page';
 
 export { OrvoDealbookAccountPage } from '../account/orvo_dealbook_account_page';
 export const OrvoDealbookMySchemePage = placeholderPage('OrvoDealbookMySchemePage', false);
-export const OrvoDealbookUserInfoPage = placeholderPage('OrvoDealbookUserInfoPage', false);
+export { OrvoDealbookUserInfoPage } from '../account/orvo_dealbook_user_info_page';
 export const OrvoWithdrawalAgreementPage = placeholderPage('OrvoWithdrawalAgreementPage', false);
 export const OrvoDealbookSettingPage = placeholderPage('OrvoDealbookSettingPage', true);
