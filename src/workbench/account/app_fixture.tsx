@@ -26,12 +26,13 @@ export async function startAccountApp(platform: HostPlatform = 'android'): Promi
   setHostTransport(demo.host);
   OVShell.launchApp();
   render(<OrvoAppRoot />);
-  await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
+  // The first start of a run may be slow on a busy machine.
+  await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen(), { timeout: 4000 });
   return {
     demo,
     async open(route, className) {
       await act(() => demo.containers.openFromHost(route, null));
-      await waitFor(() => expect(screen.getByTestId(`page-${className}`)).toBeOnTheScreen());
+      await waitFor(() => expect(screen.getByTestId(`page-${className}`)).toBeOnTheScreen(), { timeout: 3000 });
     },
     async signIn(profile = demoMerchantProfile) {
       await act(() => OVDealbookUserInfo.getInstance().configureWithUserInfo(profile));

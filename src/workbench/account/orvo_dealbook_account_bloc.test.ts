@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createDemoHost, type DemoHost } from '../../../host';
 import { setHostTransport } from '../../platform/transport';
 import {
@@ -16,7 +17,6 @@ beforeEach(() => {
 });
 afterEach(() => setHostTransport(null));
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 20));
 
 function collect(bloc: OrvoDealbookAccountBloc): OrvoDealbookAccountState[] {
   const states: OrvoDealbookAccountState[] = [];
@@ -60,7 +60,7 @@ describe('OrvoDealbookAccountBloc', () => {
     const bloc = new OrvoDealbookAccountBloc();
     expect(bloc.state.items).toBeNull();
     bloc.add(new OrvoDealbookAccountInitEvent());
-    await settle();
+    await waitFor(() => expect(bloc.state.items).not.toBeNull());
     expect(bloc.state.items!.map(row => [row.type, row.title, row.height])).toEqual([
       ['userInfo', 'Personal information', 120],
       ['empty', '', 16],
@@ -77,14 +77,14 @@ describe('OrvoDealbookAccountBloc', () => {
     const states = collect(bloc);
     bloc.add(new OrvoDealbookAccountInitEvent());
     bloc.add(new OrvoDealbookGetConfigInfoEvent());
-    await settle();
+    await waitFor(() => expect(states).toHaveLength(2));
     demo.workbench.refuseAppConfig = true;
     bloc.add(new OrvoDealbookGetConfigInfoEvent());
-    await settle();
+    await waitFor(() => expect(states).toHaveLength(3));
     demo.workbench.refuseAppConfig = false;
     demo.workbench.appConfig = { privacy: 'https://www.orvo.example/privacy-2' };
     bloc.add(new OrvoDealbookGetConfigInfoEvent());
-    await settle();
+    await waitFor(() => expect(states).toHaveLength(4));
 
     expect(states).toHaveLength(4);
     const [rows, fetched, failed, again] = states;

@@ -23,12 +23,17 @@ afterEach(() => {
   setHostTransport(null);
 });
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 20));
 const pagesAsked = () => demo.cloud.requests.filter(r => r.apiName === SELF_SCHEME_LIST_API).map(r => r.postData);
 
+/** Every event gives exactly one new state; waits for it. */
 async function send(bloc: OrvoDealbookMySchemeBloc, event: OrvoDealbookMySchemeEvent) {
-  bloc.add(event);
-  await settle();
+  await new Promise<void>(resolve => {
+    const stop = bloc.subscribe(() => {
+      stop();
+      resolve();
+    });
+    bloc.add(event);
+  });
   const cursor = mySchemeCursor();
   // The state's flag and the cursor's always agree after an event.
   expect(cursor.hasNextPage).toBe(bloc.state.hasNextPage);

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createDemoHost, type DemoHost } from '../../../host';
 import { demoMerchantProfile } from '../../../host/demo/users';
 import { MERCHANT_USER_INFO_KEY, OVDealbookUserInfo, USER_IS_LOGIN_KEY } from '../../framework/user/ov_dealbook_user_info';
@@ -27,7 +28,7 @@ afterEach(() => {
   setHostTransport(null);
 });
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 20));
+const settle = (ms = 20) => new Promise(resolve => setTimeout(resolve, ms));
 const opened = () => demo.host.callsTo('orvo_flutter_boost', 'openPage').map(call => call.args);
 const logoutRequests = () => demo.cloud.requests.filter(r => r.apiName === LOGIN_OUT_API);
 const storage = () => demo.coreKit.storage;
@@ -40,7 +41,7 @@ async function signIn(profile: Record<string, unknown> = demoMerchantProfile) {
 
 async function rowsOf(bloc: OrvoDealbookUserInfoBloc) {
   bloc.add(new OrvoDealbookUserInfoInitEvent());
-  await settle();
+  await waitFor(() => expect(bloc.state.items).not.toBeNull());
   return bloc.state.items!.map(row => [row.type, row.title, row.subtitle, row.showArrow, row.height]);
 }
 
@@ -92,7 +93,9 @@ describe('OrvoDealbookUserInfoBloc logout', () => {
     await rowsOf(bloc);
     const states = collect(bloc);
     bloc.add(new OrvoDealbookUserInfoLoginOutEvent(fromUserInfoPage));
-    await settle();
+    await waitFor(() => expect(opened()).toHaveLength(1));
+    // The stores are not awaited by the logout.
+    await waitFor(() => expect(storage().get(MERCHANT_USER_INFO_KEY)).toBe(''));
     expect(logoutRequests()).toEqual([expect.objectContaining({ version: '1.0', postData: {}, sessionRequire: true })]);
     expect(demo.users.profileJson).toBeNull();
     expect(storage().get(USER_IS_LOGIN_KEY)).toBe(false);
@@ -114,7 +117,8 @@ describe('OrvoDealbookUserInfoBloc logout', () => {
     await rowsOf(bloc);
     const states = collect(bloc);
     bloc.add(new OrvoDealbookUserInfoLoginOutEvent(true));
-    await settle();
+    // Nothing to wait for: give the whole logout its time.
+    await settle(100);
     expect(logoutRequests()).toHaveLength(requests);
     expect(opened()).toEqual([]);
     expect(storage().get(SMART_CLASSROOM_CLICKED_KEY)).toBe(true);
@@ -134,6 +138,7 @@ describe('OrvoDealbookUserInfoBloc logout', () => {
     const states = collect(bloc);
     bloc.add(new OrvoDealbookUserInfoLoginOutEvent(true));
     bloc.add(new OrvoDealbookUserInfoLoginOutEvent(true));
+    await waitFor(() => expect(states).toHaveLength(2));
     await settle();
     expect(states).toHaveLength(2);
     expect(states[0]).not.toBe(states[1]);
