@@ -18,7 +18,7 @@ export function createWorkbenchSeed(): Json {
 /** The classroom's sign-on link; the ticket is a demo value, not a credential. */
 export const demoClassroomSsoLink = 'https://classroom.orvo.example/sso?ticket=demo-ticket';
 
-/** The app's address configuration ("orvo.m.app.build.common.get"): demo help and policy pages. */
+/** The app's address configuration: pages of the demo help site and legal pages. */
 export function createAppConfigSeed(): Json {
   const page = (path: string) => `https://help.orvo.example/${path}`;
   return {

@@ -30,15 +30,8 @@ export class WorkbenchCloud {
     cloud.register(API + 'workbench.get', () => this.serveWorkbench(), '1.0');
     cloud.register(API + 'lecture.room.sso.link.get', () => this.serveSso(), '1.0');
     cloud.register('orvo.m.app.build.common.get', () => this.serveAppConfig(), '2.0');
-    cloud.register(API + 'self.scheme.list', post => this.serveOwnSchemes(post), '1.0');
     cloud.register(API + 'loginout', () => this.serveLogout(), '1.0');
-  }
-
-  private serveAppConfig(): Json {
-    if (this.refuseAppConfig) {
-      throw new CloudFailure('50003', 'the app configuration is not available now');
-    }
-    return this.appConfig;
+    cloud.register(API + 'self.scheme.list', post => this.serveOwnSchemes(post), '1.0');
   }
 
   private serveOwnSchemes(post: Json): Json {
@@ -52,6 +45,13 @@ export class WorkbenchCloud {
     }
     const start = (pageNum - 1) * pageSize;
     return { data: this.ownSchemes.slice(start, start + pageSize), totalRecord: this.ownSchemes.length };
+  }
+
+  private serveAppConfig(): Json {
+    if (this.refuseAppConfig) {
+      throw new CloudFailure('50003', 'the app configuration is not available now');
+    }
+    return this.appConfig;
   }
 
   private serveLogout(): Json {

@@ -1,6 +1,6 @@
 // The app in the simulated host, for the account pages' tests: one app per test file.
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import { createDemoHost, type DemoHost } from '../../../host';
 import { demoMerchantProfile } from '../../../host/demo/users';
 import { OVShell } from '../../app/ov_shell';
@@ -10,6 +10,9 @@ import { USER_IS_LOGIN_KEY, OVDealbookUserInfo } from '../../framework/user/ov_d
 import { setHostTransport, type HostPlatform } from '../../platform/transport';
 import { resetToastsForTest } from '../../ui_kit/toast/orvo_toast';
 import { OrvoOverlay } from '../../ui_kit/overlay/orvo_overlay';
+
+// A whole app answers through many host round trips: give a busy machine time.
+configure({ asyncUtilTimeout: 3000 });
 
 export interface AccountApp {
   demo: DemoHost;

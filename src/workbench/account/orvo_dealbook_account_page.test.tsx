@@ -26,10 +26,17 @@ const rowIds = () =>
     .queryAllByTestId(/^account-(row-[A-Za-z]+|user-card)$/)
     .map(node => node.props.testID);
 
-async function tapPrivacy() {
-  const before = configRequests().length;
+const webOpenings = () => app.demo.host.callsTo('orvo_flutter_boost', 'openPage').filter(call => (call.args as { url: string }).url === 'orvoweb');
+
+/** Taps the privacy row; waits for the web page when one is to open. */
+async function tapPrivacy({ opens }: { opens: boolean }) {
+  const requested = configRequests().length;
+  const openings = webOpenings().length;
   fireEvent.press(page().getByTestId('account-row-privacyAgreement'));
-  await waitFor(() => expect(configRequests()).toHaveLength(before + 1));
+  await waitFor(() => expect(configRequests()).toHaveLength(requested + 1));
+  if (opens) {
+    await waitFor(() => expect(webOpenings()).toHaveLength(openings + 1), { timeout: 3000 });
+  }
   await act(() => app.demo.containers.settled());
 }
 
@@ -98,14 +105,14 @@ describe('OrvoDealbookAccountPage', () => {
 
   it('opens the privacy policy of a fresh configuration on every tap', async () => {
     await openAccount();
-    await tapPrivacy();
+    await tapPrivacy({ opens: true });
     expect(hostTop()).toMatchObject({
       pageName: 'orvoweb',
       native: true,
       params: { Uri: 'https://www.orvo.example/legal/privacy', Login: false, Title: 'Privacy Policy', _ov_navTitle: 'Privacy Policy' },
     });
     await act(() => app.demo.containers.back());
-    await tapPrivacy();
+    await tapPrivacy({ opens: true });
     expect(hostTop().pageName).toBe('orvoweb');
   });
 
@@ -117,7 +124,7 @@ describe('OrvoDealbookAccountPage', () => {
     app.demo.workbench.appConfig = config;
     try {
       await openAccount();
-      await tapPrivacy();
+      await tapPrivacy({ opens: false });
       expect(await screen.findByText('No privacy policy address')).toBeOnTheScreen();
       expect(hostTop().pageName).toBe('orvo_deal_book_account');
     } finally {
@@ -128,15 +135,15 @@ describe('OrvoDealbookAccountPage', () => {
   it('shows a failed fetch in a toast, and then opens the address fetched before', async () => {
     await openAccount();
     app.demo.workbench.refuseAppConfig = true;
-    await tapPrivacy();
+    await tapPrivacy({ opens: false });
     expect(await screen.findByText(/the app configuration is not available now/)).toBeOnTheScreen();
     expect(hostTop().pageName).toBe('orvo_deal_book_account');
 
     app.demo.workbench.refuseAppConfig = false;
-    await tapPrivacy();
+    await tapPrivacy({ opens: true });
     await act(() => app.demo.containers.back());
     app.demo.workbench.refuseAppConfig = true;
-    await tapPrivacy();
+    await tapPrivacy({ opens: true });
     expect(hostTop().params).toMatchObject({ Uri: 'https://www.orvo.example/legal/privacy' });
   });
 

@@ -1,11 +1,10 @@
 import { OrvoRequest } from '../../framework/network/orvo_request';
-import { JsonReader } from '../../scheme/models/json_reader';
 import { replyText } from '../workspace/orvo_workspace_api_request';
 import { OvDealbookUrlModel } from './ov_dealbook_url_model';
 
 export const APP_CONFIG_API = 'orvo.m.app.build.common.get';
-export const SELF_SCHEME_LIST_API = 'orvo.channel.merchant.app.self.scheme.list';
 export const LOGIN_OUT_API = 'orvo.channel.merchant.app.loginout';
+export const SELF_SCHEME_LIST_API = 'orvo.channel.merchant.app.self.scheme.list';
 
 type PostData = Record<string, unknown>;
 
@@ -15,8 +14,7 @@ async function send(apiName: string, version: string, postData: PostData): Promi
 
 /** The app's address configuration; a refused request or a reply that is not a JSON map fails. */
 export async function getConfigInfo(): Promise<OvDealbookUrlModel> {
-  const text = await send(APP_CONFIG_API, '2.0', {});
-  return OvDealbookUrlModel.fromJson(JsonReader.of(JSON.parse(text)).map);
+  return OvDealbookUrlModel.fromJson(JSON.parse(await send(APP_CONFIG_API, '2.0', {})));
 }
 
 /** One page of the merchant's own submitted schemes, as the reply's JSON text. */

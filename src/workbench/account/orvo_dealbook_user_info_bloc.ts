@@ -1,62 +1,85 @@
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { reportUnawaited } from '../../framework/module/orvo_module_error';
+import { isJsonMap } from '../../framework/plugins/orvo_core_kit_channel';
 import { OrvoStorage } from '../../framework/plugins/orvo_storage';
 import { OVRouter } from '../../framework/router/ov_router';
 import { OVDealbookUserInfo, USER_IS_LOGIN_KEY } from '../../framework/user/ov_dealbook_user_info';
 import { Bloc } from '../../platform/bloc';
-import { JsonReader } from '../../scheme/models/json_reader';
 import { OrvoOverlay } from '../../ui_kit/overlay/orvo_overlay';
 import { SMART_CLASSROOM_CLICKED_KEY } from '../workspace/orvo_dealbook_workspace_bloc';
-import { ColumnItemData, ColumnState } from './column_item_data';
 import { userLoginOut } from './orvo_dealbook_account_request';
+import { ColumnItemData, ColumnState } from './column_item_data';
 
 export const DEALER_LOGIN_ROUTE = 'orvo_deal_book_login';
 
-/** The user-info list's states; every state built is a new one. */
 export class OrvoDealbookUserInfoState extends ColumnState {
   constructor(
-    /** None until the rows are built. */
-    readonly items: readonly ColumnItemData[] | null = null,
-    /** The text of the last failed logout. */
-    readonly errorMsg: string = '',
+    /** None until the rows have been built. */
+    readonly items: readonly ColumnItemData[] | null,
+    /** The text of the last failed logout; empty at first. */
+    readonly errorMsg: string,
   ) {
     super();
     Object.freeze(this);
   }
+
+  static initial(): OrvoDealbookUserInfoState {
+    return new OrvoDealbookUserInfoState(null, '');
+  }
+
+  copyWithErrorMsg(errorMsg: string): OrvoDealbookUserInfoState {
+    return new OrvoDealbookUserInfoState(this.items, errorMsg);
+  }
 }
 
 export abstract class OrvoDealbookUserInfoEvent {}
+
 export class OrvoDealbookUserInfoInitEvent extends OrvoDealbookUserInfoEvent {}
+
 export class OrvoDealbookUserInfoLoginOutEvent extends OrvoDealbookUserInfoEvent {
-  /** True from the user-info page, false from the withdrawal agreement: the host closes 2 or 3 pages. */
-  constructor(readonly fromUserInfoPage: boolean) {
+  constructor(
+    /** False when the withdrawal agreement page logs out: one page more lies between it and home. */
+    readonly fromUserInfoPage: boolean,
+  ) {
     super();
   }
 }
 
 /** The rows of the merchant profile as it is now. */
 export function userInfoRows(): ColumnItemData[] {
-  const profile = OVDealbookUserInfo.getInstance();
-  const model = profile.userInfoModel;
+  const info = OVDealbookUserInfo.getInstance();
+  const profile = info.userInfoModel;
   const row = (type: string, key: string, subtitle: string) =>
     new ColumnItemData(type, LanguageConvert.localizedKey(key), subtitle, false, 56);
   return [
     ColumnItemData.empty(),
-    row('adminDisplay', 'ov_dealbook_name', model?.adminDisplay ?? ''),
-    row('userNickName', 'ov_dealbook_role', model?.roleName ?? ''),
-    row('userPhone', 'ov_dealbook_account', profile.currentUserAccount ?? ''),
+    row('adminDisplay', 'ov_dealbook_name', profile?.adminDisplay ?? ''),
+    row('userNickName', 'ov_dealbook_role', profile?.roleName ?? ''),
+    row('userPhone', 'ov_dealbook_account', info.currentUserAccount ?? ''),
     ColumnItemData.empty(),
     new ColumnItemData('userLoginOut', LanguageConvert.localizedKey('ov_dealbook_logout'), null, null, 56),
   ];
 }
 
-/** Builds the user-info rows and runs the logout, back to the dealer login. */
+function exeOk(text: string): boolean {
+  const json: unknown = JSON.parse(text);
+  if (!isJsonMap(json)) {
+    throw new TypeError('loginout: the reply is not a JSON object');
+  }
+  const value = json.exeOk ?? false;
+  if (typeof value !== 'boolean') {
+    throw new TypeError(`loginout "exeOk": a ${typeof value} is not a subtype of type 'bool?'`);
+  }
+  return value;
+}
+
+/** The merchant's rows and the logout: cloud session, profile, then back to the dealer login. */
 export class OrvoDealbookUserInfoBloc extends Bloc<OrvoDealbookUserInfoEvent, OrvoDealbookUserInfoState> {
   constructor() {
-    super(new OrvoDealbookUserInfoState());
+    super(OrvoDealbookUserInfoState.initial());
   }
 
-  protected async mapEventToState(event: OrvoDealbookUserInfoEvent): Promise<void> {
+  protected override async mapEventToState(event: OrvoDealbookUserInfoEvent): Promise<void> {
     if (event instanceof OrvoDealbookUserInfoInitEvent) {
       this.init();
     } else if (event instanceof OrvoDealbookUserInfoLoginOutEvent) {
@@ -65,13 +88,11 @@ export class OrvoDealbookUserInfoBloc extends Bloc<OrvoDealbookUserInfoEvent, Or
   }
 
   private init(): void {
-    let rows: ColumnItemData[];
     try {
-      rows = userInfoRows();
-    } catch {
-      return;
+      this.emit(new OrvoDealbookUserInfoState(userInfoRows(), ''));
+    } catch (error) {
+      this.reportError(error, 'init');
     }
-    this.emit(new OrvoDealbookUserInfoState(rows, ''));
   }
 
   private async loginOut(fromUserInfoPage: boolean): Promise<void> {
@@ -79,20 +100,18 @@ export class OrvoDealbookUserInfoBloc extends Bloc<OrvoDealbookUserInfoEvent, Or
       if ((await OrvoStorage.getBool(USER_IS_LOGIN_KEY, { defaultValue: false })) !== true) {
         return;
       }
-      const reply = JsonReader.of(JSON.parse(await userLoginOut({})));
-      if ((reply.boolean('exeOk') ?? false) !== true) {
+      if (!exeOk(await userLoginOut({}))) {
         return;
       }
       OrvoOverlay.dismissLoading();
-      // The workbench's classroom tile counts as not opened again.
       reportUnawaited(OrvoStorage.setBool(SMART_CLASSROOM_CLICKED_KEY, false));
       await OVDealbookUserInfo.getInstance().userLoginOut();
       OVRouter.openURL(DEALER_LOGIN_ROUTE, { popCount: fromUserInfoPage ? 2 : 3 });
     } catch (error) {
       const text = String(error);
       console.log(`_loginOut  ex=${text}`);
-      // A state of its own, so that the page shows the failure at once.
-      this.emit(new OrvoDealbookUserInfoState(this.state.items, text));
+      // A new state for every failure, so that each one reaches the screen.
+      this.emit(this.state.copyWithErrorMsg(text));
     }
   }
 }

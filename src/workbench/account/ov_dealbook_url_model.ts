@@ -1,6 +1,6 @@
-import { JsonReader } from '../../scheme/models/json_reader';
+import { isJsonMap } from '../../framework/plugins/orvo_core_kit_channel';
 
-/** The keys of the app's address configuration, in their fixed order. */
+/** The keys of the app URL configuration, in the order the cloud and the JSON form keep them. */
 export const URL_MODEL_KEYS = [
   'migration_help_url',
   'siri_help_url',
@@ -24,34 +24,39 @@ export const URL_MODEL_KEYS = [
 
 export type OvDealbookUrlKey = (typeof URL_MODEL_KEYS)[number];
 
-/** The app's address configuration: help, policy and guide pages; only "privacy" is read by the pages. */
+/** The app URL configuration: help, policy and guide addresses by key; a missing key is none. */
 export class OvDealbookUrlModel {
-  private constructor(private readonly values: ReadonlyMap<OvDealbookUrlKey, string | null>) {
+  private constructor(private readonly urls: Readonly<Record<OvDealbookUrlKey, string | null>>) {
     Object.freeze(this);
-  }
-
-  /** A missing key gives none; a value that is not a text fails. */
-  static fromJson(map: unknown): OvDealbookUrlModel {
-    const json = JsonReader.of(map);
-    return new OvDealbookUrlModel(new Map(URL_MODEL_KEYS.map(key => [key, json.text(key)])));
   }
 
   /** The address under `key`, none when the configuration has none. */
   get(key: OvDealbookUrlKey): string | null {
-    return this.values.get(key) ?? null;
+    return this.urls[key];
   }
 
   /** The privacy policy page. */
   get privacy(): string | null {
-    return this.get('privacy');
+    return this.urls.privacy;
   }
 
-  /** All 18 keys in their order, none values included. */
-  toJson(): Record<OvDealbookUrlKey, string | null> {
-    const json = {} as Record<OvDealbookUrlKey, string | null>;
-    for (const key of URL_MODEL_KEYS) {
-      json[key] = this.get(key);
+  /** Fails on a map that is none, or on a value that is not a text. */
+  static fromJson(json: unknown): OvDealbookUrlModel {
+    if (!isJsonMap(json)) {
+      throw new TypeError('url configuration: the JSON is not an object');
     }
-    return json;
+    const urls = {} as Record<OvDealbookUrlKey, string | null>;
+    for (const key of URL_MODEL_KEYS) {
+      const value = json[key];
+      if (value !== undefined && value !== null && typeof value !== 'string') {
+        throw new TypeError(`url configuration "${key}": a ${typeof value} is not a subtype of type 'String?'`);
+      }
+      urls[key] = value ?? null;
+    }
+    return new OvDealbookUrlModel(urls);
+  }
+
+  toJson(): Record<string, string | null> {
+    return Object.fromEntries(URL_MODEL_KEYS.map(key => [key, this.urls[key]]));
   }
 }

@@ -1,0 +1,113 @@
+import React from 'react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createDemoHost } from '../../../host';
+import { HostFrame } from '../../../host/HostFrame';
+import { demoMerchantProfile } from '../../../host/demo/users';
+import { OVShell } from '../../app/ov_shell';
+import { OrvoAppRoot } from '../../app/root';
+import { OVDealbookUserInfo } from '../../framework/user/ov_dealbook_user_info';
+import { setHostTransport } from '../../platform/transport';
+
+// The whole app runs in these tests; give a busy machine time.
+configure({ asyncUtilTimeout: 4000 });
+jest.setTimeout(20_000);
+
+describe('the withdrawal agreement page in the simulated host', () => {
+  const demo = createDemoHost({ platform: 'ios', language: 'en' });
+
+  beforeAll(() => {
+    setHostTransport(demo.host);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    OVShell.launchApp();
+  });
+
+  beforeEach(async () => {
+    demo.workbench.refuseLogout = false;
+    demo.workbench.logoutReply = { exeOk: true };
+    render(
+      <HostFrame demo={demo}>
+        <OrvoAppRoot />
+      </HostFrame>,
+    );
+    await act(() => demo.containers.openFromHost('resetToLogin', null));
+    await act(async () => {
+      await OVDealbookUserInfo.getInstance().configureWithUserInfo(demoMerchantProfile);
+      await new Promise(resolve => setTimeout(resolve, 10));
+    });
+    await act(() => demo.containers.openFromHost('orvo_deal_book_home', null));
+    await act(() => demo.containers.openFromHost('orvo_deal_book_setting', null));
+    await act(() => demo.containers.openFromHost('orvo_deal_book_withdrawal_agreement', null));
+    await waitFor(() => expect(screen.getByTestId('page-OrvoWithdrawalAgreementPage')).toBeOnTheScreen());
+  });
+
+  afterEach(async () => {
+    // A toast fades out on its own; let it go before the next test renders.
+    if (screen.queryByTestId('orvo-toast')) {
+      await act(() => new Promise(resolve => setTimeout(resolve, 2700)));
+    }
+  });
+
+  const logoutRequests = () =>
+    demo.cloud.requests.filter(request => request.apiName === 'orvo.channel.merchant.app.loginout');
+  const pages = () => demo.containers.stack.map(page => page.pageName);
+  const confirmInDialog = async () => {
+    fireEvent.press(screen.getByTestId('withdrawal-confirm'));
+    const dialog = await screen.findByTestId('orvo-dialog');
+    expect(within(dialog).getByText('Do you want to log out?')).toBeOnTheScreen();
+    fireEvent.press(within(dialog).getByTestId('orvo_alert_dialog_OK'));
+  };
+
+  it('shows the agreement texts and the confirm button', () => {
+    const content = screen.getByTestId('withdrawal-content');
+    for (const text of [
+      'Withdraw',
+      'Withdrawing consent logs you out',
+      'Withdraw consent to the privacy policy',
+      'After withdrawing we stop collecting your personal data.',
+      'Withdrawing does not affect earlier processing.',
+      'Withdraw and log out',
+    ]) {
+      expect(within(content).getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it('logs out on confirm and opens the dealer login with a pop count of 3', async () => {
+    const sent = logoutRequests().length;
+    await confirmInDialog();
+    await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
+    await act(() => demo.containers.settled());
+    expect(logoutRequests()).toHaveLength(sent + 1);
+    // The withdrawal page, the settings and the home are gone.
+    expect(pages().slice(-2)).toEqual(['orvo_deal_book_login', 'orvo_deal_book_login']);
+    expect(pages()).not.toContain('orvo_deal_book_home');
+    expect(demo.users.profileJson).toBeNull();
+    expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(false);
+  });
+
+  it('changes nothing when the dialog is cancelled', async () => {
+    const sent = logoutRequests().length;
+    fireEvent.press(screen.getByTestId('withdrawal-confirm'));
+    const dialog = await screen.findByTestId('orvo-dialog');
+    fireEvent.press(within(dialog).getByTestId('orvo_alert_dialog_Cancel'));
+    await waitFor(() => expect(screen.queryByTestId('orvo-dialog')).toBeNull());
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(logoutRequests()).toHaveLength(sent);
+    expect(pages().slice(-1)).toEqual(['orvo_deal_book_withdrawal_agreement']);
+  });
+
+  it('tells of every failed logout, keeping the dialog and the page', async () => {
+    demo.workbench.refuseLogout = true;
+    await confirmInDialog();
+    await waitFor(() => expect(screen.getByTestId('orvo-toast')).toHaveTextContent(/the logout failed, try again later/));
+    expect(screen.queryByTestId('orvo-hud')).toBeNull();
+    expect(screen.getByTestId('orvo-dialog')).toBeOnTheScreen();
+
+    // A second failure is told as well.
+    await act(() => new Promise(resolve => setTimeout(resolve, 2600)));
+    expect(screen.queryByTestId('orvo-toast')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('orvo-dialog')).getByTestId('orvo_alert_dialog_OK'));
+    await waitFor(() => expect(screen.getByTestId('orvo-toast')).toHaveTextContent(/the logout failed, try again later/));
+    expect(pages().slice(-1)).toEqual(['orvo_deal_book_withdrawal_agreement']);
+    expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(true);
+  });
+});
