@@ -77,7 +77,7 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The picker answer as the openers accept it: both keys present, the product a map. */
-function readPickerResult(result: unknown): { spaceCode: string; product: Record<string, unknown> } | null {
+export function readPickerResult(result: unknown): { spaceCode: string; product: Record<string, unknown> } | null {
   if (!isMap(result) || !('spaceCode' in result) || !('product' in result) || !isMap(result.product)) {
     return null;
   }

@@ -2,6 +2,7 @@ import { homeSections } from './home';
 import { loginSections } from './login';
 import { overlaySections } from './overlays';
 import { schemeSections } from './scheme';
+import { schemeTabSections } from './scheme_tab';
 import { searchSections } from './search';
 import { shareSections } from './share';
 import { styleSections } from './styles';
@@ -15,6 +16,7 @@ export const kitSections: readonly KitSection[] = [
   ...overlaySections,
   ...styleSections,
   ...schemeSections,
+  ...schemeTabSections,
   ...workbenchSections,
   ...homeSections,
   ...shareSections,

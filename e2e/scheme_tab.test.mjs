@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import { screenshotDir, demoSession } from './harness.mjs';
+
+const screensDir = path.join(path.dirname(screenshotDir), 'e2e-screens');
+const session = demoSession({ screens: screensDir });
+
+const shot = name => path.join(screensDir, `${name}.png`);
+const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+const isChecked = async locator => (await locator.getAttribute('aria-checked')) === 'true';
+
+test('the product tab lists the demo 2D template and its boxes choose groups and spaces', async () => {
+  const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
+  const errors = [];
+  page.on('pageerror', error => errors.push(error));
+  await page.goto(`${session.demo.url}?lang=en`);
+  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
+  await page.getByTestId('host-kit').click();
+  await byId(page, 'page-OrvoUiKitDemo').waitFor();
+
+  const section = byId(page, 'kit-section-scheme-tab');
+  await section.scrollIntoViewIfNeeded();
+  await byId(page, 'scheme-space-card-f1-living').waitFor();
+  await page.waitForTimeout(300);
+  await section.screenshot({ path: shot('scheme-product-tab') });
+
+  const tab = byId(page, 'merchant-scheme-product-list');
+  assert.match(await tab.innerText(), /Orvo Hub Gateway/);
+  assert.match(await tab.innerText(), /¥1899/);
+  assert.match(await tab.innerText(), /x2/);
+  assert.equal(await page.locator('[data-testid^="scheme-product-badge-"]:visible').count(), 2);
+  assert.match(await byId(page, 'kit-scheme-tab-summary').innerText(), /^6 of 6 groups chosen$/);
+
+  // One group's box, then the whole bedroom.
+  const first = page.locator('[data-testid^="scheme-product-check-"]:visible').first();
+  await first.click();
+  await page.waitForFunction(() => /^5 of 6/.test(document.querySelector('[data-testid="kit-scheme-tab-summary"]').textContent));
+  assert.equal(await isChecked(first), false);
+  const bedroom = byId(page, 'scheme-space-check-f1-bedroom');
+  await bedroom.click();
+  await page.waitForFunction(() => /^3 of 6/.test(document.querySelector('[data-testid="kit-scheme-tab-summary"]').textContent));
+  assert.equal(await isChecked(bedroom), false);
+  await section.screenshot({ path: shot('scheme-product-tab-chosen') });
+
+  // Select-all brings every valid group back.
+  await byId(page, 'kit-scheme-tab-all').click();
+  await page.waitForFunction(() => /^6 of 6/.test(document.querySelector('[data-testid="kit-scheme-tab-summary"]').textContent));
+  assert.equal(await isChecked(bedroom), true);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
