@@ -13,6 +13,36 @@ export interface SchemeSeed {
 
 const img = (name: string) => `https://img.orvo.example/scheme/${name}.png`;
 
+// Base64, not the "utf8," form: the web image view re-encodes that form, so measuring and showing would disagree.
+const svgDataUri = (svg: string) => `data:image/svg+xml;base64,${btoa(svg)}`;
+
+/**
+ * A picture of our own, drawn as SVG: a tinted box with walls and a label, of
+ * a given pixel size, so that the demo can show and measure space pictures
+ * without fetching anything.
+ */
+export function demoPicture(label: string, width: number, height: number, tint: string): string {
+  const wall = Math.round(Math.min(width, height) / 40);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="${tint}"/>` +
+    `<rect x="${wall}" y="${wall}" width="${width - 2 * wall}" height="${height - 2 * wall}" fill="none" stroke="#5b6270" stroke-width="${wall}"/>` +
+    `<line x1="${width * 0.6}" y1="${wall}" x2="${width * 0.6}" y2="${height * 0.55}" stroke="#5b6270" stroke-width="${wall}"/>` +
+    `<text x="${width / 2}" y="${height / 2}" font-family="sans-serif" font-size="${Math.round(height / 10)}" fill="#3a3f4a" text-anchor="middle">${label}</text>` +
+    '</svg>';
+  return svgDataUri(svg);
+}
+
+/** A round product tag picture with the product's initial. */
+function demoTag(letter: string, tint: string): string {
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 72 72">' +
+    `<circle cx="36" cy="36" r="36" fill="${tint}"/>` +
+    `<text x="36" y="47" font-family="sans-serif" font-size="32" fill="#ffffff" text-anchor="middle">${letter}</text>` +
+    '</svg>';
+  return svgDataUri(svg);
+}
+
 function product(
   productId: string,
   fields: Partial<{
@@ -37,7 +67,7 @@ function product(
     productType: 1,
     commoditySkuCode: `SKU-${productId}`,
     productIcon: img(productId),
-    locationIcon: img(`${productId}-tag`),
+    locationIcon: demoTag(productId.replace(/^(p|own)-/, '').charAt(0).toUpperCase(), '#ff5a28'),
     productIcons: [img(productId), img(`${productId}-2`)],
     status: 1,
     productInfos: [{ productId, infoType: 'Protocol', infoValue: 'Zigbee 3.0' }],
@@ -156,7 +186,7 @@ export function createSchemeSeed(): SchemeSeed {
   const p = (id: string) => products[id];
 
   const living = {
-    spaceImg: img('living'),
+    spaceImg: demoPicture('Living room', 1000, 600, '#f3efe6'),
     spaceScreenshotImg: '',
     spaceRoomName: 'Living room',
     spaceFloorName: '1F',
@@ -164,7 +194,7 @@ export function createSchemeSeed(): SchemeSeed {
     floorId: 'f1-living',
     isMainFloor: '1',
     fatherFloorId: 'f1',
-    pictures: [img('living-1'), img('living-2')],
+    pictures: [demoPicture('Living room, sofa side', 1280, 720, '#e9e2d4'), demoPicture('Living room, window side', 1280, 720, '#dfe7ef')],
     spaceProductList: [
       categorySlot('c-curtain', 'Curtains', '12%', '40%'),
       placed(p('p-gateway'), '50%', '20%'),
@@ -175,8 +205,8 @@ export function createSchemeSeed(): SchemeSeed {
     ],
   };
   const bedroom = {
-    spaceImg: img('bedroom'),
-    spaceScreenshotImg: img('bedroom-shot'),
+    spaceImg: demoPicture('Bedroom', 900, 700, '#eef0f6'),
+    spaceScreenshotImg: demoPicture('Bedroom (screenshot)', 900, 700, '#e4e8f2'),
     spaceRoomName: 'Bedroom',
     spaceFloorName: '1F',
     cloudKey: 'ck-bedroom',
@@ -190,7 +220,7 @@ export function createSchemeSeed(): SchemeSeed {
     ],
   };
   const hall = {
-    spaceImg: img('hall'),
+    spaceImg: demoPicture('Hall', 1200, 500, '#f0f4ec'),
     spaceRoomName: 'Hall',
     spaceFloorName: '1F',
     floorId: 'f1-hall',
@@ -230,14 +260,15 @@ export function createSchemeSeed(): SchemeSeed {
         },
       ],
       roamingRouteList: [
-        { roamId: 'r1', name: 'Ground floor', shareLink: 'https://roam.orvo.example/r1', schemeId: 'tpl-3d-001', preview: img('roam-1'), createTime: 1717000000000, spaceId: 'v-living' },
+        { roamId: 'r1', name: 'Ground floor', shareLink: 'https://roam.orvo.example/r1', schemeId: 'tpl-3d-001', preview: demoPicture('Ground floor', 252, 336, '#d8e2dc'), createTime: 1717000000000, spaceId: 'v-living' },
+        { roamId: 'r2', name: 'Master bedroom and terrace', shareLink: 'https://roam.orvo.example/r2', schemeId: 'tpl-3d-001', preview: demoPicture('Terrace', 252, 336, '#e6dcd2'), createTime: 1717100000000, spaceId: 'v-master' },
       ],
       schemeName: 'Villa showcase',
       kujialeSchemeInfo: {
         panoThreeDimensionalLink: 'https://pano.example/design/77',
         designId: 'design-77',
         planPic: img('plan-77'),
-        panoThreeDimensionalImg: img('pano-77'),
+        panoThreeDimensionalImg: demoPicture('Panorama', 1500, 1000, '#d9d4ea'),
         commName: 'Lakeside Garden',
         city: 'Hangzhou',
         name: 'Villa A',
@@ -245,7 +276,7 @@ export function createSchemeSeed(): SchemeSeed {
         specName: '4 bed 3 bath',
         area: '205',
       },
-      houseRoam: { preview: img('roam-house'), link: 'https://roam.orvo.example/house/77', buildDate: 1716000000000 },
+      houseRoam: { preview: demoPicture('Walk-through', 1500, 1000, '#cfe0ea'), link: 'https://roam.orvo.example/house/77', buildDate: 1716000000000 },
       schemeTemplateId: 'tpl-3d-001',
     },
   };

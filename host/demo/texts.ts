@@ -124,6 +124,7 @@ const entries: [string, string, string][] = [
   ['ov_dealbook_install_instructions', '安装说明', 'Installation notes'],
   ['ov_dealbook_is_loading', '加载中…', 'Loading…'],
   ['ov_dealbook_land', '地址', 'Address'],
+  ['ov_dealbook_load_3Droma_failure', '3D漫游加载失败', 'The 3D tour cannot be opened'],
   ['ov_dealbook_loading', '加载中', 'Loading'],
   ['ov_dealbook_login', '登录', 'Log In'],
   ['ov_dealbook_logout', '退出登录', 'Log Out'],

@@ -2,6 +2,7 @@ import { homeSections } from './home';
 import { loginSections } from './login';
 import { overlaySections } from './overlays';
 import { schemeSections } from './scheme';
+import { schemeSpaceSections } from './scheme_spaces';
 import { schemeTabSections } from './scheme_tab';
 import { searchSections } from './search';
 import { shareSections } from './share';
@@ -17,6 +18,7 @@ export const kitSections: readonly KitSection[] = [
   ...styleSections,
   ...schemeSections,
   ...schemeTabSections,
+  ...schemeSpaceSections,
   ...workbenchSections,
   ...homeSections,
   ...shareSections,

@@ -17,9 +17,9 @@ export class SchemeSpace {
   fatherFloorId = '';
   /** Read, never written. */
   childFloorIds: string[] | null = null;
-  // View-only: the displayed size of the space picture.
-  imageWidth = 0;
-  imageHeight = 0;
+  // View-only: the size at which the space picture is shown, in physical pixels.
+  shownWidth = 0;
+  shownHeight = 0;
 
   static fromJson(json: unknown): SchemeSpace {
     return SchemeSpace.read(JsonReader.of(json));

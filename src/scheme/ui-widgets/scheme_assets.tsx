@@ -110,6 +110,29 @@ function EmptyBox({ width, height }: DrawProps) {
   );
 }
 
+/** A round, translucent badge with a play mark: "walk through this". */
+function PlayBadge({ width, height }: DrawProps) {
+  const side = Math.min(width, height);
+  const arrow = side * 0.22;
+  return (
+    <View style={[styles.centre, { width, height }]}>
+      <View style={[styles.centre, styles.badge, { width: side, height: side, borderRadius: side / 2, borderWidth: Math.max(1.5, side / 24) }]}>
+        <View
+          style={[
+            styles.playArrow,
+            {
+              marginLeft: arrow * 0.4,
+              borderTopWidth: arrow,
+              borderBottomWidth: arrow,
+              borderLeftWidth: arrow * 1.6,
+            },
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
 interface AssetEntry {
   draw: Drawing;
   /** The picture's own size in logical pixels, for views that show it unscaled. */
@@ -152,6 +175,21 @@ const ASSETS: Readonly<Record<string, AssetEntry>> = {
     draw: EmptyBox,
     width: 150,
     height: 120,
+  },
+  [`${SCHEME_PACKAGE}/assets/images/ov_type_vr_icon.png`]: {
+    draw: PlayBadge,
+    width: 68,
+    height: 68,
+  },
+  [`${SCHEME_PACKAGE}/assets/images/ov_type_roam_icon.png`]: {
+    draw: PlayBadge,
+    width: 68,
+    height: 68,
+  },
+  [`${SCHEME_PACKAGE}/assets/images/ov_type_vr_path_icon.png`]: {
+    draw: PlayBadge,
+    width: 40,
+    height: 40,
   },
   [`${SCHEME_PACKAGE}/assets/images/image_placeholder.png`]: {
     draw: PicturePlaceholder,
@@ -289,6 +327,8 @@ const styles = StyleSheet.create({
   ring: { borderWidth: 1.5, borderColor: GREY },
   lightFill: { backgroundColor: LIGHT },
   greyFill: { backgroundColor: GREY },
+  badge: { backgroundColor: 'rgba(0,0,0,0.35)', borderColor: '#ffffff' },
+  playArrow: { width: 0, height: 0, borderTopColor: 'transparent', borderBottomColor: 'transparent', borderLeftColor: '#ffffff' },
   frame: {
     borderWidth: 2,
     borderColor: GREY,
