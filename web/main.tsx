@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { createDemoHost } from '../host';
 import { HostFrame } from '../host/HostFrame';
 import { installKitPage } from '../host/demo/kit_page';
+import { demoMerchantProfile } from '../host/demo/users';
 import { main } from '../src/app/main';
 import { OrvoAppRoot } from '../src/app/root';
 import { setHostTransport } from '../src/platform/transport';
@@ -13,6 +14,12 @@ const demo = createDemoHost({
   language: query.get('lang') === 'en' ? 'en' : 'zh',
 });
 (window as unknown as { __demoHost: typeof demo }).__demoHost = demo;
+if (query.get('signedIn') === '1') {
+  // As the last dealer login left it: the host's copy of the profile and the stored flags.
+  demo.users.profileJson = JSON.stringify(demoMerchantProfile);
+  demo.coreKit.storage.set('orvo_merchant_userInfo_key', demo.users.profileJson);
+  demo.coreKit.storage.set('OVUserIsLogin', true);
+}
 
 setHostTransport(demo.host);
 main();

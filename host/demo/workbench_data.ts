@@ -42,3 +42,20 @@ export function createAppConfigSeed(): Json {
     toco_transfer_guide: page('transfer'),
   };
 }
+
+const CUSTOMERS = ['Chen Jing', 'Li Wei', 'Wang Fang', 'Zhang Min', 'Liu Yang', 'Zhao Lei', 'Huang Li', 'Zhou Tao'];
+const CATEGORIES = ['Whole-home smart', 'Lighting', 'Security', 'Living room', 'Bedroom'];
+
+/** `count` own submitted schemes of the demo merchant, newest first. */
+export function createOwnSchemes(count = 8): Json[] {
+  return Array.from({ length: count }, (_, index) => {
+    const day = new Date(Date.UTC(2026, 11, 30) - index * 86_400_000).toISOString().slice(0, 10);
+    return {
+      schemeId: `cs-${String(1000 + count - index)}`,
+      customerName: CUSTOMERS[index % CUSTOMERS.length],
+      updateDate: `${day} 10:${String(index % 60).padStart(2, '0')}`,
+      schemeCategoryName: CATEGORIES[index % CATEGORIES.length],
+      schemeCategoryIds: `c-${index % CATEGORIES.length}`,
+    };
+  });
+}

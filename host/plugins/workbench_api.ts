@@ -1,5 +1,5 @@
 import type { Json } from '../demo/scheme_data';
-import { createAppConfigSeed, createWorkbenchSeed, demoClassroomSsoLink } from '../demo/workbench_data';
+import { createAppConfigSeed, createOwnSchemes, createWorkbenchSeed, demoClassroomSsoLink } from '../demo/workbench_data';
 import { CloudFailure, type CloudServer } from './network';
 
 const API = 'orvo.channel.merchant.app.';
@@ -17,6 +17,9 @@ export class WorkbenchCloud {
   /** The app's address configuration as the cloud sends it. */
   appConfig: Json = createAppConfigSeed();
   refuseAppConfig = false;
+  /** The merchant's own submitted schemes, served page by page. */
+  ownSchemes: Json[] = createOwnSchemes();
+  refuseOwnSchemes = false;
   /** The logout reply as the cloud sends it. */
   logoutReply: Json = { exeOk: true };
   refuseLogout = false;
@@ -28,6 +31,20 @@ export class WorkbenchCloud {
     cloud.register(API + 'lecture.room.sso.link.get', () => this.serveSso(), '1.0');
     cloud.register('orvo.m.app.build.common.get', () => this.serveAppConfig(), '2.0');
     cloud.register(API + 'loginout', () => this.serveLogout(), '1.0');
+    cloud.register(API + 'self.scheme.list', post => this.serveOwnSchemes(post), '1.0');
+  }
+
+  private serveOwnSchemes(post: Json): Json {
+    if (this.refuseOwnSchemes) {
+      throw new CloudFailure('50004', 'the schemes cannot be listed now');
+    }
+    const pageNum = Number(post.pageNum);
+    const pageSize = Number(post.pageSize);
+    if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1) {
+      throw new CloudFailure('40005', 'pageNum and pageSize must be positive integers');
+    }
+    const start = (pageNum - 1) * pageSize;
+    return { data: this.ownSchemes.slice(start, start + pageSize), totalRecord: this.ownSchemes.length };
   }
 
   private serveAppConfig(): Json {

@@ -17,6 +17,11 @@ export class ColumnItemData {
   static empty(): ColumnItemData {
     return new ColumnItemData('empty', '', null, null, 16);
   }
+
+  /** The same row with another tap action. */
+  withTap(onTap: (() => void) | null): ColumnItemData {
+    return new ColumnItemData(this.type, this.title, this.subtitle, this.showArrow, this.height, onTap);
+  }
 }
 
 /** The base of the account package's list states. */

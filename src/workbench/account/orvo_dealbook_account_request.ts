@@ -4,6 +4,7 @@ import { OvDealbookUrlModel } from './ov_dealbook_url_model';
 
 export const APP_CONFIG_API = 'orvo.m.app.build.common.get';
 export const LOGIN_OUT_API = 'orvo.channel.merchant.app.loginout';
+export const SELF_SCHEME_LIST_API = 'orvo.channel.merchant.app.self.scheme.list';
 
 type PostData = Record<string, unknown>;
 
@@ -14,6 +15,11 @@ async function send(apiName: string, version: string, postData: PostData): Promi
 /** The app's address configuration; a refused request or a reply that is not a JSON map fails. */
 export async function getConfigInfo(): Promise<OvDealbookUrlModel> {
   return OvDealbookUrlModel.fromJson(JSON.parse(await send(APP_CONFIG_API, '2.0', {})));
+}
+
+/** One page of the merchant's own submitted schemes, as the reply's JSON text. */
+export function getSchemeList(postData: PostData): Promise<string> {
+  return send(SELF_SCHEME_LIST_API, '1.0', postData);
 }
 
 /** Ends the merchant's cloud session; gives the reply's JSON text. */

@@ -1,7 +1,5 @@
-import { placeholderPage } from '../../app/placeholder_page';
-
-export const OrvoDealbookAccountPage = placeholderPage('OrvoDealbookAccountPage', false);
-export const OrvoDealbookMySchemePage = placeholderPage('OrvoDealbookMySchemePage', false);
-export const OrvoDealbookUserInfoPage = placeholderPage('OrvoDealbookUserInfoPage', false);
+export { OrvoDealbookAccountPage } from '../account/orvo_dealbook_account_page';
+export { OrvoDealbookMySchemePage } from '../account/orvo_dealbook_my_scheme_page';
+export { OrvoDealbookUserInfoPage } from '../account/orvo_dealbook_user_info_page';
 export { OrvoWithdrawalAgreementPage } from '../account/orvo_withdrawal_agreement_page';
 export { OrvoDealbookSettingPage } from '../setting/orvo_dealbook_setting_page';

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import { screenshotDir, demoSession } from './harness.mjs';
+
+const screensDir = path.join(path.dirname(screenshotDir), 'e2e-screens');
+const session = demoSession({ screens: screensDir });
+
+const shot = name => path.join(screensDir, `${name}.png`);
+const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+const stack = page => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
+
+test('the account page, the user info with its logout and the own schemes', async () => {
+  const page = await session.browser.newPage({ viewport: { width: 420, height: 860 } });
+  const errors = [];
+  page.on('pageerror', error => errors.push(error));
+  await page.goto(`${session.demo.url}?lang=en&signedIn=1`);
+  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
+
+  // The host opens the account page.
+  await page.evaluate(() => window.__demoHost.containers.openFromHost('orvo_deal_book_account', null));
+  const account = byId(page, 'page-OrvoDealbookAccountPage');
+  await account.waitFor();
+  assert.equal(await account.locator('[data-testid="account-name"]').innerText(), 'Demo Dealer');
+  assert.equal(await account.locator('[data-testid="account-login"]').innerText(), 'Account 138****5678');
+  assert.match(await account.locator('[data-testid="account-version"]').innerText(), /Current version v1\.0\.0/);
+  await page.screenshot({ path: shot('account-page') });
+
+  // The privacy row opens the policy of the app configuration in the host's web page.
+  await account.locator('[data-testid="account-row-privacyAgreement"]').click();
+  const web = byId(page, 'host-native-page');
+  await web.waitFor();
+  assert.match(await web.innerText(), /"url":"https:\/\/www\.orvo\.example\/legal\/privacy"/);
+  await page.getByTestId('host-back').click();
+  await web.waitFor({ state: 'detached' });
+
+  // The own schemes, and one of them opens its scheme information.
+  await account.locator('[data-testid="account-row-myScheme"]').click();
+  const schemes = byId(page, 'page-OrvoDealbookMySchemePage');
+  await schemes.waitFor();
+  await schemes.locator('[data-testid="my-scheme-0"]').waitFor();
+  assert.equal(await schemes.locator('[data-testid="my-scheme-0-id"]').innerText(), 'cs-1008');
+  assert.equal(await schemes.locator('[data-testid="my-scheme-0-type"]').innerText(), 'Whole-home smart');
+  await page.screenshot({ path: shot('my-schemes') });
+  await schemes.locator('[data-testid="my-scheme-2"]').click();
+  await page.waitForFunction(() => window.__demoHost.containers.top?.pageName === 'merchant_scheme_info');
+  assert.deepEqual(await page.evaluate(() => window.__demoHost.containers.top.params), { schemeId: 'cs-1006', isBoard: '0' });
+  await page.getByTestId('host-back').click();
+  await schemes.waitFor();
+  await schemes.locator('[data-testid="orvo_appbar_back"]').click();
+  await account.waitFor();
+
+  // The card opens the user information; its logout goes back to the dealer login.
+  await account.locator('[data-testid="account-user-card"]').click();
+  const userInfo = byId(page, 'page-OrvoDealbookUserInfoPage');
+  await userInfo.waitFor();
+  assert.equal(await userInfo.locator('[data-testid="account-row-userNickName-right"]').innerText(), 'Administrator');
+  assert.equal(await userInfo.locator('[data-testid="account-row-userPhone-right"]').innerText(), '138****5678');
+  await page.screenshot({ path: shot('user-info') });
+  await userInfo.locator('[data-testid="user-info-logout"]').click();
+  await byId(page, 'orvo-dialog').waitFor();
+  await byId(page, 'orvo_alert_dialog_OK').click();
+  await page.waitForFunction(() => {
+    const names = window.__demoHost.containers.stack.map(p => p.pageName);
+    return names.length === 2 && names.every(name => name === 'orvo_deal_book_login');
+  });
+  assert.deepEqual(await stack(page), ['orvo_deal_book_login', 'orvo_deal_book_login']);
+  assert.equal(await page.evaluate(() => window.__demoHost.users.profileJson), null);
+
+  assert.deepEqual(errors, []);
+  await page.close();
+});

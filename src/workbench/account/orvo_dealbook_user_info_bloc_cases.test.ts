@@ -1,0 +1,152 @@
+import { waitFor } from '@testing-library/react-native';
+import { createDemoHost, type DemoHost } from '../../../host';
+import { demoMerchantProfile } from '../../../host/demo/users';
+import { MERCHANT_USER_INFO_KEY, OVDealbookUserInfo, USER_IS_LOGIN_KEY } from '../../framework/user/ov_dealbook_user_info';
+import { setHostTransport } from '../../platform/transport';
+import { SMART_CLASSROOM_CLICKED_KEY } from '../workspace/orvo_dealbook_workspace_bloc';
+import { LOGIN_OUT_API } from './orvo_dealbook_account_request';
+import {
+  OrvoDealbookUserInfoBloc,
+  OrvoDealbookUserInfoInitEvent,
+  OrvoDealbookUserInfoLoginOutEvent,
+  type OrvoDealbookUserInfoState,
+} from './orvo_dealbook_user_info_bloc';
+
+let demo: DemoHost;
+let logs: string[];
+
+beforeEach(async () => {
+  demo = createDemoHost({ language: 'en' });
+  demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
+  setHostTransport(demo.host);
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation(text => logs.push(String(text)));
+  OVDealbookUserInfo.resetForTest();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setHostTransport(null);
+});
+
+const settle = (ms = 20) => new Promise(resolve => setTimeout(resolve, ms));
+const opened = () => demo.host.callsTo('orvo_flutter_boost', 'openPage').map(call => call.args);
+const logoutRequests = () => demo.cloud.requests.filter(r => r.apiName === LOGIN_OUT_API);
+const storage = () => demo.coreKit.storage;
+
+async function signIn(profile: Record<string, unknown> = demoMerchantProfile) {
+  await OVDealbookUserInfo.getInstance().configureWithUserInfo(profile);
+  await settle();
+  storage().set(SMART_CLASSROOM_CLICKED_KEY, true);
+}
+
+async function rowsOf(bloc: OrvoDealbookUserInfoBloc) {
+  bloc.add(new OrvoDealbookUserInfoInitEvent());
+  await waitFor(() => expect(bloc.state.items).not.toBeNull());
+  return bloc.state.items!.map(row => [row.type, row.title, row.subtitle, row.showArrow, row.height]);
+}
+
+function collect(bloc: OrvoDealbookUserInfoBloc): OrvoDealbookUserInfoState[] {
+  const states: OrvoDealbookUserInfoState[] = [];
+  bloc.subscribe(state => states.push(state));
+  return states;
+}
+
+describe('OrvoDealbookUserInfoBloc rows', () => {
+  it('shows name, role and the masked mainland mobile number, as the profile was when built', async () => {
+    await signIn();
+    const bloc = new OrvoDealbookUserInfoBloc();
+    expect(bloc.state).toMatchObject({ items: null, errorMsg: '' });
+    expect(await rowsOf(bloc)).toEqual([
+      ['empty', '', null, null, 16],
+      ['adminDisplay', 'Name', 'Demo Dealer', false, 56],
+      ['userNickName', 'Role', 'Administrator', false, 56],
+      ['userPhone', 'Account', '138****5678', false, 56],
+      ['empty', '', null, null, 16],
+      ['userLoginOut', 'Log Out', null, null, 56],
+    ]);
+    await OVDealbookUserInfo.getInstance().configureWithUserInfo({ ...demoMerchantProfile, adminDisplay: 'Changed' });
+    expect(bloc.state.items![1].subtitle).toBe('Demo Dealer');
+  });
+
+  it.each([
+    ['a profile without name and role', { loginName: 'dealer@example.com' }, ['', '', 'dealer@example.com']],
+    ['a number that is no mainland mobile', { loginName: '12345678901', adminDisplay: 'A', roleName: 'B' }, ['A', 'B', '12345678901']],
+  ])('shows %s as it is, never "null"', async (_what, profile, subtitles) => {
+    await signIn(profile);
+    const rows = await rowsOf(new OrvoDealbookUserInfoBloc());
+    expect(rows.slice(1, 4).map(row => row[2])).toEqual(subtitles);
+  });
+
+  it('shows empty texts without a profile', async () => {
+    const rows = await rowsOf(new OrvoDealbookUserInfoBloc());
+    expect(rows.slice(1, 4).map(row => row[2])).toEqual(['', '', '']);
+  });
+});
+
+describe('OrvoDealbookUserInfoBloc logout', () => {
+  it.each([
+    [true, 2],
+    [false, 3],
+  ])('clears the profile and the classroom flag and opens the dealer login (from the user info: %s)', async (fromUserInfoPage, popCount) => {
+    await signIn();
+    const bloc = new OrvoDealbookUserInfoBloc();
+    await rowsOf(bloc);
+    const states = collect(bloc);
+    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(fromUserInfoPage));
+    await waitFor(() => expect(opened()).toHaveLength(1));
+    // The stores are not awaited by the logout.
+    await waitFor(() => expect(storage().get(MERCHANT_USER_INFO_KEY)).toBe(''));
+    expect(logoutRequests()).toEqual([expect.objectContaining({ version: '1.0', postData: {}, sessionRequire: true })]);
+    expect(demo.users.profileJson).toBeNull();
+    expect(storage().get(USER_IS_LOGIN_KEY)).toBe(false);
+    expect(storage().get(MERCHANT_USER_INFO_KEY)).toBe('');
+    expect(storage().get(SMART_CLASSROOM_CLICKED_KEY)).toBe(false);
+    expect(OVDealbookUserInfo.getInstance().userInfoModel?.loginName).toBe('');
+    expect(opened()).toEqual([{ url: 'orvo_deal_book_login', urlParams: null, exts: { popCount, popPages: [] } }]);
+    expect(states).toEqual([]);
+  });
+
+  it.each([
+    ['the cloud answers exeOk false', () => (demo.workbench.logoutReply = { exeOk: false }), 1],
+    ['the cloud answers without exeOk', () => (demo.workbench.logoutReply = {}), 1],
+    ['the merchant is not signed in', () => storage().delete(USER_IS_LOGIN_KEY), 0],
+  ])('does nothing when %s', async (_what, arrange, requests) => {
+    await signIn();
+    arrange();
+    const bloc = new OrvoDealbookUserInfoBloc();
+    await rowsOf(bloc);
+    const states = collect(bloc);
+    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(true));
+    // Nothing to wait for: give the whole logout its time.
+    await settle(100);
+    expect(logoutRequests()).toHaveLength(requests);
+    expect(opened()).toEqual([]);
+    expect(storage().get(SMART_CLASSROOM_CLICKED_KEY)).toBe(true);
+    expect(demo.users.profileJson).not.toBeNull();
+    expect(states).toEqual([]);
+  });
+
+  it.each([
+    ['a refused request', () => (demo.workbench.refuseLogout = true), /the logout failed, try again later/],
+    ['an exeOk that is no truth value', () => (demo.workbench.logoutReply = { exeOk: 'true' }), /exeOk/],
+  ])('keeps everything after %s and gives a new state with the failure text, every time', async (_what, spoil, text) => {
+    await signIn();
+    spoil();
+    const bloc = new OrvoDealbookUserInfoBloc();
+    await rowsOf(bloc);
+    const rows = bloc.state.items;
+    const states = collect(bloc);
+    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(true));
+    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(true));
+    await waitFor(() => expect(states).toHaveLength(2));
+    await settle();
+    expect(states).toHaveLength(2);
+    expect(states[0]).not.toBe(states[1]);
+    expect(states[1].items).toBe(rows);
+    expect(states[1].errorMsg).toMatch(text);
+    expect(logs.filter(line => line.startsWith('_loginOut  ex='))).toHaveLength(2);
+    expect(opened()).toEqual([]);
+    expect(storage().get(USER_IS_LOGIN_KEY)).toBe(true);
+    expect(storage().get(SMART_CLASSROOM_CLICKED_KEY)).toBe(true);
+  });
+});

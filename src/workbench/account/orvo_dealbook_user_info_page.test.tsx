@@ -1,0 +1,86 @@
+import '@testing-library/react-native/dont-cleanup-after-each';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { OVDealbookUserInfo, USER_IS_LOGIN_KEY } from '../../framework/user/ov_dealbook_user_info';
+import { startAccountApp, type AccountApp } from './app_fixture';
+
+let app: AccountApp;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  app = await startAccountApp('ios');
+});
+afterAll(() => {
+  cleanup();
+  OVDealbookUserInfo.resetForTest();
+});
+beforeEach(() => app.signIn());
+afterEach(async () => {
+  await app.reset();
+  app.demo.workbench.refuseLogout = false;
+});
+
+const PAGE = 'OrvoDealbookUserInfoPage';
+const page = () => within(screen.getByTestId(`page-${PAGE}`));
+const openUserInfo = () => app.open('orvo_deal_book_user_info', PAGE);
+const pageNames = () => app.demo.containers.stack.map(p => p.pageName);
+const logouts = () => app.demo.cloud.requests.filter(r => r.apiName === 'orvo.channel.merchant.app.loginout');
+
+async function confirmLogout() {
+  fireEvent.press(page().getByTestId('user-info-logout'));
+  const dialog = within(await screen.findByTestId('orvo-dialog'));
+  expect(dialog.getByText('Do you want to log out?')).toBeOnTheScreen();
+  fireEvent.press(dialog.getByTestId('orvo_alert_dialog_OK'));
+}
+
+describe('OrvoDealbookUserInfoPage', () => {
+  it("shows the merchant's name, role and masked account under its title", async () => {
+    await openUserInfo();
+    expect(page().getByText('My account')).toBeOnTheScreen();
+    expect(page().getByTestId('account-row-adminDisplay-right')).toHaveTextContent('Demo Dealer');
+    expect(page().getByTestId('account-row-userNickName-right')).toHaveTextContent('Administrator');
+    expect(page().getByTestId('account-row-userPhone-right')).toHaveTextContent('138****5678');
+    expect(page().getByTestId('user-info-logout')).toHaveTextContent('Log Out');
+    expect(page().queryAllByTestId('ov-tile-arrow')).toHaveLength(0);
+  });
+
+  it('logs out after the question and opens the dealer login, closing two pages', async () => {
+    await openUserInfo();
+    await confirmLogout();
+    expect(screen.getByTestId('orvo-hud-loading')).toBeOnTheScreen();
+    const first = app.demo.containers.stack[0].uniqueId;
+    await waitFor(() => expect(pageNames()).toEqual(['orvo_deal_book_login']));
+    expect(app.demo.containers.stack[0].uniqueId).not.toBe(first);
+    expect(logouts()).toHaveLength(1);
+    expect(app.demo.users.profileJson).toBeNull();
+    expect(app.demo.coreKit.storage.get(USER_IS_LOGIN_KEY)).toBe(false);
+    expect(screen.queryByTestId('orvo-hud')).toBeNull();
+  });
+
+  it('changes nothing when the question is cancelled', async () => {
+    const before = logouts().length;
+    await openUserInfo();
+    fireEvent.press(page().getByTestId('user-info-logout'));
+    fireEvent.press(within(await screen.findByTestId('orvo-dialog')).getByTestId('orvo_alert_dialog_Cancel'));
+    await waitFor(() => expect(screen.queryByTestId('orvo-dialog')).toBeNull());
+    expect(logouts()).toHaveLength(before);
+    expect(pageNames()).toEqual(['orvo_deal_book_login', 'orvo_deal_book_user_info']);
+  });
+
+  it('shows a failed logout at once and keeps the question open', async () => {
+    app.demo.workbench.refuseLogout = true;
+    await openUserInfo();
+    await confirmLogout();
+    expect(await screen.findByText(/the logout failed, try again later/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('orvo-hud')).toBeNull();
+    expect(screen.getByTestId('orvo-dialog')).toBeOnTheScreen();
+    expect(app.demo.users.profileJson).not.toBeNull();
+    expect(pageNames()).toEqual(['orvo_deal_book_login', 'orvo_deal_book_user_info']);
+  });
+
+  it('goes back through its bar', async () => {
+    await openUserInfo();
+    fireEvent.press(page().getByTestId('orvo_appbar_back'));
+    await waitFor(() => expect(pageNames()).toEqual(['orvo_deal_book_login']));
+    await act(() => app.demo.containers.settled());
+  });
+});
