@@ -7,6 +7,7 @@ import { toRNColor } from '../ui_kit/theme/argb';
 import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
 import { OVShell } from './ov_shell';
 import { OrvoAppRoot } from './root';
+import { hostSettled } from '../../host/testing';
 
 const LOGIN_PAGE = 'page-OrvoDealbookLoginPage';
 
@@ -54,7 +55,7 @@ describe('the app view with the host theme', () => {
 
     await act(async () => {
       demo.coreKit.switchTheme('dark');
-      await new Promise(resolve => setTimeout(resolve, 20));
+      await hostSettled(20);
     });
 
     await waitFor(() => expect(backgroundOf(LOGIN_PAGE)).toHaveStyle({ backgroundColor: '#1a1a1aff' }));
@@ -65,7 +66,7 @@ describe('the app view with the host theme', () => {
     await waitFor(() =>
       expect(demo.host.callsTo('orvo_flutter_boost', 'pageOnStart').length).toBeGreaterThan(firstPageRequests),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await act(() => hostSettled(20));
     expect(demo.containers.stack.map(p => p.pageName)).toEqual(['orvo_deal_book_login']);
   });
 
@@ -78,14 +79,14 @@ describe('the app view with the host theme', () => {
   it('stores it again when the preferred locale changes, and nothing when there is none', async () => {
     render(<OrvoAppRoot />);
     await waitFor(() => expect(screen.getByTestId(LOGIN_PAGE)).toBeOnTheScreen());
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await act(() => hostSettled(20));
     expect(languageWrites()).toEqual(['he', 'he']);
     locale = 'zh_Hans_CN';
     act(() => localeChanged?.());
     await waitFor(() => expect(languageWrites()).toEqual(['he', 'he', 'zh']));
     locale = null;
     act(() => localeChanged?.());
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await act(() => hostSettled(20));
     expect(languageWrites()).toEqual(['he', 'he', 'zh']);
   });
 });

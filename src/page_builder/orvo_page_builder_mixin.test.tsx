@@ -8,6 +8,7 @@ import type { OVPBDslMap, OVPBNode, OVPBWidget } from './base/ov_pb_node';
 import { registerTestNodes, unregisterTestNodes } from './base/test_support';
 import type { OVPBNodeRuntime } from './node/ov_pb_node_runtime';
 import { OrvoPageBuilderMixin, ovpbLoadConfig, type OVPBFetchOptions } from './orvo_page_builder_mixin';
+import { hostSettled } from '../../host/testing';
 
 beforeAll(registerTestNodes);
 afterAll(unregisterTestNodes);
@@ -221,7 +222,7 @@ describe('ovpbLoadConfig', () => {
     host.configMapAsync.mockImplementation(() => ovpbLoadConfig('pb/missing.json'));
     render(<HostView host={host} async options={options()} />);
     await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 5));
+      await hostSettled(5);
     });
     expect(screen.getByText('fallback')).toBeTruthy();
   });

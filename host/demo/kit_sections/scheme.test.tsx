@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createDemoHost } from '../../index';
 import { setHostTransport } from '../../../src/platform/transport';
 import { schemeSections } from './scheme';
+import { hostSettled } from '../../testing';
 
 describe('the scheme sections of the kit page', () => {
   const demo = createDemoHost();
@@ -11,7 +12,7 @@ describe('the scheme sections of the kit page', () => {
 
   it.each(schemeSections.map(section => [section.title, section] as const))('renders %s', async (_, section) => {
     render(<>{section.render()}</>);
-    await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+    await act(() => hostSettled(5));
     expect(screen.toJSON()).not.toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { createDemoHost } from '../../index';
 import { setHostTransport } from '../../../src/platform/transport';
 import { schemeSpaceSections } from './scheme_spaces';
+import { hostSettled } from '../../testing';
 
 beforeEach(() => {
   setHostTransport(createDemoHost({ language: 'en' }).host);
@@ -15,7 +16,7 @@ afterEach(() => {
   setHostTransport(null);
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
+const settle = () => act(() => hostSettled(20));
 
 describe('the space list sections of the kit page', () => {
   it('shows the three spaces of the 2D template with their tags', async () => {

@@ -4,6 +4,7 @@ import { createDemoHost } from '../../index';
 import { PageConfigureManger } from '../../../src/framework/config/page_configure_manager';
 import { setHostTransport } from '../../../src/platform/transport';
 import { styleSections } from './styles';
+import { hostSettled } from '../../testing';
 
 describe('the style sections of the kit page', () => {
   const demo = createDemoHost();
@@ -15,7 +16,7 @@ describe('the style sections of the kit page', () => {
 
   it.each(styleSections.map(section => [section.title, section] as const))('renders %s', async (_, section) => {
     render(<>{section.render()}</>);
-    await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+    await act(() => hostSettled(5));
     expect(screen.toJSON()).not.toBeNull();
   });
 

@@ -7,8 +7,9 @@ import { OrvoUiPageTrack } from '../track/orvo_ui_page_track';
 import { mountFixture, tappable, tnode, until } from '../track/track_fixture';
 import { OrvoAutoTestCircle } from './orvo_auto_test_circle';
 import { OrvoTrackCircle } from './orvo_track_circle';
+import { hostSettled } from '../../../host/testing';
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 5));
+const settle = () => hostSettled(5);
 
 
 

@@ -9,6 +9,7 @@ import { UiBoost } from '../../framework/boost/ui_boost';
 import { PageErrorBoundary } from '../../framework/errors/error_view';
 import { setHostTransport } from '../../platform/transport';
 import { OrvoCrashlytics } from './orvo_crashlytics';
+import { hostSettled } from '../../../host/testing';
 
 // React Native's error guard, as the device installs it: timers and native
 // callbacks run through `ErrorUtils.guard` and land in the global handler.
@@ -102,7 +103,7 @@ describe('every error sink ends in the crash report', () => {
       0,
     );
     await waitFor(() => expect(demo.host.callsTo('orvo_crashlytics').length).toBeGreaterThan(0));
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await hostSettled(50);
     expect(onError.mock.calls.length).toBe(calls + 1);
     demo.crashlytics.refuse = false;
   });

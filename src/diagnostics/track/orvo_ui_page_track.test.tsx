@@ -12,6 +12,7 @@ import { OVShell } from '../../app/ov_shell';
 import { OrvoAppRoot } from '../../app/root';
 import { OrvoUiPageTrack, OrvoUiPageTrackObserver, PageHelper } from './orvo_ui_page_track';
 import { tnode } from './track_fixture';
+import { hostSettled } from '../../../host/testing';
 
 const CONTEXT = { root: 'app' } as const;
 const View = () => null;
@@ -159,7 +160,7 @@ describe('page tracking in the running app', () => {
     const home = OrvoUiPageTrack.currentPageElement;
     await act(async () => {
       OVRouter.openNative('orvoweb');
-      await new Promise(resolve => setTimeout(resolve, 5));
+      await hostSettled(5);
       await demo.containers.settled();
     });
     expect(demo.containers.top).toMatchObject({ pageName: 'orvoweb', native: true });

@@ -10,8 +10,9 @@ import { OrvoTappable } from '../../ui_kit/tappable';
 import { OrvoUiPageTrack } from './orvo_ui_page_track';
 import { OrvoAutoTrack, OrvoBusniessWidget, OrvoClickTrack, OrvoManualTrack } from './orvo_ui_track';
 import { mountFixture, tappable, tnode, until } from './track_fixture';
+import { hostSettled } from '../../../host/testing';
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 5));
+const settle = () => hostSettled(5);
 
 describe('click tracking', () => {
   const demo = createDemoHost();

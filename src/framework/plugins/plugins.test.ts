@@ -10,6 +10,7 @@ import { OrvoEventBus } from './orvo_event_bus';
 import { OrvoPathResource } from './orvo_path_resource';
 import { OrvoProgress } from './orvo_progress';
 import { OrvoStorage } from './orvo_storage';
+import { hostSettled } from '../../../host/testing';
 
 const CORE = 'orvo_core_kit';
 const BROADCASTER = 'flutter_broadcaster';
@@ -32,7 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 5));
+const settle = () => hostSettled(5);
 const printed = () => log.mock.calls.map(call => String(call[0]));
 
 describe('OrvoStorage', () => {

@@ -12,9 +12,10 @@ import {
   OVDealbookUserInfoModel,
   USER_IS_LOGIN_KEY,
 } from './ov_dealbook_user_info';
+import { hostSettled } from '../../../host/testing';
 
 /** Lets the host answer the writes that nobody waits for. */
-const settle = () => new Promise(resolve => setTimeout(resolve, 10));
+const settle = () => hostSettled(10);
 
 let demo: DemoHost;
 

@@ -13,6 +13,7 @@ import {
 } from './orvo_account_item';
 import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
 import { OVTextEditingController } from '../../ui_kit/normal/ov_text_editing';
+import { hostSettled } from '../../../host/testing';
 
 const demo = createDemoHost({ platform: 'android', language: 'en' });
 
@@ -144,7 +145,7 @@ describe('OrvoAccountItem', () => {
     act(() => fireEvent(field(), 'submitEditing', { nativeEvent: { text: '' } }));
     jest.useRealTimers();
     // Host calls leave in a later turn; give a call that should not come the time to come.
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await hostSettled(20);
     await waitFor(() => expect(demo.host.callsTo('orvo_flutter_track', 'track.event').length).toBe(before + count));
     if (count) {
       expect(demo.host.callsTo('orvo_flutter_track', 'track.event').at(-1)?.args).toEqual({

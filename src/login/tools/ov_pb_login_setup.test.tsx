@@ -10,6 +10,7 @@ import { OrvoLoginPageDescription } from '../login/orvo_login_page_description';
 import { OrvoLoginInterface } from '../orvo_login_interface';
 import { OVPBLoginPageHost, loginRootParams } from './ovpb_login_page_host';
 import { OVPBLoginHelper, OVPBLoginStyleType, ovpbLoginTextTransformer } from './ov_pb_login_helper';
+import { hostSettled } from '../../../host/testing';
 
 const CORE = 'orvo_core_kit';
 const ROOT = 'packages/orvo_login/pb_config/';
@@ -26,7 +27,7 @@ const loginPaths = Object.fromEntries(
   folders.map(folder => [`${ROOT}${folder}/OVPBLogin.json`, JSON.stringify(loginDescription(folder))]),
 );
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 10));
+const settle = () => hostSettled(10);
 let log: jest.SpyInstance;
 
 beforeAll(() => OVAssetBundle.register(loginPaths));

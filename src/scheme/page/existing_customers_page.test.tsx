@@ -6,6 +6,7 @@ import { OrvoAppRoot } from '../../app/root';
 import { setHostTransport } from '../../platform/transport';
 import { CustomerInfo } from '../models/customer_info';
 import { addressWidth, customerPickResult, needsExpandArrow } from './existing_customers_page';
+import { hostSettled } from '../../../host/testing';
 
 const CUSTOMERS_API = 'orvo.channel.merchant.app.self.customers';
 
@@ -74,7 +75,7 @@ describe('the existing customers page', () => {
       await act(async () => {
         await demo.containers.back();
         await demo.containers.settled();
-        await new Promise(resolve => setTimeout(resolve, 10));
+        await hostSettled(10);
       });
     }
     expect(demo.containers.stack).toHaveLength(1);

@@ -6,6 +6,7 @@ import { OrvoAppRoot } from '../../app/root';
 import { setHostTransport } from '../../platform/transport';
 import { ToastView } from '../utils/toast';
 import { isPdfEmail } from './merchant_scheme_pdf_page';
+import { hostSettled } from '../../../host/testing';
 
 const PDF_API = 'orvo.channel.merchant.app.self.scheme.pdf.send.email';
 
@@ -48,7 +49,7 @@ describe('the PDF by e-mail page', () => {
       await act(async () => {
         await demo.containers.back();
         await demo.containers.settled();
-        await new Promise(resolve => setTimeout(resolve, 10));
+        await hostSettled(10);
       });
     }
     expect(demo.containers.stack).toHaveLength(1);

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createDemoHost } from '../../../host';
 import { setHostTransport } from '../../platform/transport';
 import { isSecureWebAddress, isWebAddress, OVCustomTile, OVEmptyTile, OVNormalTile, tileBoxStyle } from './ov_tiles';
+import { hostSettled } from '../../../host/testing';
 
 describe('tiles', () => {
   it.each([
@@ -61,7 +62,7 @@ describe('tiles', () => {
       ['ov_user_icon_default', /^data:image\/png;base64,/],
     ])('shows the icon %s 24 by 24', async (icon, uri) => {
       render(<OVCustomTile title="T" icon={icon} />);
-      await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+      await act(() => hostSettled(5));
       const image = screen.getByTestId('ov-tile-icon');
       expect(image.props.source.uri).toMatch(uri);
       expect(image).toHaveStyle({ width: 24, height: 24 });
@@ -70,7 +71,7 @@ describe('tiles', () => {
 
     it('shows nothing for a host icon without bytes, and asks the host for a name that only begins like an address', async () => {
       render(<OVCustomTile title="T" icon="httpfoo" />);
-      await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+      await act(() => hostSettled(5));
       expect(screen.queryByTestId('ov-tile-icon')).toBeNull();
       expect(demo.host.callsTo('orvo_core_kit', 'pathResource.loadImage').at(-1)?.args).toEqual({ name: 'httpfoo' });
     });

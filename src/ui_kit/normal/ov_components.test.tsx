@@ -10,6 +10,7 @@ import { imageSource, OVImage, OVImageName, OVImageType, OVImageView } from './o
 import { OVImageConfigure } from './ov_image_configure';
 import { ovTextHeightStyle, ovTextStyle, OVText } from './ov_text';
 import { OVTextConfigure } from './ov_text_configure';
+import { hostSettled } from '../../../host/testing';
 
 describe('OVText', () => {
   it.each([
@@ -105,7 +106,7 @@ describe('OVImage', () => {
       <OVImage name={new OVImageName('ov_user_icon_default', OVImageType.native)} configure={configure} testID="n" />,
     );
     expect(screen.getByTestId('n-placeholder')).toBeOnTheScreen();
-    await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+    await act(() => hostSettled(5));
     expect(screen.getByTestId('n').props.source.uri).toMatch(/^data:image\/png;base64,iVBOR/);
     expect(demo.host.callsTo('orvo_core_kit', 'pathResource.loadImage').at(-1)?.args).toEqual({
       name: 'ov_user_icon_default',
@@ -117,13 +118,13 @@ describe('OVImage', () => {
     const { unmount } = render(
       <OVImage name={new OVImageName('missing', OVImageType.native)} configure={configure} testID="m" />,
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+    await act(() => hostSettled(5));
     expect(screen.getByTestId('m-none')).toHaveStyle({ width: 0, height: 0 });
     unmount();
 
     demo.host.handle('orvo_core_kit', 'pathResource.loadImage', () => fail('500', 'broken'));
     render(<OVImage name={new OVImageName('missing', OVImageType.native)} configure={configure} testID="f" />);
-    await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+    await act(() => hostSettled(5));
     expect(screen.getByTestId('f-placeholder')).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { setHostTransport } from '../../platform/transport';
 import { CaseInsensitiveMap } from './case_insensitive_map';
 import { OrvoFont } from './orvo_font';
 import { OrvoTheme, OrvoThemeFont, OrvoThemeSize } from './orvo_theme';
+import { hostSettled } from '../../../host/testing';
 
 const CORE = 'orvo_core_kit';
 const hex = (n: number) => '0x' + n.toString(16).toUpperCase().padStart(8, '0');
@@ -277,11 +278,11 @@ describe('change listening', () => {
     shared.coreKit.themeName = 'light';
     seen.length = 0;
   });
-  const settle = () => new Promise(resolve => setTimeout(resolve, 10));
+  const settle = () => hostSettled(10);
   /** Waits, in later turns, until `done` holds (the host answers each call in a later turn). */
   async function until(done: () => boolean): Promise<void> {
     for (let turn = 0; turn < 400 && !done(); turn++) {
-      await new Promise(resolve => setTimeout(resolve, 5));
+      await hostSettled(5);
     }
     expect(done()).toBe(true);
   }

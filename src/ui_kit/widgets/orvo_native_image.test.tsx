@@ -4,6 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { createDemoHost, fail } from '../../../host';
 import { setHostTransport } from '../../platform/transport';
 import { OrvoImageCache, OrvoNativeImage, OrvoNativeImageName, resetHostImagesForTest } from './orvo_native_image';
+import { hostSettled } from '../../../host/testing';
 
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
@@ -72,11 +73,11 @@ describe('OrvoNativeImage', () => {
     const missing = new OrvoNativeImageName('missing', 'missing.png');
     const view = render(<OrvoNativeImage name={missing} width={10} height={10} testID="img" />);
     await waitFor(() => expect(loads(demo)).toEqual(['missing']));
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await hostSettled(10);
     view.rerender(<OrvoNativeImage name={missing} width={12} height={12} testID="img" />);
     view.unmount();
     render(<OrvoNativeImage name={missing} width={10} height={10} testID="img" />);
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await hostSettled(10);
     expect(screen.getByTestId('img').props.style).toEqual({ width: 0, height: 0 });
     expect(loads(demo)).toEqual(['missing']);
   });

@@ -10,6 +10,7 @@ import {
   OrvoDealbookUserInfoLoginOutEvent,
   type OrvoDealbookUserInfoState,
 } from './orvo_dealbook_user_info_bloc';
+import { hostSettled } from '../../../host/testing';
 
 let demo: DemoHost;
 let log: jest.SpyInstance;
@@ -24,7 +25,7 @@ beforeEach(async () => {
   OVDealbookUserInfo.resetForTest();
   await OVDealbookUserInfo.getInstance().configureWithUserInfo(demoMerchantProfile);
   // The sign-in's stores are not awaited.
-  await new Promise(resolve => setTimeout(resolve, 10));
+  await hostSettled(10);
   demo.coreKit.storage.set('smart_classromm_clickevent', true);
 });
 afterEach(() => {
@@ -36,7 +37,7 @@ afterEach(() => {
 const opened = () => demo.host.callsTo('orvo_flutter_boost', 'openPage').map(call => call.args);
 const logoutRequests = () =>
   demo.cloud.requests.filter(request => request.apiName === 'orvo.channel.merchant.app.loginout');
-const settle = () => new Promise(resolve => setTimeout(resolve, 30));
+const settle = () => hostSettled(30);
 
 function collect(bloc: OrvoDealbookUserInfoBloc): OrvoDealbookUserInfoState[] {
   const states: OrvoDealbookUserInfoState[] = [];

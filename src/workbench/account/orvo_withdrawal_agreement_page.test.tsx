@@ -7,6 +7,7 @@ import { OVShell } from '../../app/ov_shell';
 import { OrvoAppRoot } from '../../app/root';
 import { OVDealbookUserInfo } from '../../framework/user/ov_dealbook_user_info';
 import { setHostTransport } from '../../platform/transport';
+import { hostSettled } from '../../../host/testing';
 
 // The whole app runs in these tests; give a busy machine time.
 configure({ asyncUtilTimeout: 4000 });
@@ -32,7 +33,7 @@ describe('the withdrawal agreement page in the simulated host', () => {
     await act(() => demo.containers.openFromHost('resetToLogin', null));
     await act(async () => {
       await OVDealbookUserInfo.getInstance().configureWithUserInfo(demoMerchantProfile);
-      await new Promise(resolve => setTimeout(resolve, 10));
+      await hostSettled(10);
     });
     await act(() => demo.containers.openFromHost('orvo_deal_book_home', null));
     await act(() => demo.containers.openFromHost('orvo_deal_book_setting', null));
@@ -90,7 +91,7 @@ describe('the withdrawal agreement page in the simulated host', () => {
     const dialog = await screen.findByTestId('orvo-dialog');
     fireEvent.press(within(dialog).getByTestId('orvo_alert_dialog_Cancel'));
     await waitFor(() => expect(screen.queryByTestId('orvo-dialog')).toBeNull());
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await act(() => hostSettled(20));
     expect(logoutRequests()).toHaveLength(sent);
     expect(pages().slice(-1)).toEqual(['orvo_deal_book_withdrawal_agreement']);
   });

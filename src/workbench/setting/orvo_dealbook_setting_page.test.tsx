@@ -6,6 +6,7 @@ import { OVShell } from '../../app/ov_shell';
 import { OrvoAppRoot } from '../../app/root';
 import { OrvoModuleError } from '../../framework/module/orvo_module_error';
 import { setHostTransport } from '../../platform/transport';
+import { hostSettled } from '../../../host/testing';
 
 // The whole app runs in these tests; give a busy machine time.
 configure({ asyncUtilTimeout: 4000 });
@@ -48,7 +49,7 @@ describe('the settings page in the simulated host', () => {
     await act(() => demo.containers.openFromHost('orvo_deal_book_setting', { from: 'workbench' }));
     await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookSettingPage')).toBeOnTheScreen());
     await waitFor(() => expect(configRequests()).toHaveLength(before + 1));
-    await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+    await act(() => hostSettled(10));
     return before + 1;
   };
   const row = (key: string) => screen.getByTestId(`setting-${key}`);

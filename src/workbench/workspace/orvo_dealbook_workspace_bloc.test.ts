@@ -10,6 +10,7 @@ import {
   WorkspaceClassroomTapEvent,
   handleGotoWeb,
 } from './orvo_dealbook_workspace_bloc';
+import { hostSettled } from '../../../host/testing';
 
 let demo: DemoHost;
 let blocErrors: unknown[];
@@ -34,7 +35,7 @@ afterEach(() => {
   setHostTransport(null);
 });
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 20));
+const settle = () => hostSettled(20);
 const opened = () => demo.host.callsTo('orvo_flutter_boost', 'openPage').map(call => call.args);
 const requests = (apiName: string) =>
   demo.host.callsTo('orvo_network', 'network.request').filter(call => (call.args as { apiName: string }).apiName === apiName);

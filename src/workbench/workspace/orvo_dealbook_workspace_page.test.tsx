@@ -13,6 +13,7 @@ import {
   WORKSPACE_TRACK_PAGE,
   type OrvoDealbookWorkspacePageHandle,
 } from './orvo_dealbook_workspace_page';
+import { hostSettled } from '../../../host/testing';
 
 let demo: DemoHost;
 
@@ -66,7 +67,7 @@ describe('OrvoDealbookWorkspacePage', () => {
     demo.workbench.refuseWorkbench = true;
     render(<OrvoDealbookWorkspacePage />);
     await waitFor(() => expect(workbenchRequests()).toHaveLength(1));
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await act(() => hostSettled(20));
     expect(screen.getByTestId('workspace-name')).toHaveTextContent(/^$/);
     expect(screen.getByTestId('workspace-login')).toHaveTextContent(/^$/);
     expect(screen.getByTestId('workspace-schemes-count')).toHaveTextContent('0');
@@ -132,7 +133,7 @@ describe('OrvoDealbookWorkspacePage', () => {
 
     // A restart reads the stored flag.
     await renderLoaded();
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await act(() => hostSettled(20));
     expect(screen.queryByTestId('workspace-tile-classroom-new')).toBeNull();
   });
 
@@ -141,7 +142,7 @@ describe('OrvoDealbookWorkspacePage', () => {
     await renderLoaded();
     await waitFor(() => expect(screen.getByTestId('workspace-tile-classroom-new')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('workspace-tile-classroom'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 30)));
+    await act(() => hostSettled(30));
     expect(screen.getByTestId('workspace-tile-classroom-new')).toBeOnTheScreen();
     expect(screen.queryByTestId('orvo-hud')).toBeNull();
     expect(opened()).toEqual([]);
