@@ -9,8 +9,9 @@ import { OrvoSmartUserInfo, OvUseRegType } from './orvo_smart_user_info';
 import { IOS_USER_EVENTS, OrvoUserInterface } from './orvo_user_interface';
 import { OVDealbookUserInfo } from './ov_dealbook_user_info';
 import { useDealbookUserInfo, useSmartUserInfo } from './use_user_info';
+import { hostSettled } from '../../../host/testing';
 
-const settle = (ms = 10) => new Promise(resolve => setTimeout(resolve, ms));
+const settle = (ms = 10) => hostSettled(ms);
 
 let demo: DemoHost;
 
@@ -110,7 +111,8 @@ describe('loading the host user', () => {
 
   it('drops a reply that arrives after a newer one', async () => {
     const user = start('ios', { ...demoSmartUser, uid: 'old' });
-    demo.users.loadDelays.push(30, 0);
+    // The older reply comes well after the newer one, however busy the machine.
+    demo.users.loadDelays.push(500, 0);
     const first = user.asyncData();
     await settle(5);
     demo.users.user = { ...demoSmartUser, uid: 'new' };

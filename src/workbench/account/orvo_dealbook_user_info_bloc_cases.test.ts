@@ -11,6 +11,7 @@ import {
   OrvoDealbookUserInfoLoginOutEvent,
   type OrvoDealbookUserInfoState,
 } from './orvo_dealbook_user_info_bloc';
+import { hostSettled } from '../../../host/testing';
 
 let demo: DemoHost;
 let logs: string[];
@@ -28,7 +29,7 @@ afterEach(() => {
   setHostTransport(null);
 });
 
-const settle = (ms = 20) => new Promise(resolve => setTimeout(resolve, ms));
+const settle = (ms = 20) => hostSettled(ms);
 const opened = () => demo.host.callsTo('orvo_flutter_boost', 'openPage').map(call => call.args);
 const logoutRequests = () => demo.cloud.requests.filter(r => r.apiName === LOGIN_OUT_API);
 const storage = () => demo.coreKit.storage;
