@@ -1,6 +1,7 @@
 import { homeSections } from './home';
 import { loginSections } from './login';
 import { overlaySections } from './overlays';
+import { planCentreSections } from './plan_centre';
 import { schemeSections } from './scheme';
 import { schemeSpaceSections } from './scheme_spaces';
 import { schemeTabSections } from './scheme_tab';
@@ -21,6 +22,7 @@ export const kitSections: readonly KitSection[] = [
   ...schemeSpaceSections,
   ...workbenchSections,
   ...homeSections,
+  ...planCentreSections,
   ...shareSections,
   ...loginSections,
   ...searchSections,

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import { screenshotDir, demoSession } from './harness.mjs';
+
+const screensDir = path.join(path.dirname(screenshotDir), 'e2e-screens');
+const session = demoSession({ screens: screensDir });
+
+const shot = name => path.join(screensDir, `${name}.png`);
+const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+test('the plan-centre tab on the kit page shows banners and switches categories with their lists', async () => {
+  const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
+  const errors = [];
+  page.on('pageerror', error => errors.push(error));
+  await page.goto(`${session.demo.url}?lang=en`);
+  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
+  await page.getByTestId('host-kit').click();
+  await byId(page, 'page-OrvoUiKitDemo').waitFor();
+
+  const show = byId(page, 'kit-plan-centre-show');
+  await show.scrollIntoViewIfNeeded();
+  await show.click();
+  const tab = byId(page, 'kit-plan-centre');
+  await tab.scrollIntoViewIfNeeded();
+  await tab.locator('[data-testid="home-list"]').waitFor();
+  await tab.locator('[data-testid="plan-centre-banner-0"]').waitFor();
+  assert.equal(await tab.locator('[data-testid="h-tab-0"]').innerText(), 'All');
+  const cards = tab.locator('[data-testid^="home-item-tpl-"]');
+  assert.ok((await cards.count()) > 0);
+  await page.screenshot({ path: shot('plan-centre-all') });
+
+  // A category tab brings that category's tags and schemes.
+  await tab.locator('[data-testid="h-tab-1"]').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="h-tab-1"]')?.getAttribute('aria-selected') === 'true');
+  await tab.locator('[data-testid="home-list"]').waitFor();
+  await tab.locator('[data-testid="second-tag-0"]').waitFor();
+  assert.ok((await cards.count()) > 0);
+  await page.screenshot({ path: shot('plan-centre-category') });
+  assert.deepEqual(errors, []);
+  await page.close();
+});

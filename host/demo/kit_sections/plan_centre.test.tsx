@@ -1,0 +1,29 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createDemoHost } from '../../index';
+import { setHostTransport } from '../../../src/platform/transport';
+import { planCentreSections } from './plan_centre';
+
+describe('the plan-centre tab section of the kit page', () => {
+  const demo = createDemoHost({ language: 'en' });
+  beforeAll(() => setHostTransport(demo.host));
+  afterAll(() => setHostTransport(null));
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('builds the tab on demand with the demo banners, categories and schemes', async () => {
+    render(<>{planCentreSections[0]!.render()}</>);
+    expect(screen.queryByTestId('kit-plan-centre')).toBeNull();
+    fireEvent.press(screen.getByTestId('kit-plan-centre-show'));
+    await waitFor(() => expect(screen.getByTestId('home-list')).toBeOnTheScreen());
+    expect(screen.getByTestId('h-tab-0')).toHaveTextContent('All');
+    expect(screen.getByTestId('plan-centre-banner-2')).toBeOnTheScreen();
+    const all = (screen.getByTestId('home-list').props.data as unknown[]).length;
+    expect(all).toBeGreaterThan(0);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('h-tab-1'));
+    });
+    await waitFor(() => expect(screen.getByTestId('h-tab-1')).toHaveProp('accessibilityState', { selected: true }));
+    await waitFor(() => expect(screen.getByTestId('home-list')).toBeOnTheScreen());
+  });
+});
