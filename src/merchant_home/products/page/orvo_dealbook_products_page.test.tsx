@@ -1,8 +1,10 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 import { createDemoHost, type DemoHost } from '../../../../host';
 import { CloudFailure } from '../../../../host/plugins/network';
+import { OVShell } from '../../../app/ov_shell';
+import { OrvoAppRoot } from '../../../app/root';
 import { AbsMerchantService } from '../../../framework/module/orvo_module_internal';
 import { OrvoModuleManager } from '../../../framework/module/orvo_module_manager';
 import type { OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
@@ -215,5 +217,22 @@ describe('OrvoDealbookProductsView', () => {
 
     fireEvent.press(screen.getByTestId('search-bar-back'));
     await waitFor(() => expect(closed).toEqual(['products-1']));
+  });
+});
+
+describe('the catalogue route', () => {
+  it('opens from the host with its parameters and hands a product to the panel', async () => {
+    OVShell.launchApp();
+    render(<OrvoAppRoot />);
+    await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
+    await act(() => demo.containers.openFromHost(PRODUCTS_ROUTE, { spaceCode: 'floor-2', isAdd: '1', isDirectlyOperation: '1', categoryId: 'c-install' }));
+    await waitFor(() => expect(screen.getByTestId('products-merchant-area', ALL)).toBeOnTheScreen());
+    expect(selectedCategory('merchant')).toEqual(['Services']);
+    fireEvent.press(screen.getByTestId('products-tab-merchant'));
+    fireEvent.press(screen.getByTestId('products-merchant-section-0-product-0'));
+    const [, device, code, options] = service.openProductDetailPanel.mock.calls[0];
+    expect(device).toMatchObject({ productId: 'own-install' });
+    expect(code).toBe('floor-2');
+    expect(options).toMatchObject({ fromProductsPage: true, addNewProduct: true, isDirectlyOperation: true });
   });
 });
