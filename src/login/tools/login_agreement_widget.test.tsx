@@ -10,6 +10,8 @@ let demo: DemoHost;
 const lightB6 = OrvoTheme.B6;
 beforeEach(() => {
   demo = createDemoHost({ platform: 'ios', language: 'en' });
+  // The app's own page containers are not running here: the host only records what it was asked to open.
+  demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
   setHostTransport(demo.host);
 });
 afterEach(() => {
