@@ -1,5 +1,6 @@
 import { homeSections } from './home';
 import { loginSections } from './login';
+import { loginRowSections } from './login_rows';
 import { overlaySections } from './overlays';
 import { schemeSections } from './scheme';
 import { schemeSpaceSections } from './scheme_spaces';
@@ -23,5 +24,6 @@ export const kitSections: readonly KitSection[] = [
   ...homeSections,
   ...shareSections,
   ...loginSections,
+  ...loginRowSections,
   ...searchSections,
 ];

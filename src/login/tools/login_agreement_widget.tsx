@@ -42,7 +42,7 @@ export function LoginAgreementWidget({ text, selected, onChanged }: LoginAgreeme
   return (
     <View style={styles.row} testID="orvo_login_agreement">
       {selected != null ? <SelectAgreement selected={selected} onChanged={onChanged} /> : null}
-      <Text allowFontScaling={false} style={plain}>
+      <Text allowFontScaling={false} style={[styles.lead, plain]}>
         {text ?? ''}
       </Text>
       <OrvoTappable onPress={() => LoginPageHelper.gotoAgreement()} testID="orvo_login_agreement_service" accessibilityRole="link">
@@ -50,7 +50,7 @@ export function LoginAgreementWidget({ text, selected, onChanged }: LoginAgreeme
           {LanguageConvert.localizedKey('service_agreement')}
         </Text>
       </OrvoTappable>
-      <Text allowFontScaling={false} style={plain}>
+      <Text allowFontScaling={false} style={[styles.and, plain]}>
         {LanguageConvert.localizedKey('login_and')}
       </Text>
       <OrvoTappable onPress={() => LoginPageHelper.gotoPrivacy()} testID="orvo_login_agreement_privacy" accessibilityRole="link">
@@ -83,6 +83,9 @@ function SelectAgreement({ selected, onChanged }: { selected: boolean; onChanged
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // A long leading text wraps inside the row instead of running past it.
+  lead: { maxWidth: '100%' },
+  and: { marginHorizontal: 3 },
   link: { textDecorationLine: 'underline' },
   box: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   image: { borderRadius: 2, overflow: 'hidden' },

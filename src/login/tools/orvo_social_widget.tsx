@@ -54,7 +54,9 @@ export function OrvoSocialWidget(props: OrvoSocialWidgetProps) {
   // The callbacks are read when the host answers, from the row's latest configuration.
   const propsRef = useRef(props);
   propsRef.current = props;
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The row is as wide as its place (the screen's width on the account screens), so few icons stay centred.
+  const [placeWidth, setPlaceWidth] = useState<number | null>(null);
 
   useEffect(() => {
     let shown = true;
@@ -106,7 +108,8 @@ export function OrvoSocialWidget(props: OrvoSocialWidgetProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       testID="orvo_social_row"
-      contentContainerStyle={[styles.row, { minWidth: width }]}
+      onLayout={event => setPlaceWidth(event.nativeEvent.layout.width)}
+      contentContainerStyle={[styles.row, { minWidth: placeWidth ?? window.width }]}
     >
       {socialLogins.map((entry, index) => (
         <OrvoTappable
