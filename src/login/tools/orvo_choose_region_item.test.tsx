@@ -4,7 +4,11 @@ import { StyleSheet } from 'react-native';
 import { createDemoHost, type DemoHost } from '../../../host';
 import { OrvoProxyManager } from '../../framework/proxy/orvo_proxy_manager';
 import type { OVPBNodeRuntime } from '../../page_builder/node/ov_pb_node_runtime';
+import { OVPBConfig } from '../../page_builder/base/ov_pb_config';
+import { registerTestNodes, unregisterTestNodes } from '../../page_builder/base/test_support';
+import { OVAssetBundle } from '../../platform/asset_bundle';
 import { setHostTransport } from '../../platform/transport';
+import { OVPBLoginHelper } from './ov_pb_login_helper';
 import { OVChannelCountryModel } from '../proxy/models/ov_channel_country_model';
 import {
   chooseRegionWidgetConfig,
@@ -146,5 +150,44 @@ describe('OrvoChooseRegionItem', () => {
     const view = await showRow({ countryModel: germany });
     view.unmount();
     await waitFor(() => expect(demo.host.callsTo('OrvoProxy', 'dispose').length).toBeGreaterThan(0));
+  });
+});
+
+describe('drawn from its page description', () => {
+  const path = 'packages/orvo_login/pb_config/login-1/OVPBChooseRegion.json';
+  const description = {
+    root: {
+      name: 'Row',
+      children: [
+        { name: 'Label', value: '@Func($_root.text)' },
+        { name: 'Label', value: '@Func($_root.borderWidth)' },
+        { name: 'Button', value: 'pick', 'v-action': { change: 'chooseRegion()' } },
+      ],
+    },
+  };
+  beforeAll(registerTestNodes);
+  afterAll(unregisterTestNodes);
+  beforeEach(() => {
+    OVPBLoginHelper._sOVPBLoginConfig = new OVPBConfig();
+    OVAssetBundle.register({ [path]: JSON.stringify(description) });
+  });
+  afterEach(() => {
+    OVPBLoginHelper._sOVPBLoginConfig = null;
+    OVAssetBundle.unregister([path]);
+  });
+
+  it("hands the description the row's values and opens the picker on its action", async () => {
+    const onChanged = jest.fn();
+    render(<OrvoChooseRegionItem countryModel={germany} newLogin onChanged={onChanged} />);
+    expect(await screen.findByText('Germany')).toBeOnTheScreen();
+    expect(screen.getByText('0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('orvo_choose_region')).toBeNull();
+    await settle();
+    fireEvent.press(screen.getByTestId('button_pick'));
+    await settle();
+    expect(demo.loginPeers.regionPicker).toMatchObject({ countryCode: '49', isRegister: false });
+    await act(() => demo.loginPeers.pickRegion('SG'));
+    expect(await screen.findByText('Singapore')).toBeOnTheScreen();
+    expect(onChanged).toHaveBeenCalledTimes(1);
   });
 });
