@@ -51,6 +51,32 @@ function NativePage({ demo }: { demo: DemoHost }) {
   );
 }
 
+/** The host's region picker over the app while a region row has it open. */
+function RegionPicker({ demo }: { demo: DemoHost }) {
+  const picker = useHostState(demo, () => demo.loginPeers.regionPicker);
+  if (!picker) {
+    return null;
+  }
+  return (
+    <View style={styles.native} testID="host-region-picker">
+      <Text style={styles.nativeTitle}>Choose a country or region</Text>
+      <Text style={styles.nativeParams}>
+        Current: {picker.countryCode || 'none'}
+        {picker.isRegister ? ' · registration' : ''}
+      </Text>
+      {demo.loginPeers.regions().map(region => (
+        <HostButton
+          key={region.countryAbb}
+          label={`${region.countryName} +${region.countryCode}`}
+          testID={`host-region-${region.countryAbb}`}
+          onPress={() => void demo.loginPeers.pickRegion(region.countryAbb!)}
+        />
+      ))}
+      <HostButton label="Cancel" testID="host-region-cancel" onPress={() => demo.loginPeers.closeRegionPicker()} />
+    </View>
+  );
+}
+
 /** The phone-sized host around the app, with its own back control. */
 export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactNode }) {
   const depth = useHostState(demo, () => demo.containers.stack.length);
@@ -88,6 +114,7 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
         <View style={styles.screen}>
           {children}
           <NativePage demo={demo} />
+          <RegionPicker demo={demo} />
         </View>
       </View>
     </View>

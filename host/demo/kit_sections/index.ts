@@ -1,5 +1,6 @@
 import { homeSections } from './home';
 import { loginSections } from './login';
+import { loginRowSections } from './login_rows';
 import { overlaySections } from './overlays';
 import { planCentreSections } from './plan_centre';
 import { schemeSections } from './scheme';
@@ -25,5 +26,6 @@ export const kitSections: readonly KitSection[] = [
   ...planCentreSections,
   ...shareSections,
   ...loginSections,
+  ...loginRowSections,
   ...searchSections,
 ];

@@ -1,0 +1,169 @@
+import React, { useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LanguageConvert } from '../../../src/framework/config/language_convert';
+import { OVChannelCountryModel } from '../../../src/login/proxy/models/ov_channel_country_model';
+import { LoginAgreementWidget } from '../../../src/login/tools/login_agreement_widget';
+import { OrvoChooseRegionItem } from '../../../src/login/tools/orvo_choose_region_item';
+import { OrvoSocialWidget } from '../../../src/login/tools/orvo_social_widget';
+import { OVPBLoginHelper, OVPBLoginStyleType } from '../../../src/login/tools/ov_pb_login_helper';
+import { toRNColor } from '../../../src/ui_kit/theme/argb';
+import { OrvoTheme } from '../../../src/ui_kit/theme/orvo_theme';
+import { useOrvoTheme } from '../../../src/ui_kit/theme/use_orvo_theme';
+import type { HostLoginPeers } from '../../plugins/login_peers';
+import type { KitSection } from './types';
+
+// The web demo publishes its host; elsewhere the host switches are absent.
+function loginPeers(): HostLoginPeers | null {
+  return (globalThis as { __demoHost?: { loginPeers: HostLoginPeers } }).__demoHost?.loginPeers ?? null;
+}
+
+// The rows read the login style as they are built; a change builds them anew.
+const styleListeners = new Set<() => void>();
+function chooseStyle(style: OVPBLoginStyleType): void {
+  OVPBLoginHelper._sLoginStyleType = style;
+  styleListeners.forEach(listener => listener());
+}
+function useLoginStyle(): OVPBLoginStyleType {
+  return useSyncExternalStore(
+    listener => {
+      styleListeners.add(listener);
+      return () => styleListeners.delete(listener);
+    },
+    () => OVPBLoginHelper._sLoginStyleType,
+  );
+}
+
+const STYLES: [OVPBLoginStyleType, string][] = [
+  [OVPBLoginStyleType.login_1, 'login1'],
+  [OVPBLoginStyleType.login_2, 'login2'],
+  [OVPBLoginStyleType.login_3, 'login3'],
+];
+
+function DemoButton({ label, testID, onPress, selected = false }: { label: string; testID: string; onPress: () => void; selected?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.button, selected ? styles.selected : null]}>
+      <Text style={[styles.buttonText, selected ? styles.selectedText : null]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function StylePicker({ prefix }: { prefix: string }) {
+  const current = useLoginStyle();
+  return (
+    <View style={styles.row}>
+      {STYLES.map(([style, name]) => (
+        <DemoButton key={name} label={name} testID={`${prefix}-style-${name}`} selected={current === style} onPress={() => chooseStyle(style)} />
+      ))}
+    </View>
+  );
+}
+
+const germany = new OVChannelCountryModel({ countryCode: '49', countryAbb: 'DE', countryName: 'Germany', firstLetter: 'G' });
+const describeCountry = (country: OVChannelCountryModel | null) =>
+  country ? `${country.countryName ?? ''} +${country.countryCode ?? ''}` : 'none';
+
+/** Two region rows as the account screens hold them: framed with the host's default, frameless with the owner's. */
+function RegionRows() {
+  useOrvoTheme();
+  const [framed, setFramed] = useState<OVChannelCountryModel | null>(null);
+  const [frameless, setFrameless] = useState<OVChannelCountryModel>(germany);
+  const [pinned, setPinned] = useState(() => loginPeers()?.fixedCountryCode ?? null);
+  // A new key builds the rows anew, so they ask the host again.
+  const [generation, setGeneration] = useState(0);
+  const pin = (code: string | null) => {
+    const peers = loginPeers();
+    if (peers) {
+      peers.fixedCountryCode = code;
+    }
+    setPinned(code);
+    setGeneration(n => n + 1);
+  };
+  return (
+    <View style={[styles.panel, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>
+      <OrvoChooseRegionItem key={`framed-${generation}`} testID="kit-region-framed" onChanged={setFramed} />
+      <Text style={styles.caption} testID="kit-region-framed-result">
+        Reported: {describeCountry(framed)}
+      </Text>
+      <OrvoChooseRegionItem
+        key={`frameless-${generation}`}
+        testID="kit-region-frameless"
+        countryModel={frameless}
+        isRegister
+        newLogin
+        onChanged={setFrameless}
+      />
+      <Text style={styles.caption} testID="kit-region-frameless-result">
+        Owner holds: {describeCountry(frameless)}
+      </Text>
+      <View style={styles.row}>
+        <DemoButton label="Host pins +86" testID="kit-region-pin" selected={pinned !== null} onPress={() => pin('86')} />
+        <DemoButton label="Free choice" testID="kit-region-free" selected={pinned === null} onPress={() => pin(null)} />
+      </View>
+    </View>
+  );
+}
+
+/** The agreement row with the owner's tick box, and without a box. */
+function AgreementRows() {
+  useOrvoTheme();
+  useLoginStyle();
+  const [selected, setSelected] = useState(false);
+  return (
+    <View style={[styles.panel, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>
+      <StylePicker prefix="kit-agreement" />
+      <LoginAgreementWidget text={LanguageConvert.localizedKey('ov_private_user_agree_tip')} selected={selected} onChanged={setSelected} />
+      <Text style={styles.caption} testID="kit-agreement-result">
+        Accepted: {selected ? 'yes' : 'no'}
+      </Text>
+      <LoginAgreementWidget text={LanguageConvert.localizedKey('ov_private_user_agree_tip')} />
+    </View>
+  );
+}
+
+/** The social sign-in row; a success leaves for the host's home, as on the login screen. */
+function SocialRow() {
+  useOrvoTheme();
+  const style = useLoginStyle();
+  const [steps, setSteps] = useState<string[]>([]);
+  const [fails, setFails] = useState(() => loginPeers()?.socialLoginFails ?? false);
+  const add = (step: string) => setSteps(list => [...list, step]);
+  const toggleFails = () => {
+    const peers = loginPeers();
+    if (peers) {
+      peers.socialLoginFails = !fails;
+    }
+    setFails(!fails);
+  };
+  return (
+    <View style={[styles.panel, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>
+      <StylePicker prefix="kit-social" />
+      <OrvoSocialWidget
+        key={style}
+        onTokenSuccess={() => add('token')}
+        onSuccess={() => add('signed in')}
+        onFail={error => add(`failed: ${error.description ?? ''}`)}
+      />
+      <DemoButton label="Provider cancels" testID="kit-social-fails" selected={fails} onPress={toggleFails} />
+      <Text style={styles.caption} testID="kit-social-result">
+        Steps: {steps.length > 0 ? steps.join(', ') : 'none'}
+      </Text>
+    </View>
+  );
+}
+
+/** The region, agreement and social rows of the account screens. */
+export const loginRowSections: KitSection[] = [
+  { title: 'Login region row', testID: 'kit-section-login-region', render: () => <RegionRows /> },
+  { title: 'Login agreement row', testID: 'kit-section-login-agreement', render: () => <AgreementRows /> },
+  { title: 'Social login row', testID: 'kit-section-login-social', render: () => <SocialRow /> },
+];
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  panel: { gap: 12, padding: 16, borderRadius: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 10, borderRadius: 8, backgroundColor: '#eef3ff' },
+  selected: { backgroundColor: '#2f6bff' },
+  buttonText: { color: '#2f6bff', fontSize: 13 },
+  selectedText: { color: '#ffffff' },
+  caption: { fontSize: 12, color: '#646a73' },
+});
