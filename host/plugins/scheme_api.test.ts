@@ -58,6 +58,15 @@ describe('simulated scheme cloud', () => {
     ).toEqual({ success: true });
   });
 
+  it('knows the newest own schemes of the workbench list', async () => {
+    const flat = (await repo.get2DSchemeDetail({ schemeId: 'cs-1008' }))!;
+    expect(flat.schemeShape).toBe(0);
+    expect(flat.customerInfoVO!.customerName).toBe('Chen Jing');
+    expect(flat.schemeComfirmInfoVO!.schemeId).toBe('cs-1008');
+    expect(flat.productAreaCheckList!.length).toBeGreaterThan(0);
+    expect((await repo.get2DSchemeDetail({ schemeId: 'cs-1007' }))!.schemeShape).toBe(1);
+  });
+
   it('saves a customer scheme whose task runs twice before it finishes', async () => {
     jest.useFakeTimers({ now: 0 });
     const demo = createDemoHost();

@@ -66,6 +66,41 @@ export class SchemeCloud {
     cloud.register(API + 'app.customer.scheme.query', post => this.query(post.request));
     cloud.register(API + 'scheme.share.record.add', post => this.share(post));
     cloud.register(API + 'app.self.scheme.pdf.send.email', post => this.pdf(post));
+    this.seedOwnSchemes();
+  }
+
+  /** The merchant's newest own schemes of the workbench list, so that their information pages show a scheme. */
+  private seedOwnSchemes(): void {
+    const own: [string, string, string][] = [
+      ['cs-1008', 'tpl-2d-001', 'Chen Jing'],
+      ['cs-1007', 'tpl-3d-001', 'Li Wei'],
+      ['cs-1006', 'tpl-2d-001', 'Wang Fang'],
+    ];
+    for (const [schemeId, templateId, name] of own) {
+      const template = this.seed.templates[templateId];
+      if (!template) {
+        continue;
+      }
+      const spaces: Json[] = structuredClone(template.templateSchemeDetails ?? []);
+      const ids = spaces.flatMap(s => (s.spaceProductList ?? []).map((d: Json) => d.productId).filter(Boolean));
+      const { market, price, count } = this.priceOf(ids);
+      const serve = Math.round(price * 0.1);
+      const customer = this.seed.customers.find(c => c.customerName === name) ?? { customerName: name };
+      this.savedSchemes.set(schemeId, {
+        ...structuredClone(template),
+        schemeComfirmInfoVO: {
+          schemeMarketChargeAmount: amount(market + serve),
+          serveChargeAmount: amount(serve),
+          schemeId,
+          schemeChargeAmount: amount(price + serve),
+          totalProductCount: count,
+        },
+        customerInfoVO: { ...customer },
+        templateSchemeDetails: spaces,
+        schemeName: `${name} · ${template.schemeName ?? 'Scheme'}`,
+        schemeTemplateId: templateId,
+      });
+    }
   }
 
   private templateDetail(id: unknown): Json {
