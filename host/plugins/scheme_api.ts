@@ -51,6 +51,8 @@ export class SchemeCloud {
   pdfReplyDelayMs = 0;
   /** When set, the mailer's whole answer, in place of its own (to try replies it never gives). */
   pdfFixedReply: unknown = undefined;
+  /** API names (without the common prefix) that answer with a service failure, to try the screens' failure paths. */
+  readonly unavailable = new Set<string>();
   private nextId = 1;
 
   constructor(cloud: CloudServer, seed: SchemeSeed = createSchemeSeed()) {
@@ -138,7 +140,14 @@ export class SchemeCloud {
     return { market, price, count: ids.length };
   }
 
+  private refuseWhenUnavailable(api: string): void {
+    if (this.unavailable.has(api)) {
+      throw new CloudFailure('50301', `${api} is unavailable`);
+    }
+  }
+
   private calculate(post: Json): Json {
+    this.refuseWhenUnavailable('app.scheme.serve.charge.calculate');
     const ids = String(post.productIds ?? '')
       .split(',')
       .filter(id => id !== '');
@@ -155,6 +164,7 @@ export class SchemeCloud {
   }
 
   private save(post: Json): Json {
+    this.refuseWhenUnavailable('app.customer.scheme.save');
     if (typeof post.customerInfo !== 'string' || typeof post.schemeSpaceList !== 'string') {
       throw new CloudFailure('40001', 'customerInfo and schemeSpaceList are required');
     }

@@ -4,7 +4,7 @@ export { MerchantSchemePDFPage } from '../page/merchant_scheme_pdf_page';
 export { ExistingCustomersPage } from '../page/existing_customers_page';
 export { MerchantSchemeResultPage } from '../page/merchant_scheme_result_page';
 export { MerchantSchemeInfoPage } from '../page/merchant_scheme_info_page';
+export { MerchantSchemeConfirmPage } from '../page/merchant_scheme_confirm_page';
 
 export const ProductInfoPanel = placeholderPage('ProductInfoPanel', true);
 export const MerchantsSchemaDetail = placeholderPage('MerchantsSchemaDetail', true);
-export const MerchantSchemeConfirmPage = placeholderPage('MerchantSchemeConfirmPage', false);
