@@ -5,6 +5,6 @@ export { ExistingCustomersPage } from '../page/existing_customers_page';
 export { MerchantSchemeResultPage } from '../page/merchant_scheme_result_page';
 export { MerchantSchemeInfoPage } from '../page/merchant_scheme_info_page';
 export { MerchantSchemeConfirmPage } from '../page/merchant_scheme_confirm_page';
+export { ProductInfoPanel } from '../page/product_info_panel';
 
-export const ProductInfoPanel = placeholderPage('ProductInfoPanel', true);
 export const MerchantsSchemaDetail = placeholderPage('MerchantsSchemaDetail', true);

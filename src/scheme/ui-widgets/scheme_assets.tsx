@@ -133,6 +133,17 @@ function PlayBadge({ width, height }: DrawProps) {
   );
 }
 
+/** A grey disc with a white cross. */
+function PanelClose({ width, height }: DrawProps) {
+  const bar = { position: 'absolute' as const, width: width * 0.5, height: Math.max(1.5, height / 14), backgroundColor: '#ffffff' };
+  return (
+    <View style={[styles.centre, { width, height, borderRadius: Math.min(width, height) / 2 }, styles.closeDisc]}>
+      <View style={[bar, { transform: [{ rotate: '45deg' }] }]} />
+      <View style={[bar, { transform: [{ rotate: '-45deg' }] }]} />
+    </View>
+  );
+}
+
 interface AssetEntry {
   draw: Drawing;
   /** The picture's own size in logical pixels, for views that show it unscaled. */
@@ -190,6 +201,11 @@ const ASSETS: Readonly<Record<string, AssetEntry>> = {
     draw: PlayBadge,
     width: 40,
     height: 40,
+  },
+  [`${SCHEME_PACKAGE}/assets/images/panel_close.png`]: {
+    draw: PanelClose,
+    width: 24,
+    height: 24,
   },
   [`${SCHEME_PACKAGE}/assets/images/image_placeholder.png`]: {
     draw: PicturePlaceholder,
@@ -323,6 +339,7 @@ export function SchemeIcon({ codePoint, size, color }: { codePoint: number; size
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  closeDisc: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   absolute: { position: 'absolute' },
   ring: { borderWidth: 1.5, borderColor: GREY },
   lightFill: { backgroundColor: LIGHT },
