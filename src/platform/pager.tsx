@@ -22,6 +22,8 @@ export interface OVPagerProps {
   renderPagination?: (index: number, count: number) => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Turns to the next page by itself after this pause on a page; only while looping. */
+  autoplayMs?: number | null;
 }
 
 /** Scrolls without a momentum-end event (the web) count as settled after this pause. */
@@ -41,6 +43,7 @@ export function OVPager({
   renderPagination,
   style,
   testID,
+  autoplayMs = null,
 }: OVPagerProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(0);
@@ -68,6 +71,17 @@ export function OVPager({
   useEffect(() => {
     jumpTo(indexRef.current + shift);
   }, [jumpTo, shift]);
+
+  // The timer starts again on every page, so a page the user turned to gets its full pause.
+  useEffect(() => {
+    if (!looping || !autoplayMs || autoplayMs <= 0) {
+      return;
+    }
+    const timer = setTimeout(() => {
+      scroll.current?.scrollTo?.({ x: (index + shift + 1) * pageWidth, y: 0, animated: true });
+    }, autoplayMs);
+    return () => clearTimeout(timer);
+  }, [looping, autoplayMs, index, shift, pageWidth]);
 
   useEffect(
     () => () => {

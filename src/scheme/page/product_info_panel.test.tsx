@@ -145,6 +145,26 @@ describe('the product detail panel', () => {
   });
 
   it.each([
+    ['one picture and no lines', { productIcons: ['https://img.orvo.example/bare.png'], productInfos: [] }, 'panel-install-desc', 'panel-banner-picture'],
+    ['no pictures', { productIcons: null, productInfos: [] }, 'panel-install-desc', 'panel-banner-picture-placeholder'],
+    ['two pictures and lines', { productInfos: [{ infoType: 'Protocol', infoValue: 'Zigbee 3.0' }] }, 'panel-params', null],
+  ])('a detail with %s, without description', async (_name, fields, content, single) => {
+    const paged = single === null;
+    const seed = demo.schemes.seed.products;
+    seed['p-bare'] = { ...seed['p-sensor'], productId: 'p-bare', productModel: null, description: null, ...fields };
+    await openPanel(productPanelParams(placed('p-bare'), 1));
+    await loaded();
+    expect(screen.getByTestId('panel-tab-0')).toHaveTextContent('Product parameters');
+    expect(screen.queryByTestId('panel-tab-1')).toBeNull();
+    expect(screen.getByTestId(content)).toBeOnTheScreen();
+    expect(screen.queryByTestId('ov-fraction-pagination') !== null).toBe(paged);
+    expect(screen.getByTestId('panel-banner-pager-scroll').props.scrollEnabled).toBe(paged);
+    if (single !== null) {
+      expect(screen.getAllByTestId(single)).toHaveLength(1);
+    }
+  });
+
+  it.each([
     ['from a scheme', 1, 'panel-footer-single', ['Remove product']],
     ['from the catalogue', 0, 'panel-footer-single', ['Remove product']],
   ])('shows a deleted device at once %s', async (_name, fromProducts, footer, texts) => {

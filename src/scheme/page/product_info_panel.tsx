@@ -34,6 +34,8 @@ const BLUE = 0xff0091ff;
 const PLACEHOLDER = 'assets/images/image_placeholder.png';
 /** The tallest footer: a 64-high bar under a 40-high status strip. */
 const TALL_FOOTER = 104;
+/** How long the banner rests on a picture before it turns by itself. */
+export const BANNER_AUTOPLAY_MS = 3000;
 
 const t = (key: string) => LanguageConvert.localizedKey(key);
 
@@ -212,8 +214,14 @@ function ProductInfoPanelView({ routeParams, callBack }: OVPageProps) {
     };
   }, [repository, productId, device]);
 
-  const pageHeight = window.height;
-  const pageWidth = window.width;
+  // The page's own box: the host may show it smaller than the window.
+  const [pageSize, setPageSize] = useState<{ width: number; height: number } | null>(null);
+  const pageHeight = pageSize?.height ?? window.height;
+  const pageWidth = pageSize?.width ?? window.width;
+  const onPageLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setPageSize(old => (old && old.width === width && old.height === height ? old : { width, height }));
+  };
   const callback: OVResultCallback | null = callBack ?? null;
 
   const _showDeleteAlertDialog = () => ProductManager.showDeleteAlertDialog(context, device, spaceCode, roomSchemaListGlobalKey);
@@ -223,7 +231,7 @@ function ProductInfoPanelView({ routeParams, callBack }: OVPageProps) {
   const onPrimary = fromProductsPage ? _popFromProductsPage : _popFromSchemeDetail;
 
   const _panelContainer = (child: React.ReactNode) => (
-    <View style={styles.page} testID="page-ProductInfoPanel">
+    <View style={styles.page} testID="page-ProductInfoPanel" onLayout={onPageLayout}>
       <View
         testID="panel-frame"
         style={[styles.frame, args.isCustomAutoProduct ? { height: pageHeight } : { height: pageHeight * 0.9, ...styles.roundTop }]}
@@ -299,6 +307,7 @@ function ProductInfoPanelView({ routeParams, callBack }: OVPageProps) {
           style={styles.fill}
           itemCount={count}
           loop={many}
+          autoplayMs={many ? BANNER_AUTOPLAY_MS : null}
           renderItem={index => <NetworkPicture url={icons[index] ?? null} testID="panel-banner-picture" />}
           renderPagination={pagination ? (index, total) => pagination.build({ activeIndex: index, itemCount: total }) : undefined}
         />

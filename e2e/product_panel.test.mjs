@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import { screenshotDir, demoSession } from './harness.mjs';
+
+const screensDir = path.join(path.dirname(screenshotDir), 'e2e-screens');
+const session = demoSession({ screens: screensDir });
+
+const shot = name => path.join(screensDir, `${name}.png`);
+const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+const hostStack = page => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
+
+async function startDemo() {
+  const page = await session.browser.newPage({ viewport: { width: 420, height: 820 } });
+  const errors = [];
+  page.on('pageerror', error => errors.push(error));
+  await page.goto(`${session.demo.url}?lang=en`);
+  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
+  return { page, errors };
+}
+
+// The parameters the catalogue's merchant service sends for a tapped product; flags are 0 for true.
+const catalogueParams = device => ({
+  device: JSON.stringify(device),
+  showBottom: 0,
+  showBottomCount: null,
+  spaceCode: 'f-living',
+  fromProductsPage: 0,
+  addNewProduct: 0,
+  isDirectlyOperation: 0,
+  isCustomAutoProduct: 0,
+  needCategoryId: 1,
+});
+
+test('the panel opened from the catalogue shows the product and adds it for the opener', async () => {
+  const { page, errors } = await startDemo();
+  await page.evaluate(async params => {
+    const demo = window.__demoHost;
+    window.__picked = [];
+    await demo.containers.openFromHost('orvo_deal_book_products', {});
+    const ovCallBackID = demo.proxy.routeBridge.hostOpener(result => window.__picked.push(result));
+    await demo.containers.openFromHost('merchants_scheme_panel', { ...params, ovCallBackID });
+  }, catalogueParams({ uuid: 'u-1', productId: 'p-gateway', productType: 1 }));
+
+  const panel = byId(page, 'page-ProductInfoPanel');
+  await panel.waitFor();
+  await panel.locator('[data-testid="panel-list"]').waitFor();
+  assert.equal(await panel.locator('[data-testid="panel-product-name"]').innerText(), 'Orvo Hub Gateway');
+  assert.match(await panel.locator('[data-testid="panel-price"]').innerText(), /^¥1999/);
+  await panel.locator('[data-testid="panel-tab-1"]').click();
+  await panel.locator('[data-testid="panel-install-desc"]').filter({ hasText: 'Mount near the router.' }).waitFor();
+  const primary = panel.locator('[data-testid="panel-primary"]');
+  assert.equal(await primary.innerText(), 'Add product');
+  assert.equal(await panel.locator('[data-testid="panel-delete"]').count(), 0);
+  await page.screenshot({ path: shot('scheme-product-panel') });
+
+  // Two pictures: the banner turns by itself, and on past the last back to the first.
+  const shownPage = () =>
+    page.evaluate(() => document.querySelector('[data-testid="ov-fraction-pagination"]')?.innerText.replace(/\s/g, ''));
+  assert.equal(await shownPage(), '1/2');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="ov-fraction-pagination"]')?.innerText.replace(/\s/g, '') === '2/2',
+    null,
+    { timeout: 5000 },
+  );
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="ov-fraction-pagination"]')?.innerText.replace(/\s/g, '') === '1/2',
+    null,
+    { timeout: 5000 },
+  );
+
+  await primary.click();
+  await page.waitForFunction(() => window.__picked.length === 1);
+  const [picked] = await page.evaluate(() => window.__picked);
+  assert.equal(picked.spaceCode, 'f-living');
+  assert.equal(picked.product.uuid, 'u-1');
+  assert.equal(picked.product.productId, 'p-gateway');
+  await page.locator('[data-testid="page-ProductInfoPanel"]').waitFor({ state: 'detached' });
+  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
+  assert.deepEqual(await hostStack(page), ['orvo_deal_book_login']);
+
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the panel of a category slot closes by its close button', async () => {
+  const { page, errors } = await startDemo();
+  await page.evaluate(
+    params => window.__demoHost.containers.openFromHost('merchants_scheme_panel', params),
+    { ...catalogueParams({ uuid: 'u-2', categoryId: 'c-light', categoryName: 'Lighting', categoryHasProduct: false }), fromProductsPage: 1 },
+  );
+  const panel = byId(page, 'page-ProductInfoPanel');
+  await panel.waitFor();
+  assert.equal(await panel.locator('[data-testid="panel-category-name"]').innerText(), 'Lighting');
+  assert.equal(await panel.locator('[data-testid="panel-status-strip"]').innerText(), 'No products');
+  assert.equal(await panel.locator('[data-testid="panel-primary"]').innerText(), 'Select product');
+  await panel.locator('[data-testid="panel-close"]').click();
+  await page.locator('[data-testid="page-ProductInfoPanel"]').waitFor({ state: 'detached' });
+  assert.deepEqual(await hostStack(page), ['orvo_deal_book_login']);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
