@@ -11,7 +11,9 @@ const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 const hostStack = page => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
 
 async function startDemo() {
-  const page = await session.browser.newPage({ viewport: { width: 420, height: 820 } });
+  const page = await session.browser.newPage({
+    viewport: { width: 420, height: 820 },
+  });
   const errors = [];
   page.on('pageerror', error => errors.push(error));
   await page.goto(`${session.demo.url}?lang=en`);
@@ -34,40 +36,47 @@ const catalogueParams = device => ({
 
 test('the panel opened from the catalogue shows the product and adds it for the opener', async () => {
   const { page, errors } = await startDemo();
-  await page.evaluate(async params => {
-    const demo = window.__demoHost;
-    window.__picked = [];
-    await demo.containers.openFromHost('orvo_deal_book_products', {});
-    const ovCallBackID = demo.proxy.routeBridge.hostOpener(result => window.__picked.push(result));
-    await demo.containers.openFromHost('merchants_scheme_panel', { ...params, ovCallBackID });
-  }, catalogueParams({ uuid: 'u-1', productId: 'p-gateway', productType: 1 }));
+  await page.evaluate(
+    async params => {
+      const demo = window.__demoHost;
+      window.__picked = [];
+      await demo.containers.openFromHost('orvo_deal_book_products', {});
+      const ovCallBackID = demo.proxy.routeBridge.hostOpener(result => window.__picked.push(result));
+      await demo.containers.openFromHost('merchants_scheme_panel', {
+        ...params,
+        ovCallBackID,
+      });
+    },
+    catalogueParams({ uuid: 'u-1', productId: 'p-gateway', productType: 1 }),
+  );
 
   const panel = byId(page, 'page-ProductInfoPanel');
   await panel.waitFor();
-  await panel.locator('[data-testid="panel-list"]').waitFor();
-  assert.equal(await panel.locator('[data-testid="panel-product-name"]').innerText(), 'Orvo Hub Gateway');
-  assert.match(await panel.locator('[data-testid="panel-price"]').innerText(), /^¥1999/);
-  await panel.locator('[data-testid="panel-tab-1"]').click();
-  await panel.locator('[data-testid="panel-install-desc"]').filter({ hasText: 'Mount near the router.' }).waitFor();
-  const primary = panel.locator('[data-testid="panel-primary"]');
+  await panel.locator('[data-testid="product-screen"]').waitFor();
+  assert.equal(await panel.locator('[data-testid="product-screen-name"]').innerText(), 'Orvo Hub Gateway');
+  assert.match(await panel.locator('[data-testid="product-screen-price"]').innerText(), /^¥1999/);
+  const primary = panel.locator('[data-testid="product-screen-action"]');
   assert.equal(await primary.innerText(), 'Add product');
-  assert.equal(await panel.locator('[data-testid="panel-delete"]').count(), 0);
-  await page.screenshot({ path: shot('scheme-product-panel') });
+  await page.screenshot({ path: shot('scheme-product-screen') });
 
-  // Two pictures: the banner turns by itself, and on past the last back to the first.
-  const shownPage = () =>
-    page.evaluate(() => document.querySelector('[data-testid="ov-fraction-pagination"]')?.innerText.replace(/\s/g, ''));
-  assert.equal(await shownPage(), '1/2');
+  // Two pictures: the head turns by itself, and on past the last back to the first.
+  const counter = '[data-testid="product-head-counter"]';
+  assert.equal((await panel.locator(counter).innerText()).trim(), '1/2');
+  for (const shown of ['2/2', '1/2']) {
+    await page.waitForFunction(([sel, want]) => document.querySelector(sel)?.innerText.trim() === want, [counter, shown], {
+      timeout: 5000,
+    });
+  }
+
+  // Scrolled to the parameters, the tab follows and the back-to-top button shows.
+  await panel.locator('[data-testid="product-top-tab-param"]').click();
+  await panel.locator('[data-testid="product-back-top"]').waitFor();
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="ov-fraction-pagination"]')?.innerText.replace(/\s/g, '') === '2/2',
-    null,
-    { timeout: 5000 },
+    () => document.querySelector('[data-testid="product-top-tab-param"]')?.getAttribute('aria-selected') === 'true',
   );
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="ov-fraction-pagination"]')?.innerText.replace(/\s/g, '') === '1/2',
-    null,
-    { timeout: 5000 },
-  );
+  await page.screenshot({ path: shot('scheme-product-screen-params') });
+  await panel.locator('[data-testid="product-back-top"]').click();
+  await panel.locator('[data-testid="product-back-top"]').waitFor({ state: 'detached' });
 
   await primary.click();
   await page.waitForFunction(() => window.__picked.length === 1);
@@ -83,12 +92,18 @@ test('the panel opened from the catalogue shows the product and adds it for the 
   await page.close();
 });
 
-test('the panel of a category slot closes by its close button', async () => {
+test('the classic panel of a category slot closes by its close button', async () => {
   const { page, errors } = await startDemo();
-  await page.evaluate(
-    params => window.__demoHost.containers.openFromHost('merchants_scheme_panel', params),
-    { ...catalogueParams({ uuid: 'u-2', categoryId: 'c-light', categoryName: 'Lighting', categoryHasProduct: false }), fromProductsPage: 1 },
-  );
+  await page.evaluate(params => window.__demoHost.containers.openFromHost('merchants_scheme_panel', params), {
+    ...catalogueParams({
+      uuid: 'u-2',
+      categoryId: 'c-light',
+      categoryName: 'Lighting',
+      categoryHasProduct: false,
+    }),
+    fromProductsPage: 1,
+    isCustomAutoProduct: 1,
+  });
   const panel = byId(page, 'page-ProductInfoPanel');
   await panel.waitFor();
   assert.equal(await panel.locator('[data-testid="panel-category-name"]').innerText(), 'Lighting');

@@ -62,7 +62,9 @@ describe('checkPageType', () => {
 // A scheme-detail component that records the events it is sent.
 function fakeTarget(): SchemeBlocContext & { events: unknown[] } {
   const events: unknown[] = [];
-  const bloc = { add: (event: unknown) => events.push(event) } as unknown as MerchantSpaceListBloc;
+  const bloc = {
+    add: (event: unknown) => events.push(event),
+  } as unknown as MerchantSpaceListBloc;
   return { bloc, context: null, events };
 }
 
@@ -88,19 +90,30 @@ describe('the product detail panel', () => {
     act(() => void ToastView.dismiss());
   });
 
+  // The panel's own body: the product screen is covered by its own tests.
+  const classic = (params: Record<string, unknown>) => ({
+    ...params,
+    isCustomAutoProduct: 1,
+  });
   const sleep = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
   const panel = () => screen.queryByTestId('page-ProductInfoPanel');
   const hostStack = () => demo.containers.stack.map(p => p.pageName);
   const placed = (productId: string, over: Record<string, unknown> = {}) =>
     SpaceDevice.fromJson(
-      { ...demo.schemes.seed.products[productId], floorId: 'f-living', categoryHasProduct: true, status: 1, ...over },
+      {
+        ...demo.schemes.seed.products[productId],
+        floorId: 'f-living',
+        categoryHasProduct: true,
+        status: 1,
+        ...over,
+      },
       { uuid: 'slot-1' },
     );
 
   async function openPanel(params: Record<string, unknown>) {
     render(<OrvoAppRoot />);
     await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
-    await act(() => demo.containers.openFromHost('merchants_scheme_panel', params));
+    await act(() => demo.containers.openFromHost('merchants_scheme_panel', classic(params)));
     await waitFor(() => expect(panel()).toBeOnTheScreen());
   }
 
@@ -127,7 +140,13 @@ describe('the product detail panel', () => {
     expect(screen.getByTestId('panel-tab-0')).toHaveTextContent('Product parameters');
     expect(screen.getByTestId('panel-tab-1')).toHaveTextContent('Installation notes');
     const rows = screen.getAllByTestId('panel-param-row');
-    expect(rows.map(r => within(r).getAllByText(/.*/).map(n => n.props.children))).toContainEqual(['Installation notes', 'Mount near the router.']);
+    expect(
+      rows.map(r =>
+        within(r)
+          .getAllByText(/.*/)
+          .map(n => n.props.children),
+      ),
+    ).toContainEqual(['Installation notes', 'Mount near the router.']);
     fireEvent.press(screen.getByTestId('panel-tab-1'));
     expect(screen.getByTestId('panel-install-desc')).toHaveTextContent('Mount near the router.');
     expect(screen.queryByTestId('panel-params')).toBeNull();
@@ -145,13 +164,24 @@ describe('the product detail panel', () => {
   });
 
   it.each([
-    ['one picture and no lines', { productIcons: ['https://img.orvo.example/bare.png'], productInfos: [] }, 'panel-install-desc', 'panel-banner-picture'],
+    [
+      'one picture and no lines',
+      { productIcons: ['https://img.orvo.example/bare.png'], productInfos: [] },
+      'panel-install-desc',
+      'panel-banner-picture',
+    ],
     ['no pictures', { productIcons: null, productInfos: [] }, 'panel-install-desc', 'panel-banner-picture-placeholder'],
     ['two pictures and lines', { productInfos: [{ infoType: 'Protocol', infoValue: 'Zigbee 3.0' }] }, 'panel-params', null],
   ])('a detail with %s, without description', async (_name, fields, content, single) => {
     const paged = single === null;
     const seed = demo.schemes.seed.products;
-    seed['p-bare'] = { ...seed['p-sensor'], productId: 'p-bare', productModel: null, description: null, ...fields };
+    seed['p-bare'] = {
+      ...seed['p-sensor'],
+      productId: 'p-bare',
+      productModel: null,
+      description: null,
+      ...fields,
+    };
     await openPanel(productPanelParams(placed('p-bare'), 1));
     await loaded();
     expect(screen.getByTestId('panel-tab-0')).toHaveTextContent('Product parameters');
@@ -168,7 +198,10 @@ describe('the product detail panel', () => {
     ['from a scheme', 1, 'panel-footer-single', ['Remove product']],
     ['from the catalogue', 0, 'panel-footer-single', ['Remove product']],
   ])('shows a deleted device at once %s', async (_name, fromProducts, footer, texts) => {
-    const params = { ...productPanelParams(placed('p-lock-gone', { status: 0 }), 1), fromProductsPage: fromProducts };
+    const params = {
+      ...productPanelParams(placed('p-lock-gone', { status: 0 }), 1),
+      fromProductsPage: fromProducts,
+    };
     await openPanel(params);
     expect(screen.queryByTestId('panel-loading')).toBeNull();
     expect(screen.getByText('Product removed')).toBeOnTheScreen();
@@ -177,7 +210,12 @@ describe('the product detail panel', () => {
   });
 
   it('shows a category slot with its name, the empty strip and the select button', async () => {
-    const slot = SpaceDevice.fromJson({ categoryId: 'c-light', categoryName: 'Lighting', categoryHasProduct: false, floorId: 'f-living' });
+    const slot = SpaceDevice.fromJson({
+      categoryId: 'c-light',
+      categoryName: 'Lighting',
+      categoryHasProduct: false,
+      floorId: 'f-living',
+    });
     await openPanel(productPanelParams(slot, 1));
     expect(screen.getByTestId('panel-category-name')).toHaveTextContent('Lighting');
     expect(screen.getByTestId('panel-status-strip')).toHaveTextContent('No products');
@@ -194,7 +232,10 @@ describe('the product detail panel', () => {
   });
 
   it('hides the footer unless showBottom is the number 0', async () => {
-    await openPanel({ ...productPanelParams(placed('p-gateway'), 1), showBottom: '0' });
+    await openPanel({
+      ...productPanelParams(placed('p-gateway'), 1),
+      showBottom: '0',
+    });
     await loaded();
     expect(screen.queryByTestId('panel-primary')).toBeNull();
     expect(screen.queryByTestId('panel-delete')).toBeNull();
@@ -208,13 +249,20 @@ describe('the product detail panel', () => {
     render(<OrvoAppRoot />);
     await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
     // The pages a catalogue pick stands on: the scheme, [a first panel,] the catalogue.
-    for (const name of direct ? ['merchants_scheme_detail', 'orvo_deal_book_products'] : ['merchants_scheme_detail', 'merchants_scheme_detail', 'orvo_deal_book_products']) {
+    for (const name of direct
+      ? ['merchants_scheme_detail', 'orvo_deal_book_products']
+      : ['merchants_scheme_detail', 'merchants_scheme_detail', 'orvo_deal_book_products']) {
       await act(() => demo.containers.openFromHost(name, {}));
     }
     const ovCallBackID = demo.proxy.routeBridge.hostOpener(result => picked.push(result));
     const device = SpaceDevice.fromJson({ productId: 'p-light', productType: 1 }, { uuid: 'u-9' });
-    const params = productPanelParams(device, null, { spaceCode: 'f-bed', fromProductsPage: true, addNewProduct: add, isDirectlyOperation: direct });
-    await act(() => demo.containers.openFromHost('merchants_scheme_panel', { ...params, ovCallBackID }));
+    const params = productPanelParams(device, null, {
+      spaceCode: 'f-bed',
+      fromProductsPage: true,
+      addNewProduct: add,
+      isDirectlyOperation: direct,
+    });
+    await act(() => demo.containers.openFromHost('merchants_scheme_panel', classic({ ...params, ovCallBackID })));
     await waitFor(() => expect(screen.getByTestId('panel-list')).toBeOnTheScreen());
     const before = demo.containers.stack.length;
     expect(screen.getByTestId('panel-footer-single')).toBeOnTheScreen();
@@ -223,7 +271,10 @@ describe('the product detail panel', () => {
     fireEvent.press(screen.getByTestId('panel-primary'));
     await sleep(100);
     expect(picked).toHaveLength(1);
-    expect(picked[0]).toEqual({ spaceCode: 'f-bed', product: device.toJson() });
+    expect(picked[0]).toEqual({
+      spaceCode: 'f-bed',
+      product: device.toJson(),
+    });
     await waitFor(() => expect(demo.containers.stack).toHaveLength(before - closed));
     expect(hostStack()).toEqual(['orvo_deal_book_login', 'merchants_scheme_detail']);
   });
@@ -238,7 +289,11 @@ describe('the product detail panel', () => {
     await waitFor(() => expect(demo.containers.top?.pageName).toBe('orvo_deal_book_products'));
     expect(hostStack()).toEqual(['orvo_deal_book_login', 'merchants_scheme_panel', 'orvo_deal_book_products']);
     const catalogue = demo.containers.top!;
-    expect(catalogue.params).toMatchObject({ spaceCode: 'f-living', categoryId: null, isAdd: '0' });
+    expect(catalogue.params).toMatchObject({
+      spaceCode: 'f-living',
+      categoryId: null,
+      isAdd: '0',
+    });
 
     await act(() =>
       demo.proxy.routeBridge.sendResult(String(catalogue.params.ovCallBackID), {
@@ -250,7 +305,11 @@ describe('the product detail panel', () => {
     const event = target.events[0] as MerchantProductUpdateEvent;
     expect(event).toBeInstanceOf(MerchantProductUpdateEvent);
     expect(event.uuid).toBe('slot-1');
-    expect(event.device).toMatchObject({ uuid: 'slot-1', productId: 'p-light', floorId: 'f-living' });
+    expect(event.device).toMatchObject({
+      uuid: 'slot-1',
+      productId: 'p-light',
+      floorId: 'f-living',
+    });
   });
 
   it('deletes the slot after the confirmation and closes the panel', async () => {
@@ -275,12 +334,60 @@ describe('the product detail panel', () => {
     render(<OrvoAppRoot />);
     await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
     const ovCallBackID = demo.proxy.routeBridge.hostOpener(result => picked.push(result));
-    await act(() => demo.containers.openFromHost('merchants_scheme_panel', { ...productPanelParams(placed('p-gateway'), 1), ovCallBackID }));
+    await act(() =>
+      demo.containers.openFromHost(
+        'merchants_scheme_panel',
+        classic({
+          ...productPanelParams(placed('p-gateway'), 1),
+          ovCallBackID,
+        }),
+      ),
+    );
     await waitFor(() => expect(panel()).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('panel-close'));
     await sleep(100);
     expect(panel()).toBeNull();
     expect(hostStack()).toEqual(['orvo_deal_book_login']);
     expect(picked).toEqual([]);
+  });
+
+  describe('opened through showProductPanel', () => {
+    async function openScreen(params: Record<string, unknown>) {
+      render(<OrvoAppRoot />);
+      await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
+      await act(() => demo.containers.openFromHost('merchants_scheme_panel', params));
+      await waitFor(() => expect(panel()).toBeOnTheScreen());
+    }
+
+    it('shows the product screen, whose action opens the picker, and closes by its close button', async () => {
+      await openScreen(productPanelParams(placed('p-gateway'), 1));
+      await waitFor(() => expect(screen.getByTestId('product-screen-name')).toHaveTextContent('Orvo Hub Gateway'));
+      expect(screen.queryByTestId('panel-list')).toBeNull();
+      expect(screen.getByTestId('product-screen-action')).toHaveTextContent('Replace product');
+      fireEvent.press(screen.getByTestId('product-screen-action'));
+      await sleep(100);
+      expect(hostStack()).toEqual(['orvo_deal_book_login', 'merchants_scheme_panel', 'orvo_deal_book_products']);
+      await act(async () => {
+        await demo.containers.back();
+        await demo.containers.settled();
+      });
+      await sleep(50);
+      fireEvent.press(screen.getByTestId('product-screen-close'));
+      await sleep(100);
+      expect(panel()).toBeNull();
+      expect(hostStack()).toEqual(['orvo_deal_book_login']);
+    });
+
+    it('shows a category slot on the product screen at once', async () => {
+      const slot = SpaceDevice.fromJson({
+        categoryId: 'c-light',
+        categoryName: 'Lighting',
+        categoryHasProduct: false,
+      });
+      await openScreen(productPanelParams(slot, null, { addNewProduct: true }));
+      expect(screen.getByTestId('product-screen-category-name')).toHaveTextContent('Lighting');
+      expect(screen.getByTestId('product-screen-action')).toHaveTextContent('Add product');
+      expect(screen.queryByTestId('panel-frame')).toBeNull();
+    });
   });
 });

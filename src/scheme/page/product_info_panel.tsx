@@ -20,15 +20,11 @@ import { Alignment } from '../ui-widgets/geometry';
 import { OVFractionPaginationBuilder } from '../ui-widgets/ov_fraction_pagination_builder';
 import { OVUnderlineTabIndicator } from '../ui-widgets/ov_underline_tab_indicator';
 import { SchemeAssetImage } from '../ui-widgets/scheme_assets';
+import { ProductDetailPageType } from './product_detail_page_type';
+import { ProductScreen } from './product_screen';
 import { roomSchemaListGlobalKey } from './scheme_bloc_key';
 
-/** The page type of the slot the panel shows. */
-export enum ProductDetailPageType {
-  NORMAL = 'NORMAL',
-  CATEGORY = 'CATEGORY',
-  OFF_SHELF = 'OFF_SHELF',
-  DELETED = 'DELETED',
-}
+export { ProductDetailPageType };
 
 const BLUE = 0xff0091ff;
 const PLACEHOLDER = 'assets/images/image_placeholder.png';
@@ -54,7 +50,9 @@ export function readPanelDevice(value: unknown): SpaceDevice {
     const map: unknown = typeof value === 'string' ? JSON.parse(value) : null;
     if (typeof map === 'object' && map !== null && !Array.isArray(map)) {
       const uuid = (map as Record<string, unknown>).uuid;
-      return SpaceDevice.fromJson(map, { uuid: typeof uuid === 'string' ? uuid : null });
+      return SpaceDevice.fromJson(map, {
+        uuid: typeof uuid === 'string' ? uuid : null,
+      });
     }
   } catch {
     // A device that cannot be read: fall through to an empty slot.
@@ -63,11 +61,7 @@ export function readPanelDevice(value: unknown): SpaceDevice {
 }
 
 /** The page type by the slot and, once loaded, its detail; `current` stays when no rule holds. */
-export function checkPageType(
-  device: SpaceDevice,
-  detail: ProductDetail | null,
-  current: ProductDetailPageType,
-): ProductDetailPageType {
+export function checkPageType(device: SpaceDevice, detail: ProductDetail | null, current: ProductDetailPageType): ProductDetailPageType {
   if (device.categoryHasProduct === false || !device.productId) {
     return ProductDetailPageType.CATEGORY;
   }
@@ -215,7 +209,10 @@ function ProductInfoPanelView({ routeParams, callBack }: OVPageProps) {
   }, [repository, productId, device]);
 
   // The page's own box: the host may show it smaller than the window.
-  const [pageSize, setPageSize] = useState<{ width: number; height: number } | null>(null);
+  const [pageSize, setPageSize] = useState<{
+    width: number;
+    height: number;
+  } | null>(null);
   const pageHeight = pageSize?.height ?? window.height;
   const pageWidth = pageSize?.width ?? window.width;
   const onPageLayout = (e: LayoutChangeEvent) => {
@@ -291,9 +288,32 @@ function ProductInfoPanelView({ routeParams, callBack }: OVPageProps) {
     </View>
   );
 
-  // The product screen takes over both bodies once it is built; until then
-  // the classic body shows in the full-page frame.
-  const _categoryWidget = () => _panelContainer(_buildCategoryContainer());
+  const _buildProductWidget = () => (
+    <ProductScreen
+      productDetail={detail}
+      pageType={pageType}
+      showBottom={showBottom}
+      showBottomCount={args.showBottomCount}
+      device={device}
+      fromProductsPage={fromProductsPage}
+      isDirectlyOperation={isDirectlyOperation}
+      addNewProduct={addNewProduct}
+      floorId={spaceCode}
+      roomSchemalKey={roomSchemaListGlobalKey}
+      callBack={callback}
+      needCategoryId={needCategoryId}
+    />
+  );
+
+  // The product screen draws its own page, without the panel's frame.
+  const _categoryWidget = () =>
+    args.isCustomAutoProduct ? (
+      <View style={styles.page} testID="page-ProductInfoPanel" onLayout={onPageLayout}>
+        {_buildProductWidget()}
+      </View>
+    ) : (
+      _panelContainer(_buildCategoryContainer())
+    );
 
   const _buildBanner = () => {
     const icons = detail?.productIcons ?? [];
@@ -374,7 +394,13 @@ function ProductInfoPanelView({ routeParams, callBack }: OVPageProps) {
   const _buildProductContent = () => {
     const showParams = bothTabs ? tabIndex === 0 : infos.length > 0;
     return (
-      <View style={{ minHeight: pageHeight * 0.9 - 165, paddingBottom: TALL_FOOTER }} testID="panel-content">
+      <View
+        style={{
+          minHeight: pageHeight * 0.9 - 165,
+          paddingBottom: TALL_FOOTER,
+        }}
+        testID="panel-content"
+      >
         {showParams ? _buildInstallParamsList() : _buildInstallDesc()}
       </View>
     );
@@ -394,7 +420,12 @@ function ProductInfoPanelView({ routeParams, callBack }: OVPageProps) {
           </ScrollView>
         ) : (
           <View style={styles.fill} testID="panel-empty">
-            <CustomEmptyView text={t('ov_dealbook_goods_has_deleted')} imagePath="assets/images/empty_status.png" imageWidth={260} imageHeight={159} />
+            <CustomEmptyView
+              text={t('ov_dealbook_goods_has_deleted')}
+              imagePath="assets/images/empty_status.png"
+              imageWidth={260}
+              imageHeight={159}
+            />
           </View>
         )}
         {showBottom ? <View style={styles.bottom}>{single ? _buildSingleButtonFooter() : _buildPanelFooter()}</View> : null}
@@ -403,7 +434,7 @@ function ProductInfoPanelView({ routeParams, callBack }: OVPageProps) {
     );
   };
 
-  const _mainWidget = () => _panelContainer(_buildMainWidget());
+  const _mainWidget = () => _panelContainer(args.isCustomAutoProduct ? _buildProductWidget() : _buildMainWidget());
 
   if (detail === null && pageType === ProductDetailPageType.CATEGORY) {
     return _categoryWidget();
@@ -434,8 +465,16 @@ function TabButton({
   testID: string;
 }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const [painter] = useState(() => new OVUnderlineTabIndicator({ borderSide: { color: BLUE, width: 3 } }).createBoxPainter());
-  const onLayout = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const [painter] = useState(() =>
+    new OVUnderlineTabIndicator({
+      borderSide: { color: BLUE, width: 3 },
+    }).createBoxPainter(),
+  );
+  const onLayout = (e: LayoutChangeEvent) =>
+    setSize({
+      width: e.nativeEvent.layout.width,
+      height: e.nativeEvent.layout.height,
+    });
   return (
     <OrvoTappable
       testID={testID}
@@ -458,30 +497,72 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: '#ffffff', overflow: 'hidden' },
   roundTop: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   fill: { flex: 1 },
-  centreFill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f2f3f5' },
+  centreFill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f2f3f5',
+  },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   close: { position: 'absolute', top: 16, right: 16, padding: 4 },
-  categoryName: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginHorizontal: 16, marginTop: 16 },
+  categoryName: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: '#000000',
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
   footer: { backgroundColor: '#ffffff' },
-  footerBar: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  footerBar: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
   strip: { height: 40, alignItems: 'center', justifyContent: 'center' },
   offStrip: { backgroundColor: '#4e5969' },
   offStripText: { color: '#ffffff', fontSize: 14 },
   emptyStrip: { backgroundColor: '#f2f3f5' },
   emptyStripText: { color: '#86909c', fontSize: 14 },
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   primaryButton: { backgroundColor: toRNColor(BLUE) },
-  deleteButton: { borderWidth: 1, borderColor: toRNColor(BLUE), backgroundColor: '#ffffff' },
+  deleteButton: {
+    borderWidth: 1,
+    borderColor: toRNColor(BLUE),
+    backgroundColor: '#ffffff',
+  },
   buttonText: { fontSize: 16 },
   primaryText: { color: '#ffffff' },
   deleteText: { color: toRNColor(BLUE) },
   buttonGap: { width: 12 },
-  productName: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginHorizontal: 16, marginTop: 16 },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', marginHorizontal: 16, marginTop: 8, marginBottom: 16 },
+  productName: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: '#000000',
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    marginHorizontal: 16,
+    marginTop: 8,
+    marginBottom: 16,
+  },
   price: { fontSize: 20, color: '#ff4d4f', fontWeight: 'bold' },
   retail: { fontSize: 12, color: 'rgba(0, 0, 0, 0.38)' },
   band: { height: 8, backgroundColor: '#f5f5f5' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#ffffff', paddingHorizontal: 16 },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+  },
   tab: { marginRight: 24 },
   tabText: { fontSize: 16, fontWeight: 'normal' },
   tabBold: { fontWeight: 'bold' },

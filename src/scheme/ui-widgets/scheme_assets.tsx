@@ -144,6 +144,33 @@ function PanelClose({ width, height }: DrawProps) {
   );
 }
 
+/** A dark cross, for the full-page close button. */
+function FullClose({ width, height }: DrawProps) {
+  const bar = { position: 'absolute' as const, width: width * 0.6, height: Math.max(1.5, height / 12), backgroundColor: '#1b1c33' };
+  return (
+    <View style={[styles.centre, { width, height }]}>
+      <View style={[bar, { transform: [{ rotate: '45deg' }] }]} />
+      <View style={[bar, { transform: [{ rotate: '-45deg' }] }]} />
+    </View>
+  );
+}
+
+/** An upward chevron over a bar. */
+function BackTop({ width, height }: DrawProps) {
+  const stroke = Math.max(1.5, width / 10);
+  return (
+    <View style={[styles.centre, { width, height }]}>
+      <View style={[styles.darkFill, { width: width * 0.6, height: stroke }]} />
+      <View
+        style={[
+          styles.chevron,
+          { width: width * 0.4, height: width * 0.4, marginTop: height * 0.15, borderLeftWidth: stroke, borderTopWidth: stroke },
+        ]}
+      />
+    </View>
+  );
+}
+
 interface AssetEntry {
   draw: Drawing;
   /** The picture's own size in logical pixels, for views that show it unscaled. */
@@ -206,6 +233,21 @@ const ASSETS: Readonly<Record<string, AssetEntry>> = {
     draw: PanelClose,
     width: 24,
     height: 24,
+  },
+  [`${SCHEME_PACKAGE}/assets/images/full_close.png`]: {
+    draw: FullClose,
+    width: 16,
+    height: 16,
+  },
+  [`${SCHEME_PACKAGE}/assets/images/proudct_back_top.png`]: {
+    draw: BackTop,
+    width: 16,
+    height: 16,
+  },
+  [`${SCHEME_PACKAGE}/assets/images/default_placeholder.png`]: {
+    draw: PicturePlaceholder,
+    width: 36,
+    height: 36,
   },
   [`${SCHEME_PACKAGE}/assets/images/image_placeholder.png`]: {
     draw: PicturePlaceholder,
@@ -340,6 +382,8 @@ export function SchemeIcon({ codePoint, size, color }: { codePoint: number; size
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   closeDisc: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  darkFill: { backgroundColor: '#1b1c33' },
+  chevron: { borderColor: '#1b1c33', transform: [{ rotate: '45deg' }] },
   absolute: { position: 'absolute' },
   ring: { borderWidth: 1.5, borderColor: GREY },
   lightFill: { backgroundColor: LIGHT },
