@@ -60,6 +60,7 @@ function product(
     brand: string;
     productDesc: string;
     communicationType: string;
+    detailPictureList: string[];
   }>,
 ): Json {
   return {
@@ -122,6 +123,7 @@ export function createSchemeSeed(): SchemeSeed {
       productModel: 'OV-GW1',
       specification: '86 x 86 mm',
       description: '  Mount near the router.  ',
+      detailPictureList: [img('p-gateway-detail-1'), img('p-gateway-detail-2'), img('p-gateway-detail-3')],
     }),
     'p-light': product('p-light', {
       productName: 'Orvo Smart Downlight',
