@@ -9,7 +9,7 @@ const session = demoSession({ screens: screensDir });
 const shot = name => path.join(screensDir, `${name}.png`);
 const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
-test('the product search finds products of both lines and hands a result to the product panel', async () => {
+test('the product search finds products of both lines and opens the product panel for a result', async () => {
   const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
   const errors = [];
   page.on('pageerror', error => errors.push(error));
@@ -50,13 +50,15 @@ test('the product search finds products of both lines and hands a result to the 
   assert.equal(panel.params.spaceCode, 'room-living');
   assert.equal(JSON.parse(panel.params.device).productId, 'own-ac-2');
 
-  // The panel's answer reaches the opener, then back to the search and to the kit page.
-  await byId(page, 'send-result').click();
-  await byId(page, 'close-page').click();
+  // The panel offers to add the product; its answer closes the pages above the scheme
+  // (e2e/product_panel.test.mjs), so here it is closed without one, back to the search and the kit page.
+  await byId(page, 'product-screen-name').filter({ hasText: 'Dealer Floor Heating Valve' }).waitFor();
+  assert.equal(await byId(page, 'product-screen-action').innerText(), 'Add product');
+  await byId(page, 'product-screen-close').click();
   await byId(page, 'orvo-dealbook-search-page').waitFor();
   await byId(page, 'search-bar-cancel').click();
   await byId(page, 'page-OrvoUiKitDemo').waitFor();
-  assert.match(await byId(page, 'kit-search-result').innerText(), /Panel answered/);
+  assert.equal(await byId(page, 'kit-search-result').innerText(), 'Search closed');
 
   assert.deepEqual(errors, []);
   await page.close();
