@@ -12,7 +12,7 @@ module.exports = [
       // `void promise` marks a deliberately unawaited call.
       'no-void': 'off',
       // Routes and containers take builder callbacks (`build: () => <Page />`), which are not nested components.
-      'react/no-unstable-nested-components': ['warn', {allowAsProps: true}],
+      'react/no-unstable-nested-components': ['warn', { allowAsProps: true }],
     },
   },
   {

@@ -44,7 +44,10 @@ test('the account page, the user info with its logout and the own schemes', asyn
   await page.screenshot({ path: shot('my-schemes') });
   await schemes.locator('[data-testid="my-scheme-2"]').click();
   await page.waitForFunction(() => window.__demoHost.containers.top?.pageName === 'merchant_scheme_info');
-  assert.deepEqual(await page.evaluate(() => window.__demoHost.containers.top.params), { schemeId: 'cs-1006', isBoard: '0' });
+  assert.deepEqual(await page.evaluate(() => window.__demoHost.containers.top.params), {
+    schemeId: 'cs-1006',
+    isBoard: '0',
+  });
   await page.getByTestId('host-back').click();
   await schemes.waitFor();
   await schemes.locator('[data-testid="orvo_appbar_back"]').click();

@@ -31,10 +31,9 @@ test('first page, open, back and close two through the host', async () => {
   await page.locator('[data-testid="close-two"]:visible').click();
   await visiblePage(page, 'OrvoDealbookLoginPage').waitFor();
   await page.waitForFunction(() => window.__demoHost.containers.stack.length === 1);
-  assert.deepEqual(
-    await page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName)),
-    ['orvo_deal_book_login'],
-  );
+  assert.deepEqual(await page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName)), [
+    'orvo_deal_book_login',
+  ]);
   assert.deepEqual(errors, []);
   await page.close();
 });

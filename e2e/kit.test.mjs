@@ -29,7 +29,9 @@ test('the kit page shows every kit view, each of which is photographed', async (
   await page.screenshot({ path: shot('kit-page') });
 
   // Every section, as a picture of its own.
-  const sections = await page.locator('[data-testid^="kit-section-"]').evaluateAll(nodes => nodes.map(n => n.dataset.testid));
+  const sections = await page
+    .locator('[data-testid^="kit-section-"]')
+    .evaluateAll(nodes => nodes.map(n => n.dataset.testid));
   assert.ok(sections.length >= 8, `sections: ${sections}`);
   for (const id of sections) {
     const section = byId(page, id);

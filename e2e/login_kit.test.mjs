@@ -115,7 +115,9 @@ test('the host switches the login style and the page builder of the account scre
   await byId(page, 'kit-login-module-badge').waitFor();
 
   await byId(page, 'kit-login-module-login3').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="kit-login-module-state"]')?.textContent?.startsWith('login_3'));
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="kit-login-module-state"]')?.textContent?.startsWith('login_3'),
+  );
   await section.getByText('Style folder login-3').waitFor();
   await section.screenshot({ path: shot('login-module-login3') });
 

@@ -25,7 +25,9 @@ test('the region row takes the host default, goes through the host picker and cl
   const { page, errors } = await kitPage();
   const section = byId(page, 'kit-section-login-region');
   await section.scrollIntoViewIfNeeded();
-  await page.waitForFunction(() => document.querySelector('[data-testid="kit-region-framed-result"]')?.textContent?.includes('United States'));
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="kit-region-framed-result"]')?.textContent?.includes('United States'),
+  );
   await section.screenshot({ path: shot('login-region') });
 
   await byId(page, 'kit-region-frameless').click();
@@ -82,14 +84,20 @@ test('the social row signs in through the host and goes to its home', async () =
 
   await byId(page, 'kit-social-fails').click();
   await byId(page, 'orvo_social_WeChat').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="kit-social-result"]')?.textContent?.includes('failed'));
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="kit-social-result"]')?.textContent?.includes('failed'),
+  );
   assert.equal(await page.evaluate(() => window.__demoHost.coreKit.shownErrors.length), 1);
 
   await byId(page, 'kit-social-fails').click();
   await byId(page, 'orvo_social_WeChat').click();
   // The host's home replaces every page, the kit page too.
-  await page.waitForFunction(() => window.__demoHost.containers.stack.map(p => p.pageName).join() === 'orvo_deal_book_home');
-  const events = await page.evaluate(() => window.__demoHost.track.events.filter(e => e.method === 'track.event').map(e => e.args));
+  await page.waitForFunction(
+    () => window.__demoHost.containers.stack.map(p => p.pageName).join() === 'orvo_deal_book_home',
+  );
+  const events = await page.evaluate(() =>
+    window.__demoHost.track.events.filter(e => e.method === 'track.event').map(e => e.args),
+  );
   assert.ok(events.some(e => e.attributes?.source === 'wechatLogin'));
 
   assert.deepEqual(errors, []);

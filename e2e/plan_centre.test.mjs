@@ -32,7 +32,9 @@ test('the plan-centre tab on the kit page shows banners and switches categories 
 
   // A category tab brings that category's tags and schemes.
   await tab.locator('[data-testid="h-tab-1"]').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="h-tab-1"]')?.getAttribute('aria-selected') === 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="h-tab-1"]')?.getAttribute('aria-selected') === 'true',
+  );
   await tab.locator('[data-testid="home-list"]').waitFor();
   await tab.locator('[data-testid="second-tag-0"]').waitFor();
   assert.ok((await cards.count()) > 0);

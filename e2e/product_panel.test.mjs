@@ -63,9 +63,13 @@ test('the panel opened from the catalogue shows the product and adds it for the 
   const counter = '[data-testid="product-head-counter"]';
   assert.equal((await panel.locator(counter).innerText()).trim(), '1/2');
   for (const shown of ['2/2', '1/2']) {
-    await page.waitForFunction(([sel, want]) => document.querySelector(sel)?.innerText.trim() === want, [counter, shown], {
-      timeout: 5000,
-    });
+    await page.waitForFunction(
+      ([sel, want]) => document.querySelector(sel)?.innerText.trim() === want,
+      [counter, shown],
+      {
+        timeout: 5000,
+      },
+    );
   }
 
   // Scrolled to the parameters, the tab follows and the back-to-top button shows.

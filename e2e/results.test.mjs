@@ -41,7 +41,9 @@ test('pages in other containers hand their results back to their openers', async
   await visiblePage(page, 'MerchantsSchemaDetail').waitFor();
   await visible(page, 'send-result').click();
   await visible(page, 'close-page').click();
-  await visible(page, 'host-received-results').filter({ hasText: 'Received: {"from":"MerchantsSchemaDetail"}' }).waitFor();
+  await visible(page, 'host-received-results')
+    .filter({ hasText: 'Received: {"from":"MerchantsSchemaDetail"}' })
+    .waitFor();
 
   // Only that last result went to an opener on the host's side.
   assert.deepEqual(

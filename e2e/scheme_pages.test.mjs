@@ -21,7 +21,9 @@ async function startDemo() {
 
 test('the PDF page opened by the host mails the PDF and closes itself', async () => {
   const { page, errors } = await startDemo();
-  await page.evaluate(() => window.__demoHost.containers.openFromHost('merchant_scheme_pdf', { schemeId: 'tpl-2d-001' }));
+  await page.evaluate(() =>
+    window.__demoHost.containers.openFromHost('merchant_scheme_pdf', { schemeId: 'tpl-2d-001' }),
+  );
   const pdf = byId(page, 'page-MerchantSchemePDFPage');
   await pdf.waitFor();
   const button = pdf.locator('[data-testid="pdf-send-button"]');
@@ -37,7 +39,10 @@ test('the PDF page opened by the host mails the PDF and closes itself', async ()
   await button.click();
   const dialog = byId(page, 'orvo-dialog');
   await dialog.waitFor();
-  assert.equal(await dialog.locator('[data-testid="pdf-confirm-text"]').innerText(), 'Send the PDF and product list to "li.wei@example.com"？');
+  assert.equal(
+    await dialog.locator('[data-testid="pdf-confirm-text"]').innerText(),
+    'Send the PDF and product list to "li.wei@example.com"？',
+  );
   await page.screenshot({ path: shot('scheme-pdf-confirm') });
   await byId(page, 'orvo_alert_dialog_OK').click();
 
@@ -59,7 +64,9 @@ test('the PDF page opened by the host mails the PDF and closes itself', async ()
 
 test('the PDF page keeps the address when the mailer refuses it', async () => {
   const { page, errors } = await startDemo();
-  await page.evaluate(() => window.__demoHost.containers.openFromHost('merchant_scheme_pdf', { schemeId: 'tpl-2d-001' }));
+  await page.evaluate(() =>
+    window.__demoHost.containers.openFromHost('merchant_scheme_pdf', { schemeId: 'tpl-2d-001' }),
+  );
   const pdf = byId(page, 'page-MerchantSchemePDFPage');
   await pdf.waitFor();
   await pdf.locator('[data-testid="pdf-email-field"]').fill('li@bounce.example');
@@ -124,14 +131,19 @@ test('the customers page opened by the host for a pick hands the customer back',
 
 test('the customers page in browse mode only shows the list', async () => {
   const { page, errors } = await startDemo();
-  await page.evaluate(() => window.__demoHost.containers.openFromHost('merchant_scheme_customer_page', { fromScheme: '0' }));
+  await page.evaluate(() =>
+    window.__demoHost.containers.openFromHost('merchant_scheme_customer_page', { fromScheme: '0' }),
+  );
   const customers = byId(page, 'page-ExistingCustomersPage');
   await customers.locator('[data-testid="customer-row-cu-1"]').waitFor();
   assert.equal(await customers.locator('[data-testid^="customer-check-"]').count(), 0);
   assert.equal(await page.locator('[data-testid="customer-confirm"]').count(), 0);
   // Without the check box the short address fits on one line: no arrow.
   await customers.locator('[data-testid="customer-row-cu-4"] [data-testid="customer-arrow-down"]').waitFor();
-  assert.equal(await customers.locator('[data-testid="customer-row-cu-3"] [data-testid^="customer-arrow-"]').count(), 0);
+  assert.equal(
+    await customers.locator('[data-testid="customer-row-cu-3"] [data-testid^="customer-arrow-"]').count(),
+    0,
+  );
   await page.screenshot({ path: shot('scheme-customers-browse') });
   await customers.locator('[data-testid="orvo_appbar_back"]').click();
   await page.locator('[data-testid="page-ExistingCustomersPage"]').waitFor({ state: 'detached' });

@@ -36,7 +36,9 @@ test('the 2D space list shows measured space pictures whose tags open the produc
   await list.screenshot({ path: shot('scheme-spaces-2d') });
 
   await tags.first().click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="host-top"]')?.textContent?.includes('merchants_scheme_panel'));
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="host-top"]')?.textContent?.includes('merchants_scheme_panel'),
+  );
   await page.getByTestId('host-back').click();
   await byId(page, 'page-OrvoUiKitDemo').waitFor();
   assert.deepEqual(errors, []);

@@ -35,17 +35,23 @@ test('the product tab lists the demo 2D template and its boxes choose groups and
   // One group's box, then the whole bedroom.
   const first = page.locator('[data-testid^="scheme-product-check-"]:visible').first();
   await first.click();
-  await page.waitForFunction(() => /^5 of 6/.test(document.querySelector('[data-testid="kit-scheme-tab-summary"]').textContent));
+  await page.waitForFunction(() =>
+    /^5 of 6/.test(document.querySelector('[data-testid="kit-scheme-tab-summary"]').textContent),
+  );
   assert.equal(await isChecked(first), false);
   const bedroom = byId(page, 'scheme-space-check-f1-bedroom');
   await bedroom.click();
-  await page.waitForFunction(() => /^3 of 6/.test(document.querySelector('[data-testid="kit-scheme-tab-summary"]').textContent));
+  await page.waitForFunction(() =>
+    /^3 of 6/.test(document.querySelector('[data-testid="kit-scheme-tab-summary"]').textContent),
+  );
   assert.equal(await isChecked(bedroom), false);
   await section.screenshot({ path: shot('scheme-product-tab-chosen') });
 
   // Select-all brings every valid group back.
   await byId(page, 'kit-scheme-tab-all').click();
-  await page.waitForFunction(() => /^6 of 6/.test(document.querySelector('[data-testid="kit-scheme-tab-summary"]').textContent));
+  await page.waitForFunction(() =>
+    /^6 of 6/.test(document.querySelector('[data-testid="kit-scheme-tab-summary"]').textContent),
+  );
   assert.equal(await isChecked(bedroom), true);
   assert.deepEqual(errors, []);
   await page.close();

@@ -37,7 +37,9 @@ test('the scheme views on the kit page can be used', async () => {
     node.scrollLeft = node.clientWidth * 2;
   });
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="kit-scheme-swiper"] [data-testid="ov-fraction-pagination"]')?.textContent === '2/4',
+    () =>
+      document.querySelector('[data-testid="kit-scheme-swiper"] [data-testid="ov-fraction-pagination"]')
+        ?.textContent === '2/4',
   );
 
   // The picture page is pushed in the kit's container and popped by its back button.
@@ -63,7 +65,10 @@ test('the scheme views on the kit page can be used', async () => {
   await page.waitForTimeout(400);
   await byId(page, 'area-selection-sure').click();
   await page.locator('[data-testid="area-selection"]').waitFor({ state: 'detached' });
-  assert.match(await byId(page, 'kit-scheme-area-result').innerText(), /ZhejiangHangzhouBinjiang \(330000,330100,330108\)/);
+  assert.match(
+    await byId(page, 'kit-scheme-area-result').innerText(),
+    /ZhejiangHangzhouBinjiang \(330000,330100,330108\)/,
+  );
 
   // Opened again it starts where the last pick ended; cancel keeps the pick.
   await byId(page, 'kit-scheme-area').click();

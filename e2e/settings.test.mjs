@@ -40,9 +40,14 @@ test('the settings page opens the privacy policy and the licences, and withdrawi
   // The licences are pushed inside the container; on iOS the bundled document shows in a scriptless frame.
   await byId(page, 'setting-ov_dealbook_opensourcelicensing').click();
   const frame = page.locator('[data-testid="open-source-html-frame"]:visible');
-  await page.waitForFunction(() => document.querySelector('[data-testid="open-source-html-frame"]')?.src.startsWith('data:text/html'));
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="open-source-html-frame"]')?.src.startsWith('data:text/html'),
+  );
   assert.equal(await frame.getAttribute('sandbox'), '');
-  await page.frameLocator('[data-testid="open-source-html-frame"]').getByText('AFNetworking', { exact: true }).waitFor();
+  await page
+    .frameLocator('[data-testid="open-source-html-frame"]')
+    .getByText('AFNetworking', { exact: true })
+    .waitFor();
   await page.screenshot({ path: shot('settings-open-source') });
   await byId(page, 'open-source-screen').locator('[data-testid="orvo_appbar_back"]').click();
   await byId(page, 'open-source-screen').waitFor({ state: 'detached' });
@@ -56,7 +61,9 @@ test('the settings page opens the privacy policy and the licences, and withdrawi
   await page.screenshot({ path: shot('settings-withdrawal-dialog') });
   await byId(page, 'orvo_alert_dialog_OK').click();
   await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
-  await page.waitForFunction(() => window.__demoHost.containers.stack.every(p => p.pageName === 'orvo_deal_book_login'));
+  await page.waitForFunction(() =>
+    window.__demoHost.containers.stack.every(p => p.pageName === 'orvo_deal_book_login'),
+  );
   assert.equal(await page.evaluate(() => window.__demoHost.coreKit.storage.get('OVUserIsLogin')), false);
 
   assert.deepEqual(errors, []);

@@ -27,7 +27,10 @@ test("the share panel sends a scheme's link without prices to WeChat", async () 
 
   await byId(page, 'share-wechat').click();
   await byId(page, 'merchant-share-panel').waitFor({ state: 'detached' });
-  assert.match(await byId(page, 'kit-share-result').innerText(), /Shared to WeChat: https:\/\/share\.orvo\.example\/s\/tpl-2d-001$/);
+  assert.match(
+    await byId(page, 'kit-share-result').innerText(),
+    /Shared to WeChat: https:\/\/share\.orvo\.example\/s\/tpl-2d-001$/,
+  );
   const shared = await page.evaluate(() => window.__demoHost.wechat.shared);
   assert.equal(shared.length, 1);
   assert.ok(!JSON.stringify(shared).includes('price=1'));

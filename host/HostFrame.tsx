@@ -87,7 +87,12 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
     <View style={styles.desk}>
       <View style={styles.phone}>
         <View style={styles.statusBar}>
-          <Pressable accessibilityRole="button" testID="host-back" onPress={() => void demo.containers.back()} style={styles.back}>
+          <Pressable
+            accessibilityRole="button"
+            testID="host-back"
+            onPress={() => void demo.containers.back()}
+            style={styles.back}
+          >
             <Text style={styles.backText}>‹ Back</Text>
           </Pressable>
           <Text style={styles.statusText} testID="host-top" numberOfLines={1}>
@@ -107,7 +112,12 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
           >
             <Text style={styles.backText}>{theme === 'dark' ? '☾ Dark' : '☀ Light'}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" testID="host-kit" onPress={() => void demo.containers.openFromHost(KIT_PAGE, null)} style={[styles.back, styles.kit]}>
+          <Pressable
+            accessibilityRole="button"
+            testID="host-kit"
+            onPress={() => void demo.containers.openFromHost(KIT_PAGE, null)}
+            style={[styles.back, styles.kit]}
+          >
             <Text style={styles.backText}>UI kit</Text>
           </Pressable>
         </View>
@@ -123,7 +133,15 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
 
 const styles = StyleSheet.create({
   desk: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2b2f36', padding: 16 },
-  phone: { width: 390, height: 780, borderRadius: 36, borderWidth: 10, borderColor: '#111', overflow: 'hidden', backgroundColor: '#000' },
+  phone: {
+    width: 390,
+    height: 780,
+    borderRadius: 36,
+    borderWidth: 10,
+    borderColor: '#111',
+    overflow: 'hidden',
+    backgroundColor: '#000',
+  },
   statusBar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#111' },
   back: { paddingVertical: 6, paddingHorizontal: 8, borderRadius: 6, backgroundColor: '#333' },
   kit: { marginLeft: 6 },
@@ -134,6 +152,12 @@ const styles = StyleSheet.create({
   native: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#f4f5f7', padding: 24 },
   nativeTitle: { fontSize: 18, fontWeight: '600', color: '#1f2329' },
   nativeParams: { marginTop: 8, fontSize: 12, color: '#646a73' },
-  nativeButton: { marginTop: 12, paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#e3e6eb' },
+  nativeButton: {
+    marginTop: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: '#e3e6eb',
+  },
   nativeButtonText: { color: '#1f2329', fontSize: 14 },
 });

@@ -65,5 +65,19 @@ export function createDemoHost({
   const track = new HostTrack(host);
   const wechat = new HostWeChat(host);
   const loginPeers = new HostLoginPeers(host, proxy, users, coreKit);
-  return { host, cloud, home, schemes, containers, proxy, coreKit, users, crashlytics, track, wechat, workbench, loginPeers };
+  return {
+    host,
+    cloud,
+    home,
+    schemes,
+    containers,
+    proxy,
+    coreKit,
+    users,
+    crashlytics,
+    track,
+    wechat,
+    workbench,
+    loginPeers,
+  };
 }

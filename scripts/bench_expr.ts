@@ -15,11 +15,7 @@
  */
 import { createRequire } from 'node:module';
 
-import {
-  OVPBASTBaseNode,
-  OVPBASTRuntimeContext,
-  OVPBGrammar,
-} from '../src/page_builder/grammar';
+import { OVPBASTBaseNode, OVPBASTRuntimeContext, OVPBGrammar } from '../src/page_builder/grammar';
 
 interface JexlExpression {
   evalSync(context: Record<string, unknown>): unknown;
@@ -45,10 +41,7 @@ const cases: Array<[string, string]> = [
   ['1 < 2 == true', '1 < 2 == true'],
   ["$ok ? 'yes' : 'no'", 'ok ? "yes" : "no"'],
   ["$user.name + ' ' + $user.last", 'user.name + " " + user.last'],
-  [
-    "$user.address.city == 'Berlin' ? 1 : 0",
-    'user.address.city == "Berlin" ? 1 : 0',
-  ],
+  ["$user.address.city == 'Berlin' ? 1 : 0", 'user.address.city == "Berlin" ? 1 : 0'],
   ['$items[1].price * $qty', 'items[1].price * qty'],
   ['$flags[0] || $flags[1]', 'flags[0] || flags[1]'],
   ['@[1, 2, $a]', '[1, 2, a]'],
@@ -117,10 +110,7 @@ function measure(seconds: number, bodies: Array<() => void>): number[] {
       for (let i = 0; i < batches[k]; i++) {
         body();
       }
-      best[k] = Math.min(
-        best[k],
-        Number(process.hrtime.bigint() - start) / batches[k],
-      );
+      best[k] = Math.min(best[k], Number(process.hrtime.bigint() - start) / batches[k]);
     });
   }
   return best;
@@ -168,12 +158,7 @@ function main(): void {
       },
     ]);
     const [oursCold, jexlCold] = measure(seconds, [
-      () =>
-        OVPBGrammar.ovpbFuncRunNode(
-          OVPBGrammar.ovpbFuncParseNode(ours),
-          scope,
-          onResult,
-        ),
+      () => OVPBGrammar.ovpbFuncRunNode(OVPBGrammar.ovpbFuncParseNode(ours), scope, onResult),
       () => {
         if (jexl.compile(theirs).evalSync(vars) !== undefined) {
           sink++;
@@ -190,9 +175,7 @@ function main(): void {
   }
 
   const width = Math.max(...rows.map(r => r.text.length));
-  console.log(
-    `${'expression'.padEnd(width)}  eval ns  ratio   parse+eval ns  ratio`,
-  );
+  console.log(`${'expression'.padEnd(width)}  eval ns  ratio   parse+eval ns  ratio`);
   for (const r of rows) {
     console.log(
       `${r.text.padEnd(width)}  ${r.evalNs.toFixed(0).padStart(7)}  ${r.evalRatio.toFixed(2).padStart(5)}` +

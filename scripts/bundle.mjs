@@ -42,9 +42,7 @@ for (const { platform, bundle, assets } of targets) {
     written = statSync(bundlePath).size > 0;
   } catch {}
   if (run.status !== 0 || !written) {
-    console.error(
-      `bundle: ${platform} failed (exit ${run.status ?? run.signal})`,
-    );
+    console.error(`bundle: ${platform} failed (exit ${run.status ?? run.signal})`);
     failed = true;
   }
 }

@@ -6,16 +6,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const script = join(
-  root,
-  'node_modules',
-  'react-native',
-  'scripts',
-  'generate-codegen-artifacts.js',
-);
-const { name: lib } = JSON.parse(
-  readFileSync(join(root, 'package.json'), 'utf8'),
-).codegenConfig;
+const script = join(root, 'node_modules', 'react-native', 'scripts', 'generate-codegen-artifacts.js');
+const { name: lib } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).codegenConfig;
 const moduleName = 'NativeOrvoHost';
 
 const expected = {
@@ -38,24 +30,12 @@ for (const [platform, files] of Object.entries(expected)) {
   // "library": the app-level providers need the host's own native project.
   const run = spawnSync(
     process.execPath,
-    [
-      script,
-      '--path',
-      root,
-      '--targetPlatform',
-      platform,
-      '--outputPath',
-      out,
-      '--source',
-      'library',
-    ],
+    [script, '--path', root, '--targetPlatform', platform, '--outputPath', out, '--source', 'library'],
     { cwd: root, stdio: 'inherit' },
   );
   const missing = files.filter(file => !existsSync(join(out, file)));
   if (run.status !== 0 || missing.length > 0) {
-    console.error(
-      `codegen: ${platform} failed (exit ${run.status ?? run.signal})`,
-    );
+    console.error(`codegen: ${platform} failed (exit ${run.status ?? run.signal})`);
     for (const file of missing) {
       console.error(`  missing ${file}`);
     }

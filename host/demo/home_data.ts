@@ -79,8 +79,19 @@ const communities = ['Lakeside Garden', 'Riverside One', 'Bamboo Court', 'Sunny 
 
 function schemes(): Json[] {
   const list: Json[] = [
-    { schemeId: 'tpl-2d-001', schemeName: 'Two-room comfort', schemeShape: 0, categoryIds: ['sc-house-apt2', 'sc-space-living', 'sc-space-bedroom', 'sc-scene-light'] },
-    { schemeId: 'tpl-3d-001', schemeName: 'Villa showcase', schemeShape: 1, hasVr: true, categoryIds: ['sc-villa-detached', 'sc-space-living', 'sc-sec-lock', 'sc-new'] },
+    {
+      schemeId: 'tpl-2d-001',
+      schemeName: 'Two-room comfort',
+      schemeShape: 0,
+      categoryIds: ['sc-house-apt2', 'sc-space-living', 'sc-space-bedroom', 'sc-scene-light'],
+    },
+    {
+      schemeId: 'tpl-3d-001',
+      schemeName: 'Villa showcase',
+      schemeShape: 1,
+      hasVr: true,
+      categoryIds: ['sc-villa-detached', 'sc-space-living', 'sc-sec-lock', 'sc-new'],
+    },
   ];
   const rooms: Array<[string, string[]]> = [
     ['Compact studio', ['sc-house-apt2', 'sc-space-living']],
@@ -122,14 +133,47 @@ function schemes(): Json[] {
 
 function banners(): Json[] {
   return [
-    { imgId: 'b-2', imgName: 'Villa showcase', imgUrl: img('banner-villa'), imgLink: 'https://www.orvo.example/promo/villa', weight: 20 },
-    { imgId: 'b-1', imgName: 'Spring sale', imgUrl: img('banner-spring'), imgLink: 'https://www.orvo.example/promo/spring', weight: 30 },
-    { imgId: 'b-3', imgName: 'Dealer classroom', imgUrl: img('banner-class'), imgLink: 'https://www.orvo.example/classroom', weight: 10 },
+    {
+      imgId: 'b-2',
+      imgName: 'Villa showcase',
+      imgUrl: img('banner-villa'),
+      imgLink: 'https://www.orvo.example/promo/villa',
+      weight: 20,
+    },
+    {
+      imgId: 'b-1',
+      imgName: 'Spring sale',
+      imgUrl: img('banner-spring'),
+      imgLink: 'https://www.orvo.example/promo/spring',
+      weight: 30,
+    },
+    {
+      imgId: 'b-3',
+      imgName: 'Dealer classroom',
+      imgUrl: img('banner-class'),
+      imgLink: 'https://www.orvo.example/classroom',
+      weight: 10,
+    },
   ];
 }
 
-function category(categoryId: string, categoryName: string, productType: 1 | 2, sort: number, children: Json[] = [], productIds: string[] = []): Json {
-  return { categoryId, categoryName, categoryIcon: `https://img.orvo.example/cat/${categoryId}.png`, sort, productType, children, productIds };
+function category(
+  categoryId: string,
+  categoryName: string,
+  productType: 1 | 2,
+  sort: number,
+  children: Json[] = [],
+  productIds: string[] = [],
+): Json {
+  return {
+    categoryId,
+    categoryName,
+    categoryIcon: `https://img.orvo.example/cat/${categoryId}.png`,
+    sort,
+    productType,
+    children,
+    productIds,
+  };
 }
 
 function catalogue(): Record<1 | 2, Json[]> {
@@ -150,7 +194,9 @@ function catalogue(): Record<1 | 2, Json[]> {
       ]),
     ],
     2: [
-      category('mc-climate', 'Climate', 2, 1, [category('c-climate', 'Climate control', 2, 1, [], ['own-ac-1', 'own-ac-2'])]),
+      category('mc-climate', 'Climate', 2, 1, [
+        category('c-climate', 'Climate control', 2, 1, [], ['own-ac-1', 'own-ac-2']),
+      ]),
       category('mc-service', 'Services', 2, 2, [category('c-install', 'Installation', 2, 1, [], ['own-install'])]),
     ],
   };
@@ -169,9 +215,31 @@ function extraProducts(): Record<string, Json> {
     ...fields,
   });
   return {
-    'p-switch-3g': product('p-switch-3g', { productName: 'Orvo Wall Switch, three gangs', categoryId: 'c-switch', categoryName: 'Switches', price: '259', minPrice: '229', productModel: 'OV-SW3' }),
-    'p-sensor-door': product('p-sensor-door', { productName: 'Orvo Door Sensor', categoryId: 'c-sensor', categoryName: 'Sensors', price: 99, minPrice: 89, productModel: 'OV-DS1', specification: '40 x 20 mm' }),
-    'p-light-strip': product('p-light-strip', { productName: 'Orvo Light Strip 2 m', categoryId: 'c-light', categoryName: 'Lighting', price: 159, minPrice: 139, productModel: 'OV-LS2' }),
+    'p-switch-3g': product('p-switch-3g', {
+      productName: 'Orvo Wall Switch, three gangs',
+      categoryId: 'c-switch',
+      categoryName: 'Switches',
+      price: '259',
+      minPrice: '229',
+      productModel: 'OV-SW3',
+    }),
+    'p-sensor-door': product('p-sensor-door', {
+      productName: 'Orvo Door Sensor',
+      categoryId: 'c-sensor',
+      categoryName: 'Sensors',
+      price: 99,
+      minPrice: 89,
+      productModel: 'OV-DS1',
+      specification: '40 x 20 mm',
+    }),
+    'p-light-strip': product('p-light-strip', {
+      productName: 'Orvo Light Strip 2 m',
+      categoryId: 'c-light',
+      categoryName: 'Lighting',
+      price: 159,
+      minPrice: 139,
+      productModel: 'OV-LS2',
+    }),
     'own-ac-2': product('own-ac-2', {
       productName: 'Dealer Floor Heating Valve',
       categoryId: 'c-climate',

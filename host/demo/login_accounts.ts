@@ -14,7 +14,13 @@ export interface DemoRegion {
 export const demoRegions: DemoRegion[] = [
   { countryCode: '86', countryAbb: 'CN', countryName: { zh: '中国', en: 'China' }, firstLetter: 'C', sms: true },
   { countryCode: '1', countryAbb: 'US', countryName: { zh: '美国', en: 'United States' }, firstLetter: 'U', sms: true },
-  { countryCode: '44', countryAbb: 'GB', countryName: { zh: '英国', en: 'United Kingdom' }, firstLetter: 'U', sms: true },
+  {
+    countryCode: '44',
+    countryAbb: 'GB',
+    countryName: { zh: '英国', en: 'United Kingdom' },
+    firstLetter: 'U',
+    sms: true,
+  },
   { countryCode: '49', countryAbb: 'DE', countryName: { zh: '德国', en: 'Germany' }, firstLetter: 'G', sms: false },
   { countryCode: '81', countryAbb: 'JP', countryName: { zh: '日本', en: 'Japan' }, firstLetter: 'J', sms: false },
   { countryCode: '65', countryAbb: 'SG', countryName: { zh: '新加坡', en: 'Singapore' }, firstLetter: 'S', sms: true },
@@ -60,7 +66,16 @@ export function demoAccounts(): DemoAccount[] {
       countryCode: '1',
       password: DEMO_PASSWORD,
       secondStep: true,
-      user: { ...demoSmartUser, uid: '10087', nickName: 'Secure Dealer', userName: 'secure.dealer', phoneNumber: '', email: 'secure@example.com', countryCode: '1', regionCode: 'US' },
+      user: {
+        ...demoSmartUser,
+        uid: '10087',
+        nickName: 'Secure Dealer',
+        userName: 'secure.dealer',
+        phoneNumber: '',
+        email: 'secure@example.com',
+        countryCode: '1',
+        regionCode: 'US',
+      },
     },
     {
       mobile: '13900000000',
@@ -68,7 +83,14 @@ export function demoAccounts(): DemoAccount[] {
       countryCode: '86',
       password: DEMO_PASSWORD,
       needsBinding: true,
-      user: { ...demoSmartUser, uid: '10088', nickName: 'New Dealer', userName: 'new.dealer', phoneNumber: '13900000000', email: '' },
+      user: {
+        ...demoSmartUser,
+        uid: '10088',
+        nickName: 'New Dealer',
+        userName: 'new.dealer',
+        phoneNumber: '13900000000',
+        email: '',
+      },
     },
   ];
 }
@@ -80,11 +102,17 @@ export const demoLoginErrors: Record<string, { iosCode: string; text: Record<Dem
   USER_MOBILE_ILLEGAL: { iosCode: '1003', text: { zh: '手机号格式不正确', en: 'This is not a valid mobile number' } },
   USER_EMAIL_ILLEGAL: { iosCode: '1004', text: { zh: '邮箱格式不正确', en: 'This is not a valid e-mail address' } },
   IS_EXISTS: { iosCode: '1005', text: { zh: '该账号已注册', en: 'This account is already registered' } },
-  MFA_NEED_SEND_CODE: { iosCode: '1006', text: { zh: '为了您的账号安全，请验证身份', en: 'For your security, please verify it is you' } },
+  MFA_NEED_SEND_CODE: {
+    iosCode: '1006',
+    text: { zh: '为了您的账号安全，请验证身份', en: 'For your security, please verify it is you' },
+  },
   USER_AUTH_CODE_ERROR: { iosCode: '1007', text: { zh: '验证码错误', en: 'Incorrect verification code' } },
   USER_PASSWORD_ILLEGAL: { iosCode: '1008', text: { zh: '密码不符合要求', en: 'The password does not meet the rule' } },
   USER_NOT_LOGIN: { iosCode: '1009', text: { zh: '请先登录', en: 'Please log in first' } },
-  ACCOUNT_NEED_BIND: { iosCode: '-1', text: { zh: '请先绑定邮箱或手机号', en: 'Please bind an e-mail address or number first' } },
+  ACCOUNT_NEED_BIND: {
+    iosCode: '-1',
+    text: { zh: '请先绑定邮箱或手机号', en: 'Please bind an e-mail address or number first' },
+  },
   NO_PARTY_INFO: { iosCode: '1010', text: { zh: '没有关联服务', en: 'No services are bound to this account' } },
   SOCIAL_LOGIN_CANCELLED: { iosCode: '1011', text: { zh: '已取消登录', en: 'Login cancelled' } },
   NETWORK_ERROR: { iosCode: '1500', text: { zh: '网络连接失败', en: 'The network is not available' } },

@@ -29,11 +29,15 @@ function description(folder: string, color: string, heading: string) {
 }
 
 export const demoLoginDescriptions: Readonly<Record<string, string>> = {
-  [`${ROOT}login-1/${KIT_LOGIN_PAGE_KEY}.json`]: JSON.stringify(description('login-1', '#FF1F6FEB', '@Language(ov_set_password)')),
+  [`${ROOT}login-1/${KIT_LOGIN_PAGE_KEY}.json`]: JSON.stringify(
+    description('login-1', '#FF1F6FEB', '@Language(ov_set_password)'),
+  ),
   [`${ROOT}login-1.newlogin/${KIT_LOGIN_PAGE_KEY}.json`]: JSON.stringify(
     description('login-1.newlogin', '#FF0E9F6E', '@Language(ov_set_password)'),
   ),
-  [`${ROOT}login-3/${KIT_LOGIN_PAGE_KEY}.json`]: JSON.stringify(description('login-3', '#FFD9480F', '@Language(ov_set_password)')),
+  [`${ROOT}login-3/${KIT_LOGIN_PAGE_KEY}.json`]: JSON.stringify(
+    description('login-3', '#FFD9480F', '@Language(ov_set_password)'),
+  ),
   // login-2 has none: its screens show their hand-written bodies.
 };
 

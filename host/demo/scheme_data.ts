@@ -68,7 +68,13 @@ function product(
     productType: 1,
     commoditySkuCode: `SKU-${productId}`,
     productIcon: img(productId),
-    locationIcon: demoTag(productId.replace(/^(p|own)-/, '').charAt(0).toUpperCase(), '#ff5a28'),
+    locationIcon: demoTag(
+      productId
+        .replace(/^(p|own)-/, '')
+        .charAt(0)
+        .toUpperCase(),
+      '#ff5a28',
+    ),
     productIcons: [img(productId), img(`${productId}-2`)],
     status: 1,
     productInfos: [{ productId, infoType: 'Protocol', infoValue: 'Zigbee 3.0' }],
@@ -196,7 +202,10 @@ export function createSchemeSeed(): SchemeSeed {
     floorId: 'f1-living',
     isMainFloor: '1',
     fatherFloorId: 'f1',
-    pictures: [demoPicture('Living room, sofa side', 1280, 720, '#e9e2d4'), demoPicture('Living room, window side', 1280, 720, '#dfe7ef')],
+    pictures: [
+      demoPicture('Living room, sofa side', 1280, 720, '#e9e2d4'),
+      demoPicture('Living room, window side', 1280, 720, '#dfe7ef'),
+    ],
     spaceProductList: [
       categorySlot('c-curtain', 'Curtains', '12%', '40%'),
       placed(p('p-gateway'), '50%', '20%'),
@@ -252,7 +261,11 @@ export function createSchemeSeed(): SchemeSeed {
           ...structuredClone(living),
           floorId: 'v-living',
           cloudKey: 'ck-v-living',
-          spaceProductList: [placed(p('p-gateway'), '40%', '40%'), placed(p('p-light'), '20%', '20%'), placed(p('p-curtain'), '75%', '50%')],
+          spaceProductList: [
+            placed(p('p-gateway'), '40%', '40%'),
+            placed(p('p-light'), '20%', '20%'),
+            placed(p('p-curtain'), '75%', '50%'),
+          ],
         },
         {
           ...structuredClone(bedroom),
@@ -262,8 +275,24 @@ export function createSchemeSeed(): SchemeSeed {
         },
       ],
       roamingRouteList: [
-        { roamId: 'r1', name: 'Ground floor', shareLink: 'https://roam.orvo.example/r1', schemeId: 'tpl-3d-001', preview: demoPicture('Ground floor', 252, 336, '#d8e2dc'), createTime: 1717000000000, spaceId: 'v-living' },
-        { roamId: 'r2', name: 'Master bedroom and terrace', shareLink: 'https://roam.orvo.example/r2', schemeId: 'tpl-3d-001', preview: demoPicture('Terrace', 252, 336, '#e6dcd2'), createTime: 1717100000000, spaceId: 'v-master' },
+        {
+          roamId: 'r1',
+          name: 'Ground floor',
+          shareLink: 'https://roam.orvo.example/r1',
+          schemeId: 'tpl-3d-001',
+          preview: demoPicture('Ground floor', 252, 336, '#d8e2dc'),
+          createTime: 1717000000000,
+          spaceId: 'v-living',
+        },
+        {
+          roamId: 'r2',
+          name: 'Master bedroom and terrace',
+          shareLink: 'https://roam.orvo.example/r2',
+          schemeId: 'tpl-3d-001',
+          preview: demoPicture('Terrace', 252, 336, '#e6dcd2'),
+          createTime: 1717100000000,
+          spaceId: 'v-master',
+        },
       ],
       schemeName: 'Villa showcase',
       kujialeSchemeInfo: {
@@ -278,7 +307,11 @@ export function createSchemeSeed(): SchemeSeed {
         specName: '4 bed 3 bath',
         area: '205',
       },
-      houseRoam: { preview: demoPicture('Walk-through', 1500, 1000, '#cfe0ea'), link: 'https://roam.orvo.example/house/77', buildDate: 1716000000000 },
+      houseRoam: {
+        preview: demoPicture('Walk-through', 1500, 1000, '#cfe0ea'),
+        link: 'https://roam.orvo.example/house/77',
+        buildDate: 1716000000000,
+      },
       schemeTemplateId: 'tpl-3d-001',
     },
   };

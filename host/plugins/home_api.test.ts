@@ -5,12 +5,16 @@ import { OvDealbookCategoryModel } from '../../src/merchant_home/home/models/ov_
 import { OvDealbookSchemeModel } from '../../src/merchant_home/home/models/ov_dealbook_scheme_model';
 import { BannerImgVO } from '../../src/merchant_home/home/models/orvo_merchants_banner_model';
 import { MerchantTemplateRepository } from '../../src/scheme/repository/merchant_template_repository';
-import { OrvoDealbookProductsBloc, OrvoDealbookProductsInitEvent } from '../../src/merchant_home/products/bloc/orvo_dealbook_products_bloc';
+import {
+  OrvoDealbookProductsBloc,
+  OrvoDealbookProductsInitEvent,
+} from '../../src/merchant_home/products/bloc/orvo_dealbook_products_bloc';
 import { ProductType } from '../../src/merchant_home/products/models/product_type';
 import { AppProductVO } from '../../src/merchant_home/products/models/app_product_vo';
 import { searchProducts } from '../../src/merchant_home/products/repository/products_request';
 
-const schemes = async (page: number, ids: string[] = []) => OvDealbookSchemeModel.fromJson(JSON.parse(await MainRepository.loadSchemeList(page, ids)));
+const schemes = async (page: number, ids: string[] = []) =>
+  OvDealbookSchemeModel.fromJson(JSON.parse(await MainRepository.loadSchemeList(page, ids)));
 
 describe('simulated home cloud', () => {
   beforeEach(() => {
@@ -21,7 +25,9 @@ describe('simulated home cloud', () => {
     const banners = (JSON.parse(await MainRepository.loadBannerInfo()) as unknown[]).map(b => BannerImgVO.fromJson(b));
     expect(banners.length).toBeGreaterThan(1);
     expect(banners[0].imgLink).toBe('https://www.orvo.example/promo/spring');
-    const tree = (JSON.parse(await MainRepository.loadSchemeCategory()) as unknown[]).map(c => OvDealbookCategoryModel.fromJson(c));
+    const tree = (JSON.parse(await MainRepository.loadSchemeCategory()) as unknown[]).map(c =>
+      OvDealbookCategoryModel.fromJson(c),
+    );
     expect(tree.some(t => t.isMultipleSelect)).toBe(true);
     expect(tree.some(t => t.children.some(s => s.children.length > 0 && s.isMultipleSelect))).toBe(true);
     expect(tree.some(t => t.children.length === 0)).toBe(true);
@@ -76,7 +82,9 @@ describe('simulated home cloud', () => {
     expect(model.qgProductCount).toBeGreaterThan(5);
     expect(model.merchantProductCount).toBe(3);
     const repo = new MerchantTemplateRepository();
-    const listed = [...model.qgCategoryList, ...model.merchantCategoryList].flatMap(top => top.children.flatMap(c => c.productList));
+    const listed = [...model.qgCategoryList, ...model.merchantCategoryList].flatMap(top =>
+      top.children.flatMap(c => c.productList),
+    );
     expect(listed).toHaveLength(model.qgProductCount + model.merchantProductCount);
     for (const product of listed) {
       const detail = await repo.getProductDetail(product.productId, { productType: product.productType });
@@ -87,7 +95,11 @@ describe('simulated home cloud', () => {
 
   it.each<[string, object, string[]]>([
     ['by name in the maker line', { productName: 'switch', productType: 1 }, ['p-switch', 'p-switch-3g']],
-    ['by name and category', { productName: 'orvo', categoryId: 'c-sensor', productType: 1 }, ['p-sensor', 'p-sensor-door']],
+    [
+      'by name and category',
+      { productName: 'orvo', categoryId: 'c-sensor', productType: 1 },
+      ['p-sensor', 'p-sensor-door'],
+    ],
     ['in the own line', { productName: 'Dealer', productType: 2 }, ['own-ac-1', 'own-ac-2']],
     ['without matches', { productName: 'toaster', productType: 1 }, []],
   ])('searches products %s', async (_, input, ids) => {

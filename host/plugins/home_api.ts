@@ -94,7 +94,8 @@ export class HomeCloud {
     }
     const wanted = new Set(ids);
     const matching = this.seed.schemes.filter(
-      scheme => wanted.size === 0 || this.categoriesOf(scheme).some(path => path.some(n => wanted.has(n.schemeCategoryId))),
+      scheme =>
+        wanted.size === 0 || this.categoriesOf(scheme).some(path => path.some(n => wanted.has(n.schemeCategoryId))),
     );
     const page = matching.slice((pageNo - 1) * pageSize, pageNo * pageSize);
     return {
@@ -164,11 +165,17 @@ export class HomeCloud {
 
   private search(input: Json | undefined): Json[] {
     const line = this.productLine(input);
-    const name = String(input?.productName ?? '').trim().toLowerCase();
+    const name = String(input?.productName ?? '')
+      .trim()
+      .toLowerCase();
     const categoryId = input?.categoryId;
     const ids = this.seed.catalogue[line].flatMap(top => top.children.flatMap((c: Json) => c.productIds as string[]));
     return this.products(ids).filter(
-      p => String(p.productName ?? '').toLowerCase().includes(name) && (categoryId === undefined || p.categoryId === categoryId),
+      p =>
+        String(p.productName ?? '')
+          .toLowerCase()
+          .includes(name) &&
+        (categoryId === undefined || p.categoryId === categoryId),
     );
   }
 }

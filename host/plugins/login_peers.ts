@@ -105,7 +105,9 @@ export class HostLoginPeers {
   ) {
     const define = (caseName: string, methods: Named[]) =>
       proxy.define(caseName, (_, h) => ({
-        methods: Object.fromEntries(methods.map(([ios, android, run]) => [h.platform === 'ios' ? ios : android, run])) as PeerMethods,
+        methods: Object.fromEntries(
+          methods.map(([ios, android, run]) => [h.platform === 'ios' ? ios : android, run]),
+        ) as PeerMethods,
       }));
     define('OVLoginChannel', [
       ['loginWithModel:success:fail:', 'login', call => this.login(call)],
@@ -119,7 +121,11 @@ export class HostLoginPeers {
     ]);
     define('OVRegionChannel', [
       ['showRegionWithCountryCode:isRegister:back:', 'showRegion', call => this.openRegionPicker(call)],
-      ['loadDefaultRegionWithBack:', 'loadDefaultRegion', call => void answer(call, { back: { countryModel: this.defaultRegion() } })],
+      [
+        'loadDefaultRegionWithBack:',
+        'loadDefaultRegion',
+        call => void answer(call, { back: { countryModel: this.defaultRegion() } }),
+      ],
       ['userCurrentCountry', 'userCurrentCountry', call => returning(call, this.currentCountry())],
       ['defaultRegionListOnlyOne', 'defaultRegionListOnlyOne', call => returning(call, this.regionListOnlyOne)],
       ['fixedCountryCode', 'fixedCountryCode', call => returning(call, this.fixedCountryCode)],
@@ -129,7 +135,11 @@ export class HostLoginPeers {
       ['loadSocialLogins', 'loadSocialLogins', call => returning(call, this.socialLogins())],
     ]);
     define('OVRegisterChannel', [
-      ['isSupportSmsWithCountryCode:', 'isSupportSms', call => returning(call, this.region(textArg(call, 0))?.sms ?? false)],
+      [
+        'isSupportSmsWithCountryCode:',
+        'isSupportSms',
+        call => returning(call, this.region(textArg(call, 0))?.sms ?? false),
+      ],
     ]);
     define('OVLegalityUtilsChannel', [
       ['checkEmailWithEmail:', 'checkEmail', call => returning(call, EMAIL.test(textArg(call, 0) ?? ''))],
@@ -141,14 +151,26 @@ export class HostLoginPeers {
     ]);
     define('OVPasswordChannel', [
       ['settingPasswordWithData:success:failure:', 'settingPassword', call => this.settingPassword(call)],
-      ['checkPasswordWithPassword:', 'checkPassword', call => returning(call, this.passwordVerdict(textArg(call, 0) ?? ''))],
+      [
+        'checkPasswordWithPassword:',
+        'checkPassword',
+        call => returning(call, this.passwordVerdict(textArg(call, 0) ?? '')),
+      ],
       ['setOnNeedLoginListener', 'setOnNeedLoginListener', call => void this.needLoginListeners.push(call)],
     ]);
     define('OVBindChannel', [
       ['checkPasswordWithPassword:success:failure:', 'checkPassword', call => this.checkAccountPassword(call)],
       ['checkPartyInfoWithSuccess:failure:', 'checkPartyInfo', call => this.checkPartyInfo(call)],
-      ['isOverTimeWithTypeWithType:', 'isOverTimeWithType', call => returning(call, this.changeOverTime[textArg(call, 0) ?? ''] ?? false)],
-      ['checkGotoPasswordSetting', 'checkGotoPasswordSetting', call => returning(call, (this.signedIn() ?? this.pending)?.password === null)],
+      [
+        'isOverTimeWithTypeWithType:',
+        'isOverTimeWithType',
+        call => returning(call, this.changeOverTime[textArg(call, 0) ?? ''] ?? false),
+      ],
+      [
+        'checkGotoPasswordSetting',
+        'checkGotoPasswordSetting',
+        call => returning(call, (this.signedIn() ?? this.pending)?.password === null),
+      ],
     ]);
   }
 
@@ -196,15 +218,21 @@ export class HostLoginPeers {
     const account = this.find(model.account, model.countryCode);
     const refused = this.offline
       ? 'NETWORK_ERROR'
-      : this.accountRuleBroken(model.account) ??
-        (!account ? 'USER_NOT_EXISTS' : account.password === null || account.password !== model.password ? 'USER_PASSWORD_ERROR' : null);
+      : (this.accountRuleBroken(model.account) ??
+        (!account
+          ? 'USER_NOT_EXISTS'
+          : account.password === null || account.password !== model.password
+            ? 'USER_PASSWORD_ERROR'
+            : null));
     if (refused) {
       void answer(call, { fail: { error: this.error(refused) } });
       return;
     }
     if (account!.needsBinding || account!.secondStep) {
       this.pending = account;
-      void answer(call, { fail: { error: this.error(account!.needsBinding ? 'ACCOUNT_NEED_BIND' : 'MFA_NEED_SEND_CODE') } });
+      void answer(call, {
+        fail: { error: this.error(account!.needsBinding ? 'ACCOUNT_NEED_BIND' : 'MFA_NEED_SEND_CODE') },
+      });
       return;
     }
     this.signIn(account!);
@@ -229,7 +257,13 @@ export class HostLoginPeers {
 
   private signIn(account: DemoAccount): void {
     this.pending = null;
-    account.user = { ...account.user, isLogin: true, phoneNumber: account.mobile ?? '', email: account.email ?? '', countryCode: account.countryCode };
+    account.user = {
+      ...account.user,
+      isLogin: true,
+      phoneNumber: account.mobile ?? '',
+      email: account.email ?? '',
+      countryCode: account.countryCode,
+    };
     this.users.setUser({ ...account.user });
   }
 
@@ -242,7 +276,12 @@ export class HostLoginPeers {
     const owner = this.find(text, model.countryCode);
     let refused = this.offline ? 'NETWORK_ERROR' : this.accountRuleBroken(text);
     if (!refused) {
-      if (viewType === REGISTER || viewType === BIND_ACCOUNT || viewType === BIND_ACCOUNT_FOR_VAS || viewType === CHANGE_BIND_ACCOUNT) {
+      if (
+        viewType === REGISTER ||
+        viewType === BIND_ACCOUNT ||
+        viewType === BIND_ACCOUNT_FOR_VAS ||
+        viewType === CHANGE_BIND_ACCOUNT
+      ) {
         refused = owner ? 'IS_EXISTS' : null;
       } else if (viewType === CHANGE_PASSWORD) {
         refused = owner ? null : 'USER_NOT_EXISTS';
@@ -257,17 +296,25 @@ export class HostLoginPeers {
     this.sentCodes.push({ account: text, countryCode: model.countryCode ?? null, viewType, code: DEMO_AUTH_CODE });
     this.host.changed();
     // A second step's code goes to the account's own address or number.
-    const to = viewType === TWICE_LOGIN && owner ? owner.email ?? owner.mobile ?? text : text;
+    const to = viewType === TWICE_LOGIN && owner ? (owner.email ?? owner.mobile ?? text) : text;
     const isEmail = EMAIL.test(to);
     void answer(call, {
-      success: { arg1: { email: isEmail ? to : '', mobile: isEmail ? '' : to, countryCode: owner?.countryCode ?? model.countryCode ?? '' } },
+      success: {
+        arg1: {
+          email: isEmail ? to : '',
+          mobile: isEmail ? '' : to,
+          countryCode: owner?.countryCode ?? model.countryCode ?? '',
+        },
+      },
     });
   }
 
   private verifyAuthCode(call: PeerCall): void {
     const model = recordArg(call, 0);
     const viewType: number | null = model.viewType ?? null;
-    const sent = this.sentCodes.some(c => c.account === model.account && c.viewType === viewType && c.code === model.authCode);
+    const sent = this.sentCodes.some(
+      c => c.account === model.account && c.viewType === viewType && c.code === model.authCode,
+    );
     if (this.offline || !sent) {
       void answer(call, { fail: { arg1: this.error(this.offline ? 'NETWORK_ERROR' : 'USER_AUTH_CODE_ERROR') } });
       return;
@@ -331,7 +378,8 @@ export class HostLoginPeers {
         user: { ...demoSmartUser, uid, nickName: text, userName: text, isLogin: false },
       });
     } else {
-      const account = viewType === CHANGE_PASSWORD ? this.find(model.account, model.countryCode) : this.signedIn() ?? this.pending;
+      const account =
+        viewType === CHANGE_PASSWORD ? this.find(model.account, model.countryCode) : (this.signedIn() ?? this.pending);
       if (account) {
         account.password = password;
       }
@@ -361,13 +409,22 @@ export class HostLoginPeers {
 
   private checkPartyInfo(call: PeerCall): void {
     const info = this.signedIn()?.partyInfo;
-    void answer(call, info ? { success: { arg1: info } } : { failure: { arg1: this.error(this.offline ? 'NETWORK_ERROR' : 'NO_PARTY_INFO') } });
+    void answer(
+      call,
+      info
+        ? { success: { arg1: info } }
+        : { failure: { arg1: this.error(this.offline ? 'NETWORK_ERROR' : 'NO_PARTY_INFO') } },
+    );
   }
 
   // --- regions -----------------------------------------------------------------
 
   private openRegionPicker(call: PeerCall): void {
-    this.regionPicker = { countryCode: textArg(call, 0), isRegister: (argData(call, 1) as boolean | null) ?? null, call };
+    this.regionPicker = {
+      countryCode: textArg(call, 0),
+      isRegister: (argData(call, 1) as boolean | null) ?? null,
+      call,
+    };
     this.host.changed();
   }
 
@@ -403,7 +460,9 @@ export class HostLoginPeers {
     const text = account.trim().toLowerCase();
     return (
       this.accounts.find(
-        a => a.email?.toLowerCase() === text || (a.mobile === text && (countryCode == null || a.countryCode === countryCode)),
+        a =>
+          a.email?.toLowerCase() === text ||
+          (a.mobile === text && (countryCode == null || a.countryCode === countryCode)),
       ) ?? null
     );
   }
@@ -426,7 +485,11 @@ export class HostLoginPeers {
     const known = demoLoginErrors[status];
     const text = known.text[this.coreKit.language];
     if (this.host.platform === 'ios') {
-      return { code: known.iosCode, message: status, userInfo: { NSLocalizedDescription: text, NSLocalizedFailureReason: status } };
+      return {
+        code: known.iosCode,
+        message: status,
+        userInfo: { NSLocalizedDescription: text, NSLocalizedFailureReason: status },
+      };
     }
     return {
       code: known.iosCode === '-1' ? '-1' : status,

@@ -88,7 +88,10 @@ export class ProxyHost {
     return ok({ id: peer.id });
   }
 
-  private method(args: { id?: string; data?: { args?: ProxyArgument[]; method?: string; methodId?: string } }): unknown {
+  private method(args: {
+    id?: string;
+    data?: { args?: ProxyArgument[]; method?: string; methodId?: string };
+  }): unknown {
     const live = this.live.get(args?.id ?? '');
     if (!live) {
       throw new Error(`no native object "${args?.id}"`);
@@ -133,7 +136,11 @@ export interface HostSideResult {
 const NO_RESULTS: readonly unknown[] = Object.freeze([]);
 
 const routeBridgeNames = {
-  ios: { setCallBack: 'setDartCallBackWithCallBack:', setDispose: 'setDartDisposeCBWithDisposeCB:', callBack: 'callBackWithOvCallBackID:result:' },
+  ios: {
+    setCallBack: 'setDartCallBackWithCallBack:',
+    setDispose: 'setDartDisposeCBWithDisposeCB:',
+    callBack: 'callBackWithOvCallBackID:result:',
+  },
   android: { setCallBack: 'setDartCallBack', setDispose: 'setDartDisposeCB', callBack: 'callBack' },
 };
 

@@ -28,28 +28,17 @@ describe('simulated scheme cloud', () => {
 
   it('serves the templates with the cases the screens need', async () => {
     const scheme = (await repo.getSchemeSpace('tpl-2d-001'))!;
-    const devices = scheme.templateSchemeDetails!.flatMap(
-      s => s.spaceProductList,
-    );
-    expect(
-      devices.some(d => d.categoryHasProduct === false && d.productId === null),
-    ).toBe(true);
+    const devices = scheme.templateSchemeDetails!.flatMap(s => s.spaceProductList);
+    expect(devices.some(d => d.categoryHasProduct === false && d.productId === null)).toBe(true);
     expect(devices.some(d => d.status === 2 && !d.isSelected)).toBe(true);
     expect(devices.some(d => d.price === null)).toBe(true);
     expect(devices.some(d => d.productType === 2)).toBe(true);
     expect(devices.filter(d => d.productId === 'p-light')).toHaveLength(2);
     expect((await repo.getSchemeSpace('tpl-3d-001'))!.schemeShape).toBe(1);
-    expect(
-      (await repo.getSchemeDetail({ schemeId: 'tpl-2d-001' }))!
-        .productAreaCheckList!.length,
-    ).toBeGreaterThan(0);
+    expect((await repo.getSchemeDetail({ schemeId: 'tpl-2d-001' }))!.productAreaCheckList!.length).toBeGreaterThan(0);
     expect(await repo.getSchemeSpace('nope')).toBeNull();
-    expect(
-      (await repo.getProductDetail('own-ac-1', { productType: 2 }))!.brand,
-    ).toBe('Local Works');
-    expect((await repo.getShareUrl('tpl-2d-001'))!.shareHasPriceLink).toContain(
-      'price=1',
-    );
+    expect((await repo.getProductDetail('own-ac-1', { productType: 2 }))!.brand).toBe('Local Works');
+    expect((await repo.getShareUrl('tpl-2d-001'))!.shareHasPriceLink).toContain('price=1');
     expect(
       await MerchantTemplateRepository.sendPdf({
         sendEmail: 'li@example.com',
@@ -94,9 +83,7 @@ describe('simulated scheme cloud', () => {
         schemeSpaceList: JSON.stringify([
           {
             floorId: 'f',
-            spaceProductList: [
-              { productId: 'p-light', categoryHasProduct: true },
-            ],
+            spaceProductList: [{ productId: 'p-light', categoryHasProduct: true }],
           },
         ]),
         schemeCategoryIds: null,
@@ -104,19 +91,13 @@ describe('simulated scheme cloud', () => {
     ))!;
     const query = 'orvo.channel.merchant.app.customer.scheme.query';
     const result = (await drive(repo.asyncQuery(saved.taskId)))!;
-    const asked = demo.host
-      .callsTo('orvo_network')
-      .filter(r => (r.args as { apiName: string }).apiName === query);
+    const asked = demo.host.callsTo('orvo_network').filter(r => (r.args as { apiName: string }).apiName === query);
     expect(asked).toHaveLength(3);
     expect(Date.now()).toBeGreaterThanOrEqual(2000);
     expect(result.data.success).toBe(true);
     const detail = (await drive(repo.get2DSchemeSpace(result.data.schemeId)))!;
     expect(detail.customerInfoVO!.customerName).toBe('Wu');
     expect(detail.schemeTemplateId).toBe('tpl-2d-001');
-    expect(
-      (await drive(repo.getCustomerList()))!.some(
-        c => c.customerPhone === '139',
-      ),
-    ).toBe(true);
+    expect((await drive(repo.getCustomerList()))!.some(c => c.customerPhone === '139')).toBe(true);
   });
 });

@@ -39,7 +39,9 @@ export class HostTrack {
     }
     host.handle(TRACK, 'circle.addCircleEventListener', () => this.record(() => (this.circleListening = true)));
     host.handle(TRACK, 'circle.callbackCircleInfo', args => this.record(() => this.circleAnswers.push(args)));
-    host.handle(UITEST, 'auto_test_circle.addCircleEventListener', () => this.record(() => (this.testListening = true)));
+    host.handle(UITEST, 'auto_test_circle.addCircleEventListener', () =>
+      this.record(() => (this.testListening = true)),
+    );
     host.handle(UITEST, 'uicase.addUiCaseRecordEventListener', () => this.record(() => (this.uiCaseListening = true)));
     host.handle(UITEST, 'auto_test_circle.callbackCircleInfo', args => this.record(() => this.testAnswers.push(args)));
   }

@@ -27,7 +27,10 @@ export class HostUsers {
   constructor(
     private readonly host: SimulatedHost,
     private readonly coreKit: CoreKitPlugin,
-    { user = null, profile = null }: { user?: Record<string, unknown> | null; profile?: Record<string, unknown> | null } = {},
+    {
+      user = null,
+      profile = null,
+    }: { user?: Record<string, unknown> | null; profile?: Record<string, unknown> | null } = {},
   ) {
     this.user = user;
     this.profileJson = profile ? JSON.stringify(profile) : null;
@@ -38,7 +41,9 @@ export class HostUsers {
     onDealBook('syncUserInfoToOrvoSmartUser', answer => {
       this.profileSyncs.push(answer);
       // The host keeps the profile's keys only; the rest of the login answer is not stored.
-      this.profileJson = JSON.stringify(Object.fromEntries(PROFILE_KEYS.filter(key => key in answer).map(key => [key, answer[key]])));
+      this.profileJson = JSON.stringify(
+        Object.fromEntries(PROFILE_KEYS.filter(key => key in answer).map(key => [key, answer[key]])),
+      );
       this.host.changed();
       return ok(null);
     });

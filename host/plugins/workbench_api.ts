@@ -1,5 +1,10 @@
 import type { Json } from '../demo/scheme_data';
-import { createAppConfigSeed, createOwnSchemes, createWorkbenchSeed, demoClassroomSsoLink } from '../demo/workbench_data';
+import {
+  createAppConfigSeed,
+  createOwnSchemes,
+  createWorkbenchSeed,
+  demoClassroomSsoLink,
+} from '../demo/workbench_data';
 import { CloudFailure, type CloudServer } from './network';
 
 const API = 'orvo.channel.merchant.app.';

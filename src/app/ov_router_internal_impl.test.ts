@@ -28,7 +28,8 @@ describe('the app route table', () => {
     // Host names are read once per run, so each platform gets fresh modules.
     jest.isolateModules(() => {
       const transport = require('../platform/transport') as typeof import('../platform/transport');
-      const keys = require('../framework/router/ov_platform_key') as typeof import('../framework/router/ov_platform_key');
+      const keys =
+        require('../framework/router/ov_platform_key') as typeof import('../framework/router/ov_platform_key');
       const routes = require('./ov_router_internal_impl') as typeof import('./ov_router_internal_impl');
       transport.setHostTransport(new SimulatedHost({ platform }));
       const table = new routes.OVRouterInternalImpl();

@@ -9,7 +9,11 @@ import * as workbench from '../workbench/pages';
 /** The 25 routes, in table order; the optional key gives host page names that differ from the route name. */
 const ROUTES: ReadonlyArray<readonly [string, OVPageClass, OVPlatformKey?]> = [
   ['forgot_password', login.OrvoForgotPasswordPage],
-  ['modifyPasswordSet', login.OrvoSetPasswordPage, new OVPlatformKey('modifyPasswordSet_temp', 'modifyPasswordSet_temp', 'modifyPasswordSet')],
+  [
+    'modifyPasswordSet',
+    login.OrvoSetPasswordPage,
+    new OVPlatformKey('modifyPasswordSet_temp', 'modifyPasswordSet_temp', 'modifyPasswordSet'),
+  ],
   ['modifyPasswordVerify', login.OrvoVerifyAccountPage],
   ['login', login.OrvoLoginPage, new OVPlatformKey('tp_login', undefined, 'login')],
   ['modifyPassword', login.OrvoChangeMobileEmailPage],

@@ -34,7 +34,9 @@ function Button({ label, onPress, testID }: { label: string; onPress: () => void
       onPress={onPress}
       style={[styles.button, buttonColors()]}
     >
-      <Text allowFontScaling={false} style={[styles.buttonText, buttonTextColors()]}>{label}</Text>
+      <Text allowFontScaling={false} style={[styles.buttonText, buttonTextColors()]}>
+        {label}
+      </Text>
     </OrvoTappable>
   );
 }
@@ -43,7 +45,9 @@ function PushedPage({ depth }: { depth: number }) {
   const navigator = useContainerNavigator();
   return (
     <View style={[styles.page, pageColors()]} testID="pushed-page">
-      <Text allowFontScaling={false} style={[styles.title, titleColors()]}>Pushed page {depth}</Text>
+      <Text allowFontScaling={false} style={[styles.title, titleColors()]}>
+        Pushed page {depth}
+      </Text>
       <Button label="Back" onPress={() => void navigator.maybePop()} />
     </View>
   );
@@ -62,17 +66,28 @@ function placeholderView(className: string) {
         <Text allowFontScaling={false} style={[styles.title, titleColors()]} testID="page-title">
           {className}
         </Text>
-        <Text allowFontScaling={false} style={[styles.params, paramsColors()]}>{JSON.stringify(routeParams)}</Text>
+        <Text allowFontScaling={false} style={[styles.params, paramsColors()]}>
+          {JSON.stringify(routeParams)}
+        </Text>
         {PLACEHOLDER_LINKS.map(route => (
-          <Button key={route} label={`Open ${route}`} testID={`open-${route}`} onPress={() => OVRouter.openURL(route)} />
+          <Button
+            key={route}
+            label={`Open ${route}`}
+            testID={`open-${route}`}
+            onPress={() => OVRouter.openURL(route)}
+          />
         ))}
         <ResultOpener />
         <Button
           label="Push a page in this container"
           testID="push-inner"
-          onPress={() => void navigator.push({ name: 'inner', build: () => <PushedPage depth={navigator.routes.length} /> })}
+          onPress={() =>
+            void navigator.push({ name: 'inner', build: () => <PushedPage depth={navigator.routes.length} /> })
+          }
         />
-        {callBack ? <Button label="Send a result" testID="send-result" onPress={() => callBack({ from: className })} /> : null}
+        {callBack ? (
+          <Button label="Send a result" testID="send-result" onPress={() => callBack({ from: className })} />
+        ) : null}
         <Button label="Close this page" testID="close-page" onPress={() => OVRouter.close(null)} />
         <Button label="Close two pages" testID="close-two" onPress={() => OVRouter.close(null, { popCount: 2 })} />
       </ScrollView>

@@ -33,7 +33,10 @@ describe('a page opened for a result', () => {
   it('in another container of ours hands its results back, until the host ends the request', async () => {
     fireEvent.press(screen.getByTestId('open-for-result'));
     await onstagePage('MerchantsSchemaDetail');
-    expect(demo.containers.stack.map(page => page.pageName)).toEqual(['orvo_deal_book_login', 'merchants_scheme_detail']);
+    expect(demo.containers.stack.map(page => page.pageName)).toEqual([
+      'orvo_deal_book_login',
+      'merchants_scheme_detail',
+    ]);
     expect(demo.containers.top?.params).toEqual({ asked: 'a result', ovCallBackID: 'DartCallBackID_10001' });
 
     fireEvent.press(screen.getByTestId('send-result'));
@@ -50,7 +53,9 @@ describe('a page opened for a result', () => {
       await demo.containers.settled();
     });
     await waitFor(() =>
-      expect(demo.proxy.routeBridge.results).toEqual([{ ovCallBackID: 'DartCallBackID_10001', result: { late: true } }]),
+      expect(demo.proxy.routeBridge.results).toEqual([
+        { ovCallBackID: 'DartCallBackID_10001', result: { late: true } },
+      ]),
     );
     expect(received('received-results')).not.toMatch('late');
   });
@@ -85,7 +90,10 @@ describe('a page opened for a result', () => {
     fireEvent.press(screen.getByTestId('send-result'));
     fireEvent.press(screen.getByTestId('close-page'));
     await waitFor(() => expect(received('host-received-results')).toBe('{"from":"MerchantsSchemaDetail"}'));
-    expect(demo.proxy.routeBridge.results.at(-1)).toEqual({ ovCallBackID: hostId, result: { from: 'MerchantsSchemaDetail' } });
+    expect(demo.proxy.routeBridge.results.at(-1)).toEqual({
+      ovCallBackID: hostId,
+      result: { from: 'MerchantsSchemaDetail' },
+    });
 
     await act(() => demo.containers.back());
     await onstagePage('OrvoDealbookLoginPage');

@@ -31,18 +31,28 @@ export function ResultOpener() {
         accessibilityRole="button"
         testID="open-for-result"
         style={button}
-        onPress={() => openForResult(RESULT_ROUTE)}>
-        <Text allowFontScaling={false} style={buttonText}>Open {RESULT_ROUTE} for a result</Text>
+        onPress={() => openForResult(RESULT_ROUTE)}
+      >
+        <Text allowFontScaling={false} style={buttonText}>
+          Open {RESULT_ROUTE} for a result
+        </Text>
       </OrvoTappable>
       <OrvoTappable
         accessibilityRole="button"
         testID="open-native-for-result"
         style={button}
-        onPress={() => openForResult(NATIVE_RESULT_PAGE)}>
-        <Text allowFontScaling={false} style={buttonText}>Open the host page {NATIVE_RESULT_PAGE} for a result</Text>
+        onPress={() => openForResult(NATIVE_RESULT_PAGE)}
+      >
+        <Text allowFontScaling={false} style={buttonText}>
+          Open the host page {NATIVE_RESULT_PAGE} for a result
+        </Text>
       </OrvoTappable>
       {results.length > 0 ? (
-        <Text allowFontScaling={false} testID="received-results" style={[styles.results, { color: toRNColor(OVThemeColor.N1(OrvoTheme.B1)) }]}>
+        <Text
+          allowFontScaling={false}
+          testID="received-results"
+          style={[styles.results, { color: toRNColor(OVThemeColor.N1(OrvoTheme.B1)) }]}
+        >
           Received: {results.map(result => JSON.stringify(result)).join(', ')}
         </Text>
       ) : null}

@@ -24,11 +24,7 @@ export interface Spec extends TurboModule {
     platform: 'ios' | 'android';
   };
   /** Calls `method` on the host side of `channel`; resolves with `{value}`. */
-  invoke(
-    channel: string,
-    method: string,
-    payload: CodegenTypes.UnsafeObject,
-  ): Promise<CodegenTypes.UnsafeObject>;
+  invoke(channel: string, method: string, payload: CodegenTypes.UnsafeObject): Promise<CodegenTypes.UnsafeObject>;
   /** Answers the host's call `callId` with `{value}` or `{error}`. */
   reply(callId: CodegenTypes.Double, result: CodegenTypes.UnsafeObject): void;
   /** Opens the event channel with the listen argument `{value}`. */

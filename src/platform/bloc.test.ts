@@ -59,11 +59,11 @@ describe('Bloc', () => {
     bloc.add({ name: 'bad', fail: true, waitMs: 5 });
     bloc.add({ name: 'good' });
     await jest.advanceTimersByTimeAsync(5);
-    expect(hook).toHaveBeenCalledWith(
-      bloc,
-      expect.objectContaining({ message: 'bad broke' }),
-      { name: 'bad', fail: true, waitMs: 5 },
-    );
+    expect(hook).toHaveBeenCalledWith(bloc, expect.objectContaining({ message: 'bad broke' }), {
+      name: 'bad',
+      fail: true,
+      waitMs: 5,
+    });
     expect(bloc.state).toBe('good');
   });
 
@@ -72,9 +72,7 @@ describe('Bloc', () => {
     const bloc = new Recorder();
     bloc.add({ name: 'bad', fail: true });
     await jest.advanceTimersByTimeAsync(0);
-    expect(log).toHaveBeenCalledWith(
-      expect.stringMatching(/^❌❌Recorder Object: Error: bad broke/),
-    );
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^❌❌Recorder Object: Error: bad broke/));
   });
 
   it('delivers nothing after close, neither a state nor a callback', async () => {

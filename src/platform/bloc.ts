@@ -1,27 +1,14 @@
-import {
-  Subject,
-  concatMap,
-  defer,
-  type Observable,
-  type Subscription,
-} from 'rxjs';
+import { Subject, concatMap, defer, type Observable, type Subscription } from 'rxjs';
 
 /** Where failures inside event handlers go. */
-export type BlocErrorHook = (
-  bloc: Bloc<any, any>,
-  error: unknown,
-  event: unknown,
-) => void;
+export type BlocErrorHook = (bloc: Bloc<any, any>, error: unknown, event: unknown) => void;
 
 function nameOf(value: unknown): string {
-  return typeof value === 'object' && value !== null
-    ? value.constructor.name
-    : String(value);
+  return typeof value === 'object' && value !== null ? value.constructor.name : String(value);
 }
 
 const printError: BlocErrorHook = (bloc, error, event) => {
-  const text =
-    error instanceof Error ? (error.stack ?? String(error)) : String(error);
+  const text = error instanceof Error ? (error.stack ?? String(error)) : String(error);
   console.log(`❌❌${nameOf(bloc)} ${nameOf(event)}: ${text}`);
 };
 
@@ -48,9 +35,7 @@ export abstract class Bloc<E, S> {
 
   protected constructor(initialState: S) {
     this.current = initialState;
-    this.running = this.events
-      .pipe(concatMap(event => defer(() => this.handle(event))))
-      .subscribe();
+    this.running = this.events.pipe(concatMap(event => defer(() => this.handle(event)))).subscribe();
   }
 
   /** The latest state. */

@@ -15,7 +15,12 @@ function Sheet({ height, close, children }: { height: number; close: () => void;
   const insets = useWindowInsets();
   return (
     <View style={styles.fill} testID="modal-bottom-sheet">
-      <Pressable style={[styles.fill, styles.barrier]} onPress={close} testID="modal-bottom-sheet-barrier" accessibilityLabel="close" />
+      <Pressable
+        style={[styles.fill, styles.barrier]}
+        onPress={close}
+        testID="modal-bottom-sheet-barrier"
+        accessibilityLabel="close"
+      />
       <View style={[styles.sheet, { height: height + insets.bottom, paddingBottom: insets.bottom }]}>{children}</View>
     </View>
   );
@@ -25,7 +30,10 @@ function Sheet({ height, close, children }: { height: number; close: () => void;
  * Shows a sheet of the given height at the bottom of the navigator's page, above a
  * barrier that closes it. Resolves when the sheet is popped, by a back press too.
  */
-export function showModalBottomSheet(navigator: BoostContainerState, { height, build }: ModalBottomSheetOptions): Promise<unknown> {
+export function showModalBottomSheet(
+  navigator: BoostContainerState,
+  { height, build }: ModalBottomSheetOptions,
+): Promise<unknown> {
   const close = () => {
     const top = navigator.routes[navigator.routes.length - 1];
     if (top?.spec === spec) {

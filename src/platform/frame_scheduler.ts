@@ -20,9 +20,7 @@ export class AnimationFrameScheduler implements FrameScheduler {
   private requested = false;
   private running = false;
 
-  constructor(
-    private readonly request: FrameRequest = defaultFrameRequest(),
-  ) {}
+  constructor(private readonly request: FrameRequest = defaultFrameRequest()) {}
 
   get inFrame(): boolean {
     return this.running;

@@ -1,11 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import type { Spec } from './NativeOrvoHost';
-import {
-  createNativeTransport,
-  HOST_CALL_EVENT,
-  HOST_EVENT_EVENT,
-  MISSING_PLUGIN_CODE,
-} from './native_transport';
+import { createNativeTransport, HOST_CALL_EVENT, HOST_EVENT_EVENT, MISSING_PLUGIN_CODE } from './native_transport';
 import { MissingPluginException, PlatformException } from './transport';
 
 jest.mock('./NativeOrvoHost', () => ({ __esModule: true, default: null }));
@@ -14,9 +9,7 @@ type FakeModule = jest.Mocked<Spec>;
 
 function fakeModule(platform: string = 'android'): FakeModule {
   return {
-    getConstants: jest.fn(
-      () => ({ platform }) as ReturnType<Spec['getConstants']>,
-    ),
+    getConstants: jest.fn(() => ({ platform }) as ReturnType<Spec['getConstants']>),
     invoke: jest.fn(),
     reply: jest.fn(),
     subscribe: jest.fn(),
@@ -38,17 +31,12 @@ beforeEach(() => {
   module = fakeModule();
 });
 
-it.each(['ios', 'android'] as const)(
-  'reads the platform %s from the host',
-  platform => {
-    expect(createNativeTransport(fakeModule(platform)).platform).toBe(platform);
-  },
-);
+it.each(['ios', 'android'] as const)('reads the platform %s from the host', platform => {
+  expect(createNativeTransport(fakeModule(platform)).platform).toBe(platform);
+});
 
 it('refuses a host that names no known platform', () => {
-  expect(() => createNativeTransport(fakeModule('web'))).toThrow(
-    'Unknown host platform: web',
-  );
+  expect(() => createNativeTransport(fakeModule('web'))).toThrow('Unknown host platform: web');
 });
 
 describe('invoke', () => {
@@ -56,17 +44,11 @@ describe('invoke', () => {
     module.invoke.mockResolvedValue({ value: { code: '1', data: [1, 'a'] } });
     const transport = createNativeTransport(module);
 
-    await expect(
-      transport.invoke('orvo_core_kit', 'storage.getString', { key: 'k' }),
-    ).resolves.toEqual({
+    await expect(transport.invoke('orvo_core_kit', 'storage.getString', { key: 'k' })).resolves.toEqual({
       code: '1',
       data: [1, 'a'],
     });
-    expect(module.invoke).toHaveBeenCalledWith(
-      'orvo_core_kit',
-      'storage.getString',
-      { value: { key: 'k' } },
-    );
+    expect(module.invoke).toHaveBeenCalledWith('orvo_core_kit', 'storage.getString', { value: { key: 'k' } });
   });
 
   it.each([
@@ -74,16 +56,12 @@ describe('invoke', () => {
     ['a text', 'x', { value: 'x' }],
   ])('wraps %s', async (_name, args, wire) => {
     module.invoke.mockResolvedValue({});
-    await expect(
-      createNativeTransport(module).invoke('c', 'm', args),
-    ).resolves.toBeNull();
+    await expect(createNativeTransport(module).invoke('c', 'm', args)).resolves.toBeNull();
     expect(module.invoke).toHaveBeenCalledWith('c', 'm', wire);
   });
 
   it('turns a rejection into a PlatformException with the host code and details', async () => {
-    module.invoke.mockRejectedValue(
-      Object.assign(new Error('boom'), { code: 'E1', userInfo: { why: 1 } }),
-    );
+    module.invoke.mockRejectedValue(Object.assign(new Error('boom'), { code: 'E1', userInfo: { why: 1 } }));
     const failure = createNativeTransport(module).invoke('c', 'm', null);
 
     await expect(failure).rejects.toBeInstanceOf(PlatformException);
@@ -95,22 +73,15 @@ describe('invoke', () => {
   });
 
   it('turns the missing-plugin code into a MissingPluginException', async () => {
-    module.invoke.mockRejectedValue(
-      Object.assign(new Error('no such method'), { code: MISSING_PLUGIN_CODE }),
+    module.invoke.mockRejectedValue(Object.assign(new Error('no such method'), { code: MISSING_PLUGIN_CODE }));
+    await expect(createNativeTransport(module).invoke('c', 'm', null)).rejects.toEqual(
+      new MissingPluginException('no such method'),
     );
-    await expect(
-      createNativeTransport(module).invoke('c', 'm', null),
-    ).rejects.toEqual(new MissingPluginException('no such method'));
   });
 });
 
 describe('host calls', () => {
-  const call = (
-    callId: number,
-    channel: string,
-    method: string,
-    value: unknown,
-  ) =>
+  const call = (callId: number, channel: string, method: string, value: unknown) =>
     DeviceEventEmitter.emit(HOST_CALL_EVENT, {
       callId,
       channel,
@@ -143,31 +114,24 @@ describe('host calls', () => {
       new PlatformException('E2', 'bad', { at: 'x' }),
       { code: 'E2', message: 'bad', details: { at: 'x' } },
     ],
-    [
-      'an Error',
-      new Error('crashed'),
-      { code: 'error', message: 'crashed', details: null },
-    ],
+    ['an Error', new Error('crashed'), { code: 'error', message: 'crashed', details: null }],
     [
       'a MissingPluginException',
       new MissingPluginException('nope'),
       { code: MISSING_PLUGIN_CODE, message: 'nope', details: null },
     ],
-  ])(
-    'replies with an error when the handler throws %s',
-    async (_name, thrown, wire) => {
-      const transport = createNativeTransport(module);
-      transport.setCallHandler('c', async () => {
-        throw thrown;
-      });
+  ])('replies with an error when the handler throws %s', async (_name, thrown, wire) => {
+    const transport = createNativeTransport(module);
+    transport.setCallHandler('c', async () => {
+      throw thrown;
+    });
 
-      call(3, 'c', 'm', null);
-      await settle();
+    call(3, 'c', 'm', null);
+    await settle();
 
-      expect(module.reply).toHaveBeenCalledTimes(1);
-      expect(module.reply).toHaveBeenCalledWith(3, { error: wire });
-    },
-  );
+    expect(module.reply).toHaveBeenCalledTimes(1);
+    expect(module.reply).toHaveBeenCalledWith(3, { error: wire });
+  });
 
   it('replies missing-plugin when the channel has no handler, also after removal', async () => {
     const transport = createNativeTransport(module);
@@ -247,13 +211,8 @@ it.each([
   ['a text', 'Schemes', 'Schemes'],
   ['none', null, null],
   ['nothing', undefined, null],
-])(
-  'looks up a text synchronously: host gives %s',
-  (_name, hostText, expected) => {
-    module.lookupText.mockReturnValue(hostText as string | null);
-    expect(
-      createNativeTransport(module).lookupText('ov_dealbook_plan_center'),
-    ).toBe(expected);
-    expect(module.lookupText).toHaveBeenCalledWith('ov_dealbook_plan_center');
-  },
-);
+])('looks up a text synchronously: host gives %s', (_name, hostText, expected) => {
+  module.lookupText.mockReturnValue(hostText as string | null);
+  expect(createNativeTransport(module).lookupText('ov_dealbook_plan_center')).toBe(expected);
+  expect(module.lookupText).toHaveBeenCalledWith('ov_dealbook_plan_center');
+});

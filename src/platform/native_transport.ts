@@ -50,8 +50,7 @@ function unwrap(envelope: unknown): unknown {
   return (envelope as { value?: unknown }).value ?? null;
 }
 
-const text = (value: unknown): string | null =>
-  typeof value === 'string' ? value : null;
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** Turns an error the host sent into the channel layer's own exceptions. */
 function fromWire(error: WireError | null | undefined): Error {
@@ -65,10 +64,7 @@ function fromWire(error: WireError | null | undefined): Error {
 
 /** A rejected native promise carries `code`, `message` and `userInfo`. */
 function fromRejection(reason: unknown): Error {
-  if (
-    reason instanceof PlatformException ||
-    reason instanceof MissingPluginException
-  ) {
+  if (reason instanceof PlatformException || reason instanceof MissingPluginException) {
     return reason;
   }
   if (reason !== null && typeof reason === 'object') {
@@ -123,16 +119,10 @@ class NativeTransport implements HostTransport {
     emitter.addListener(HOST_CALL_EVENT, call => {
       this.answer(call as HostCall);
     });
-    emitter.addListener(HOST_EVENT_EVENT, event =>
-      this.deliver(event as HostEvent),
-    );
+    emitter.addListener(HOST_EVENT_EVENT, event => this.deliver(event as HostEvent));
   }
 
-  async invoke(
-    channel: string,
-    method: string,
-    args: unknown,
-  ): Promise<unknown> {
+  async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
     let reply: unknown;
     try {
       reply = await this.module.invoke(channel, method, wrap(args));
@@ -188,11 +178,7 @@ class NativeTransport implements HostTransport {
     const handler = this.callHandlers.get(channel);
     if (!handler) {
       this.module.reply(callId, {
-        error: toWire(
-          new MissingPluginException(
-            `No handler for ${method} on channel ${channel}`,
-          ),
-        ),
+        error: toWire(new MissingPluginException(`No handler for ${method} on channel ${channel}`)),
       });
       return;
     }
@@ -222,8 +208,6 @@ class NativeTransport implements HostTransport {
 }
 
 /** The host transport of a device build, on the native host module. */
-export function createNativeTransport(
-  module: Spec = NativeOrvoHost,
-): HostTransport {
+export function createNativeTransport(module: Spec = NativeOrvoHost): HostTransport {
   return new NativeTransport(module);
 }

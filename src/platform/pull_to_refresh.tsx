@@ -126,7 +126,17 @@ export function pullPhase(distance: number, status: RefreshStatus, height: numbe
 const ICONS: Record<PullPhase, string> = { idle: '↓', pulling: '↓', release: '↻', refreshing: '', completed: '' };
 const HEADER_GREY = '#8a8a8a';
 
-function ClassicHeader({ phase, texts, height, spacing }: { phase: PullPhase; texts: ClassicHeaderTexts; height: number; spacing: number }) {
+function ClassicHeader({
+  phase,
+  texts,
+  height,
+  spacing,
+}: {
+  phase: PullPhase;
+  texts: ClassicHeaderTexts;
+  height: number;
+  spacing: number;
+}) {
   const text = {
     idle: texts.idleText,
     pulling: texts.idleText,
@@ -151,7 +161,10 @@ function ClassicHeader({ phase, texts, height, spacing }: { phase: PullPhase; te
   );
 }
 
-export interface PullToRefreshListProps<T> extends Omit<FlatListProps<T>, 'refreshControl' | 'onEndReached' | 'ListHeaderComponent'> {
+export interface PullToRefreshListProps<T> extends Omit<
+  FlatListProps<T>,
+  'refreshControl' | 'onEndReached' | 'ListHeaderComponent'
+> {
   controller: RefreshController;
   enablePullDown?: boolean;
   enablePullUp?: boolean;
@@ -186,11 +199,7 @@ export function PullToRefreshList<T>({
   onScroll,
   ...list
 }: PullToRefreshListProps<T>): ReactElement {
-  const status = useSyncExternalStore(
-    listener => controller.subscribe(listener),
-    controller.read,
-    controller.read,
-  );
+  const status = useSyncExternalStore(listener => controller.subscribe(listener), controller.read, controller.read);
   const [pull, setPull] = useState(0);
   const offset = useRef(0);
   const callbacks = useRef({ onRefresh, onLoading, enablePullDown });
@@ -213,7 +222,10 @@ export function PullToRefreshList<T>({
   const [responder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        callbacks.current.enablePullDown && offset.current <= 0 && gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        callbacks.current.enablePullDown &&
+        offset.current <= 0 &&
+        gesture.dy > 6 &&
+        Math.abs(gesture.dy) > Math.abs(gesture.dx),
       onPanResponderMove: (_event, gesture) => setPull(Math.max(0, gesture.dy / 2)),
       onPanResponderRelease: (_event, gesture) => {
         setPull(0);
@@ -258,7 +270,11 @@ export function PullToRefreshList<T>({
       scrollEventThrottle={16}
       refreshControl={
         !pullHeader && enablePullDown ? (
-          <RefreshControl refreshing={status.refresh === 'refreshing'} onRefresh={refresh} title={headerTexts.refreshingText} />
+          <RefreshControl
+            refreshing={status.refresh === 'refreshing'}
+            onRefresh={refresh}
+            title={headerTexts.refreshingText}
+          />
         ) : undefined
       }
       onEndReachedThreshold={0.2}

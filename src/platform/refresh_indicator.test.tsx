@@ -10,7 +10,8 @@ describe('RefreshIndicator on a device', () => {
   ])('spins until the refresh %s, at the given displacement and colours', async (_, succeeds) => {
     let settle!: () => void;
     const onRefresh = jest.fn(
-      () => new Promise<void>((resolve, reject) => (settle = () => (succeeds ? resolve() : reject(new Error('refused'))))),
+      () =>
+        new Promise<void>((resolve, reject) => (settle = () => (succeeds ? resolve() : reject(new Error('refused'))))),
     );
     render(
       <RefreshIndicator onRefresh={onRefresh} displacement={90} color={0xffff5a28} backgroundColor={0xffffffff}>
@@ -18,7 +19,12 @@ describe('RefreshIndicator on a device', () => {
       </RefreshIndicator>,
     );
     const control = () => screen.UNSAFE_getByType(RefreshControl).props;
-    expect(control()).toMatchObject({ refreshing: false, progressViewOffset: 90, colors: ['#ff5a28ff'], progressBackgroundColor: '#ffffffff' });
+    expect(control()).toMatchObject({
+      refreshing: false,
+      progressViewOffset: 90,
+      colors: ['#ff5a28ff'],
+      progressBackgroundColor: '#ffffffff',
+    });
     act(() => control().onRefresh());
     expect(control().refreshing).toBe(true);
     expect(onRefresh).toHaveBeenCalledTimes(1);

@@ -6,7 +6,15 @@ import type { RefreshIndicatorProps } from './refresh_indicator_types';
 export type { RefreshIndicatorProps, RefreshScrollProps } from './refresh_indicator_types';
 
 /** Pull-down refresh of a vertical scroll view: the platform's own refresh control on a device. */
-export function RefreshIndicator({ onRefresh, displacement = 40, color, backgroundColor, onScroll, children, testID }: RefreshIndicatorProps) {
+export function RefreshIndicator({
+  onRefresh,
+  displacement = 40,
+  color,
+  backgroundColor,
+  onScroll,
+  children,
+  testID,
+}: RefreshIndicatorProps) {
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   useEffect(

@@ -97,7 +97,9 @@ export function RefreshIndicator({
         if (dy > SLOP && Math.abs(dy) > Math.abs(clientX - start.x)) {
           start.pulling = true;
           // A drag over the cards' texts is a pull, not a selection.
-          (globalThis as { getSelection?: () => { removeAllRanges(): void } | null }).getSelection?.()?.removeAllRanges();
+          (globalThis as { getSelection?: () => { removeAllRanges(): void } | null })
+            .getSelection?.()
+            ?.removeAllRanges();
           latest.current.onPullStart?.();
         } else if (dy < -SLOP || Math.abs(clientX - start.x) > SLOP) {
           drag.current = null;

@@ -1,19 +1,10 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { Bloc } from './bloc';
 
 /** The component's current state; the view renders again on every state it emits. */
 export function useBlocState<S>(bloc: Bloc<any, S>): S {
-  const subscribe = useCallback(
-    (onChange: () => void) => bloc.subscribe(() => onChange()),
-    [bloc],
-  );
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(() => onChange()), [bloc]);
   const read = () => bloc.state;
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -32,7 +32,12 @@ export function OVWebView({ uri, title, testID }: OVWebViewProps) {
   }
   return (
     <View style={[styles.fill, styles.fallback]} testID={testID}>
-      <Text allowFontScaling={false} numberOfLines={3} style={styles.address} testID={testID ? `${testID}-address` : undefined}>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={3}
+        style={styles.address}
+        testID={testID ? `${testID}-address` : undefined}
+      >
         {uri}
       </Text>
     </View>

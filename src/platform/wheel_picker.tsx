@@ -39,7 +39,16 @@ const SETTLE_MS = 150;
  * as on a drum whose diameter is `diameterRatio` times the wheel's height.
  */
 export const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(function WheelPickerView(
-  { itemCount, itemExtent, renderItem, initialItem = 0, onSelectedItemChanged, diameterRatio = DEFAULT_DIAMETER_RATIO, style, testID },
+  {
+    itemCount,
+    itemExtent,
+    renderItem,
+    initialItem = 0,
+    onSelectedItemChanged,
+    diameterRatio = DEFAULT_DIAMETER_RATIO,
+    style,
+    testID,
+  },
   ref,
 ) {
   const [height, setHeight] = useState(itemExtent * 5);
@@ -111,7 +120,11 @@ export const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(funct
     const steps = [-3, -2, -1, 0, 1, 2, 3];
     const input = steps.map(s => centre + s * itemExtent);
     const angle = (s: number) => Math.min(Math.PI / 2, Math.abs(s * itemExtent) / radius);
-    const scaleY = offset.interpolate({ inputRange: input, outputRange: steps.map(s => Math.cos(angle(s))), extrapolate: 'clamp' });
+    const scaleY = offset.interpolate({
+      inputRange: input,
+      outputRange: steps.map(s => Math.cos(angle(s))),
+      extrapolate: 'clamp',
+    });
     const opacity = offset.interpolate({
       inputRange: input,
       outputRange: steps.map(s => (s === 0 ? 1 : Math.max(0.25, Math.cos(angle(s)) * 0.75))),
@@ -125,7 +138,11 @@ export const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(funct
   }
 
   return (
-    <View style={[styles.frame, style]} onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)} testID={testID}>
+    <View
+      style={[styles.frame, style]}
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+      testID={testID}
+    >
       <Animated.ScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}
@@ -133,7 +150,9 @@ export const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(funct
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.y)}
+        onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          settle(event.nativeEvent.contentOffset.y)
+        }
         contentContainerStyle={{ paddingTop: pad, paddingBottom: pad }}
         testID={testID && `${testID}-scroll`}
       >

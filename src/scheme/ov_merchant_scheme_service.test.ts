@@ -33,7 +33,9 @@ const catalogueProduct = {
 
 describe('OVMerchantSchemeService', () => {
   it('is the implementation of the abstract merchant service', () => {
-    expect(new OrvoModuleInternalImpl().getImplOfAbstractClass(AbsMerchantService)).toBeInstanceOf(OVMerchantSchemeService);
+    expect(new OrvoModuleInternalImpl().getImplOfAbstractClass(AbsMerchantService)).toBeInstanceOf(
+      OVMerchantSchemeService,
+    );
   });
 
   it('opens the product panel for a catalogue product with the route flags as numbers', () => {
@@ -74,7 +76,11 @@ describe('OVMerchantSchemeService', () => {
   });
 
   it("keeps a placed device's uuid, takes its floor when no space code is given and defaults the options", () => {
-    new OVMerchantSchemeService().openProductDetailPanel(null, { uuid: 'slot-1', productId: 'p1', floorId: 'f1' }, null);
+    new OVMerchantSchemeService().openProductDetailPanel(
+      null,
+      { uuid: 'slot-1', productId: 'p1', floorId: 'f1' },
+      null,
+    );
     const params = opened()[0]!.urlParams;
     expect(JSON.parse(params.device).uuid).toBe('slot-1');
     expect(params).toMatchObject({
@@ -89,7 +95,10 @@ describe('OVMerchantSchemeService', () => {
 
   it("hands the panel's answer to the catalogue's callback", () => {
     const callBack = jest.fn();
-    new OVMerchantSchemeService().openProductDetailPanel(null, catalogueProduct, '', { fromProductsPage: true, callBack });
+    new OVMerchantSchemeService().openProductDetailPanel(null, catalogueProduct, '', {
+      fromProductsPage: true,
+      callBack,
+    });
     const params = opened()[0]!.urlParams;
     expect(params.spaceCode).toBe('');
     OVRouterBridge.dispathCallBack(params.ovCallBackID, { spaceCode: '', product: { productId: 'p9' } });

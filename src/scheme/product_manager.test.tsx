@@ -98,7 +98,15 @@ function fakeTarget(): SchemeBlocContext & { events: unknown[] } {
 
 const slot = (over: Record<string, unknown> = {}) =>
   SpaceDevice.fromJson(
-    { productId: 'p1', categoryId: 'c7', floorId: 'f1', xLocation: '30%', yLocation: '40', productName: 'Old lamp', ...over },
+    {
+      productId: 'p1',
+      categoryId: 'c7',
+      floorId: 'f1',
+      xLocation: '30%',
+      yLocation: '40',
+      productName: 'Old lamp',
+      ...over,
+    },
     { uuid: 'slot-1' },
   );
 
@@ -153,7 +161,14 @@ describe('ProductManager.popFromSchemeDetail', () => {
     });
     const shown = jest.spyOn(ToastView, 'createView').mockResolvedValue();
     event.callback?.(null);
-    expect(shown).toHaveBeenCalledWith(text('ov_dealbook_replace_success'), null, 1, expect.anything(), expect.anything(), 8);
+    expect(shown).toHaveBeenCalledWith(
+      text('ov_dealbook_replace_success'),
+      null,
+      1,
+      expect.anything(),
+      expect.anything(),
+      8,
+    );
   });
 
   it('reaches the product tab when no 2D list is mounted', () => {
@@ -227,7 +242,14 @@ describe('ProductManager.showDeleteAlertDialog', () => {
 
     const shown = jest.spyOn(ToastView, 'createView').mockResolvedValue();
     event.callback?.(null);
-    expect(shown).toHaveBeenCalledWith(text('ov_dealbook_delete_success'), null, 1, expect.anything(), expect.anything(), 8);
+    expect(shown).toHaveBeenCalledWith(
+      text('ov_dealbook_delete_success'),
+      null,
+      1,
+      expect.anything(),
+      expect.anything(),
+      8,
+    );
   });
 
   it('only closes the dialog on cancel', () => {

@@ -21,7 +21,10 @@ export function OrvoTappable({ flag, children, testID, ...pressable }: OrvoTappa
     { typeName: SEMANTICS_TYPE_NAME, kind: 'semantics', semanticsValue: flag ?? '' },
     { enabled: flagged },
   );
-  const tappable = useTrackNode({ typeName: TAPPABLE_TYPE_NAME, kind: 'tappable' }, flagged ? { parent: semantics.node } : {});
+  const tappable = useTrackNode(
+    { typeName: TAPPABLE_TYPE_NAME, kind: 'tappable' },
+    flagged ? { parent: semantics.node } : {},
+  );
   const semanticsRef = semantics.ref;
   const tappableRef = tappable.ref;
   // One view stands for both nodes.

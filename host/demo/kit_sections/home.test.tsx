@@ -22,7 +22,11 @@ describe('the plan-centre list section of the kit page', () => {
       fireEvent.press(screen.getByTestId('second-tag-0'));
     });
     await waitFor(() => expect(screen.getByTestId('second-tag-selected')).toHaveTextContent('Two rooms'));
-    const twoRooms = screen.getByTestId('home-list').props.data as Array<{ schemeId: string; schemeName: string; schemeShape: number }>;
+    const twoRooms = screen.getByTestId('home-list').props.data as Array<{
+      schemeId: string;
+      schemeName: string;
+      schemeShape: number;
+    }>;
     expect(twoRooms.length).toBeGreaterThan(0);
     expect(twoRooms.length).toBeLessThan(10);
 

@@ -38,8 +38,16 @@ function HomeList() {
 }
 
 /** One category of the plan centre: its tags and its schemes page by page. */
-export const homeSections: KitSection[] = [{ title: 'Plan-centre scheme list', testID: 'kit-section-home-list', render: () => <HomeList /> }];
+export const homeSections: KitSection[] = [
+  { title: 'Plan-centre scheme list', testID: 'kit-section-home-list', render: () => <HomeList /> },
+];
 
 const styles = StyleSheet.create({
-  frame: { height: 620, borderRadius: 8, overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: '#d0d4da' },
+  frame: {
+    height: 620,
+    borderRadius: 8,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#d0d4da',
+  },
 });

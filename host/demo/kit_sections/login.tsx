@@ -1,9 +1,4 @@
-import React, {
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import React, { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OrvoAccountItem as DealerAccountItem } from '../../../src/login/dealer/orvo_account_item';
 import {
@@ -11,28 +6,16 @@ import {
   OrvoLoadingButtonController as DealerButtonController,
   OrvoLoadingButtonStatus as DealerButtonStatus,
 } from '../../../src/login/dealer/orvo_loading_button';
-import {
-  OrvoAccountItem,
-  OrvoAccountItemType,
-} from '../../../src/login/tools/orvo_account_item';
+import { OrvoAccountItem, OrvoAccountItemType } from '../../../src/login/tools/orvo_account_item';
 import {
   OrvoLoadingButton,
   OrvoLoadingButtonController,
   OrvoLoadingButtonStatus,
   OrvoLoadingButtonType,
 } from '../../../src/login/tools/orvo_loading_button';
-import {
-  OVPBLoginHelper,
-  OVPBLoginStyleType,
-} from '../../../src/login/tools/ov_pb_login_helper';
-import {
-  OrvoShakeAnimation,
-  OrvoShakeAnimationController,
-} from '../../../src/login/tools/orvo_shake_animation';
-import {
-  OrvoVeriftyTextFeild,
-  OrvoVeriftyTextFeildController,
-} from '../../../src/login/tools/orvo_verifty_text_feild';
+import { OVPBLoginHelper, OVPBLoginStyleType } from '../../../src/login/tools/ov_pb_login_helper';
+import { OrvoShakeAnimation, OrvoShakeAnimationController } from '../../../src/login/tools/orvo_shake_animation';
+import { OrvoVeriftyTextFeild, OrvoVeriftyTextFeildController } from '../../../src/login/tools/orvo_verifty_text_feild';
 import { OVFocusNode, OVTextEditingController } from '../../../src/ui_kit/normal/ov_text_editing';
 import { toRNColor } from '../../../src/ui_kit/theme/argb';
 import { OrvoTheme } from '../../../src/ui_kit/theme/orvo_theme';
@@ -80,9 +63,7 @@ function DemoButton({
       onPress={onPress}
       style={[styles.button, selected ? styles.selected : null]}
     >
-      <Text style={[styles.buttonText, selected ? styles.selectedText : null]}>
-        {label}
-      </Text>
+      <Text style={[styles.buttonText, selected ? styles.selectedText : null]}>{label}</Text>
     </Pressable>
   );
 }
@@ -90,19 +71,11 @@ function DemoButton({
 /** The account screens' own background. */
 function Panel({ children }: { children: ReactNode }) {
   useOrvoTheme();
-  return (
-    <View style={[styles.panel, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>
-      {children}
-    </View>
-  );
+  return <View style={[styles.panel, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>{children}</View>;
 }
 
 /** The account screens' own background, with the style chooser above. */
-function LoginPanel({
-  children,
-}: {
-  children: (style: OVPBLoginStyleType) => ReactNode;
-}) {
+function LoginPanel({ children }: { children: (style: OVPBLoginStyleType) => ReactNode }) {
   useOrvoTheme();
   const style = useLoginStyle();
   return (
@@ -118,10 +91,7 @@ function LoginPanel({
           />
         ))}
       </View>
-      <View
-        key={style}
-        style={[styles.panel, { backgroundColor: toRNColor(OrvoTheme.B6) }]}
-      >
+      <View key={style} style={[styles.panel, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>
         {children(style)}
       </View>
     </View>
@@ -184,17 +154,12 @@ function AccountRows() {
 }
 
 function LoadingButtons() {
-  const [main] = useState(
-    () => new OrvoLoadingButtonController(OrvoLoadingButtonStatus.disable),
-  );
-  const [loading] = useState(
-    () => new OrvoLoadingButtonController(OrvoLoadingButtonStatus.loading),
-  );
+  const [main] = useState(() => new OrvoLoadingButtonController(OrvoLoadingButtonStatus.disable));
+  const [loading] = useState(() => new OrvoLoadingButtonController(OrvoLoadingButtonStatus.loading));
   const [taps, setTaps] = useState(0);
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {
-    const onChange = () =>
-      setEnabled(main.value !== OrvoLoadingButtonStatus.disable);
+    const onChange = () => setEnabled(main.value !== OrvoLoadingButtonStatus.disable);
     main.addListener(onChange);
     return () => main.removeListener(onChange);
   }, [main]);
@@ -238,13 +203,8 @@ function Shake() {
   return (
     <View style={styles.stack}>
       <OrvoShakeAnimation controller={controller}>
-        <Text
-          style={[styles.error, { color: toRNColor(OrvoTheme.M2) }]}
-          testID="kit-login-shake-line"
-        >
-          {count === 0
-            ? 'The error line shakes at each new error'
-            : `Wrong password (${count})`}
+        <Text style={[styles.error, { color: toRNColor(OrvoTheme.M2) }]} testID="kit-login-shake-line">
+          {count === 0 ? 'The error line shakes at each new error' : `Wrong password (${count})`}
         </Text>
       </OrvoShakeAnimation>
       <View style={styles.row}>
@@ -289,16 +249,8 @@ function CodeField() {
             Last code: {result} (123456 is accepted)
           </Text>
           <View style={styles.row}>
-            <DemoButton
-              label="Focus"
-              testID="kit-login-code-focus"
-              onPress={() => focusNode.requestFocus()}
-            />
-            <DemoButton
-              label="Clear"
-              testID="kit-login-code-clear"
-              onPress={() => controller.clear()}
-            />
+            <DemoButton label="Focus" testID="kit-login-code-focus" onPress={() => focusNode.requestFocus()} />
+            <DemoButton label="Clear" testID="kit-login-code-clear" onPress={() => controller.clear()} />
           </View>
         </>
       )}
@@ -310,9 +262,7 @@ function DealerInputs() {
   useOrvoTheme();
   const [account] = useState(() => new OVTextEditingController());
   const [password] = useState(() => new OVTextEditingController());
-  const [button] = useState(
-    () => new DealerButtonController(DealerButtonStatus.disable),
-  );
+  const [button] = useState(() => new DealerButtonController(DealerButtonStatus.disable));
   useEffect(() => {
     // The dealer login's rule: both fields filled.
     const rule = () => {
@@ -325,11 +275,7 @@ function DealerInputs() {
   }, [account, password, button]);
   return (
     <View style={[styles.panel, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>
-      <DealerAccountItem
-        itemType={OrvoAccountItemType.loginAccount}
-        controller={account}
-        testID="kit-dealer-account"
-      />
+      <DealerAccountItem itemType={OrvoAccountItemType.loginAccount} controller={account} testID="kit-dealer-account" />
       <DealerAccountItem
         itemType={OrvoAccountItemType.loginPassword}
         controller={password}
@@ -339,9 +285,7 @@ function DealerInputs() {
         loadingButtonText="Log In"
         controller={button}
         testID="kit-dealer-button"
-        onPressed={() =>
-          setTimeout(() => (button.value = DealerButtonStatus.normal), 1500)
-        }
+        onPressed={() => setTimeout(() => (button.value = DealerButtonStatus.normal), 1500)}
       />
     </View>
   );

@@ -68,7 +68,9 @@ function KitLoginScreen({ host }: { host: KitLoginScreenHost }) {
   if (!config) {
     return <HandWritten />;
   }
-  return host.ovpbFetchWidgetAsync({ config, rootParams: loginRootParams(), defaultBuilder: () => <HandWritten /> }) ?? null;
+  return (
+    host.ovpbFetchWidgetAsync({ config, rootParams: loginRootParams(), defaultBuilder: () => <HandWritten /> }) ?? null
+  );
 }
 
 function Action({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
@@ -92,7 +94,12 @@ function LoginModule() {
     <View style={styles.stack}>
       <View style={styles.row}>
         {['login1', 'login2', 'login3'].map(text => (
-          <Action key={text} label={`Host ${text}`} testID={`kit-login-module-${text}`} onPress={() => setStyle(text)} />
+          <Action
+            key={text}
+            label={`Host ${text}`}
+            testID={`kit-login-module-${text}`}
+            onPress={() => setStyle(text)}
+          />
         ))}
         <Action label="Page builder off" testID="kit-login-module-off" onPress={() => setBuilder(true)} />
         <Action label="Page builder on" testID="kit-login-module-on" onPress={() => setBuilder(false)} />

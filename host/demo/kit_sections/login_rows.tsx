@@ -39,9 +39,24 @@ const STYLES: [OVPBLoginStyleType, string][] = [
   [OVPBLoginStyleType.login_3, 'login3'],
 ];
 
-function DemoButton({ label, testID, onPress, selected = false }: { label: string; testID: string; onPress: () => void; selected?: boolean }) {
+function DemoButton({
+  label,
+  testID,
+  onPress,
+  selected = false,
+}: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  selected?: boolean;
+}) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.button, selected ? styles.selected : null]}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[styles.button, selected ? styles.selected : null]}
+    >
       <Text style={[styles.buttonText, selected ? styles.selectedText : null]}>{label}</Text>
     </Pressable>
   );
@@ -52,13 +67,24 @@ function StylePicker({ prefix }: { prefix: string }) {
   return (
     <View style={styles.row}>
       {STYLES.map(([style, name]) => (
-        <DemoButton key={name} label={name} testID={`${prefix}-style-${name}`} selected={current === style} onPress={() => chooseStyle(style)} />
+        <DemoButton
+          key={name}
+          label={name}
+          testID={`${prefix}-style-${name}`}
+          selected={current === style}
+          onPress={() => chooseStyle(style)}
+        />
       ))}
     </View>
   );
 }
 
-const germany = new OVChannelCountryModel({ countryCode: '49', countryAbb: 'DE', countryName: 'Germany', firstLetter: 'G' });
+const germany = new OVChannelCountryModel({
+  countryCode: '49',
+  countryAbb: 'DE',
+  countryName: 'Germany',
+  firstLetter: 'G',
+});
 const describeCountry = (country: OVChannelCountryModel | null) =>
   country ? `${country.countryName ?? ''} +${country.countryCode ?? ''}` : 'none';
 
@@ -96,7 +122,12 @@ function RegionRows() {
         Owner holds: {describeCountry(frameless)}
       </Text>
       <View style={styles.row}>
-        <DemoButton label="Host pins +86" testID="kit-region-pin" selected={pinned !== null} onPress={() => pin('86')} />
+        <DemoButton
+          label="Host pins +86"
+          testID="kit-region-pin"
+          selected={pinned !== null}
+          onPress={() => pin('86')}
+        />
         <DemoButton label="Free choice" testID="kit-region-free" selected={pinned === null} onPress={() => pin(null)} />
       </View>
     </View>
@@ -111,7 +142,11 @@ function AgreementRows() {
   return (
     <View style={[styles.panel, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>
       <StylePicker prefix="kit-agreement" />
-      <LoginAgreementWidget text={LanguageConvert.localizedKey('ov_private_user_agree_tip')} selected={selected} onChanged={setSelected} />
+      <LoginAgreementWidget
+        text={LanguageConvert.localizedKey('ov_private_user_agree_tip')}
+        selected={selected}
+        onChanged={setSelected}
+      />
       <Text style={styles.caption} testID="kit-agreement-result">
         Accepted: {selected ? 'yes' : 'no'}
       </Text>

@@ -32,10 +32,20 @@ function Toasts() {
       <DemoButton
         label="Long toast"
         testID="kit-toast-long"
-        onPress={() => OrvoToast.text('The scheme was saved; its PDF and product list are on their way to your e-mail.')}
+        onPress={() =>
+          OrvoToast.text('The scheme was saved; its PDF and product list are on their way to your e-mail.')
+        }
       />
-      <DemoButton label="Normal toast" testID="kit-toast-normal" onPress={() => ToastUtils.showNormalToast('Link copied')} />
-      <DemoButton label="Error toast" testID="kit-toast-error" onPress={() => ToastUtils.showErrorToast('Network error')} />
+      <DemoButton
+        label="Normal toast"
+        testID="kit-toast-normal"
+        onPress={() => ToastUtils.showNormalToast('Link copied')}
+      />
+      <DemoButton
+        label="Error toast"
+        testID="kit-toast-error"
+        onPress={() => ToastUtils.showErrorToast('Network error')}
+      />
     </Row>
   );
 }
@@ -43,7 +53,8 @@ function Toasts() {
 function Dialogs() {
   const context = useOrvoContext();
   const [result, setResult] = useState('none yet');
-  const report = (name: string) => (value: unknown) => setResult(`${name}: ${value === undefined ? 'closed' : String(value)}`);
+  const report = (name: string) => (value: unknown) =>
+    setResult(`${name}: ${value === undefined ? 'closed' : String(value)}`);
   return (
     <View>
       <Row>
@@ -74,7 +85,11 @@ function Dialogs() {
           testID="kit-dialog-positive"
           onPress={() =>
             void showOrvoDialog(context, {
-              child: <Text style={styles.dialogText}>Delete the customer? Confirm shows a toast and closes with a value.</Text>,
+              child: (
+                <Text style={styles.dialogText}>
+                  Delete the customer? Confirm shows a toast and closes with a value.
+                </Text>
+              ),
               positiveText: 'Delete',
               onPositive: () => {
                 OrvoToast.text('Deleted');
@@ -146,7 +161,11 @@ function ErrorPages() {
       <View style={styles.frame} testID="kit-error-page">
         <OrvoErrorPage />
       </View>
-      <DemoButton label={broken ? 'Failed view shown' : 'Build a failing view'} testID="kit-error-broken" onPress={() => setBroken(true)} />
+      <DemoButton
+        label={broken ? 'Failed view shown' : 'Build a failing view'}
+        testID="kit-error-broken"
+        onPress={() => setBroken(true)}
+      />
       {broken ? (
         <View style={styles.frame} testID="kit-error-broken-view">
           <PageErrorBoundary context="kit demo">
@@ -191,7 +210,11 @@ export const overlaySections: readonly KitSection[] = [
     testID: 'kit-section-empty',
     render: () => (
       <View style={styles.frame}>
-        <OrvoEmptyView text="No schemes yet" textColor={0xff8f959e} image={<OrvoNativeImage name={userIcon} width={48} height={48} />} />
+        <OrvoEmptyView
+          text="No schemes yet"
+          textColor={0xff8f959e}
+          image={<OrvoNativeImage name={userIcon} width={48} height={48} />}
+        />
       </View>
     ),
   },
@@ -215,7 +238,13 @@ const styles = StyleSheet.create({
   buttonText: { color: '#2f6bff', fontSize: 13 },
   caption: { fontSize: 12, color: '#646a73', marginTop: 6 },
   dialogText: { fontSize: 14, color: '#646a73', textAlign: 'center' },
-  frame: { height: 160, borderRadius: 8, overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: '#dee0e3' },
+  frame: {
+    height: 160,
+    borderRadius: 8,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#dee0e3',
+  },
   action: { paddingHorizontal: 12, justifyContent: 'center' },
   actionText: { color: '#2f6bff', fontSize: 15 },
   leading: { fontSize: 15, fontWeight: '700', color: '#ff5a28', paddingHorizontal: 12, alignSelf: 'center' },

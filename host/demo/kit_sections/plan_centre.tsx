@@ -13,7 +13,12 @@ function PlanCentre() {
   const [shown, setShown] = useState(false);
   if (!shown) {
     return (
-      <OrvoTappable accessibilityRole="button" onPress={() => setShown(true)} style={styles.button} testID="kit-plan-centre-show">
+      <OrvoTappable
+        accessibilityRole="button"
+        onPress={() => setShown(true)}
+        style={styles.button}
+        testID="kit-plan-centre-show"
+      >
         <Text style={styles.buttonText}>Show the plan-centre tab</Text>
       </OrvoTappable>
     );
@@ -26,10 +31,24 @@ function PlanCentre() {
 }
 
 /** The plan-centre tab: title, banners, category bar and a scheme list per category. */
-export const planCentreSections: KitSection[] = [{ title: 'Plan-centre tab', testID: 'kit-section-plan-centre', render: () => <PlanCentre /> }];
+export const planCentreSections: KitSection[] = [
+  { title: 'Plan-centre tab', testID: 'kit-section-plan-centre', render: () => <PlanCentre /> },
+];
 
 const styles = StyleSheet.create({
-  frame: { height: 720, borderRadius: 8, overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: '#d0d4da' },
-  button: { alignSelf: 'flex-start', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6, backgroundColor: '#2f6fed' },
+  frame: {
+    height: 720,
+    borderRadius: 8,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#d0d4da',
+  },
+  button: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: '#2f6fed',
+  },
   buttonText: { color: '#ffffff', fontWeight: '600' },
 });

@@ -54,7 +54,11 @@ function SchemeToasts() {
   const context = useOrvoContext();
   return (
     <Row>
-      <DemoButton label="Scheme toast (1 s)" testID="kit-scheme-toast" onPress={() => Toast.show('E-mail sent', context)} />
+      <DemoButton
+        label="Scheme toast (1 s)"
+        testID="kit-scheme-toast"
+        onPress={() => Toast.show('E-mail sent', context)}
+      />
       <DemoButton label="Loading (1 s)" testID="kit-scheme-loading" onPress={() => Toast.showLoading(context)} />
       <DemoButton
         label="Loading held (2 s)"
@@ -73,8 +77,18 @@ function ConfirmButtons() {
   const [taps, setTaps] = useState(0);
   return (
     <View style={styles.stack}>
-      <CustomConfirmButton enable text={`Generate scheme (${taps})`} onTap={() => setTaps(n => n + 1)} testID="kit-scheme-confirm" />
-      <CustomConfirmButton enable={false} text="Disabled, still tappable" onTap={() => setTaps(n => n + 1)} testID="kit-scheme-confirm-off" />
+      <CustomConfirmButton
+        enable
+        text={`Generate scheme (${taps})`}
+        onTap={() => setTaps(n => n + 1)}
+        testID="kit-scheme-confirm"
+      />
+      <CustomConfirmButton
+        enable={false}
+        text="Disabled, still tappable"
+        onTap={() => setTaps(n => n + 1)}
+        testID="kit-scheme-confirm-off"
+      />
       <CustomConfirmButton enable={false} text="Disabled, no onTap" testID="kit-scheme-confirm-none" />
     </View>
   );
@@ -87,7 +101,15 @@ interface TabRect {
 }
 
 /** A bare tab row that measures its tabs and lets a decoration paint under the selected one. */
-function DemoTabBar({ labels, decoration, testID }: { labels: string[]; decoration: TabIndicatorDecoration; testID: string }) {
+function DemoTabBar({
+  labels,
+  decoration,
+  testID,
+}: {
+  labels: string[];
+  decoration: TabIndicatorDecoration;
+  testID: string;
+}) {
   const [selected, setSelected] = useState(0);
   const [rects, setRects] = useState<Record<number, TabRect>>({});
   const [painter] = useState(() => decoration.createBoxPainter());
@@ -119,7 +141,9 @@ function Tabs() {
       <DemoTabBar
         testID="kit-scheme-underline"
         labels={['Spaces', 'Products', 'A longer tab']}
-        decoration={new OVUnderlineTabIndicator({ borderSide: { color: OrvoTheme.M1, width: 3 }, insets: EdgeInsets.zero })}
+        decoration={
+          new OVUnderlineTabIndicator({ borderSide: { color: OrvoTheme.M1, width: 3 }, insets: EdgeInsets.zero })
+        }
       />
       <DemoTabBar
         testID="kit-scheme-bubble"
@@ -142,10 +166,20 @@ function Swipers() {
   return (
     <View style={styles.stack}>
       <View style={styles.swiper} testID="kit-scheme-swiper">
-        <ImagesSwiper images={PICTURES} backgroundColor={0xfff4f5f7} fit="cover" paginationAlignment={Alignment.bottomRight} />
+        <ImagesSwiper
+          images={PICTURES}
+          backgroundColor={0xfff4f5f7}
+          fit="cover"
+          paginationAlignment={Alignment.bottomRight}
+        />
       </View>
       <View style={styles.swiperSmall}>
-        <ImagesSwiper images={PICTURES.slice(1, 2)} backgroundColor={0xfff4f5f7} fit="contain" paginationAlignment={Alignment.bottomRight} />
+        <ImagesSwiper
+          images={PICTURES.slice(1, 2)}
+          backgroundColor={0xfff4f5f7}
+          fit="contain"
+          paginationAlignment={Alignment.bottomRight}
+        />
       </View>
       <Row>
         <DemoButton
@@ -190,10 +224,21 @@ function PriceCards() {
   return (
     <View style={styles.stack}>
       <View style={styles.card165}>
-        <SchemeCalculateInfoCard marketPrice="12999.00" finalPrice="10899.00" productCount="14" servicePrice="¥600.00" />
+        <SchemeCalculateInfoCard
+          marketPrice="12999.00"
+          finalPrice="10899.00"
+          productCount="14"
+          servicePrice="¥600.00"
+        />
       </View>
       <View style={styles.card210}>
-        <SchemeCalculateInfoCard marketPrice="8650.00" finalPrice="7990.00" productCount="9" servicePrice="¥300.00" schemeId="CS2026123100042" />
+        <SchemeCalculateInfoCard
+          marketPrice="8650.00"
+          finalPrice="7990.00"
+          productCount="9"
+          servicePrice="¥300.00"
+          schemeId="CS2026123100042"
+        />
       </View>
       <View style={styles.card165}>
         <SchemeCalculateInfoCard />
@@ -244,7 +289,12 @@ export const schemeSections: readonly KitSection[] = [
     testID: 'kit-section-scheme-empty',
     render: () => (
       <View style={styles.emptyFrame}>
-        <CustomEmptyView text="No products in this space" imagePath="assets/images/empty_status.png" imageWidth={160} imageHeight={98} />
+        <CustomEmptyView
+          text="No products in this space"
+          imagePath="assets/images/empty_status.png"
+          imageWidth={160}
+          imageHeight={98}
+        />
       </View>
     ),
   },

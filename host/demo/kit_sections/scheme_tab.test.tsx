@@ -29,6 +29,9 @@ describe('the product tab section of the kit page', () => {
     fireEvent.press(screen.getByTestId('kit-scheme-tab-all'));
     await settle();
     expect(screen.getByTestId('kit-scheme-tab-summary')).toHaveTextContent('0 of 6 groups chosen, edited');
-    expect(screen.getAllByTestId(/^scheme-space-check-/).map(b => b.props.accessibilityState.checked)).toEqual([false, false]);
+    expect(screen.getAllByTestId(/^scheme-space-check-/).map(b => b.props.accessibilityState.checked)).toEqual([
+      false,
+      false,
+    ]);
   });
 });

@@ -60,7 +60,9 @@ function SchemeProductTab() {
   );
 }
 
-export const schemeTabSections: KitSection[] = [{ title: 'Scheme product list tab', testID: 'kit-section-scheme-tab', render: () => <SchemeProductTab /> }];
+export const schemeTabSections: KitSection[] = [
+  { title: 'Scheme product list tab', testID: 'kit-section-scheme-tab', render: () => <SchemeProductTab /> },
+];
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },

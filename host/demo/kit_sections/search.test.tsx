@@ -23,7 +23,9 @@ afterEach(() => {
 
 function kitPageOnScreen() {
   const container = mountContainer('orvo_ui_kit_demo', 'kit-1', () => searchSections[0]!.render());
-  jest.spyOn(UiBoost.singleton, 'containerManager', 'get').mockReturnValue({ onstage: { navigator: container.navigator } } as never);
+  jest
+    .spyOn(UiBoost.singleton, 'containerManager', 'get')
+    .mockReturnValue({ onstage: { navigator: container.navigator } } as never);
   return container;
 }
 
@@ -35,9 +37,17 @@ describe('the product search section of the kit page', () => {
     fireEvent(screen.getByTestId('search-bar-field'), 'submitEditing', { nativeEvent: { text: 'door' } });
     fireEvent.press(await screen.findByText('Orvo Door Sensor'));
     await waitFor(() => expect(demo.host.callsTo('orvo_flutter_boost', 'openPage')).toHaveLength(1));
-    const { url, urlParams } = demo.host.callsTo('orvo_flutter_boost', 'openPage')[0]!.args as { url: string; urlParams: Record<string, unknown> };
+    const { url, urlParams } = demo.host.callsTo('orvo_flutter_boost', 'openPage')[0]!.args as {
+      url: string;
+      urlParams: Record<string, unknown>;
+    };
     expect(url).toBe('merchants_scheme_panel');
-    expect(urlParams).toMatchObject({ spaceCode: 'room-living', fromProductsPage: 0, addNewProduct: 0, isDirectlyOperation: 1 });
+    expect(urlParams).toMatchObject({
+      spaceCode: 'room-living',
+      fromProductsPage: 0,
+      addNewProduct: 0,
+      isDirectlyOperation: 1,
+    });
     expect(JSON.parse(urlParams.device as string)).toMatchObject({ productId: 'p-sensor-door' });
 
     fireEvent.press(screen.getByText('Cancel'));

@@ -38,7 +38,9 @@ function ProductSearch() {
   );
 }
 
-export const searchSections: KitSection[] = [{ title: 'Product search', testID: 'kit-section-search', render: () => <ProductSearch /> }];
+export const searchSections: KitSection[] = [
+  { title: 'Product search', testID: 'kit-section-search', render: () => <ProductSearch /> },
+];
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -40,9 +40,16 @@ describe('the share section of the kit page', () => {
     fireEvent.press(screen.getByTestId('share-wechat'));
     await settle();
     expect(demo.wechat.shared).toEqual([
-      { url: 'https://share.orvo.example/s/tpl-2d-001', title: 'Two-room comfort', summary: 'Apartment · 2 rooms', imageUrl: expect.any(String) },
+      {
+        url: 'https://share.orvo.example/s/tpl-2d-001',
+        title: 'Two-room comfort',
+        summary: 'Apartment · 2 rooms',
+        imageUrl: expect.any(String),
+      },
     ]);
-    expect(screen.getByTestId('kit-share-result')).toHaveTextContent('Shared to WeChat: https://share.orvo.example/s/tpl-2d-001');
+    expect(screen.getByTestId('kit-share-result')).toHaveTextContent(
+      'Shared to WeChat: https://share.orvo.example/s/tpl-2d-001',
+    );
   });
 
   it('shows the missing-link toast for a scheme the cloud has no record of', async () => {

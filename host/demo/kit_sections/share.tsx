@@ -38,14 +38,20 @@ function SharePanels() {
     const before = sharedSoFar().length;
     await showSharePanel(context, info);
     const sent = sharedSoFar().slice(before);
-    setStatus(sent.length > 0 ? `Shared to WeChat: ${sent.map(s => s.url).join(', ')}` : 'Sheet closed, nothing shared');
+    setStatus(
+      sent.length > 0 ? `Shared to WeChat: ${sent.map(s => s.url).join(', ')}` : 'Sheet closed, nothing shared',
+    );
   };
   return (
     <View>
       <View style={styles.row}>
         <DemoButton label="Share a 2D scheme" testID="kit-share-2d" onPress={() => void share('tpl-2d-001')} />
         <DemoButton label="Share a 3D scheme" testID="kit-share-3d" onPress={() => void share('tpl-3d-001')} />
-        <DemoButton label="Scheme without a link" testID="kit-share-missing" onPress={() => void share('tpl-unknown')} />
+        <DemoButton
+          label="Scheme without a link"
+          testID="kit-share-missing"
+          onPress={() => void share('tpl-unknown')}
+        />
       </View>
       <Text style={styles.caption} testID="kit-share-result">
         {status}
@@ -54,7 +60,9 @@ function SharePanels() {
   );
 }
 
-export const shareSections: KitSection[] = [{ title: 'Share panel', testID: 'kit-section-share', render: () => <SharePanels /> }];
+export const shareSections: KitSection[] = [
+  { title: 'Share panel', testID: 'kit-section-share', render: () => <SharePanels /> },
+];
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

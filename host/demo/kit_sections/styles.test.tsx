@@ -39,7 +39,9 @@ describe('the style sections of the kit page', () => {
     fireEvent.press(screen.getByTestId('kit-style-radio-2'));
     fireEvent.press(screen.getByTestId('kit-style-radio-vertical-1'));
     expect(screen.getByTestId('kit-style-radio-echo')).toHaveTextContent('Selected: 2, 1');
-    fireEvent(screen.getByTestId('kit-style-switch'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    fireEvent(screen.getByTestId('kit-style-switch'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
     expect(screen.getByTestId('kit-style-switch-echo')).toHaveTextContent('on');
     // The demo configuration names the account rows; the one it does not name stays out.
     expect(screen.getByText('My schemes')).toBeOnTheScreen();

@@ -20,7 +20,13 @@ import type { KitSection } from './types';
 /** Style maps as a page description would carry them, with the value syntax shown beside each. */
 const textSamples: Record<string, unknown>[] = [
   { font: 'T6.f-B', color: '@Color(B1.N1)' },
-  { font: '14-M', color: '@Color(M1)', backgroundColor: '@Color(M1_1)', padding: '@Length(P2)', cornerRadius: '@Corner(C1_2)' },
+  {
+    font: '14-M',
+    color: '@Color(M1)',
+    backgroundColor: '@Color(M1_1)',
+    padding: '@Length(P2)',
+    cornerRadius: '@Corner(C1_2)',
+  },
   { font: 'T3.f', color: '@Color(B1.N3)', lineSpace: 8, textAlign: '1' },
   {
     font: '13-S',
@@ -53,9 +59,15 @@ function TextSamples() {
       <OVNormal
         configure={
           new OVNormalConfigure(null, {
-            defaultConfig: { topBorderWidth: 2, topBorderColor: '@Color(M3)', backgroundColor: '@Color(B3)', padding: 8 },
+            defaultConfig: {
+              topBorderWidth: 2,
+              topBorderColor: '@Color(M3)',
+              backgroundColor: '@Color(B3)',
+              padding: 8,
+            },
           })
-        }>
+        }
+      >
         <Text>Top border only: sides of their own carry no rounded corners</Text>
       </OVNormal>
     </View>
@@ -67,7 +79,9 @@ function ImageSamples() {
     <View style={styles.row}>
       <OVImage
         name={new OVImageName('ov_user_icon_default', OVImageType.native)}
-        configure={new OVImageConfigure(null, { defaultConfig: { width: 48, height: 48, cornerRadius: 24, resize: '3' } })}
+        configure={
+          new OVImageConfigure(null, { defaultConfig: { width: 48, height: 48, cornerRadius: 24, resize: '3' } })
+        }
         testID="kit-style-image-native"
       />
       <OVImage
@@ -138,7 +152,9 @@ function RadioSample() {
   );
 }
 
-const switchConfigure = new OVSwitchConfigure(null, { defaultConfig: { onTintColor: '@Color(M1)', offTintColor: '#E3E3E6' } });
+const switchConfigure = new OVSwitchConfigure(null, {
+  defaultConfig: { onTintColor: '@Color(M1)', offTintColor: '#E3E3E6' },
+});
 
 function SwitchSample() {
   const [on, setOn] = useState(false);
@@ -183,7 +199,12 @@ function ColumnSample() {
   ];
   return (
     <View style={styles.columnBox}>
-      <OVConfigureColumn pageKey="orvo_deal_book_account" items={items} scrollEnabled={false} testID="kit-style-column" />
+      <OVConfigureColumn
+        pageKey="orvo_deal_book_account"
+        items={items}
+        scrollEnabled={false}
+        testID="kit-style-column"
+      />
     </View>
   );
 }

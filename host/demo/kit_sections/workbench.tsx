@@ -33,7 +33,19 @@ export const workbenchSections: KitSection[] = [
 
 const styles = StyleSheet.create({
   stack: { gap: 8 },
-  frame: { height: 620, borderRadius: 8, overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: '#d0d4da' },
-  button: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 10, borderRadius: 8, backgroundColor: '#eef3ff' },
+  frame: {
+    height: 620,
+    borderRadius: 8,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#d0d4da',
+  },
+  button: {
+    alignSelf: 'flex-start',
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: '#eef3ff',
+  },
   buttonText: { color: '#2a5bd7', fontSize: 14 },
 });

@@ -11,8 +11,6 @@ import { hostSettled } from '../../../host/testing';
 
 const settle = () => hostSettled(5);
 
-
-
 let demo = createDemoHost();
 let unmount: () => void = () => {};
 

@@ -75,7 +75,10 @@ describe('every error sink ends in the crash report', () => {
     );
     await waitFor(() => expect(reportsWith('timer boom')).toHaveLength(1));
     expect(onError).toHaveBeenCalledWith(
-      expect.objectContaining({ library: 'orvo_smart_runZoned', exception: expect.objectContaining({ message: 'timer boom' }) }),
+      expect.objectContaining({
+        library: 'orvo_smart_runZoned',
+        exception: expect.objectContaining({ message: 'timer boom' }),
+      }),
     );
   });
 
@@ -90,7 +93,9 @@ describe('every error sink ends in the crash report', () => {
     tracker?.onUnhandled(2, 'rejected with a text');
     tracker?.onUnhandled(3, 'rejected with a text');
     await waitFor(() => expect(reportsWith('rejected with a text')).toHaveLength(1));
-    expect(reportsWith('rejected with a text')[0].trace).toEqual([{ library: 'unknown', line: 0, method: '', class: '' }]);
+    expect(reportsWith('rejected with a text')[0].trace).toEqual([
+      { library: 'unknown', line: 0, method: '', class: '' },
+    ]);
   });
 
   it('does not feed a failing report back to the reporter', async () => {

@@ -140,7 +140,10 @@ describe('one report per distinct error and run', () => {
   });
 
   it('skips the second of two equal errors while the first is still on its way', async () => {
-    const both = Promise.all([reporter.onError(details('x', stack('a', 5))), reporter.onError(details('x', stack('a', 5)))]);
+    const both = Promise.all([
+      reporter.onError(details('x', stack('a', 5))),
+      reporter.onError(details('x', stack('a', 5))),
+    ]);
     await both;
     expect(demo.host.callsTo('orvo_crashlytics')).toHaveLength(1);
   });

@@ -7,7 +7,15 @@ import { MethodChannel } from '../../platform/channels';
 import { collectNodes, trackRegistry, type TrackNode } from '../../platform/track_registry';
 import { TrackProvider, useTrackNode } from '../../platform/track_views';
 import { OrvoUiPageTrack } from './orvo_ui_page_track';
-import { containsStrictly, findBusiness, findImageName, findPaths, findTarget, TRACK_FILTER_LIST, type TrackPoint } from './orvo_track_tree';
+import {
+  containsStrictly,
+  findBusiness,
+  findImageName,
+  findPaths,
+  findTarget,
+  TRACK_FILTER_LIST,
+  type TrackPoint,
+} from './orvo_track_tree';
 
 export { OrvoManualTrack } from './orvo_manual_track';
 
@@ -218,7 +226,13 @@ OrvoAutoTrack.autoTrack = function autoTrack(
 };
 
 /** Carries a business map for the taps below it; its own segment stays out of paths. */
-export function OrvoBusniessWidget({ busniessMap, children }: { busniessMap: Record<string, unknown>; children?: ReactNode }) {
+export function OrvoBusniessWidget({
+  busniessMap,
+  children,
+}: {
+  busniessMap: Record<string, unknown>;
+  children?: ReactNode;
+}) {
   const { node } = useTrackNode({ typeName: 'OrvoBusniessWidget', kind: 'business', business: busniessMap });
   return <TrackProvider node={node}>{children}</TrackProvider>;
 }

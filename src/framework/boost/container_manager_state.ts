@@ -34,7 +34,9 @@ export class BoostContainer {
 
   static copy(initNavigator: OVAppNavigator, host: ContainerNavigatorHost): BoostContainer {
     const settings: BoostContainerSettings = { uniqueId: 'default', pageName: 'default', params: null, builder: null };
-    return new BoostContainer(new BoostContainerState(settings, { name: '/', build: () => initNavigator.home() }, host, false));
+    return new BoostContainer(
+      new BoostContainerState(settings, { name: '/', build: () => initNavigator.home() }, host, false),
+    );
   }
 }
 

@@ -41,7 +41,8 @@ function createState(boost: UiBoost, initNavigator: OVAppNavigator): ContainerMa
     onShownContainerChanged: (newName, oldName) => {
       void boost.channel.invokeMethod('onShownContainerChanged', { newName, oldName });
     },
-    performContainerLifeCycle: (settings, lifeCycle) => boost.coordinator.performContainerLifeCycle(settings, lifeCycle),
+    performContainerLifeCycle: (settings, lifeCycle) =>
+      boost.coordinator.performContainerLifeCycle(settings, lifeCycle),
   });
 }
 
@@ -75,7 +76,12 @@ export function BoostContainerManager({ boost, initNavigator }: { boost: UiBoost
     <View style={styles.fill} ref={track.ref}>
       <TrackProvider node={track.node}>
         {entries.map((container, index) => (
-          <ContainerView key={container.key} container={container} index={index} onstage={index === entries.length - 1} />
+          <ContainerView
+            key={container.key}
+            container={container}
+            index={index}
+            onstage={index === entries.length - 1}
+          />
         ))}
       </TrackProvider>
     </View>

@@ -56,7 +56,8 @@ export class UiBoost {
     return this.appBuilder;
   }
 
-  readonly appBuilder: AppBuilder = navigator => createElement(BoostContainerManager, { boost: this, initNavigator: navigator });
+  readonly appBuilder: AppBuilder = navigator =>
+    createElement(BoostContainerManager, { boost: this, initNavigator: navigator });
 
   open(url: string, urlParams?: BoostParams | null, exts?: BoostParams | null): Promise<unknown> {
     return this.channel.invokeMethod('openPage', { url, urlParams: urlParams ?? null, exts: exts ?? null });

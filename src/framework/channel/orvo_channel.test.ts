@@ -31,7 +31,13 @@ describe('ovInvokeMethod', () => {
     replyWith(reply);
     const error = await ovInvokeMethod(channel, 'storage', 'getString').catch(e => e);
     expect(error).toBeInstanceOf(OrvoChannelException);
-    expect(error).toMatchObject({ code, reason: message, step, channelName: 'orvo_core_kit', methodName: 'storage.getString' });
+    expect(error).toMatchObject({
+      code,
+      reason: message,
+      step,
+      channelName: 'orvo_core_kit',
+      methodName: 'storage.getString',
+    });
   });
 
   it('fails with a type error on a numeric code', async () => {

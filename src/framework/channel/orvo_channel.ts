@@ -91,13 +91,7 @@ export async function ovInvokeMethod(
   args?: unknown,
 ): Promise<OrvoResultModel> {
   if (pluginName == null || method == null) {
-    throw new OrvoChannelException(
-      null,
-      'pluginName or method is null',
-      channel.name,
-      '',
-      OrvoChannelStep.before,
-    );
+    throw new OrvoChannelException(null, 'pluginName or method is null', channel.name, '', OrvoChannelStep.before);
   }
   const methodName = `${pluginName}.${method}`;
   const reply = await channel.invokeMethod<unknown>(methodName, args);

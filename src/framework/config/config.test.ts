@@ -97,7 +97,10 @@ describe('PageConfigureManger', () => {
   it('keeps groups and rows in file order and reads bind types only from a list', async () => {
     serve(
       JSON.stringify({
-        b: [{ type: 'x', bindTypes: ['one', 'two'] }, { type: 'y', bindTypes: 'one' }],
+        b: [
+          { type: 'x', bindTypes: ['one', 'two'] },
+          { type: 'y', bindTypes: 'one' },
+        ],
         a: [{ type: 'z', height: 16.5, icon: 'i', url: 'https://example.com' }],
       }),
     );

@@ -6,7 +6,9 @@ export type ErrorViewBuilder = (error: unknown) => ReactNode;
 
 const plainErrorView: ErrorViewBuilder = error => (
   <View style={styles.box}>
-    <Text allowFontScaling={false} style={styles.text}>{error instanceof Error ? error.message : String(error)}</Text>
+    <Text allowFontScaling={false} style={styles.text}>
+      {error instanceof Error ? error.message : String(error)}
+    </Text>
   </View>
 );
 

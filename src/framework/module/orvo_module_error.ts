@@ -8,8 +8,7 @@ export class OrvoModuleError {
   /** Installs the error sinks, then runs `body`. */
   static loadErrorHandle(body: () => void): void {
     installGlobalErrorSinks({
-      onToolkitError: (error, context) =>
-        OrvoModuleError.reportError(errorDetails(error, 'widgets library', context)),
+      onToolkitError: (error, context) => OrvoModuleError.reportError(errorDetails(error, 'widgets library', context)),
       onGuardedError: error => OrvoModuleError.reportError(errorDetails(error, 'orvo_smart_runZoned')),
       onRuntimeError: error => OrvoModuleError.reportError(errorDetails(error, 'orvo_smart_isolate')),
     });

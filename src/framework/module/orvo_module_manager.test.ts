@@ -39,7 +39,7 @@ function table(modules: OrvoLaunchTaskService[], reports: OrvoErrorDetails[]): O
   return {
     modules,
     createLoadModule: () => {},
-    getImplOfAbstractClass: <T,>(type: OrvoServiceType<T>) =>
+    getImplOfAbstractClass: <T>(type: OrvoServiceType<T>) =>
       (type.name === OrvoCrashlyticsAbstract.name ? reporter : null) as T | null,
   };
 }
@@ -88,7 +88,15 @@ describe('the launch sequence', () => {
     expect(log).toEqual(['a:beforeStart', 'b:beforeStart', 'b:ready']);
     release();
     await flush();
-    expect(log).toEqual(['a:beforeStart', 'b:beforeStart', 'b:ready', 'a:ready', 'start', 'a:afterStart', 'b:afterStart']);
+    expect(log).toEqual([
+      'a:beforeStart',
+      'b:beforeStart',
+      'b:ready',
+      'a:ready',
+      'start',
+      'a:afterStart',
+      'b:afterStart',
+    ]);
   });
 
   it.each([

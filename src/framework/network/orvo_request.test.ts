@@ -24,7 +24,9 @@ describe('OrvoRequest', () => {
   ])('sends the envelope %s', async (_how, options, expected) => {
     const request = new OrvoRequest();
     await request.request('orvo.dealer.scheme.list', '1.0', options);
-    expect(sent()).toEqual([{ apiName: 'orvo.dealer.scheme.list', version: '1.0', ...expected, requestId: request.requestId }]);
+    expect(sent()).toEqual([
+      { apiName: 'orvo.dealer.scheme.list', version: '1.0', ...expected, requestId: request.requestId },
+    ]);
   });
 
   it('keeps one request id per object, distinct between objects, also for the cancel', async () => {

@@ -3,7 +3,12 @@ import { coreKitChannel } from './orvo_core_kit_channel';
 
 type Key = string | null | undefined;
 
-async function get<T>(method: string, key: Key, defaultValue: T, isType: (value: unknown) => value is T): Promise<T | null> {
+async function get<T>(
+  method: string,
+  key: Key,
+  defaultValue: T,
+  isType: (value: unknown) => value is T,
+): Promise<T | null> {
   if (key == null) {
     throw new Error('orvo_storage get key is null');
   }

@@ -201,13 +201,14 @@ describe('OrvoDeviceInfo', () => {
     expect(OrvoDeviceInfo.local).toBeNull();
   });
 
-  it.each([['screenHeight', 'tall'], ['appBuild', 100], ['environment', 1.5]])(
-    'type-tests %s although it keeps nothing of it',
-    async (key, value) => {
-      coreKit.device[key] = value;
-      await expect(OrvoDeviceInfo.syncDevice()).rejects.toThrow(key);
-    },
-  );
+  it.each([
+    ['screenHeight', 'tall'],
+    ['appBuild', 100],
+    ['environment', 1.5],
+  ])('type-tests %s although it keeps nothing of it', async (key, value) => {
+    coreKit.device[key] = value;
+    await expect(OrvoDeviceInfo.syncDevice()).rejects.toThrow(key);
+  });
 });
 
 describe('OrvoPlatformKey and OrvoCustomConfigure', () => {
@@ -264,7 +265,10 @@ describe('OrvoPathResource', () => {
     expect((await OrvoPathResource.loadImage('ov_user_icon_default'))?.slice(1, 4)).toEqual(
       new TextEncoder().encode('PNG'),
     );
-    expect(host.callsTo(CORE).map(r => r.args)).toEqual([{ path: 'configList.json' }, { name: 'ov_user_icon_default' }]);
+    expect(host.callsTo(CORE).map(r => r.args)).toEqual([
+      { path: 'configList.json' },
+      { name: 'ov_user_icon_default' },
+    ]);
   });
 
   it.each([

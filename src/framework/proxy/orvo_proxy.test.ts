@@ -89,7 +89,9 @@ describe('object proxies', () => {
     const proxy = new OrvoProxyCycle();
     await proxy.create('Echo');
     await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', []);
-    expect(OrvoProxyManager.nativeObjectMap.get(proxy.proxyKey)).toEqual(bound ? { id: '', caseName: 'Echo' } : undefined);
+    expect(OrvoProxyManager.nativeObjectMap.get(proxy.proxyKey)).toEqual(
+      bound ? { id: '', caseName: 'Echo' } : undefined,
+    );
     expect(host.callsTo('OrvoProxy', 'method')).toHaveLength(bound ? 1 : 0);
     if (message) {
       expect(printed()[0]).toMatch(message);
@@ -150,7 +152,9 @@ describe('object proxies', () => {
     proxy.create('Echo');
     await expect(OrvoProxyExtension.invokeCheckedMethod(proxy.proxyKey, 'nothing', [])).resolves.toBeUndefined();
     await settle();
-    await expect(OrvoProxyExtension.invokeCheckedMethod(proxy.proxyKey, 'nothing', [])).rejects.toThrow('has no method');
+    await expect(OrvoProxyExtension.invokeCheckedMethod(proxy.proxyKey, 'nothing', [])).rejects.toThrow(
+      'has no method',
+    );
     await expect(OrvoProxyExtension.invokeCheckedMethod(proxy.proxyKey, 'watch', [])).resolves.toBeUndefined();
     expect(printed().filter(line => line.startsWith('❌❌invokeMethod: '))).toHaveLength(2);
   });

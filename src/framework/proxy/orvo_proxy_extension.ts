@@ -19,7 +19,10 @@ export const OrvoProxyArg = {
   int: (data: number | null): OrvoProxyArgument => ({ type: 'int', data }),
   map: (data: Record<string, unknown> | null): OrvoProxyArgument => ({ type: 'Map', data }),
   /** A data model, under its class name, as its JSON map. */
-  model: (className: string, json: Record<string, unknown> | null): OrvoProxyArgument => ({ type: className, data: json }),
+  model: (className: string, json: Record<string, unknown> | null): OrvoProxyArgument => ({
+    type: className,
+    data: json,
+  }),
   /** A callback parameter of the host method; its calls come back as host callbacks. */
   callback: (): OrvoProxyArgument => ({ type: 'interface', data: null }),
 };
@@ -85,7 +88,11 @@ async function sendMethod(
     return;
   }
   tableOf(successMap, binding.id, () => new Map()).set(method, callback);
-  tableOf(tableOf(successWithMethodMap, binding.id, () => new Map()), method, () => new Map()).set(methodId, callback);
+  tableOf(
+    tableOf(successWithMethodMap, binding.id, () => new Map()),
+    method,
+    () => new Map(),
+  ).set(methodId, callback);
   try {
     await channel.invokeMethod('method', {
       id: binding.id,

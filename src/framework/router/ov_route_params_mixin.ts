@@ -18,7 +18,11 @@ export interface OVPageClass {
   readonly View: ComponentType<OVPageProps>;
 }
 
-export function definePage(className: string, takesRouteParams: boolean, View: ComponentType<OVPageProps>): OVPageClass {
+export function definePage(
+  className: string,
+  takesRouteParams: boolean,
+  View: ComponentType<OVPageProps>,
+): OVPageClass {
   return Object.freeze({ className, takesRouteParams, View });
 }
 

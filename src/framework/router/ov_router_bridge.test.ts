@@ -159,7 +159,8 @@ describe('OVRouteBridgeProxy', () => {
     proxy.setDartCallBack(receiver);
     proxy.setDartDisposeCB(() => {});
     await settle();
-    const send = (keys: Record<string, unknown>) => p.proxyHost.callBack('OVRouteBridge#1', 'setDartCallBack', '1', keys);
+    const send = (keys: Record<string, unknown>) =>
+      p.proxyHost.callBack('OVRouteBridge#1', 'setDartCallBack', '1', keys);
     return { ...p, proxy, send };
   }
 

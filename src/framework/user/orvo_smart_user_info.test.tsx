@@ -15,7 +15,10 @@ const settle = (ms = 10) => hostSettled(ms);
 
 let demo: DemoHost;
 
-function start(platform: HostPlatform = 'ios', user: Record<string, unknown> | null = demoSmartUser): OrvoSmartUserInfo {
+function start(
+  platform: HostPlatform = 'ios',
+  user: Record<string, unknown> | null = demoSmartUser,
+): OrvoSmartUserInfo {
   demo = createDemoHost({ platform });
   demo.users.user = user;
   setHostTransport(demo.host);
@@ -150,7 +153,9 @@ describe('the text form', () => {
     expect(text).not.toContain('extra-token');
     expect(JSON.stringify(user)).not.toMatch(/demo-session-not-a-secret|extra-token/);
     expect(JSON.parse(JSON.stringify(user))).toEqual(expect.objectContaining({ sid: '***', nickname: 'Demo Dealer' }));
-    expect(text).toMatch(/useQUIC: false, tempUnit: 0, regFrom: OvUseRegType.phone, snsNickname: , ecode: demo, userType: 1, extras: /);
+    expect(text).toMatch(
+      /useQUIC: false, tempUnit: 0, regFrom: OvUseRegType.phone, snsNickname: , ecode: demo, userType: 1, extras: /,
+    );
   });
 });
 
@@ -165,12 +170,15 @@ describe('the module', () => {
   });
 
   // The host event subscriptions live for the whole process: each case gets its own.
-  async function withFreshModules(platform: HostPlatform, body: (m: {
-    demo: DemoHost;
-    user: () => OrvoSmartUserInfo;
-    module: OrvoUserInterface;
-    reportError: jest.SpyInstance;
-  }) => Promise<void>) {
+  async function withFreshModules(
+    platform: HostPlatform,
+    body: (m: {
+      demo: DemoHost;
+      user: () => OrvoSmartUserInfo;
+      module: OrvoUserInterface;
+      reportError: jest.SpyInstance;
+    }) => Promise<void>,
+  ) {
     await jest.isolateModulesAsync(async () => {
       const hostModule: typeof import('../../../host') = require('../../../host');
       const transport: typeof import('../../platform/transport') = require('../../platform/transport');
@@ -181,7 +189,12 @@ describe('the module', () => {
       demo.users.user = demoSmartUser;
       transport.setHostTransport(demo.host);
       const reportError = jest.spyOn(moduleError.OrvoModuleError, 'reportError').mockImplementation(() => {});
-      await body({ demo, user: () => info.OrvoSmartUserInfo.instance, module: new userModule.OrvoUserInterface(), reportError });
+      await body({
+        demo,
+        user: () => info.OrvoSmartUserInfo.instance,
+        module: new userModule.OrvoUserInterface(),
+        reportError,
+      });
     });
   }
 
@@ -246,7 +259,9 @@ describe('views that read the user and the profile', () => {
     render(<Header />);
     expect(screen.getByTestId('header')).toHaveTextContent('- / -');
 
-    await act(() => Promise.all([OVDealbookUserInfo.getInstance().syncUserInfo(), OrvoSmartUserInfo.instance.asyncData()]));
+    await act(() =>
+      Promise.all([OVDealbookUserInfo.getInstance().syncUserInfo(), OrvoSmartUserInfo.instance.asyncData()]),
+    );
     expect(screen.getByTestId('header')).toHaveTextContent('Orvo Demo Co., Ltd. / Demo Dealer');
 
     await act(() => OVDealbookUserInfo.getInstance().userLoginOut());

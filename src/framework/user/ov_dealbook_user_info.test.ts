@@ -45,9 +45,7 @@ describe('the profile kept from the last sign-in', () => {
     await profile.syncUserInfo();
     await settle();
 
-    expect(profile.userInfoModel).toEqual(
-      new OVDealbookUserInfoModel('Orvo Dealbook', '', '', '', '', true, false),
-    );
+    expect(profile.userInfoModel).toEqual(new OVDealbookUserInfoModel('Orvo Dealbook', '', '', '', '', true, false));
     expect(demo.coreKit.storage.get(USER_IS_LOGIN_KEY)).toBe(true);
     expect(dealBookCalls('syncUserInfoFromOrvoSmartUser')).toHaveLength(0);
   });
@@ -108,7 +106,9 @@ describe('the module hook', () => {
 
     await expect(new OrvoMerchantUserInterface().runTaskbeforeAppStart()).resolves.toBeUndefined();
 
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^==== syncUserInfo ex: TypeError: .*loginName.* =====$/));
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringMatching(/^==== syncUserInfo ex: TypeError: .*loginName.* =====$/),
+    );
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ exception: expect.any(TypeError) }));
   });
 });
@@ -148,7 +148,9 @@ describe('sign-in', () => {
     const before = profile.userInfoModel;
     demo.coreKit.storage.set(USER_IS_LOGIN_KEY, false);
 
-    await expect(profile.configureWithUserInfo({ ...demoMerchantProfile, shwQgProduct: 'yes' })).rejects.toThrow(TypeError);
+    await expect(profile.configureWithUserInfo({ ...demoMerchantProfile, shwQgProduct: 'yes' })).rejects.toThrow(
+      TypeError,
+    );
     await settle();
 
     expect(dealBookCalls('syncUserInfoToOrvoSmartUser')).toHaveLength(1);

@@ -82,25 +82,14 @@ export interface LoginAssetImageProps {
 }
 
 /** An image asset of the login package, fitted inside its size; a missing one keeps its room empty. */
-export function LoginAssetImage({
-  path,
-  width,
-  height,
-  color,
-  style,
-  testID,
-}: LoginAssetImageProps) {
+export function LoginAssetImage({ path, width, height, color, style, testID }: LoginAssetImageProps) {
   const uri = loginAsset(path);
   return (
     <Image
       testID={testID}
       source={uri ? { uri } : undefined}
       resizeMode="contain"
-      style={[
-        { width, height },
-        color != null ? { tintColor: toRNColor(color) } : null,
-        style,
-      ]}
+      style={[{ width, height }, color != null ? { tintColor: toRNColor(color) } : null, style]}
     />
   );
 }

@@ -5,7 +5,11 @@ import { setHostTransport } from '../../platform/transport';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OrvoAccountItem, OrvoAccountItemType, dealerAccountItemInfo } from './orvo_account_item';
-import { OrvoLoadingButton, OrvoLoadingButtonController, OrvoLoadingButtonStatus as Status } from './orvo_loading_button';
+import {
+  OrvoLoadingButton,
+  OrvoLoadingButtonController,
+  OrvoLoadingButtonStatus as Status,
+} from './orvo_loading_button';
 import { OVTextEditingController } from '../../ui_kit/normal/ov_text_editing';
 
 const demo = createDemoHost({ platform: 'ios', language: 'en' });

@@ -60,7 +60,10 @@ export function OrvoLoadingButton({ loadingButtonText, controller, onPressed, te
     <OrvoTappable
       onPress={tap}
       accessibilityRole="button"
-      accessibilityState={{ disabled: status === OrvoLoadingButtonStatus.disable, busy: status === OrvoLoadingButtonStatus.loading }}
+      accessibilityState={{
+        disabled: status === OrvoLoadingButtonStatus.disable,
+        busy: status === OrvoLoadingButtonStatus.loading,
+      }}
       testID={testID ?? 'orvo_dealbook_loading_button'}
       style={[
         styles.button,
@@ -68,10 +71,16 @@ export function OrvoLoadingButton({ loadingButtonText, controller, onPressed, te
           borderRadius: OrvoTheme.C1_1,
           backgroundColor: toRNColor(status === OrvoLoadingButtonStatus.disable ? OrvoTheme.M1_1 : OrvoTheme.M1),
         },
-      ]}>
+      ]}
+    >
       <View style={styles.row}>
         {status === OrvoLoadingButtonStatus.loading ? (
-          <ActivityIndicator size="small" color={SPINNER_COLOR} style={styles.spinner} testID="orvo_dealbook_loading_button_spinner" />
+          <ActivityIndicator
+            size="small"
+            color={SPINNER_COLOR}
+            style={styles.spinner}
+            testID="orvo_dealbook_loading_button_spinner"
+          />
         ) : null}
         <Text allowFontScaling={false} style={[styles.text, { color: toRNColor(OVThemeColor.N1(OrvoTheme.M1)) }]}>
           {loadingButtonText ?? ''}

@@ -39,14 +39,59 @@ afterEach(() => log.mockRestore());
 const printed = () => log.mock.calls.map(c => String(c[0]));
 
 describe('envelopes of the account proxies', () => {
-  const code = codeModel({ account: '13812345678', countryCode: '86', authCode: '123456', viewType: OVLoginViewType.changePassword });
-  const codeJson = { account: '13812345678', countryCode: '86', regionCode: null, authCode: '123456', password: null, viewType: 2 };
-  const password = passwordModel({ account: 'a@example.com', authCode: '123456', password: 'New12345', viewType: OVLoginViewType.register });
-  const passwordJson = { account: 'a@example.com', countryCode: null, region: null, authCode: '123456', password: 'New12345', viewType: 0 };
+  const code = codeModel({
+    account: '13812345678',
+    countryCode: '86',
+    authCode: '123456',
+    viewType: OVLoginViewType.changePassword,
+  });
+  const codeJson = {
+    account: '13812345678',
+    countryCode: '86',
+    regionCode: null,
+    authCode: '123456',
+    password: null,
+    viewType: 2,
+  };
+  const password = passwordModel({
+    account: 'a@example.com',
+    authCode: '123456',
+    password: 'New12345',
+    viewType: OVLoginViewType.register,
+  });
+  const passwordJson = {
+    account: 'a@example.com',
+    countryCode: null,
+    region: null,
+    authCode: '123456',
+    password: 'New12345',
+    viewType: 0,
+  };
   it.each([
-    ['OVRegisterChannel', 'isSupportSms', () => OVRegisterChannelProxy.open().isSupportSms({ countryCode: '86' }), 'isSupportSmsWithCountryCode:', 'isSupportSms', [{ type: 'String', data: '86' }]],
-    ['OVLegalityUtilsChannel', 'checkEmail', () => OVLegalityUtilsChannelProxy.open().checkEmail({ email: 'a@b.c' }), 'checkEmailWithEmail:', 'checkEmail', [{ type: 'String', data: 'a@b.c' }]],
-    ['OVLegalityUtilsChannel', 'checkMobile', () => OVLegalityUtilsChannelProxy.open().checkMobile({ mobile: '138' }), 'checkMobileWithMobile:', 'checkMobile', [{ type: 'String', data: '138' }]],
+    [
+      'OVRegisterChannel',
+      'isSupportSms',
+      () => OVRegisterChannelProxy.open().isSupportSms({ countryCode: '86' }),
+      'isSupportSmsWithCountryCode:',
+      'isSupportSms',
+      [{ type: 'String', data: '86' }],
+    ],
+    [
+      'OVLegalityUtilsChannel',
+      'checkEmail',
+      () => OVLegalityUtilsChannelProxy.open().checkEmail({ email: 'a@b.c' }),
+      'checkEmailWithEmail:',
+      'checkEmail',
+      [{ type: 'String', data: 'a@b.c' }],
+    ],
+    [
+      'OVLegalityUtilsChannel',
+      'checkMobile',
+      () => OVLegalityUtilsChannelProxy.open().checkMobile({ mobile: '138' }),
+      'checkMobileWithMobile:',
+      'checkMobile',
+      [{ type: 'String', data: '138' }],
+    ],
     [
       'OVAuthCodeChannel',
       'getAuthCode',
@@ -71,8 +116,22 @@ describe('envelopes of the account proxies', () => {
       'settingPassword',
       [{ type: 'OVPasswordDataModel', data: passwordJson }, interfaceArg, interfaceArg],
     ],
-    ['OVPasswordChannel', 'checkPassword', () => OVPasswordChannelProxy.open().checkPassword({ password: 'abc' }), 'checkPasswordWithPassword:', 'checkPassword', [{ type: 'String', data: 'abc' }]],
-    ['OVPasswordChannel', 'setOnNeedLoginListener', () => OVPasswordChannelProxy.open().setOnNeedLoginListener(), 'setOnNeedLoginListener', 'setOnNeedLoginListener', []],
+    [
+      'OVPasswordChannel',
+      'checkPassword',
+      () => OVPasswordChannelProxy.open().checkPassword({ password: 'abc' }),
+      'checkPasswordWithPassword:',
+      'checkPassword',
+      [{ type: 'String', data: 'abc' }],
+    ],
+    [
+      'OVPasswordChannel',
+      'setOnNeedLoginListener',
+      () => OVPasswordChannelProxy.open().setOnNeedLoginListener(),
+      'setOnNeedLoginListener',
+      'setOnNeedLoginListener',
+      [],
+    ],
     [
       'OVBindChannel',
       'checkPassword',
@@ -81,11 +140,35 @@ describe('envelopes of the account proxies', () => {
       'checkPassword',
       [{ type: 'String', data: 'abc' }, interfaceArg, interfaceArg],
     ],
-    ['OVBindChannel', 'checkPartyInfo', () => OVBindChannelProxy.open().checkPartyInfo(), 'checkPartyInfoWithSuccess:failure:', 'checkPartyInfo', [interfaceArg, interfaceArg]],
-    ['OVBindChannel', 'isOverTimeWithType', () => OVBindChannelProxy.open().isOverTimeWithType({ type: 'mobile' }), 'isOverTimeWithTypeWithType:', 'isOverTimeWithType', [{ type: 'String', data: 'mobile' }]],
-    ['OVBindChannel', 'checkGotoPasswordSetting', () => OVBindChannelProxy.open().checkGotoPasswordSetting(), 'checkGotoPasswordSetting', 'checkGotoPasswordSetting', []],
+    [
+      'OVBindChannel',
+      'checkPartyInfo',
+      () => OVBindChannelProxy.open().checkPartyInfo(),
+      'checkPartyInfoWithSuccess:failure:',
+      'checkPartyInfo',
+      [interfaceArg, interfaceArg],
+    ],
+    [
+      'OVBindChannel',
+      'isOverTimeWithType',
+      () => OVBindChannelProxy.open().isOverTimeWithType({ type: 'mobile' }),
+      'isOverTimeWithTypeWithType:',
+      'isOverTimeWithType',
+      [{ type: 'String', data: 'mobile' }],
+    ],
+    [
+      'OVBindChannel',
+      'checkGotoPasswordSetting',
+      () => OVBindChannelProxy.open().checkGotoPasswordSetting(),
+      'checkGotoPasswordSetting',
+      'checkGotoPasswordSetting',
+      [],
+    ],
   ] as const)('%s %s', async (caseName, _, send, ios, android, args) => {
-    for (const [platform, method] of [['ios', ios], ['android', android]] as const) {
+    for (const [platform, method] of [
+      ['ios', ios],
+      ['android', android],
+    ] as const) {
       const demo = start(platform);
       send().catch(() => undefined);
       await settle();
@@ -98,9 +181,17 @@ describe('envelopes of the account proxies', () => {
   });
 
   it.each([
-    ['a verification code', () => OVAuthCodeChannelProxy.open().getAuthCode(), 'the verification-code model is missing'],
+    [
+      'a verification code',
+      () => OVAuthCodeChannelProxy.open().getAuthCode(),
+      'the verification-code model is missing',
+    ],
     ['a code check', () => OVAuthCodeChannelProxy.open().verifyAuthCode({}), 'the verification-code model is missing'],
-    ['a password', () => OVPasswordChannelProxy.open().settingPassword({ data: null }), 'the password model is missing'],
+    [
+      'a password',
+      () => OVPasswordChannelProxy.open().settingPassword({ data: null }),
+      'the password model is missing',
+    ],
   ])('%s without its record fails and sends nothing', async (_, send, message) => {
     const demo = start();
     await expect(send()).rejects.toThrow(message);
@@ -116,7 +207,10 @@ describe('callbacks of the account proxies', () => {
     calls = [];
     const record = (call: PeerCall) => void calls.push(call);
     demo.proxy.define('OVAuthCodeChannel', () => ({
-      methods: { 'getAuthCodeWithAuthCodeDataModel:success:fail:': record, 'verifyAuthCodeWithAuthCodeDataModel:success:fail:': record },
+      methods: {
+        'getAuthCodeWithAuthCodeDataModel:success:fail:': record,
+        'verifyAuthCodeWithAuthCodeDataModel:success:fail:': record,
+      },
     }));
     demo.proxy.define('OVPasswordChannel', () => ({ methods: { 'settingPasswordWithData:success:failure:': record } }));
     demo.proxy.define('OVBindChannel', () => ({
@@ -124,7 +218,11 @@ describe('callbacks of the account proxies', () => {
     }));
   });
 
-  const iosError = { code: '1007', message: 'USER_AUTH_CODE_ERROR', userInfo: { NSLocalizedDescription: 'Wrong code', NSLocalizedFailureReason: 'USER_AUTH_CODE_ERROR' } };
+  const iosError = {
+    code: '1007',
+    message: 'USER_AUTH_CODE_ERROR',
+    userInfo: { NSLocalizedDescription: 'Wrong code', NSLocalizedFailureReason: 'USER_AUTH_CODE_ERROR' },
+  };
   const listen = (seen: string[]) => ({
     success: (value?: unknown) => seen.push(`success ${JSON.stringify(value ?? null)}`),
     fail: (error: { description: string }) => seen.push(`fail ${error.description}`),
@@ -134,13 +232,18 @@ describe('callbacks of the account proxies', () => {
   const send: Record<string, (seen: string[]) => Promise<void>> = {
     getAuthCode: seen => OVAuthCodeChannelProxy.open().getAuthCode({ authCodeDataModel: model, ...listen(seen) }),
     verifyAuthCode: seen => OVAuthCodeChannelProxy.open().verifyAuthCode({ authCodeDataModel: model, ...listen(seen) }),
-    settingPassword: seen => OVPasswordChannelProxy.open().settingPassword({ data: new OVPasswordDataModel(), ...listen(seen) }),
+    settingPassword: seen =>
+      OVPasswordChannelProxy.open().settingPassword({ data: new OVPasswordDataModel(), ...listen(seen) }),
     checkPassword: seen => OVBindChannelProxy.open().checkPassword({ password: 'x', ...listen(seen) }),
     checkPartyInfo: seen => OVBindChannelProxy.open().checkPartyInfo(listen(seen)),
   };
 
   it.each([
-    ['getAuthCode', { success: { arg1: { email: 'a@example.com', mobile: '', countryCode: '1' } } }, ['success {"email":"a@example.com","mobile":"","countryCode":"1"}']],
+    [
+      'getAuthCode',
+      { success: { arg1: { email: 'a@example.com', mobile: '', countryCode: '1' } } },
+      ['success {"email":"a@example.com","mobile":"","countryCode":"1"}'],
+    ],
     ['getAuthCode', { success: {} }, ['success null']],
     ['getAuthCode', { success: {}, fail: { arg1: iosError } }, ['success null']],
     ['getAuthCode', { fail: { arg1: iosError } }, ['fail Wrong code']],
@@ -164,12 +267,20 @@ describe('callbacks of the account proxies', () => {
   });
 
   it.each([
-    ['getAuthCode', { success: { arg1: 'sent' } }, '❌❌getAuthCode error: TypeError: "success.arg1" is not a map: "sent"'],
+    [
+      'getAuthCode',
+      { success: { arg1: 'sent' } },
+      '❌❌getAuthCode error: TypeError: "success.arg1" is not a map: "sent"',
+    ],
     ['getAuthCode', { fail: { arg1: 'no' } }, '❌❌getAuthCode error: TypeError: "fail.arg1" is not a map: "no"'],
     ['verifyAuthCode', { success: true }, '❌❌verifyAuthCode error: TypeError: "success" is not a map: true'],
     ['settingPassword', { success: [] }, '❌❌settingPassword error: TypeError: "success" is not a map: []'],
     ['checkPassword', { failure: 'x' }, '❌❌checkPassword error: TypeError: "failure" is not a map: "x"'],
-    ['checkPartyInfo', { success: { arg1: 3 } }, '❌❌checkPartyInfo error: TypeError: "success.arg1" is not a text: 3'],
+    [
+      'checkPartyInfo',
+      { success: { arg1: 3 } },
+      '❌❌checkPartyInfo error: TypeError: "success.arg1" is not a text: 3',
+    ],
     ['checkPartyInfo', { success: {} }, '❌❌checkPartyInfo error: TypeError: "success.arg1" is not a text: undefined'],
   ])('%s: %j runs nothing and is printed', async (method, keys, message) => {
     const seen: string[] = [];
@@ -189,7 +300,9 @@ describe('return calls of the account proxies', () => {
     demo.proxy.define('OVRegisterChannel', () => ({ methods: { isSupportSms: reply } }));
     demo.proxy.define('OVLegalityUtilsChannel', () => ({ methods: { checkEmail: reply, checkMobile: reply } }));
     demo.proxy.define('OVPasswordChannel', () => ({ methods: { checkPassword: reply } }));
-    demo.proxy.define('OVBindChannel', () => ({ methods: { isOverTimeWithType: reply, checkGotoPasswordSetting: reply } }));
+    demo.proxy.define('OVBindChannel', () => ({
+      methods: { isOverTimeWithType: reply, checkGotoPasswordSetting: reply },
+    }));
   });
 
   const bools: [string, () => Promise<unknown>][] = [
@@ -202,7 +315,11 @@ describe('return calls of the account proxies', () => {
   const checkPassword = () => OVPasswordChannelProxy.open().checkPassword({ password: 'short' });
 
   it.each(bools)('%s yields the bool, none for none, and fails on another kind', async (_, ask) => {
-    for (const [value, expected] of [[true, true], [false, false], [null, null]]) {
+    for (const [value, expected] of [
+      [true, true],
+      [false, false],
+      [null, null],
+    ]) {
       answer = value;
       await expect(ask()).resolves.toBe(expected);
     }
@@ -229,7 +346,11 @@ describe('against the demo host', () => {
   const signIn = async (account: string, password: string, countryCode = '86') => {
     const outcome: string[] = [];
     const model = Object.assign(new OVLoginDataModel(), { account, password, countryCode });
-    await OVLoginChannelProxy.open().login({ model, success: () => outcome.push('success'), fail: e => outcome.push(e.statusCode) });
+    await OVLoginChannelProxy.open().login({
+      model,
+      success: () => outcome.push('success'),
+      fail: e => outcome.push(e.statusCode),
+    });
     await settle();
     return outcome[0];
   };
@@ -253,23 +374,39 @@ describe('against the demo host', () => {
     const register = OVRegisterChannelProxy.open();
     const legality = OVLegalityUtilsChannelProxy.open();
     const password = OVPasswordChannelProxy.open();
-    expect(await Promise.all(['86', '49', '999'].map(countryCode => register.isSupportSms({ countryCode })))).toEqual([true, false, false]);
-    expect(await Promise.all(['13812345678', 'dealer@example.com', '12ab'].map(mobile => legality.checkMobile({ mobile })))).toEqual([true, false, false]);
-    expect(await Promise.all(['dealer@example.com', 'dealer@', ''].map(email => legality.checkEmail({ email })))).toEqual([true, false, false]);
-    expect(await Promise.all(['', 'Demo1234', 'short', 'lettersonly'].map(p => password.checkPassword({ password: p })))).toEqual([
-      '',
-      '',
-      '密码需为8-20位，包含字母和数字',
-      '密码需为8-20位，包含字母和数字',
+    expect(await Promise.all(['86', '49', '999'].map(countryCode => register.isSupportSms({ countryCode })))).toEqual([
+      true,
+      false,
+      false,
     ]);
+    expect(
+      await Promise.all(['13812345678', 'dealer@example.com', '12ab'].map(mobile => legality.checkMobile({ mobile }))),
+    ).toEqual([true, false, false]);
+    expect(
+      await Promise.all(['dealer@example.com', 'dealer@', ''].map(email => legality.checkEmail({ email }))),
+    ).toEqual([true, false, false]);
+    expect(
+      await Promise.all(['', 'Demo1234', 'short', 'lettersonly'].map(p => password.checkPassword({ password: p }))),
+    ).toEqual(['', '', '密码需为8-20位，包含字母和数字', '密码需为8-20位，包含字母和数字']);
   });
 
   it('a second login step: the code goes to the account, verifies and signs in', async () => {
     const demo = start('android');
     expect(await signIn('secure@example.com', 'Demo1234', '1')).toBe('MFA_NEED_SEND_CODE');
-    const step = { account: 'secure@example.com', countryCode: '1', password: 'Demo1234', viewType: OVLoginViewType.twiceLogin };
-    await expect(codeCall('getAuthCode', step)).resolves.toEqual({ email: 'secure@example.com', mobile: '', countryCode: '1' });
-    await expect(codeCall('verifyAuthCode', { ...step, authCode: '000000' })).rejects.toMatchObject({ code: 'USER_AUTH_CODE_ERROR' });
+    const step = {
+      account: 'secure@example.com',
+      countryCode: '1',
+      password: 'Demo1234',
+      viewType: OVLoginViewType.twiceLogin,
+    };
+    await expect(codeCall('getAuthCode', step)).resolves.toEqual({
+      email: 'secure@example.com',
+      mobile: '',
+      countryCode: '1',
+    });
+    await expect(codeCall('verifyAuthCode', { ...step, authCode: '000000' })).rejects.toMatchObject({
+      code: 'USER_AUTH_CODE_ERROR',
+    });
     expect(demo.users.user?.isLogin).toBe(false);
     await expect(codeCall('verifyAuthCode', { ...step, authCode: '123456' })).resolves.toBeUndefined();
     expect(demo.users.user).toMatchObject({ isLogin: true, uid: '10087' });
@@ -278,12 +415,20 @@ describe('against the demo host', () => {
   it('registration: a code, its check and a password make an account that signs in', async () => {
     const demo = start('ios');
     const fields = { account: 'new@example.com', countryCode: '44', viewType: OVLoginViewType.register };
-    await expect(codeCall('getAuthCode', { ...fields, account: 'dealer@example.com' })).rejects.toMatchObject({ userInfo: { NSLocalizedFailureReason: 'IS_EXISTS' } });
+    await expect(codeCall('getAuthCode', { ...fields, account: 'dealer@example.com' })).rejects.toMatchObject({
+      userInfo: { NSLocalizedFailureReason: 'IS_EXISTS' },
+    });
     await codeCall('getAuthCode', fields);
-    expect(demo.loginPeers.sentCodes).toEqual([{ account: 'new@example.com', countryCode: '44', viewType: 0, code: '123456' }]);
-    await expect(setPassword({ ...fields, authCode: '123456', password: 'Fresh123' })).rejects.toMatchObject({ message: 'USER_AUTH_CODE_ERROR' });
+    expect(demo.loginPeers.sentCodes).toEqual([
+      { account: 'new@example.com', countryCode: '44', viewType: 0, code: '123456' },
+    ]);
+    await expect(setPassword({ ...fields, authCode: '123456', password: 'Fresh123' })).rejects.toMatchObject({
+      message: 'USER_AUTH_CODE_ERROR',
+    });
     await codeCall('verifyAuthCode', { ...fields, authCode: '123456' });
-    await expect(setPassword({ ...fields, authCode: '123456', password: 'short' })).rejects.toMatchObject({ message: 'USER_PASSWORD_ILLEGAL' });
+    await expect(setPassword({ ...fields, authCode: '123456', password: 'short' })).rejects.toMatchObject({
+      message: 'USER_PASSWORD_ILLEGAL',
+    });
     await setPassword({ ...fields, authCode: '123456', password: 'Fresh123' });
     expect(await signIn('new@example.com', 'Fresh123', '44')).toBe('success');
   });
@@ -291,7 +436,9 @@ describe('against the demo host', () => {
   it('forgot password: only a known account gets a code; the new password signs in, the old no more', async () => {
     start('android');
     const fields = { account: '13812345678', countryCode: '86', viewType: OVLoginViewType.changePassword };
-    await expect(codeCall('getAuthCode', { ...fields, account: '13800000000' })).rejects.toMatchObject({ code: 'USER_NOT_EXISTS' });
+    await expect(codeCall('getAuthCode', { ...fields, account: '13800000000' })).rejects.toMatchObject({
+      code: 'USER_NOT_EXISTS',
+    });
     await codeCall('getAuthCode', fields);
     await codeCall('verifyAuthCode', { ...fields, authCode: '123456' });
     await setPassword({ ...fields, authCode: '123456', password: 'Changed99' });

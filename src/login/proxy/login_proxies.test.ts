@@ -44,9 +44,23 @@ describe('envelopes of the login, region and social login proxies', () => {
       () => OVLoginChannelProxy.open().login({ model }),
       'loginWithModel:success:fail:',
       'login',
-      [{ type: 'OVLoginDataModel', data: { account: '13812345678', countryCode: '86', password: 'Demo1234', region: 'China' } }, interfaceArg, interfaceArg],
+      [
+        {
+          type: 'OVLoginDataModel',
+          data: { account: '13812345678', countryCode: '86', password: 'Demo1234', region: 'China' },
+        },
+        interfaceArg,
+        interfaceArg,
+      ],
     ],
-    ['OVLoginChannel', 'loginBindEmailSuccess', () => OVLoginChannelProxy.open().loginBindEmailSuccess(), 'loginBindEmailSuccess', 'loginBindEmailSuccess', []],
+    [
+      'OVLoginChannel',
+      'loginBindEmailSuccess',
+      () => OVLoginChannelProxy.open().loginBindEmailSuccess(),
+      'loginBindEmailSuccess',
+      'loginBindEmailSuccess',
+      [],
+    ],
     [
       'OVRegionChannel',
       'showRegion',
@@ -63,10 +77,38 @@ describe('envelopes of the login, region and social login proxies', () => {
       'showRegion',
       [{ type: 'String', data: null }, { type: 'bool', data: null }, interfaceArg],
     ],
-    ['OVRegionChannel', 'loadDefaultRegion', () => OVRegionChannelProxy.open().loadDefaultRegion(), 'loadDefaultRegionWithBack:', 'loadDefaultRegion', [interfaceArg]],
-    ['OVRegionChannel', 'userCurrentCountry', () => OVRegionChannelProxy.open().userCurrentCountry(), 'userCurrentCountry', 'userCurrentCountry', []],
-    ['OVRegionChannel', 'defaultRegionListOnlyOne', () => OVRegionChannelProxy.open().defaultRegionListOnlyOne(), 'defaultRegionListOnlyOne', 'defaultRegionListOnlyOne', []],
-    ['OVRegionChannel', 'fixedCountryCode', () => OVRegionChannelProxy.open().fixedCountryCode(), 'fixedCountryCode', 'fixedCountryCode', []],
+    [
+      'OVRegionChannel',
+      'loadDefaultRegion',
+      () => OVRegionChannelProxy.open().loadDefaultRegion(),
+      'loadDefaultRegionWithBack:',
+      'loadDefaultRegion',
+      [interfaceArg],
+    ],
+    [
+      'OVRegionChannel',
+      'userCurrentCountry',
+      () => OVRegionChannelProxy.open().userCurrentCountry(),
+      'userCurrentCountry',
+      'userCurrentCountry',
+      [],
+    ],
+    [
+      'OVRegionChannel',
+      'defaultRegionListOnlyOne',
+      () => OVRegionChannelProxy.open().defaultRegionListOnlyOne(),
+      'defaultRegionListOnlyOne',
+      'defaultRegionListOnlyOne',
+      [],
+    ],
+    [
+      'OVRegionChannel',
+      'fixedCountryCode',
+      () => OVRegionChannelProxy.open().fixedCountryCode(),
+      'fixedCountryCode',
+      'fixedCountryCode',
+      [],
+    ],
     [
       'OVThirdLoginChannel',
       'socialLogin',
@@ -75,9 +117,19 @@ describe('envelopes of the login, region and social login proxies', () => {
       'socialLogin',
       [{ type: 'int', data: 7 }, interfaceArg, interfaceArg, interfaceArg],
     ],
-    ['OVThirdLoginChannel', 'loadSocialLogins', () => OVThirdLoginChannelProxy.open().loadSocialLogins(), 'loadSocialLogins', 'loadSocialLogins', []],
+    [
+      'OVThirdLoginChannel',
+      'loadSocialLogins',
+      () => OVThirdLoginChannelProxy.open().loadSocialLogins(),
+      'loadSocialLogins',
+      'loadSocialLogins',
+      [],
+    ],
   ] as const)('%s %s', async (caseName, _, send, ios, android, args) => {
-    for (const [platform, method] of [['ios', ios], ['android', android]] as const) {
+    for (const [platform, method] of [
+      ['ios', ios],
+      ['android', android],
+    ] as const) {
       const demo = start(platform);
       send().catch(() => undefined);
       await settle();
@@ -102,7 +154,11 @@ describe('callbacks of the login, region and social login proxies', () => {
     demo.proxy.define('OVThirdLoginChannel', () => ({ methods: { socialLogin: record } }));
   });
 
-  const androidError = { code: 'USER_PASSWORD_ERROR', message: 'Incorrect account or password', userInfo: { errorType: -1 } };
+  const androidError = {
+    code: 'USER_PASSWORD_ERROR',
+    message: 'Incorrect account or password',
+    userInfo: { errorType: -1 },
+  };
 
   it.each([
     ['success', { success: {} }, ['success']],
@@ -127,7 +183,11 @@ describe('callbacks of the login, region and social login proxies', () => {
   it.each([
     ['a success that is a text', { success: 'yes' }, '❌❌login error: TypeError: "success" is not a map: "yes"'],
     ['an error that is a list', { fail: { error: [] } }, '❌❌login error: TypeError: "fail.error" is not a map: []'],
-    ['an error code that is a number', { fail: { error: { code: 7 } } }, '❌❌login error: TypeError: OrvoError "code" is not a text'],
+    [
+      'an error code that is a number',
+      { fail: { error: { code: 7 } } },
+      '❌❌login error: TypeError: OrvoError "code" is not a text',
+    ],
   ])('login: %s runs no function and is printed', async (_, keys, message) => {
     const heard = jest.fn();
     await OVLoginChannelProxy.open().login({ model: loginModel('a', 'b'), success: heard, fail: heard });
@@ -156,7 +216,12 @@ describe('callbacks of the login, region and social login proxies', () => {
   it.each([
     ['all three given, token first', { tokenSuccess: {}, success: {}, fail: {} }, true, ['token']],
     ['no token function: falls through to success', { tokenSuccess: {}, success: {} }, false, ['success']],
-    ['no token function: then to fail', { tokenSuccess: {}, fail: { error: { code: 'X', message: 'cancelled' } } }, false, ['fail cancelled']],
+    [
+      'no token function: then to fail',
+      { tokenSuccess: {}, fail: { error: { code: 'X', message: 'cancelled' } } },
+      false,
+      ['fail cancelled'],
+    ],
   ])('socialLogin: %s', async (_, keys, withToken, heard) => {
     const seen: string[] = [];
     await OVThirdLoginChannelProxy.open().socialLogin({
@@ -193,7 +258,9 @@ describe('callbacks of the login, region and social login proxies', () => {
     expect(first.mock.calls[0][0]).toEqual(new OVChannelCountryModel({ countryCode: '49', countryName: 'Germany' }));
     expect(second).toHaveBeenCalledWith(new OVChannelCountryModel());
     await calls[1].callBack({ back: { countryModel: { countryCode: 1 } } });
-    expect(printed()).toEqual([`❌❌${method} error: JsonDecodeError: countryModel.countryCode: expected text, got number 1`]);
+    expect(printed()).toEqual([
+      `❌❌${method} error: JsonDecodeError: countryModel.countryCode: expected text, got number 1`,
+    ]);
   });
 });
 
@@ -211,7 +278,12 @@ describe('return calls of the region and social login proxies', () => {
 
   const region = () => OVRegionChannelProxy.open();
   it.each([
-    ['userCurrentCountry', { countryCode: '86' }, () => region().userCurrentCountry(), new OVChannelCountryModel({ countryCode: '86' })],
+    [
+      'userCurrentCountry',
+      { countryCode: '86' },
+      () => region().userCurrentCountry(),
+      new OVChannelCountryModel({ countryCode: '86' }),
+    ],
     ['userCurrentCountry', null, () => region().userCurrentCountry(), new OVChannelCountryModel()],
     ['defaultRegionListOnlyOne', true, () => region().defaultRegionListOnlyOne(), true],
     ['defaultRegionListOnlyOne', null, () => region().defaultRegionListOnlyOne(), null],
@@ -220,7 +292,10 @@ describe('return calls of the region and social login proxies', () => {
     ['loadSocialLogins', null, () => OVThirdLoginChannelProxy.open().loadSocialLogins(), []],
     [
       'loadSocialLogins',
-      [{ name: 'Line', type: 7 }, { name: 'Odd', type: 42 }],
+      [
+        { name: 'Line', type: 7 },
+        { name: 'Odd', type: 42 },
+      ],
       () => OVThirdLoginChannelProxy.open().loadSocialLogins(),
       [new OVSocialLoginModel({ name: 'Line', type: OVSocialLoginType.line }), new OVSocialLoginModel({ name: 'Odd' })],
     ],
@@ -233,7 +308,12 @@ describe('return calls of the region and social login proxies', () => {
     ['userCurrentCountry', 'CN', () => region().userCurrentCountry(), 'is not a map'],
     ['defaultRegionListOnlyOne', 'yes', () => region().defaultRegionListOnlyOne(), 'is not a bool'],
     ['fixedCountryCode', 86, () => region().fixedCountryCode(), 'is not a text'],
-    ['loadSocialLogins', [{ type: 0 }, 'google'], () => OVThirdLoginChannelProxy.open().loadSocialLogins(), 'is not a list of maps'],
+    [
+      'loadSocialLogins',
+      [{ type: 0 }, 'google'],
+      () => OVThirdLoginChannelProxy.open().loadSocialLogins(),
+      'is not a list of maps',
+    ],
   ])('%s fails on an answer of the wrong kind (%j)', async (_, value, ask, message) => {
     answer = value;
     await expect(ask()).rejects.toThrow(message);
@@ -254,7 +334,9 @@ describe('failures of sending', () => {
     const proxy = OVLoginChannelProxy.open();
     await expect(proxy.loginBindEmailSuccess()).resolves.toBeUndefined();
     await settle();
-    await expect(proxy.loginBindEmailSuccess()).rejects.toThrow('"OVLoginChannel" has no method "loginBindEmailSuccess"');
+    await expect(proxy.loginBindEmailSuccess()).rejects.toThrow(
+      '"OVLoginChannel" has no method "loginBindEmailSuccess"',
+    );
   });
 
   it('the return calls of a peer that cannot be created fail', async () => {
@@ -268,15 +350,18 @@ describe('against the demo host', () => {
   it.each([
     ['ios', 'zh', '账号或密码错误', 'USER_PASSWORD_ERROR', false],
     ['android', 'en', 'Incorrect account or password', 'USER_PASSWORD_ERROR', false],
-  ] as const)('a wrong password fails on %s with the host text', async (platform, language, description, statusCode, network) => {
-    const demo = start(platform, language);
-    const fail = jest.fn();
-    await OVLoginChannelProxy.open().login({ model: loginModel('13812345678', 'wrong'), success: jest.fn(), fail });
-    await settle();
-    const [error] = fail.mock.calls[0];
-    expect([error.description, error.statusCode, error.isNetworkError]).toEqual([description, statusCode, network]);
-    expect(demo.users.user?.isLogin).toBe(false);
-  });
+  ] as const)(
+    'a wrong password fails on %s with the host text',
+    async (platform, language, description, statusCode, network) => {
+      const demo = start(platform, language);
+      const fail = jest.fn();
+      await OVLoginChannelProxy.open().login({ model: loginModel('13812345678', 'wrong'), success: jest.fn(), fail });
+      await settle();
+      const [error] = fail.mock.calls[0];
+      expect([error.description, error.statusCode, error.isNetworkError]).toEqual([description, statusCode, network]);
+      expect(demo.users.user?.isLogin).toBe(false);
+    },
+  );
 
   it('the demo account signs in with the mobile number or the e-mail address', async () => {
     const demo = start();

@@ -52,17 +52,22 @@ export class OVBindChannelProxy extends OrvoProxyCycle {
 
   /** `success` gets the host's notice about services bound to the account. */
   checkPartyInfo({ success, failure }: { success?: (text: string) => void; failure?: Failure } = {}): Promise<void> {
-    return plainProxyCall(this, checkPartyInfoMethod, () => [OrvoProxyArg.callback(), OrvoProxyArg.callback()], map => {
-      if (counts(map, 'success', success)) {
-        const text = arg1Under(map, 'success');
-        if (typeof text !== 'string') {
-          throw new TypeError(`"success.arg1" is not a text: ${JSON.stringify(text)}`);
+    return plainProxyCall(
+      this,
+      checkPartyInfoMethod,
+      () => [OrvoProxyArg.callback(), OrvoProxyArg.callback()],
+      map => {
+        if (counts(map, 'success', success)) {
+          const text = arg1Under(map, 'success');
+          if (typeof text !== 'string') {
+            throw new TypeError(`"success.arg1" is not a text: ${JSON.stringify(text)}`);
+          }
+          success!(text);
+        } else if (counts(map, 'failure', failure)) {
+          failure!(errorUnder(map, 'failure', 'arg1'));
         }
-        success!(text);
-      } else if (counts(map, 'failure', failure)) {
-        failure!(errorUnder(map, 'failure', 'arg1'));
-      }
-    });
+      },
+    );
   }
 
   /** Whether the period for changing the account of `type` ("mobile", "email") is over. */

@@ -26,7 +26,11 @@ export class OVLoginChannelProxy extends OrvoProxyCycle {
     return plainProxyCall(
       this,
       loginMethod,
-      () => [OrvoProxyArg.model('OVLoginDataModel', recordJson(model, 'the login model')), OrvoProxyArg.callback(), OrvoProxyArg.callback()],
+      () => [
+        OrvoProxyArg.model('OVLoginDataModel', recordJson(model, 'the login model')),
+        OrvoProxyArg.callback(),
+        OrvoProxyArg.callback(),
+      ],
       map => {
         if (counts(map, 'success', success)) {
           mapOrAbsent(map.success, 'success');

@@ -31,11 +31,19 @@ export class OVPasswordChannelProxy extends OrvoProxyCycle {
     data,
     success,
     failure,
-  }: { data?: OVPasswordDataModel | null; success?: () => void; failure?: (error: OrvoError) => void } = {}): Promise<void> {
+  }: {
+    data?: OVPasswordDataModel | null;
+    success?: () => void;
+    failure?: (error: OrvoError) => void;
+  } = {}): Promise<void> {
     return plainProxyCall(
       this,
       settingPasswordMethod,
-      () => [OrvoProxyArg.model('OVPasswordDataModel', recordJson(data, 'the password model')), OrvoProxyArg.callback(), OrvoProxyArg.callback()],
+      () => [
+        OrvoProxyArg.model('OVPasswordDataModel', recordJson(data, 'the password model')),
+        OrvoProxyArg.callback(),
+        OrvoProxyArg.callback(),
+      ],
       map => {
         if (counts(map, 'success', success)) {
           mapOrAbsent(map.success, 'success');

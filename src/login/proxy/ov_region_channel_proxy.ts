@@ -24,7 +24,9 @@ export type OVRegionBack = (country: OVChannelCountryModel) => void;
 function countryBack(back: OVRegionBack | undefined) {
   return (map: OrvoProxyCallbackMap) => {
     if (counts(map, 'back', back)) {
-      back!(OVChannelCountryModel.fromJson(mapOrAbsent(mapOrAbsent(map.back, 'back')?.countryModel, 'back.countryModel')));
+      back!(
+        OVChannelCountryModel.fromJson(mapOrAbsent(mapOrAbsent(map.back, 'back')?.countryModel, 'back.countryModel')),
+      );
     }
   };
 }

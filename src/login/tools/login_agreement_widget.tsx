@@ -45,7 +45,11 @@ export function LoginAgreementWidget({ text, selected, onChanged }: LoginAgreeme
       <Text allowFontScaling={false} style={[styles.lead, plain]}>
         {text ?? ''}
       </Text>
-      <OrvoTappable onPress={() => LoginPageHelper.gotoAgreement()} testID="orvo_login_agreement_service" accessibilityRole="link">
+      <OrvoTappable
+        onPress={() => LoginPageHelper.gotoAgreement()}
+        testID="orvo_login_agreement_service"
+        accessibilityRole="link"
+      >
         <Text allowFontScaling={false} style={link}>
           {LanguageConvert.localizedKey('service_agreement')}
         </Text>
@@ -53,7 +57,11 @@ export function LoginAgreementWidget({ text, selected, onChanged }: LoginAgreeme
       <Text allowFontScaling={false} style={[styles.and, plain]}>
         {LanguageConvert.localizedKey('login_and')}
       </Text>
-      <OrvoTappable onPress={() => LoginPageHelper.gotoPrivacy()} testID="orvo_login_agreement_privacy" accessibilityRole="link">
+      <OrvoTappable
+        onPress={() => LoginPageHelper.gotoPrivacy()}
+        testID="orvo_login_agreement_privacy"
+        accessibilityRole="link"
+      >
         <Text allowFontScaling={false} style={link}>
           {LanguageConvert.localizedKey('privacy')}
         </Text>
@@ -66,7 +74,13 @@ export function LoginAgreementWidget({ text, selected, onChanged }: LoginAgreeme
  * The tick box. It always shows the owner's value (none counts as ticked); a tap reports
  * the flipped value, and the box shows it once the owner builds the row again with it.
  */
-function SelectAgreement({ selected, onChanged }: { selected: boolean; onChanged?: ((selected: boolean) => void) | null }) {
+function SelectAgreement({
+  selected,
+  onChanged,
+}: {
+  selected: boolean;
+  onChanged?: ((selected: boolean) => void) | null;
+}) {
   const { path, size } = agreementBoxImage(selected);
   return (
     <OrvoTappable

@@ -9,7 +9,13 @@ import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { LoginPageHelper } from './login_page_helper';
 import { OrvoScreenArea } from './orvo_screen_area';
 import { OrvoWidgetUtils, orvoFlag } from './orvo_widget_utils';
-import { OrvoLoginScreenFrame, SCREEN_AREA, SINGLE_CHILD_SCROLL_VIEW, loginRootParams, loginSharedPiece } from './ovpb_login_page_host';
+import {
+  OrvoLoginScreenFrame,
+  SCREEN_AREA,
+  SINGLE_CHILD_SCROLL_VIEW,
+  loginRootParams,
+  loginSharedPiece,
+} from './ovpb_login_page_host';
 import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
 
 afterEach(() => {
@@ -24,7 +30,12 @@ describe('LoginPageHelper', () => {
     ['resetHome', () => LoginPageHelper.resetHome({}), 'resetToHome', undefined],
     ['gotoPrivacy', () => LoginPageHelper.gotoPrivacy({}), 'privacyPage', undefined],
     ['gotoAgreement', () => LoginPageHelper.gotoAgreement({}), 'userProtocalPage', undefined],
-    ['notReceiveCode', () => LoginPageHelper.notReceiveCode('13800000000', {}), 'notReceiveCodepage', { params: { account: '13800000000' } }],
+    [
+      'notReceiveCode',
+      () => LoginPageHelper.notReceiveCode('13800000000', {}),
+      'notReceiveCodepage',
+      { params: { account: '13800000000' } },
+    ],
   ])('%s closes the keyboard and opens the host page', (_name, step, route, options) => {
     const order: string[] = [];
     jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => order.push('keyboard'));
@@ -57,7 +68,11 @@ describe('OrvoScreenArea', () => {
         </OrvoScreenArea>
       </TrackProvider>,
     );
-    expect(screen.getByTestId('orvo_screen_area')).toHaveStyle({ width: 375, marginVertical: OrvoTheme.P4, alignItems: 'center' });
+    expect(screen.getByTestId('orvo_screen_area')).toHaveStyle({
+      width: 375,
+      marginVertical: OrvoTheme.P4,
+      alignItems: 'center',
+    });
     expect(screen.getByText('content')).toBeTruthy();
     expect(parent.rawChildren.map(node => node.typeName)).toEqual(['OrvoScreenArea']);
   });

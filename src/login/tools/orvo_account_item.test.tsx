@@ -160,7 +160,9 @@ describe('OrvoAccountItem', () => {
     const { field } = mount(OrvoAccountItemType.loginPassword);
     expect(field().props.placeholder).toBe('Enter your password');
     expect(screen.queryByTestId(id(OrvoAccountItemType.loginPassword, 'label'))).toBeNull();
-    expect(screen.getByTestId(id(OrvoAccountItemType.loginPassword, 'leading')).props.source.uri).toMatch(/^data:image\/png/);
+    expect(screen.getByTestId(id(OrvoAccountItemType.loginPassword, 'leading')).props.source.uri).toMatch(
+      /^data:image\/png/,
+    );
   });
 
   it('draws the login_1 look while the page builder is closed', () => {

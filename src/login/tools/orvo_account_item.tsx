@@ -1,32 +1,18 @@
 import React, { useEffect, useReducer, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Animated, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { OrvoManualTrack } from '../../diagnostics/track/orvo_manual_track';
-import {
-  AnimationController,
-  type AnimationStatus,
-} from '../../platform/animation_controller';
+import { AnimationController, type AnimationStatus } from '../../platform/animation_controller';
 import { easeIn, lerp } from '../../platform/curves';
 import { OVFont } from '../../ui_kit/configure/ov_configure_const';
 import { OVEditText } from '../../ui_kit/normal/ov_edit_text';
 import { OVEditTextConfigure } from '../../ui_kit/normal/ov_edit_text_configure';
-import {
-  OVFocusNode,
-  type OVTextEditingController,
-} from '../../ui_kit/normal/ov_text_editing';
+import { OVFocusNode, type OVTextEditingController } from '../../ui_kit/normal/ov_text_editing';
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
-import {
-  OrvoNativeImage,
-  OrvoNativeImageName,
-} from '../../ui_kit/widgets/orvo_native_image';
+import { OrvoNativeImage, OrvoNativeImageName } from '../../ui_kit/widgets/orvo_native_image';
 import { LoginAssetImage } from '../assets/login_assets';
 import { focusOnTouch, keepFieldFocus } from './keep_focus';
 import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
@@ -45,12 +31,7 @@ export interface OrvoAccountItemInfo {
   readonly keyboardType?: KeyboardTypeOptions;
 }
 
-const INFO_KEYS: Readonly<
-  Record<
-    OrvoAccountItemType,
-    { key: string; keyboardType?: KeyboardTypeOptions }
-  >
-> = {
+const INFO_KEYS: Readonly<Record<OrvoAccountItemType, { key: string; keyboardType?: KeyboardTypeOptions }>> = {
   [OrvoAccountItemType.email]: {
     key: 'login_change_email',
     keyboardType: 'email-address',
@@ -68,9 +49,7 @@ const INFO_KEYS: Readonly<
 };
 
 /** The placeholder and keyboard of every kind, localised now. */
-export function accountItemInfos(): Readonly<
-  Record<OrvoAccountItemType, OrvoAccountItemInfo>
-> {
+export function accountItemInfos(): Readonly<Record<OrvoAccountItemType, OrvoAccountItemInfo>> {
   const infos = {} as Record<OrvoAccountItemType, OrvoAccountItemInfo>;
   for (const type of Object.values(OrvoAccountItemType)) {
     const { key, keyboardType } = INFO_KEYS[type];
@@ -97,18 +76,12 @@ export function labelFontSize(t: number): number {
   return lerp(OrvoTheme.T6.f ?? 16, OrvoTheme.T1.f ?? 11, easeIn(t));
 }
 
-export const clearImageName = new OrvoNativeImageName(
-  'login_clear',
-  'OVLoginModule.bundle/images/ov_text_clean',
-);
+export const clearImageName = new OrvoNativeImageName('login_clear', 'OVLoginModule.bundle/images/ov_text_clean');
 const maskedImageName = new OrvoNativeImageName(
   'login_password_off',
   'OVLoginModule.bundle/images/ov_signin_eye_close',
 );
-const shownImageName = new OrvoNativeImageName(
-  'login_password_on',
-  'OVTradewindLibraryRes.bundle/ov_password_open',
-);
+const shownImageName = new OrvoNativeImageName('login_password_on', 'OVTradewindLibraryRes.bundle/ov_password_open');
 
 /** The host image of the eye icon: closed while the password is masked. */
 export function passwordImageName(isObscure: boolean): OrvoNativeImageName {
@@ -116,10 +89,7 @@ export function passwordImageName(isObscure: boolean): OrvoNativeImageName {
 }
 
 const SAMPLE_POINTS = 11;
-const samples = Array.from(
-  { length: SAMPLE_POINTS },
-  (_, i) => i / (SAMPLE_POINTS - 1),
-);
+const samples = Array.from({ length: SAMPLE_POINTS }, (_, i) => i / (SAMPLE_POINTS - 1));
 
 export interface OrvoAccountItemProps {
   itemType: OrvoAccountItemType;
@@ -130,11 +100,7 @@ export interface OrvoAccountItemProps {
 }
 
 /** The one-line input row of the account screens, with its floating label and icons. */
-export function OrvoAccountItem({
-  itemType,
-  controller,
-  testID,
-}: OrvoAccountItemProps) {
+export function OrvoAccountItem({ itemType, controller, testID }: OrvoAccountItemProps) {
   const [infos] = useState(accountItemInfos);
   const info = infos[itemType];
   const [focusNode] = useState(() => new OVFocusNode());
@@ -170,12 +136,7 @@ export function OrvoAccountItem({
     };
     const mlistener = () => {
       redraw();
-      if (
-        !focusNode.hasFocus &&
-        controller.text === '' &&
-        label.status !== 'forward' &&
-        label.status !== 'reverse'
-      ) {
+      if (!focusNode.hasFocus && controller.text === '' && label.status !== 'forward' && label.status !== 'reverse') {
         label.reverse();
       }
     };
@@ -203,14 +164,8 @@ export function OrvoAccountItem({
   const obscureTextClick = () => setIsObscure(value => !value);
 
   const style = OVPBLoginHelper.sLoginStyleType;
-  const look: Look =
-    style === OVPBLoginStyleType.login_2
-      ? 2
-      : style === OVPBLoginStyleType.login_3
-        ? 3
-        : 1;
-  const iconTint =
-    look === 3 ? OVThemeColor.N4(OrvoTheme.B6) : OVThemeColor.N6(OrvoTheme.B6);
+  const look: Look = style === OVPBLoginStyleType.login_2 ? 2 : style === OVPBLoginStyleType.login_3 ? 3 : 1;
+  const iconTint = look === 3 ? OVThemeColor.N4(OrvoTheme.B6) : OVThemeColor.N6(OrvoTheme.B6);
 
   const field = (
     <OVEditText
@@ -229,11 +184,7 @@ export function OrvoAccountItem({
       obscureText={obscureText && isObscure}
       cursorColor={look === 1 ? OrvoTheme.M1 : OrvoTheme.M4}
       onChanged={inputChanged}
-      onSubmitted={
-        look === 1
-          ? () => void OrvoManualTrack.event(ACCOUNT_SUBMIT_EVENT)
-          : undefined
-      }
+      onSubmitted={look === 1 ? () => void OrvoManualTrack.event(ACCOUNT_SUBMIT_EVENT) : undefined}
       inputStyle={styles.noOutline}
       testID={`${base}_field`}
     />
@@ -257,12 +208,7 @@ export function OrvoAccountItem({
             color={iconTint}
           />
         ) : (
-          <OrvoNativeImage
-            name={clearImageName}
-            width={19}
-            height={19}
-            color={iconTint}
-          />
+          <OrvoNativeImage name={clearImageName} width={19} height={19} color={iconTint} />
         )}
       </OrvoTappable>,
     );
@@ -300,21 +246,14 @@ export function OrvoAccountItem({
         testID={base}
       >
         <LoginAssetImage
-          path={
-            obscureText
-              ? 'assets/image/icon_login_lock.png'
-              : 'assets/image/icon_login_user.png'
-          }
+          path={obscureText ? 'assets/image/icon_login_lock.png' : 'assets/image/icon_login_user.png'}
           width={24}
           height={24}
           color={OVThemeColor.N1(OrvoTheme.B1)}
           testID={`${base}_leading`}
         />
         <View style={styles.gap} />
-        <View
-          style={styles.fill}
-          {...focusOnTouch(() => focusNode.requestFocus())}
-        >
+        <View style={styles.fill} {...focusOnTouch(() => focusNode.requestFocus())}>
           {field}
         </View>
         {icons}
@@ -335,10 +274,7 @@ export function OrvoAccountItem({
         };
   return (
     <View style={[styles.floating, frame]} testID={base}>
-      <View
-        style={styles.fill}
-        {...focusOnTouch(() => focusNode.requestFocus())}
-      >
+      <View style={styles.fill} {...focusOnTouch(() => focusNode.requestFocus())}>
         <Animated.Text
           allowFontScaling={false}
           pointerEvents="none"

@@ -17,13 +17,19 @@ import {
   type OrvoChooseRegionItemProps,
 } from './orvo_choose_region_item';
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i++) {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  }
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) {
+      await new Promise(resolve => setTimeout(resolve, 0));
+    }
+  });
 
-const germany = new OVChannelCountryModel({ countryCode: '49', countryAbb: 'DE', countryName: 'Germany', firstLetter: 'G' });
+const germany = new OVChannelCountryModel({
+  countryCode: '49',
+  countryAbb: 'DE',
+  countryName: 'Germany',
+  firstLetter: 'G',
+});
 
 let demo: DemoHost;
 beforeEach(() => {
@@ -39,7 +45,9 @@ afterEach(() => {
 
 const row = () => screen.getByTestId('orvo_choose_region');
 const regionCalls = (method: string) =>
-  demo.host.callsTo('OrvoProxy', 'method').filter(c => (c.args as { data?: { method?: string } })?.data?.method === method);
+  demo.host
+    .callsTo('OrvoProxy', 'method')
+    .filter(c => (c.args as { data?: { method?: string } })?.data?.method === method);
 
 async function showRow(props: OrvoChooseRegionItemProps = {}) {
   const view = render(<OrvoChooseRegionItem {...props} />);

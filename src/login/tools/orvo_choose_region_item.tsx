@@ -142,15 +142,17 @@ export function OrvoChooseRegionItem(props: OrvoChooseRegionItemProps) {
         .catch(() => undefined);
     }
     if (canChoose) {
-      proxy().fixedCountryCode().then(
-        code => {
-          pinned.current = !!code;
-          if (shown.current) {
-            update({ canChoose: !code && (propsRef.current.canChoose ?? true) });
-          }
-        },
-        () => undefined,
-      );
+      proxy()
+        .fixedCountryCode()
+        .then(
+          code => {
+            pinned.current = !!code;
+            if (shown.current) {
+              update({ canChoose: !code && (propsRef.current.canChoose ?? true) });
+            }
+          },
+          () => undefined,
+        );
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props]);

@@ -82,8 +82,14 @@ describe('OrvoLoadingButton', () => {
   it('shows the disabled colours while disabled', () => {
     const controller = new OrvoLoadingButtonController(Status.disable);
     render(<OrvoLoadingButton loadingButtonText="Next" controller={controller} />);
-    expect(button()).toHaveStyle({ backgroundColor: toRNColor(OVThemeColor.ov_disableColor(OrvoTheme.M1)), height: 52 });
-    expect(screen.getByText('Next')).toHaveStyle({ color: toRNColor(OVThemeColor.N4(OrvoTheme.M1)), fontWeight: '600' });
+    expect(button()).toHaveStyle({
+      backgroundColor: toRNColor(OVThemeColor.ov_disableColor(OrvoTheme.M1)),
+      height: 52,
+    });
+    expect(screen.getByText('Next')).toHaveStyle({
+      color: toRNColor(OVThemeColor.N4(OrvoTheme.M1)),
+      fontWeight: '600',
+    });
     act(() => controller.makeEnable(true));
     expect(button()).toHaveStyle({ backgroundColor: toRNColor(OrvoTheme.M1) });
   });
@@ -99,7 +105,9 @@ describe('page-description hosting', () => {
       showLoadingActivityIndicator: true,
       showNext: true,
     });
-    expect(loadingButtonWidgetConfig({ loadingButtonText: 'Done', buttonType: OrvoLoadingButtonType.complete })).toMatchObject({
+    expect(
+      loadingButtonWidgetConfig({ loadingButtonText: 'Done', buttonType: OrvoLoadingButtonType.complete }),
+    ).toMatchObject({
       loadingButtonText: 'Done',
       showLoadingActivityIndicator: false,
       showNext: false,

@@ -38,9 +38,7 @@ export class OrvoLoadingButtonController extends ValueNotifier<OrvoLoadingButton
 
   /** Also ends a loading. */
   makeEnable(enabled: boolean): void {
-    this.value = enabled
-      ? OrvoLoadingButtonStatus.normal
-      : OrvoLoadingButtonStatus.disable;
+    this.value = enabled ? OrvoLoadingButtonStatus.normal : OrvoLoadingButtonStatus.disable;
   }
 }
 
@@ -51,9 +49,7 @@ export const LOADING_BUTTON_CLICK = 'loadingButtonClick';
 /** The spinner of the dark brightness: light on the accent. */
 const SPINNER_COLOR = '#EBEBF5';
 
-export function currentStatusOf(
-  controller: OrvoLoadingButtonController | null | undefined,
-): OrvoLoadingButtonStatus {
+export function currentStatusOf(controller: OrvoLoadingButtonController | null | undefined): OrvoLoadingButtonStatus {
   return controller?.value ?? OrvoLoadingButtonStatus.normal;
 }
 
@@ -69,10 +65,7 @@ export interface OrvoLoadingButtonProps {
  * A tap acts only in normal: the owner's action first, then loading, so that
  * an action that ends the loading at once is still followed by the loading.
  */
-export function loadingButtonClick({
-  controller,
-  onPressed,
-}: OrvoLoadingButtonProps): void {
+export function loadingButtonClick({ controller, onPressed }: OrvoLoadingButtonProps): void {
   if (currentStatusOf(controller) !== OrvoLoadingButtonStatus.normal) {
     return;
   }
@@ -91,19 +84,14 @@ export function loadingButtonWidgetConfig({
   return {
     loadingButtonText: loadingButtonText ?? '',
     color: disabled ? OVThemeColor.ov_disableColor(OrvoTheme.M1) : OrvoTheme.M1,
-    textColor: disabled
-      ? OVThemeColor.N4(OrvoTheme.M1)
-      : OVThemeColor.N1(OrvoTheme.M1),
+    textColor: disabled ? OVThemeColor.N4(OrvoTheme.M1) : OVThemeColor.N1(OrvoTheme.M1),
     showLoadingActivityIndicator: status === OrvoLoadingButtonStatus.loading,
     showNext: buttonType === OrvoLoadingButtonType.next,
   };
 }
 
 /** A user action of the button's page description; every action is answered true. */
-export function loadingButtonReceiveAction(
-  actionName: string,
-  props: OrvoLoadingButtonProps,
-): boolean {
+export function loadingButtonReceiveAction(actionName: string, props: OrvoLoadingButtonProps): boolean {
   if (actionName === LOADING_BUTTON_CLICK) {
     loadingButtonClick(props);
   }
@@ -111,9 +99,7 @@ export function loadingButtonReceiveAction(
 }
 
 /** Redraws the calling view on every change of the controller. */
-function useControllerStatus(
-  controller: OrvoLoadingButtonController | null | undefined,
-): void {
+function useControllerStatus(controller: OrvoLoadingButtonController | null | undefined): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (!controller) {
@@ -142,11 +128,7 @@ export class OrvoLoadingButtonPageHost extends OrvoPageBuilderMixin {
     return OVPBLoginHelper.fetchOvpbConfig(OVPB_LOADING_BUTTON);
   }
 
-  override ovpbReceiveAction(
-    _cKey: string,
-    _runtime: OVPBNodeRuntime,
-    actionName: string,
-  ): boolean {
+  override ovpbReceiveAction(_cKey: string, _runtime: OVPBNodeRuntime, actionName: string): boolean {
     return loadingButtonReceiveAction(actionName, this.props);
   }
 
@@ -192,8 +174,7 @@ function OrvoLoadingButtonView(props: OrvoLoadingButtonProps) {
       onPress={() => loadingButtonClick(props)}
       accessibilityRole="button"
       accessibilityState={{
-        disabled:
-          currentStatusOf(props.controller) === OrvoLoadingButtonStatus.disable,
+        disabled: currentStatusOf(props.controller) === OrvoLoadingButtonStatus.disable,
         busy: loading,
       }}
       testID={props.testID ?? 'orvo_loading_button'}

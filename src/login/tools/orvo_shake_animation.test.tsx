@@ -58,7 +58,8 @@ describe('OrvoShakeAnimationController', () => {
       </OrvoShakeAnimation>,
     );
     expect(screen.getByText('Wrong password')).toBeOnTheScreen();
-    const transform = () => (screen.toJSON() as unknown as { props: { style: { transform: unknown } } }).props.style.transform;
+    const transform = () =>
+      (screen.toJSON() as unknown as { props: { style: { transform: unknown } } }).props.style.transform;
     expect(transform()).toEqual([{ translateX: -2 }, { translateY: 0 }]);
     act(() => {
       controller.shake();

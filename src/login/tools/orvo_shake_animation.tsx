@@ -59,6 +59,8 @@ export interface OrvoShakeAnimationProps {
 /** Its child, moved sideways by the controller's offset. */
 export function OrvoShakeAnimation({ controller, children }: OrvoShakeAnimationProps) {
   return (
-    <Animated.View style={{ transform: [{ translateX: controller.offset }, { translateY: 0 }] }}>{children}</Animated.View>
+    <Animated.View style={{ transform: [{ translateX: controller.offset }, { translateY: 0 }] }}>
+      {children}
+    </Animated.View>
   );
 }

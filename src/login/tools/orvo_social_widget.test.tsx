@@ -70,8 +70,16 @@ describe('fetchLoginImageName', () => {
 describe('OrvoSocialWidget', () => {
   it.each<[HostPlatform, Style, string[]]>([
     ['ios', Style.login_1, ['host_image_ov_login_wechat', 'host_image_ov_login_apple']],
-    ['ios', Style.login_2, ['assets/image/thirdLogin/ov_signup_weixin.png', 'assets/image/thirdLogin/ov_signup_appleid.png']],
-    ['android', Style.login_3, ['assets/image/thirdLogin/ov_signup_weixin.png', 'assets/image/thirdLogin/ov_signup_google.png']],
+    [
+      'ios',
+      Style.login_2,
+      ['assets/image/thirdLogin/ov_signup_weixin.png', 'assets/image/thirdLogin/ov_signup_appleid.png'],
+    ],
+    [
+      'android',
+      Style.login_3,
+      ['assets/image/thirdLogin/ov_signup_weixin.png', 'assets/image/thirdLogin/ov_signup_google.png'],
+    ],
     ['android', Style.login_1_newlogin, ['host_image_ov_login_wechat', 'host_image_ov_login_google']],
   ])("on %s in %s shows the host's logins in its order", async (platform, style, icons) => {
     start(platform);
@@ -87,32 +95,41 @@ describe('OrvoSocialWidget', () => {
   it('takes no room when the host offers no social login', async () => {
     jest.spyOn(OVThirdLoginChannelProxy.prototype, 'loadSocialLogins').mockResolvedValue([]);
     await showRow();
-    expect(StyleSheet.flatten(screen.getByTestId('orvo_social_row').props.style)).toMatchObject({ width: 0, height: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('orvo_social_row').props.style)).toMatchObject({
+      width: 0,
+      height: 0,
+    });
   });
 
   it.each<[HostPlatform, string, number, string]>([
     ['ios', 'Apple', 4, 'appleLogin'],
     ['android', 'Google', 5, 'googleLogin'],
     ['android', 'WeChat', 0, 'wechatLogin'],
-  ])('on %s signs in with %s through the host, refreshes the user and goes home', async (platform, name, type, source) => {
-    start(platform);
-    const calls: string[] = [];
-    const props = {
-      onTokenSuccess: jest.fn(() => calls.push('token')),
-      onSuccess: jest.fn(() => calls.push('success')),
-      onFail: jest.fn(),
-    };
-    await showRow(props);
-    fireEvent.press(screen.getByTestId(`orvo_social_${name}`));
-    await settle();
-    expect(socialCalls()).toHaveLength(1);
-    expect(socialCalls()[0]!.args[0]).toEqual({ type: 'int', data: type });
-    expect(calls).toEqual(['token', 'success']);
-    expect(props.onFail).not.toHaveBeenCalled();
-    expect(OrvoSmartUserInfo.instance.isLogin).toBe(true);
-    expect(opened()).toEqual(['resetToHome']);
-    expect(demo.track.events).toContainEqual({ method: 'track.event', args: expect.objectContaining({ event: SOCIAL_LOGIN_EVENT, attributes: { source } }) });
-  });
+  ])(
+    'on %s signs in with %s through the host, refreshes the user and goes home',
+    async (platform, name, type, source) => {
+      start(platform);
+      const calls: string[] = [];
+      const props = {
+        onTokenSuccess: jest.fn(() => calls.push('token')),
+        onSuccess: jest.fn(() => calls.push('success')),
+        onFail: jest.fn(),
+      };
+      await showRow(props);
+      fireEvent.press(screen.getByTestId(`orvo_social_${name}`));
+      await settle();
+      expect(socialCalls()).toHaveLength(1);
+      expect(socialCalls()[0]!.args[0]).toEqual({ type: 'int', data: type });
+      expect(calls).toEqual(['token', 'success']);
+      expect(props.onFail).not.toHaveBeenCalled();
+      expect(OrvoSmartUserInfo.instance.isLogin).toBe(true);
+      expect(opened()).toEqual(['resetToHome']);
+      expect(demo.track.events).toContainEqual({
+        method: 'track.event',
+        args: expect.objectContaining({ event: SOCIAL_LOGIN_EVENT, attributes: { source } }),
+      });
+    },
+  );
 
   it("hands a failure to the holder, then to the host's error display", async () => {
     demo.loginPeers.socialLoginFails = true;

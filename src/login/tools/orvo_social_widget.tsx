@@ -134,7 +134,12 @@ function LoginImage({ entry }: { entry: OVSocialLoginModel }) {
   const icon = entry.icon ?? '';
   return (
     <View style={styles.icon}>
-      <OrvoNativeImage testID={`host_image_${icon}`} name={new OrvoNativeImageName(icon, icon)} width={ICON_SIZE} height={ICON_SIZE} />
+      <OrvoNativeImage
+        testID={`host_image_${icon}`}
+        name={new OrvoNativeImageName(icon, icon)}
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+      />
     </View>
   );
 }

@@ -43,7 +43,9 @@ function mount(style: OVPBLoginStyleType, containerWidth?: number) {
 
 const shownCharacters = () =>
   Array.from({ length: 6 }, (_, i) => screen.getByTestId(`orvo_verify_code_cell_${i}`))
-    .map(cell => (cell.children[0] && typeof cell.children[0] !== 'string' ? cell.children[0].props.children : null) ?? '')
+    .map(
+      cell => (cell.children[0] && typeof cell.children[0] !== 'string' ? cell.children[0].props.children : null) ?? '',
+    )
     .join('');
 
 const CELL_LOOKS = [OVPBLoginStyleType.login_1, OVPBLoginStyleType.login_1_newlogin, OVPBLoginStyleType.login_2];

@@ -1,24 +1,12 @@
-import React, {
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import React, { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
-import {
-  AnimationController,
-  type AnimationStatus,
-} from '../../platform/animation_controller';
+import { AnimationController, type AnimationStatus } from '../../platform/animation_controller';
 import { easeOut, interval } from '../../platform/curves';
 import { OVFont } from '../../ui_kit/configure/ov_configure_const';
 import { OVEditText } from '../../ui_kit/normal/ov_edit_text';
 import { OVEditTextConfigure } from '../../ui_kit/normal/ov_edit_text_configure';
-import {
-  OVTextEditingController,
-  type OVFocusNode,
-} from '../../ui_kit/normal/ov_text_editing';
+import { OVTextEditingController, type OVFocusNode } from '../../ui_kit/normal/ov_text_editing';
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { toRNColor, withAlpha, type ArgbColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
@@ -48,15 +36,8 @@ const UNDERLINE_COLOR: ArgbColor = 0x1a000000;
 const DIGITS = /[0-9]/;
 
 /** The side of a cell: 48 when six of them and their gaps fit, else what fills the width exactly. */
-export function getBoxSize(
-  containerWidth: number | null | undefined,
-  p1: number,
-): number {
-  if (
-    containerWidth === null ||
-    containerWidth === undefined ||
-    288 + 5 * p1 <= containerWidth
-  ) {
+export function getBoxSize(containerWidth: number | null | undefined, p1: number): number {
+  if (containerWidth === null || containerWidth === undefined || 288 + 5 * p1 <= containerWidth) {
     return 48;
   }
   return Math.max(0, (containerWidth + p1) / 6 - p1);
@@ -68,10 +49,7 @@ export interface OrvoCodeCell {
 }
 
 /** The cells of `count` for the typed characters; the one after the last typed is current. */
-export function codeCells(
-  typed: readonly string[],
-  count: number,
-): OrvoCodeCell[] {
+export function codeCells(typed: readonly string[], count: number): OrvoCodeCell[] {
   return Array.from({ length: count }, (_, index) => ({
     character: index < typed.length ? typed[index] : null,
     current: index === typed.length,
@@ -254,17 +232,13 @@ export function OrvoVeriftyTextFeild({
                     width: size,
                     height: size,
                     borderRadius: OrvoTheme.C1_2,
-                    backgroundColor: toRNColor(
-                      cell.current ? withAlpha(OrvoTheme.M4, 26) : OrvoTheme.B1,
-                    ),
+                    backgroundColor: toRNColor(cell.current ? withAlpha(OrvoTheme.M4, 26) : OrvoTheme.B1),
                   }
                 : [
                     styles.underlined,
                     {
                       height: size,
-                      borderBottomColor: toRNColor(
-                        cell.current ? OrvoTheme.M4 : UNDERLINE_COLOR,
-                      ),
+                      borderBottomColor: toRNColor(cell.current ? OrvoTheme.M4 : UNDERLINE_COLOR),
                     },
                   ],
             ]}
@@ -276,9 +250,7 @@ export function OrvoVeriftyTextFeild({
                   styles.character,
                   {
                     fontSize: OrvoTheme.T11.f ?? 24,
-                    color: toRNColor(
-                      OrvoTheme.themeData.textTheme.bodyText1.color,
-                    ),
+                    color: toRNColor(OrvoTheme.themeData.textTheme.bodyText1.color),
                   },
                 ]}
               >

@@ -53,7 +53,9 @@ describe('page descriptions', () => {
     OVAssetBundle.register({ [path]: '{"root": {"name": "Label", "value": "x"}}' });
     OVPBLoginHelper._sLoginStyleType = OVPBLoginStyleType.login_3;
     expect(OVPBLoginHelper.ovpbConfigPath('OVPBLoadingButton')).toBe(path);
-    await expect(OVPBLoginHelper.fetchOvpbConfig('OVPBLoadingButton')).resolves.toEqual({ root: { name: 'Label', value: 'x' } });
+    await expect(OVPBLoginHelper.fetchOvpbConfig('OVPBLoadingButton')).resolves.toEqual({
+      root: { name: 'Label', value: 'x' },
+    });
   });
 
   it.each([

@@ -58,7 +58,9 @@ describe('the login module before the app starts', () => {
     expect(config.close).toBe(false);
     expect(OVPBLoginHelper.sLoginStyleType).toBe(OVPBLoginStyleType.login_3);
     expect(OrvoLoginPageDescription.sOVPBConfig).toEqual(loginDescription('login-3'));
-    expect(OrvoImageCache.getData('ov_login_background_image')).toEqual(coreKit.images.get('ov_login_background_image'));
+    expect(OrvoImageCache.getData('ov_login_background_image')).toEqual(
+      coreKit.images.get('ov_login_background_image'),
+    );
 
     const calls = host.callsTo(CORE).map(r => [r.method, r.args]);
     expect(calls).toEqual(
@@ -82,7 +84,10 @@ describe('the login module before the app starts', () => {
       await OVPBLoginHelper.setupLoginConfig();
       await settle();
       expect(host.callsTo(CORE, 'storage.getBool')[0]?.args).toEqual({ key: 'closePageBuilder', defaultValue: false });
-      expect(host.callsTo(CORE, 'customConfigure.getBool')[0]?.args).toEqual({ key: 'closePageBuilder', default: true });
+      expect(host.callsTo(CORE, 'customConfigure.getBool')[0]?.args).toEqual({
+        key: 'closePageBuilder',
+        default: true,
+      });
       expect(OVPBLoginHelper._sOVPBLoginConfig!.close).toBe(true);
     } finally {
       coreKit.customConfigure.closePageBuilder = false;
@@ -120,7 +125,9 @@ describe('updateStyle', () => {
   });
 
   const newLoginQuestions = () =>
-    host.callsTo(CORE, 'customConfigure.getBool').filter(r => (r.args as { key: string }).key === 'is_support_newlogin');
+    host
+      .callsTo(CORE, 'customConfigure.getBool')
+      .filter(r => (r.args as { key: string }).key === 'is_support_newlogin');
 
   // Only login_1 asks whether it is the new login.
   it.each([

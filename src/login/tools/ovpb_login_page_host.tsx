@@ -68,7 +68,11 @@ export abstract class OVPBLoginPageHost<U = unknown> extends OrvoPageBuilderMixi
   }
 
   /** The screen's piece of `name`; screens add their own names and fall back to this. */
-  subWidgetBuilderFromName(name: string, _context: unknown, children?: readonly ReactNode[] | null): OVPBWidget | undefined {
+  subWidgetBuilderFromName(
+    name: string,
+    _context: unknown,
+    children?: readonly ReactNode[] | null,
+  ): OVPBWidget | undefined {
     return loginSharedPiece(name, children);
   }
 

@@ -62,7 +62,12 @@ export class OVPBContext extends OVPBContextSupportComponent {
   msgCallback: OVPBMsgCallback | undefined = undefined;
   pageActionHandler: OVPBPageActionHandler | undefined = undefined;
 
-  constructor(pageDslMap: OVPBDslMap, config: OVPBConfig, hostTypeName: string, { tag = 'Default' }: { tag?: string } = {}) {
+  constructor(
+    pageDslMap: OVPBDslMap,
+    config: OVPBConfig,
+    hostTypeName: string,
+    { tag = 'Default' }: { tag?: string } = {},
+  ) {
     super(pageDslMap);
     this.config = config;
     this.hostTypeName = hostTypeName;

@@ -118,7 +118,13 @@ describe('condition and repetition', () => {
 describe('page node map', () => {
   it('keeps the runtime of the last repeated view and forgets a node that is no longer built', () => {
     const page = testPage({
-      root: row(label('@Func($item)', { 'v-id': 'item', 'v-for': '@Func(for item in $_root.list)', 'v-if': '@Func($_root.on)' })),
+      root: row(
+        label('@Func($item)', {
+          'v-id': 'item',
+          'v-for': '@Func(for item in $_root.list)',
+          'v-if': '@Func($_root.on)',
+        }),
+      ),
     });
     let root = page.rootRuntime({ list: ['a', 'b'], on: true });
     page.context.ovPageBuilder({ runtime: root });

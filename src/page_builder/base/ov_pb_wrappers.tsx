@@ -41,7 +41,11 @@ export function OVPBGestureDetector({ onTap, onLongPress, onDoubleTap, children 
     onPress = onTap;
   }
   return (
-    <OrvoTappable onPress={onPress} onLongPress={onLongPress} disabled={onPress === undefined && onLongPress === undefined}>
+    <OrvoTappable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      disabled={onPress === undefined && onLongPress === undefined}
+    >
       {children}
     </OrvoTappable>
   );

@@ -1,13 +1,5 @@
-import {
-  OVPBASTBinaryNode,
-  OVPBASTForEachNode,
-  OVPBResultCallback,
-} from './ov_pb_ast_node';
-import {
-  OVPBASTNodeObject,
-  OVPBASTNodeValue,
-  OVPBASTNodeValueType as T,
-} from './ov_pb_ast_node_value';
+import { OVPBASTBinaryNode, OVPBASTForEachNode, OVPBResultCallback } from './ov_pb_ast_node';
+import { OVPBASTNodeObject, OVPBASTNodeValue, OVPBASTNodeValueType as T } from './ov_pb_ast_node_value';
 import { OVPBASTRuntimeContext } from './ov_pb_ast_runtime_context';
 import { OVPBGrammar } from './ov_pb_grammar';
 import { evaluate, parse, scopeWith } from './test_support';
@@ -232,9 +224,7 @@ describe('conditional, brackets, members and elements', () => {
     node.run(scope, callback);
     expect(callback.mock.calls[0][1].value).toBe(colour);
     expect(callback.mock.calls[0][1].valueType).toBe(T.None);
-    expect(evaluate("'c=' + $colour", scope)?.value).toBe(
-      'c=Colour(4278255360)',
-    );
+    expect(evaluate("'c=' + $colour", scope)?.value).toBe('c=Colour(4278255360)');
   });
 });
 
@@ -286,15 +276,12 @@ describe('increment and decrement', () => {
     ['++$n++', 1n, 2n, T.Int, 2n],
     ['$n++ + $n', 1n, 3n, T.Int, 2n],
     ['++$n + $n', 1n, 4n, T.Int, 2n],
-  ])(
-    '%s with $n = %p gives %p (%s) and leaves $n = %p',
-    (text, before, raw, kind, after) => {
-      const scope = scopeWith({ n: before });
-      const v = evaluate(text, scope);
-      expect([v?.value, v?.valueType]).toEqual([raw, kind]);
-      expect(scope.getLocalVariable('n')?.value).toBe(after);
-    },
-  );
+  ])('%s with $n = %p gives %p (%s) and leaves $n = %p', (text, before, raw, kind, after) => {
+    const scope = scopeWith({ n: before });
+    const v = evaluate(text, scope);
+    expect([v?.value, v?.valueType]).toEqual([raw, kind]);
+    expect(scope.getLocalVariable('n')?.value).toBe(after);
+  });
 
   it('changes no collection when an element or entry is increased', () => {
     const m = { a: 1n };
@@ -313,9 +300,7 @@ describe('increment and decrement', () => {
     evaluate('++$count', child);
     expect(root.getLocalVariable('count')).toBe(before);
     expect(before?.value).toBe(2n);
-    expect(evaluate('$count', new OVPBASTRuntimeContext(child))?.value).toBe(
-      2n,
-    );
+    expect(evaluate('$count', new OVPBASTRuntimeContext(child))?.value).toBe(2n);
   });
 
   it('changes a literal for every later run of the same tree', () => {
@@ -335,11 +320,7 @@ describe('increment and decrement', () => {
 });
 
 describe('scopes', () => {
-  function chain(): [
-    OVPBASTRuntimeContext,
-    OVPBASTRuntimeContext,
-    OVPBASTRuntimeContext,
-  ] {
+  function chain(): [OVPBASTRuntimeContext, OVPBASTRuntimeContext, OVPBASTRuntimeContext] {
     const root = new OVPBASTRuntimeContext();
     const middle = new OVPBASTRuntimeContext(root);
     const leaf = new OVPBASTRuntimeContext(middle);
@@ -392,16 +373,13 @@ describe('scopes', () => {
     ],
     ['y', [[0, 'root']], 'root'],
     ['z', [], undefined],
-  ])(
-    '%s stored in %j is seen from a tree run in the leaf as %p',
-    (name, stored, expected) => {
-      const scopes = chain();
-      for (const [at, raw] of stored) {
-        scopes[at].addLocalVariable(name, raw);
-      }
-      expect(evaluate(`$${name}`, scopes[2])?.value).toBe(expected);
-    },
-  );
+  ])('%s stored in %j is seen from a tree run in the leaf as %p', (name, stored, expected) => {
+    const scopes = chain();
+    for (const [at, raw] of stored) {
+      scopes[at].addLocalVariable(name, raw);
+    }
+    expect(evaluate(`$${name}`, scopes[2])?.value).toBe(expected);
+  });
 
   it('walks outward without the root first when asked', () => {
     const [root, middle, leaf] = chain();
@@ -444,12 +422,8 @@ describe('scopes', () => {
         parent: undefined,
       },
     });
-    expect(json.hashCode).not.toEqual(
-      (json.parent as { hashCode: string }).hashCode,
-    );
-    expect(String(root)).toMatch(
-      /^\{hashCode: \d+, local: \{a: 1\}, parent: null\}$/,
-    );
+    expect(json.hashCode).not.toEqual((json.parent as { hashCode: string }).hashCode);
+    expect(String(root)).toMatch(/^\{hashCode: \d+, local: \{a: 1\}, parent: null\}$/);
   });
 });
 
@@ -486,19 +460,13 @@ describe('run protocol', () => {
 });
 
 describe('for-each', () => {
-  function reports(
-    text: string,
-    scope: OVPBASTRuntimeContext,
-  ): Array<[unknown, unknown]> {
+  function reports(text: string, scope: OVPBASTRuntimeContext): Array<[unknown, unknown]> {
     const node = parse(text) as OVPBASTForEachNode;
     const seen: Array<[unknown, unknown]> = [];
     node.run(scope, (itemScope, value) => {
       expect(value).toBeUndefined();
       expect(itemScope.parent).toBe(node.runtimeContext);
-      seen.push([
-        itemScope.getLocalVariable('x')?.value,
-        itemScope.getLocalVariable('i')?.value,
-      ]);
+      seen.push([itemScope.getLocalVariable('x')?.value, itemScope.getLocalVariable('i')?.value]);
     });
     return seen;
   }
@@ -595,11 +563,7 @@ describe('values', () => {
     ['map', { a: 1n, b: 'x', c: true }, '{a: 1, b: x, c: true}'],
     ['Map', new Map<unknown, unknown>([[1n, 'one']]), '{1: one}'],
     ['host object', new Colour(7), 'Colour(7)'],
-    [
-      'object without prototype methods',
-      Object.assign(Object.create(null), { k: 1n }),
-      '{k: 1}',
-    ],
+    ['object without prototype methods', Object.assign(Object.create(null), { k: 1n }), '{k: 1}'],
   ])('%s prints as %p', (_name, raw, text) => {
     expect(new OVPBASTNodeValue(raw).toString()).toBe(text);
   });

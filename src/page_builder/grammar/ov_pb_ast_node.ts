@@ -9,10 +9,7 @@ import {
 import { OVPBASTRuntimeContext } from './ov_pb_ast_runtime_context';
 
 /** Receives the scope and the result of a run; the for-each form calls it once per item. */
-export type OVPBResultCallback = (
-  scope: OVPBASTRuntimeContext,
-  value: OVPBASTNodeValue | undefined,
-) => void;
+export type OVPBResultCallback = (scope: OVPBASTRuntimeContext, value: OVPBASTNodeValue | undefined) => void;
 
 export type OVPBDiagnosticMap = Record<string, unknown>;
 
@@ -36,10 +33,7 @@ export abstract class OVPBASTBaseNode extends OVPBASTNode {
   runtimeContext: OVPBASTRuntimeContext | undefined = undefined;
   resultCallback: OVPBResultCallback | undefined = undefined;
 
-  run(
-    scope: OVPBASTRuntimeContext | undefined,
-    resultCallback?: OVPBResultCallback,
-  ): void {
+  run(scope: OVPBASTRuntimeContext | undefined, resultCallback?: OVPBResultCallback): void {
     this.nodeValue = undefined;
     const context = new OVPBASTRuntimeContext(scope);
     this.runtimeContext = context;
@@ -94,19 +88,13 @@ function intOrDouble(
   return OVPBASTNodeValue.typed(onDouble(num(l), num(r)), T.Double);
 }
 
-type BinaryOp = (
-  l: OVPBASTNodeValue | undefined,
-  r: OVPBASTNodeValue | undefined,
-) => OVPBASTNodeValue | undefined;
+type BinaryOp = (l: OVPBASTNodeValue | undefined, r: OVPBASTNodeValue | undefined) => OVPBASTNodeValue | undefined;
 
 function kindOf(v: OVPBASTNodeValue | undefined): T {
   return v === undefined ? T.None : v.valueType;
 }
 
-function rawEquals(
-  l: OVPBASTNodeValue | undefined,
-  r: OVPBASTNodeValue | undefined,
-): boolean {
+function rawEquals(l: OVPBASTNodeValue | undefined, r: OVPBASTNodeValue | undefined): boolean {
   const a = l?.value;
   const b = r?.value;
   if (kindOf(l) === T.Int) {
@@ -120,18 +108,13 @@ function rawEquals(
   return a === b;
 }
 
-function compare(
-  test: (a: number | bigint, b: number | bigint) => boolean,
-): BinaryOp {
+function compare(test: (a: number | bigint, b: number | bigint) => boolean): BinaryOp {
   return (l, r) => {
     if (!isNumeric(l) || !isNumeric(r)) {
       return undefined;
     }
     // Mixed bigint/number comparisons are exact in JavaScript.
-    return OVPBASTNodeValue.typed(
-      test(l.value as number | bigint, r.value as number | bigint),
-      T.Bool,
-    );
+    return OVPBASTNodeValue.typed(test(l.value as number | bigint, r.value as number | bigint), T.Bool);
   };
 }
 
@@ -146,9 +129,7 @@ const binaryOps: Record<string, BinaryOp> = {
         )
       : undefined,
   '/': (l, r) =>
-    isNumeric(l) && isNumeric(r) && !isZero(r)
-      ? OVPBASTNodeValue.typed(num(l) / num(r), T.Double)
-      : undefined,
+    isNumeric(l) && isNumeric(r) && !isZero(r) ? OVPBASTNodeValue.typed(num(l) / num(r), T.Double) : undefined,
   '%': (l, r) => {
     if (!isNumeric(l) || !isNumeric(r) || isZero(r)) {
       return undefined;
@@ -176,14 +157,8 @@ const binaryOps: Record<string, BinaryOp> = {
       );
     }
     if (kindOf(l) === T.String || kindOf(r) === T.String) {
-      const right =
-        r === undefined || r.value === undefined || r.value === null
-          ? ''
-          : r.toString();
-      return OVPBASTNodeValue.typed(
-        ovpbTextOf(l?.value, l?.valueType) + right,
-        T.String,
-      );
+      const right = r === undefined || r.value === undefined || r.value === null ? '' : r.toString();
+      return OVPBASTNodeValue.typed(ovpbTextOf(l?.value, l?.valueType) + right, T.String);
     }
     return undefined;
   },
@@ -200,10 +175,8 @@ const binaryOps: Record<string, BinaryOp> = {
   '<=': compare((a, b) => a <= b),
   '>': compare((a, b) => a > b),
   '>=': compare((a, b) => a >= b),
-  '==': (l, r) =>
-    OVPBASTNodeValue.typed(kindOf(l) === kindOf(r) && rawEquals(l, r), T.Bool),
-  '!=': (l, r) =>
-    OVPBASTNodeValue.typed(kindOf(l) !== kindOf(r) || !rawEquals(l, r), T.Bool),
+  '==': (l, r) => OVPBASTNodeValue.typed(kindOf(l) === kindOf(r) && rawEquals(l, r), T.Bool),
+  '!=': (l, r) => OVPBASTNodeValue.typed(kindOf(l) !== kindOf(r) || !rawEquals(l, r), T.Bool),
   '&&': (l, r) =>
     kindOf(l) === T.Bool && kindOf(r) === T.Bool
       ? OVPBASTNodeValue.typed(l!.value === true ? r!.value : false, T.Bool)
@@ -395,12 +368,7 @@ export class OVPBASTBinaryNode extends OVPBASTBaseNode {
   readonly right: OVPBASTBaseNode;
   private readonly apply: BinaryOp;
 
-  constructor(
-    text: string,
-    left: OVPBASTBaseNode,
-    op: string,
-    right: OVPBASTBaseNode,
-  ) {
+  constructor(text: string, left: OVPBASTBaseNode, op: string, right: OVPBASTBaseNode) {
     super(text);
     this.left = left;
     this.op = op;
@@ -430,12 +398,7 @@ export class OVPBASTTernaryNode extends OVPBASTBaseNode {
   readonly whenTrue: OVPBASTBaseNode;
   readonly whenFalse: OVPBASTBaseNode;
 
-  constructor(
-    text: string,
-    condition: OVPBASTBaseNode,
-    whenTrue: OVPBASTBaseNode,
-    whenFalse: OVPBASTBaseNode,
-  ) {
+  constructor(text: string, condition: OVPBASTBaseNode, whenTrue: OVPBASTBaseNode, whenFalse: OVPBASTBaseNode) {
     super(text);
     this.condition = condition;
     this.whenTrue = whenTrue;
@@ -482,17 +445,10 @@ export class OVPBASTDotNode extends OVPBASTBaseNode {
     if (v.valueType === T.Map) {
       const map = v.value as Record<string, unknown> | Map<unknown, unknown>;
       // Own entries only: inherited members are no entries of the map.
-      const raw =
-        map instanceof Map
-          ? map.get(this.name)
-          : Object.hasOwn(map, this.name)
-            ? map[this.name]
-            : undefined;
+      const raw = map instanceof Map ? map.get(this.name) : Object.hasOwn(map, this.name) ? map[this.name] : undefined;
       this.nodeValue = new OVPBASTNodeValue(raw);
     } else if (v.valueType === T.Object) {
-      this.nodeValue = new OVPBASTNodeValue(
-        (v.value as OVPBASTNodeObject).getASTNodeValueForKey(this.name),
-      );
+      this.nodeValue = new OVPBASTNodeValue((v.value as OVPBASTNodeObject).getASTNodeValueForKey(this.name));
     }
   }
 
@@ -541,12 +497,7 @@ export class OVPBASTForEachNode extends OVPBASTBaseNode {
   readonly indexName: string | undefined;
   readonly collection: OVPBASTBaseNode;
 
-  constructor(
-    text: string,
-    itemName: string,
-    indexName: string | undefined,
-    collection: OVPBASTBaseNode,
-  ) {
+  constructor(text: string, itemName: string, indexName: string | undefined, collection: OVPBASTBaseNode) {
     super(text);
     this.itemName = itemName;
     this.indexName = indexName;

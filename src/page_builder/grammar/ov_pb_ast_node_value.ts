@@ -37,18 +37,12 @@ export function isPlainMap(raw: unknown): raw is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-export function isMapValue(
-  raw: unknown,
-): raw is Record<string, unknown> | Map<unknown, unknown> {
+export function isMapValue(raw: unknown): raw is Record<string, unknown> | Map<unknown, unknown> {
   return raw instanceof Map || isPlainMap(raw);
 }
 
 /** Sets an own property, even for keys such as "__proto__" that plain assignment would not store. */
-export function setOwn(
-  target: Record<string, unknown>,
-  key: string,
-  value: unknown,
-): void {
+export function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
   if (key === '__proto__') {
     Object.defineProperty(target, key, {
       value,
@@ -71,9 +65,7 @@ function kindOf(raw: unknown): OVPBASTNodeValueType {
     case 'bigint':
       return OVPBASTNodeValueType.Int;
     case 'number':
-      return Number.isSafeInteger(raw)
-        ? OVPBASTNodeValueType.Int
-        : OVPBASTNodeValueType.Double;
+      return Number.isSafeInteger(raw) ? OVPBASTNodeValueType.Int : OVPBASTNodeValueType.Double;
     case 'boolean':
       return OVPBASTNodeValueType.Bool;
     case 'object':
@@ -100,9 +92,7 @@ function doubleText(x: number): string {
   return text;
 }
 
-function hostObjectText(
-  raw: object | symbol | ((...args: never[]) => unknown),
-): string {
+function hostObjectText(raw: object | symbol | ((...args: never[]) => unknown)): string {
   try {
     return String(raw);
   } catch {
@@ -138,8 +128,7 @@ function rawText(raw: unknown, seen: Set<object>): string {
         if (isList) {
           return `[${raw.map(e => rawText(e, seen)).join(', ')}]`;
         }
-        const entries: Array<[unknown, unknown]> =
-          raw instanceof Map ? [...raw.entries()] : Object.entries(raw);
+        const entries: Array<[unknown, unknown]> = raw instanceof Map ? [...raw.entries()] : Object.entries(raw);
         return `{${entries.map(([k, v]) => `${rawText(k, seen)}: ${rawText(v, seen)}`).join(', ')}}`;
       } finally {
         seen.delete(raw);
@@ -179,9 +168,7 @@ export class OVPBASTNodeValue {
 
   /** A new value object holding the same raw value and kind; absent for absent. */
   static copyOf(source: OVPBASTNodeValue | undefined): OVPBASTNodeValue {
-    return source === undefined
-      ? new OVPBASTNodeValue()
-      : OVPBASTNodeValue.typed(source.value, source.valueType);
+    return source === undefined ? new OVPBASTNodeValue() : OVPBASTNodeValue.typed(source.value, source.valueType);
   }
 
   setValue(raw: unknown): void {

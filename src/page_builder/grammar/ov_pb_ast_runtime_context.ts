@@ -23,10 +23,7 @@ export class OVPBASTRuntimeContext {
    * A "_" name is looked up here, then at the root, and only then in the scopes
    * between; any other name from here outward.
    */
-  getLocalVariable(
-    name: string,
-    canRootFirst: boolean = true,
-  ): OVPBASTNodeValue | undefined {
+  getLocalVariable(name: string, canRootFirst: boolean = true): OVPBASTNodeValue | undefined {
     let found = this.locals?.get(name);
     if (found !== undefined) {
       return found;

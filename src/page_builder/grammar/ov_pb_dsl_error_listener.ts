@@ -1,16 +1,6 @@
-import {
-  ATNSimulator,
-  DiagnosticErrorListener,
-  RecognitionException,
-  Recognizer,
-  Token,
-} from 'antlr4ng';
+import { ATNSimulator, DiagnosticErrorListener, RecognitionException, Recognizer, Token } from 'antlr4ng';
 
-export type OVPBDSLErrorCallback = (
-  line: number,
-  column: number,
-  message: string,
-) => void;
+export type OVPBDSLErrorCallback = (line: number, column: number, message: string) => void;
 
 /**
  * Hands syntax errors to one callback. Its base turns the runtime's exact

@@ -1,8 +1,4 @@
-import {
-  AbstractParseTreeVisitor,
-  ErrorNode,
-  ParserRuleContext,
-} from 'antlr4ng';
+import { AbstractParseTreeVisitor, ErrorNode, ParserRuleContext } from 'antlr4ng';
 
 import {
   OVPBASTBaseNode,
@@ -61,16 +57,11 @@ function stripQuotes(text: string): string {
  * without whitespace as the parse tree's text would, without walking each subtree
  * again for every node.
  */
-export class OVPBDSLVisitor
-  extends AbstractParseTreeVisitor<Result>
-  implements OVPBDSLScriptVisitor<Result>
-{
+export class OVPBDSLVisitor extends AbstractParseTreeVisitor<Result> implements OVPBDSLScriptVisitor<Result> {
   private child(ctx: ParserRuleContext | null): OVPBASTBaseNode {
     const node = ctx?.accept(this);
     if (node === undefined || node === null) {
-      throw new OVPBTreeBuildError(
-        `no node for ${ctx?.getText() ?? 'nothing'}`,
-      );
+      throw new OVPBTreeBuildError(`no node for ${ctx?.getText() ?? 'nothing'}`);
     }
     return node;
   }
@@ -100,10 +91,7 @@ export class OVPBDSLVisitor
     const text = ctx.start!.text ?? '';
     let literal: OVPBASTNodeValue;
     if (ctx.StringLiteral() !== null) {
-      literal = OVPBASTNodeValue.typed(
-        stripQuotes(text),
-        OVPBASTNodeValueType.String,
-      );
+      literal = OVPBASTNodeValue.typed(stripQuotes(text), OVPBASTNodeValueType.String);
     } else if (ctx.IntLiteral() !== null) {
       const value = BigInt(text);
       if (value > INT64_MAX) {
@@ -111,15 +99,9 @@ export class OVPBDSLVisitor
       }
       literal = OVPBASTNodeValue.typed(value, OVPBASTNodeValueType.Int);
     } else if (ctx.DoubleLiteral() !== null) {
-      literal = OVPBASTNodeValue.typed(
-        Number(text),
-        OVPBASTNodeValueType.Double,
-      );
+      literal = OVPBASTNodeValue.typed(Number(text), OVPBASTNodeValueType.Double);
     } else {
-      literal = OVPBASTNodeValue.typed(
-        ctx.True() !== null,
-        OVPBASTNodeValueType.Bool,
-      );
+      literal = OVPBASTNodeValue.typed(ctx.True() !== null, OVPBASTNodeValueType.Bool);
     }
     return new OVPBASTObjectNode(text, literal);
   }
@@ -147,35 +129,21 @@ export class OVPBDSLVisitor
   visitPair(ctx: PairContext): Result {
     const keyText = ctx.StringLiteral().getText();
     const value = this.child(ctx.dataNode());
-    return new OVPBASTPairNode(
-      `${keyText}:${value.text}`,
-      stripQuotes(keyText),
-      value,
-    );
+    return new OVPBASTPairNode(`${keyText}:${value.text}`, stripQuotes(keyText), value);
   }
 
   visitUnary(ctx: UnaryContext): Result {
     const child = this.child(ctx.dataNode());
     const prefixOp = ctx._prefixOp?.text as OVPBIncrementOp | undefined;
     const suffixOp = ctx._suffixOp?.text as OVPBIncrementOp | undefined;
-    return new OVPBASTUnaryNode(
-      `${prefixOp ?? ''}${child.text}${suffixOp ?? ''}`,
-      child,
-      prefixOp,
-      suffixOp,
-    );
+    return new OVPBASTUnaryNode(`${prefixOp ?? ''}${child.text}${suffixOp ?? ''}`, child, prefixOp, suffixOp);
   }
 
   visitBinary(ctx: BinaryContext): Result {
     const left = this.child(ctx.dataNode(0));
     const op = ctx._op?.text ?? '';
     const right = this.child(ctx.dataNode(1));
-    return new OVPBASTBinaryNode(
-      `${left.text}${op}${right.text}`,
-      left,
-      op,
-      right,
-    );
+    return new OVPBASTBinaryNode(`${left.text}${op}${right.text}`, left, op, right);
   }
 
   visitTernary(ctx: TernaryContext): Result {

@@ -11,20 +11,7 @@ class Field extends OVPBASTNodeObject {
   }
 }
 
-const names = [
-  'a',
-  'b',
-  'n',
-  'd',
-  's',
-  'l',
-  'm',
-  'o',
-  'none',
-  '_root',
-  'text',
-  'index',
-];
+const names = ['a', 'b', 'n', 'd', 's', 'l', 'm', 'o', 'none', '_root', 'text', 'index'];
 
 function scope(): OVPBASTRuntimeContext {
   const root = new OVPBASTRuntimeContext();
@@ -72,47 +59,23 @@ const literal = fc.oneof(
   fc.stringMatching(/^[a-z0-9_'#]{0,6}$/).map(t => `"${t}"`),
   fc.constantFrom('true', 'false'),
 );
-const binaryOp = fc.constantFrom(
-  '*',
-  '/',
-  '%',
-  '+',
-  '-',
-  '<',
-  '<=',
-  '>',
-  '>=',
-  '==',
-  '!=',
-  '&&',
-  '||',
-);
+const binaryOp = fc.constantFrom('*', '/', '%', '+', '-', '<', '<=', '>', '>=', '==', '!=', '&&', '||');
 const { data } = fc.letrec<{ data: string }>(tie => ({
   data: fc.oneof(
     { depthSize: 'small', withCrossShrink: true },
     literal,
     word.map(n => `$${n}`),
     tie('data').map(d => `(${d})`),
-    fc
-      .array(tie('data'), { maxLength: 3 })
-      .map(items => `@[${items.join(', ')}]`),
+    fc.array(tie('data'), { maxLength: 3 }).map(items => `@[${items.join(', ')}]`),
     fc
       .array(fc.tuple(word, tie('data')), { maxLength: 3 })
       .map(pairs => `@{${pairs.map(([k, v]) => `'${k}': ${v}`).join(', ')}}`),
-    fc
-      .tuple(fc.constantFrom('++', '--'), tie('data'))
-      .map(([op, d]) => `${op}${d}`),
-    fc
-      .tuple(tie('data'), fc.constantFrom('++', '--'))
-      .map(([d, op]) => `${d} ${op}`),
+    fc.tuple(fc.constantFrom('++', '--'), tie('data')).map(([op, d]) => `${op}${d}`),
+    fc.tuple(tie('data'), fc.constantFrom('++', '--')).map(([d, op]) => `${d} ${op}`),
     fc.tuple(tie('data'), word).map(([d, n]) => `${d}.${n}`),
     fc.tuple(tie('data'), tie('data')).map(([d, i]) => `${d}[${i}]`),
-    fc
-      .tuple(tie('data'), binaryOp, tie('data'))
-      .map(([l, op, r]) => `${l} ${op} ${r}`),
-    fc
-      .tuple(tie('data'), tie('data'), tie('data'))
-      .map(([c, t, f]) => `${c} ? ${t} : ${f}`),
+    fc.tuple(tie('data'), binaryOp, tie('data')).map(([l, op, r]) => `${l} ${op} ${r}`),
+    fc.tuple(tie('data'), tie('data'), tie('data')).map(([c, t, f]) => `${c} ? ${t} : ${f}`),
   ),
 }));
 const validText = fc.oneof(
@@ -232,29 +195,18 @@ function reference(operands: bigint[], ops: string[]): bigint {
   const signs: string[] = [];
   ops.forEach((op, i) => {
     if (op === '*') {
-      terms[terms.length - 1] = BigInt.asIntN(
-        64,
-        terms[terms.length - 1] * operands[i + 1],
-      );
+      terms[terms.length - 1] = BigInt.asIntN(64, terms[terms.length - 1] * operands[i + 1]);
     } else {
       signs.push(op);
       terms.push(operands[i + 1]);
     }
   });
-  return terms
-    .slice(1)
-    .reduce(
-      (acc, t, i) => BigInt.asIntN(64, signs[i] === '+' ? acc + t : acc - t),
-      terms[0],
-    );
+  return terms.slice(1).reduce((acc, t, i) => BigInt.asIntN(64, signs[i] === '+' ? acc + t : acc - t), terms[0]);
 }
 
 describe('Int arithmetic', () => {
   it('follows precedence, associativity and wrap-around', () => {
-    const operand = fc.oneof(
-      fc.bigInt({ min: 0n, max: 20n }),
-      fc.bigInt({ min: 0n, max: 9223372036854775807n }),
-    );
+    const operand = fc.oneof(fc.bigInt({ min: 0n, max: 20n }), fc.bigInt({ min: 0n, max: 9223372036854775807n }));
     fc.assert(
       fc.property(
         operand,

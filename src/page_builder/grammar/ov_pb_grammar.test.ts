@@ -1,9 +1,4 @@
-import {
-  CharStream,
-  CommonTokenStream,
-  RuntimeMetaData,
-  Token,
-} from 'antlr4ng';
+import { CharStream, CommonTokenStream, RuntimeMetaData, Token } from 'antlr4ng';
 
 import { OVPBDSLScriptLexer } from './generated/OVPBDSLScriptLexer';
 import { OVPBDSLScriptParser } from './generated/OVPBDSLScriptParser';
@@ -19,22 +14,7 @@ import { OVPBASTNodeValueType } from './ov_pb_ast_node_value';
 import { OVPBASTRuntimeContext } from './ov_pb_ast_runtime_context';
 import { OVPBDSLErrorListener } from './ov_pb_dsl_error_listener';
 import { OVPBGrammar, OVPBSyntaxError } from './ov_pb_grammar';
-import {
-  bin,
-  bracket,
-  dot,
-  forEach,
-  index,
-  list,
-  map,
-  obj,
-  pair,
-  param,
-  parse,
-  post,
-  pre,
-  tern,
-} from './test_support';
+import { bin, bracket, dot, forEach, index, list, map, obj, pair, param, parse, post, pre, tern } from './test_support';
 
 const INT64_MAX = 9223372036854775807n;
 
@@ -89,15 +69,9 @@ describe('tokens', () => {
   it.each<[string, number[]]>([
     ['$ @[ @{ ++ -- / % -', [1, 2, 3, 4, 5, 6, 7, 8]],
     ['< <= > >= == != && || ? :', [9, 10, 11, 12, 13, 14, 15, 16, 17, 18]],
-    [
-      'if for while in int double float string bool',
-      [19, 20, 21, 22, 23, 24, 25, 26, 27],
-    ],
+    ['if for while in int double float string bool', [19, 20, 21, 22, 23, 24, 25, 26, 27]],
     ['12 1.5 \'a\' "b" true false', [28, 29, 30, 30, 31, 32]],
-    [
-      '= * + # ; . , [ ] { } ( )',
-      [33, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46],
-    ],
+    ['= * + # ; . , [ ] { } ( )', [33, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46]],
     ['index format _x1 a_B', [47, 47, 47, 47]],
     // Longest match: one increment, never two plus signs; "1." is an integer and a dot.
     ['+++ 1. .5', [4, 36, 28, 39, 39, 28]],
@@ -106,21 +80,10 @@ describe('tokens', () => {
   });
 
   it('names rules, channels and modes as the vocabulary does', () => {
-    expect(OVPBDSLScriptParser.ruleNames).toEqual([
-      'expression',
-      'dataNode',
-      'pair',
-      'funcNode',
-      'primary',
-    ]);
-    expect(OVPBDSLScriptLexer.channelNames).toEqual([
-      'DEFAULT_TOKEN_CHANNEL',
-      'HIDDEN',
-    ]);
+    expect(OVPBDSLScriptParser.ruleNames).toEqual(['expression', 'dataNode', 'pair', 'funcNode', 'primary']);
+    expect(OVPBDSLScriptLexer.channelNames).toEqual(['DEFAULT_TOKEN_CHANNEL', 'HIDDEN']);
     expect(OVPBDSLScriptLexer.modeNames).toEqual(['DEFAULT_MODE']);
-    expect(OVPBDSLScriptLexer.ruleNames.slice(0, 18)).toEqual(
-      Array.from({ length: 18 }, (_, i) => `T__${i}`),
-    );
+    expect(OVPBDSLScriptLexer.ruleNames.slice(0, 18)).toEqual(Array.from({ length: 18 }, (_, i) => `T__${i}`));
     expect(OVPBDSLScriptParser.symbolicNames[48]).toBe('WS');
   });
 });
@@ -134,24 +97,15 @@ describe('trees', () => {
     ['1 + 2 * 3', bin(obj(1n), '+', bin(obj(2n), '*', obj(3n)))],
     ['10 - 4 - 3', bin(bin(obj(10n), '-', obj(4n)), '-', obj(3n))],
     ['(1 + 2) * 3', bin(bracket(bin(obj(1n), '+', obj(2n))), '*', obj(3n))],
-    [
-      '8 / 4 % 3 * 2',
-      bin(bin(bin(obj(8n), '/', obj(4n)), '%', obj(3n)), '*', obj(2n)),
-    ],
-    [
-      '1 + 2 < 3 == true',
-      bin(bin(bin(obj(1n), '+', obj(2n)), '<', obj(3n)), '==', obj(true)),
-    ],
+    ['8 / 4 % 3 * 2', bin(bin(bin(obj(8n), '/', obj(4n)), '%', obj(3n)), '*', obj(2n))],
+    ['1 + 2 < 3 == true', bin(bin(bin(obj(1n), '+', obj(2n)), '<', obj(3n)), '==', obj(true))],
     ['1 < 2 < 3', bin(bin(obj(1n), '<', obj(2n)), '<', obj(3n))],
     ['$a != $b == $c', bin(bin(a, '!=', b), '==', c)],
     ['$a || $b && $c', bin(bin(a, '||', b), '&&', c)],
     ['$a == 1 && $b', bin(bin(a, '==', obj(1n)), '&&', b)],
     ['$a ? 1 : $b ? 2 : 3', tern(tern(a, obj(1n), b), obj(2n), obj(3n))],
     ['$a ? $b ? 1 : 2 : 3', tern(a, tern(b, obj(1n), obj(2n)), obj(3n))],
-    [
-      '$a ? 1 : ($b ? 2 : 3)',
-      tern(a, obj(1n), bracket(tern(b, obj(2n), obj(3n)))),
-    ],
+    ['$a ? 1 : ($b ? 2 : 3)', tern(a, obj(1n), bracket(tern(b, obj(2n), obj(3n))))],
     ['$a && $b ? 1 : 2', tern(bin(a, '&&', b), obj(1n), obj(2n))],
     ['++$a * 2', bin(pre('++', a), '*', obj(2n))],
     ['++$a.b', pre('++', dot(a, 'b'))],
@@ -168,10 +122,7 @@ describe('trees', () => {
     ['@[]', list()],
     ['@{}', map()],
     ['@[$a, @[]]', list(a, list())],
-    [
-      "@{'a': 1, 'b': @[1, 2]}",
-      map(pair('a', obj(1n)), pair('b', list(obj(1n), obj(2n)))),
-    ],
+    ["@{'a': 1, 'b': @[1, 2]}", map(pair('a', obj(1n)), pair('b', list(obj(1n), obj(2n))))],
     ['@{"a": 1}', map(pair('a', obj(1n)))],
     ["'it''s'", obj('it')],
     ['"don\'t"', obj("don't")],
@@ -217,9 +168,7 @@ describe('trees', () => {
   });
 
   it('holds literal values with their kinds', () => {
-    const kinds = ['7', '2.0', "'s'", 'true'].map(
-      t => (parse(t) as OVPBASTObjectNode).literal.valueType,
-    );
+    const kinds = ['7', '2.0', "'s'", 'true'].map(t => (parse(t) as OVPBASTObjectNode).literal.valueType);
     expect(kinds).toEqual([
       OVPBASTNodeValueType.Int,
       OVPBASTNodeValueType.Double,
@@ -289,27 +238,12 @@ describe('syntax errors', () => {
 describe('lexical errors', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
     ['! $a', param('a'), ["line 1:0 token recognition error at: '! '"]],
-    [
-      '$a @ + 1',
-      bin(param('a'), '+', obj(1n)),
-      ["line 1:3 token recognition error at: '@ '"],
-    ],
+    ['$a @ + 1', bin(param('a'), '+', obj(1n)), ["line 1:3 token recognition error at: '@ '"]],
     ['$a & $b', param('a'), ["line 1:3 token recognition error at: '& '"]],
     ['1 |+ 2', obj(1n), ["line 1:2 token recognition error at: '|+'"]],
-    [
-      '$a\u00a0+ 1',
-      bin(param('a'), '+', obj(1n)),
-      ["line 1:2 token recognition error at: '\u00a0'"],
-    ],
+    ['$a\u00a0+ 1', bin(param('a'), '+', obj(1n)), ["line 1:2 token recognition error at: '\u00a0'"]],
     ["$a 'open", param('a'), ["line 1:3 token recognition error at: ''open'"]],
-    [
-      '! @ $a',
-      param('a'),
-      [
-        "line 1:0 token recognition error at: '! '",
-        "line 1:2 token recognition error at: '@ '",
-      ],
-    ],
+    ['! @ $a', param('a'), ["line 1:0 token recognition error at: '! '", "line 1:2 token recognition error at: '@ '"]],
   ])('%j skips and reports the bad characters', (text, tree, reports) => {
     expect(treeOf(text)).toEqual(tree);
     expect(consoleError.mock.calls.map(call => call[0])).toEqual(reports);
@@ -326,21 +260,16 @@ describe('absent results', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it.each([
-    '99999999999999999999',
-    '9223372036854775808',
-    '@[1, 9223372036854775808]',
-  ])('integer beyond 64 bits in %s gives absent, not an error', text => {
-    expect(OVPBGrammar.ovpbFuncParseNode(text)).toBeUndefined();
-  });
+  it.each(['99999999999999999999', '9223372036854775808', '@[1, 9223372036854775808]'])(
+    'integer beyond 64 bits in %s gives absent, not an error',
+    text => {
+      expect(OVPBGrammar.ovpbFuncParseNode(text)).toBeUndefined();
+    },
+  );
 
   it('running an absent tree does nothing', () => {
     const callback = jest.fn();
-    OVPBGrammar.ovpbFuncRunNode(
-      undefined,
-      new OVPBASTRuntimeContext(),
-      callback,
-    );
+    OVPBGrammar.ovpbFuncRunNode(undefined, new OVPBASTRuntimeContext(), callback);
     expect(callback).not.toHaveBeenCalled();
   });
 
@@ -362,35 +291,17 @@ describe('error listener', () => {
 
   it('hands line, column and "src: msg:" text to its callback', () => {
     const callback = jest.fn();
-    new OVPBDSLErrorListener(callback).syntaxError(
-      null as never,
-      token,
-      3,
-      7,
-      'something',
-      null,
-    );
+    new OVPBDSLErrorListener(callback).syntaxError(null as never, token, 3, 7, 'something', null);
     expect(callback).toHaveBeenCalledWith(3, 7, 'src:[token] msg:something');
   });
 
   it('does nothing without a callback', () => {
-    expect(() =>
-      new OVPBDSLErrorListener().syntaxError(
-        null as never,
-        token,
-        1,
-        0,
-        'x',
-        null,
-      ),
-    ).not.toThrow();
+    expect(() => new OVPBDSLErrorListener().syntaxError(null as never, token, 1, 0, 'x', null)).not.toThrow();
   });
 
   it('turns the prediction reports of the parser into syntax errors', () => {
     const parser = new OVPBDSLScriptParser(
-      new CommonTokenStream(
-        new OVPBDSLScriptLexer(CharStream.fromString('$a + 1')),
-      ),
+      new CommonTokenStream(new OVPBDSLScriptLexer(CharStream.fromString('$a + 1'))),
     );
     const callback = jest.fn();
     const listener = new OVPBDSLErrorListener(callback);
@@ -406,10 +317,7 @@ describe('error listener', () => {
   });
 
   it('reports exact ambiguities only', () => {
-    expect(
-      (new OVPBDSLErrorListener() as unknown as { exactOnly: boolean })
-        .exactOnly,
-    ).toBe(true);
+    expect((new OVPBDSLErrorListener() as unknown as { exactOnly: boolean }).exactOnly).toBe(true);
   });
 });
 
@@ -417,20 +325,13 @@ describe('checkVersion', () => {
   it('compares the versions in use and stays quiet when their lines match', () => {
     const check = jest.spyOn(RuntimeMetaData, 'checkVersion');
     OVPBGrammar.checkVersion();
-    expect(check).toHaveBeenCalledWith(
-      OVPBDSLScriptToolVersion,
-      RuntimeMetaData.VERSION,
-    );
+    expect(check).toHaveBeenCalledWith(OVPBDSLScriptToolVersion, RuntimeMetaData.VERSION);
     expect(consoleError).not.toHaveBeenCalled();
     check.mockRestore();
   });
 
   it('lets the runtime warn when the generator worked for another line', () => {
-    const version = jest.replaceProperty(
-      RuntimeMetaData as { VERSION: string },
-      'VERSION',
-      '5.0.0',
-    );
+    const version = jest.replaceProperty(RuntimeMetaData as { VERSION: string }, 'VERSION', '5.0.0');
     OVPBGrammar.checkVersion();
     expect(consoleError).toHaveBeenCalled();
     version.restore();

@@ -1,10 +1,4 @@
-import {
-  CharStream,
-  CommonTokenStream,
-  ParserATNSimulator,
-  PredictionContextCache,
-  RuntimeMetaData,
-} from 'antlr4ng';
+import { CharStream, CommonTokenStream, ParserATNSimulator, PredictionContextCache, RuntimeMetaData } from 'antlr4ng';
 
 import { OVPBASTBaseNode, OVPBResultCallback } from './ov_pb_ast_node';
 import { OVPBASTRuntimeContext } from './ov_pb_ast_runtime_context';
@@ -37,9 +31,7 @@ export class OVPBGrammar {
    * The tree of one expression text, or absent for an absent text or a tree that
    * cannot be built. Raises `OVPBSyntaxError` on the first syntax error.
    */
-  static ovpbFuncParseNode(
-    text: string | null | undefined,
-  ): OVPBASTBaseNode | undefined {
+  static ovpbFuncParseNode(text: string | null | undefined): OVPBASTBaseNode | undefined {
     if (text === undefined || text === null) {
       return undefined;
     }
@@ -77,13 +69,7 @@ export class OVPBGrammar {
   /** Lets the runtime warn when the recognizers were generated for another version line. */
   static checkVersion(): void {
     // Once for the lexer, once for the parser, as generated recognizers do.
-    RuntimeMetaData.checkVersion(
-      OVPBDSLScriptToolVersion,
-      RuntimeMetaData.VERSION,
-    );
-    RuntimeMetaData.checkVersion(
-      OVPBDSLScriptToolVersion,
-      RuntimeMetaData.VERSION,
-    );
+    RuntimeMetaData.checkVersion(OVPBDSLScriptToolVersion, RuntimeMetaData.VERSION);
+    RuntimeMetaData.checkVersion(OVPBDSLScriptToolVersion, RuntimeMetaData.VERSION);
   }
 }

@@ -39,9 +39,7 @@ export function parse(text: string): OVPBASTBaseNode {
 }
 
 /** A root scope holding the given variables. */
-export function scopeWith(
-  vars: Record<string, unknown> = {},
-): OVPBASTRuntimeContext {
+export function scopeWith(vars: Record<string, unknown> = {}): OVPBASTRuntimeContext {
   const scope = new OVPBASTRuntimeContext();
   for (const [name, raw] of Object.entries(vars)) {
     scope.addLocalVariable(name, raw);
@@ -50,10 +48,7 @@ export function scopeWith(
 }
 
 /** Parses and runs a text once; the tree's result. */
-export function evaluate(
-  text: string,
-  scope: OVPBASTRuntimeContext = scopeWith(),
-): OVPBASTNodeValue | undefined {
+export function evaluate(text: string, scope: OVPBASTRuntimeContext = scopeWith()): OVPBASTNodeValue | undefined {
   const node = parse(text);
   OVPBGrammar.ovpbFuncRunNode(node, scope);
   return node.nodeValue;

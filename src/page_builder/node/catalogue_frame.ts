@@ -8,7 +8,12 @@ import {
   OVPBTabBarNode,
 } from './ov_pb_frame_nodes';
 import { OVPBCheckBoxNode, OVPBInputNode, OVPBSwitchNode } from './ov_pb_input_nodes';
-import { OVPBGridViewNode, OVPBListViewNode, OVPBPageViewNode, OVPBSingleChildScrollViewNode } from './ov_pb_scroll_nodes';
+import {
+  OVPBGridViewNode,
+  OVPBListViewNode,
+  OVPBPageViewNode,
+  OVPBSingleChildScrollViewNode,
+} from './ov_pb_scroll_nodes';
 
 /** The frame, input and scrolling node types by their description names. */
 export const ovpbFrameNodeTypes = {

@@ -50,8 +50,7 @@ const samples: Readonly<Record<string, unknown>> = {
   resize: '3',
   subConfig: { title: 'x' },
 };
-const sample = (key: string) =>
-  samples[key] ?? (/Color$/.test(key) || key === 'color' ? '#123456' : 7);
+const sample = (key: string) => samples[key] ?? (/Color$/.test(key) || key === 'color' ? '#123456' : 7);
 
 const fields = (c: OVNormalConfigure) => JSON.stringify({ ...c, defaultConfig: undefined });
 
@@ -80,8 +79,17 @@ describe('style keys of the kit components', () => {
   it.each(Object.keys(configurations))("%s ignores the nodes' own keys", name => {
     const Type = configurations[name as keyof typeof configurations];
     const base = { unrelated: 1 };
-    const own = { layout: 'stack', alignment: { start: 0, y: 0 }, radius: 4, flex: 2, positioned: { top: 1 }, direction: 'horizontal' };
-    expect(fields(new Type(null, { defaultConfig: { ...base, ...own } }))).toBe(fields(new Type(null, { defaultConfig: base })));
+    const own = {
+      layout: 'stack',
+      alignment: { start: 0, y: 0 },
+      radius: 4,
+      flex: 2,
+      positioned: { top: 1 },
+      direction: 'horizontal',
+    };
+    expect(fields(new Type(null, { defaultConfig: { ...base, ...own } }))).toBe(
+      fields(new Type(null, { defaultConfig: base })),
+    );
   });
 });
 

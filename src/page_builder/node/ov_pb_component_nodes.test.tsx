@@ -59,14 +59,17 @@ describe('component', () => {
   });
 
   it('shares one tree between its uses, each built with its own parameters', () => {
-    const page = show({
-      root: column(
-        use('card', { 'v-params': { title: 'one' } }),
-        use('card', { 'v-params': { title: '@Func($_root.list[0])' } }),
-        use('card', { 'v-params': { title: '@Func($_root.list[1])' } }),
-      ),
-      components,
-    }, { list: ['two', 'three'] });
+    const page = show(
+      {
+        root: column(
+          use('card', { 'v-params': { title: 'one' } }),
+          use('card', { 'v-params': { title: '@Func($_root.list[0])' } }),
+          use('card', { 'v-params': { title: '@Func($_root.list[1])' } }),
+        ),
+        components,
+      },
+      { list: ['two', 'three'] },
+    );
     expect(shown().filter(t => t.startsWith('title:'))).toEqual(['title:one', 'title:two', 'title:three']);
     expect(page.context.componentNames).toEqual(['card']);
   });
@@ -74,7 +77,9 @@ describe('component', () => {
   it('shows the content of the component node\'s "child" at its end node, bound to the using page', () => {
     const page = show(
       {
-        root: use('slot', { child: { name: 'Button', value: '@Func($_root.label)', 'v-action': { change: 'pressed($_func)' } } }),
+        root: use('slot', {
+          child: { name: 'Button', value: '@Func($_root.label)', 'v-action': { change: 'pressed($_func)' } },
+        }),
         components,
       },
       { label: 'go' },
@@ -91,27 +96,37 @@ describe('component', () => {
   });
 
   it('fills an end node from the innermost enclosing component', () => {
-    show({
-      root: use('outer', { child: text('@Func("outer slot " + $_root.who)') }),
-      components: {
-        outer: column(use('inner', { child: text('@Func("inner slot " + $_root.who)') }), { name: 'ComponentEnd' }),
-        inner: column({ name: 'ComponentEnd' }),
+    show(
+      {
+        root: use('outer', { child: text('@Func("outer slot " + $_root.who)') }),
+        components: {
+          outer: column(use('inner', { child: text('@Func("inner slot " + $_root.who)') }), { name: 'ComponentEnd' }),
+          inner: column({ name: 'ComponentEnd' }),
+        },
       },
-    }, { who: 'page' });
+      { who: 'page' },
+    );
     // The inner slot sees the outer component's `_root` (none), the outer slot the page's.
     expect(shown()).toEqual(['inner slot ', 'outer slot page']);
   });
 
   describe('actions', () => {
     const picker = {
-      picker: column({ name: 'Button', value: '@Func($_root.id)', 'v-action': { change: ['picked($_root.id)', 'other()'] } }),
+      picker: column({
+        name: 'Button',
+        value: '@Func($_root.id)',
+        'v-action': { change: ['picked($_root.id)', 'other()'] },
+      }),
     };
 
     it('turns a user action inside into an event of the component node', () => {
-      const page = show({
-        root: use('picker', { 'v-params': { id: 'p1' }, 'v-action': { picked: 'chosen(@[$_func, $_root.page])' } }),
-        components: picker,
-      }, { page: 'home' });
+      const page = show(
+        {
+          root: use('picker', { 'v-params': { id: 'p1' }, 'v-action': { picked: 'chosen(@[$_func, $_root.page])' } }),
+          components: picker,
+        },
+        { page: 'home' },
+      );
       fireEvent.press(screen.getByTestId('button_p1'));
       expect(page.actions).toEqual([['chosen', ['p1', 'home']]]);
     });
@@ -126,7 +141,10 @@ describe('component', () => {
       const page = testPage({
         root: use('form'),
         components: {
-          form: column({ name: 'Field', 'v-id': 'f' }, { name: 'Button', value: 'focus', 'v-action': { change: '$_node.f.focus(1)' } }),
+          form: column(
+            { name: 'Field', 'v-id': 'f' },
+            { name: 'Button', value: 'focus', 'v-action': { change: '$_node.f.focus(1)' } },
+          ),
         },
       });
       render(<TestPageView page={page} />);
@@ -146,7 +164,10 @@ describe('component', () => {
     show({
       root: use('count', { 'v-params': { n: 3 } }),
       components: {
-        count: column(text('@Func("n" + $_root.n)'), use('count', { 'v-if': '@Func($_root.n > 1)', 'v-params': { n: '@Func($_root.n - 1)' } })),
+        count: column(
+          text('@Func("n" + $_root.n)'),
+          use('count', { 'v-if': '@Func($_root.n > 1)', 'v-params': { n: '@Func($_root.n - 1)' } }),
+        ),
       },
     });
     expect(shown()).toEqual(['n3', 'n2', 'n1']);
@@ -174,7 +195,7 @@ describe('custom node', () => {
     expect(screen.getByText('host view')).toBeTruthy();
   });
 
-  it('hands the host its children\'s views and the runtime', () => {
+  it("hands the host its children's views and the runtime", () => {
     const page = testPage({ root: { name: 'Frame', children: [text('a'), text('b', { 'v-if': false }), text('c')] } });
     page.context.customBuilder = (runtime, node) => (
       <View testID={`host_${String(runtime.node === node)}`}>{(node as OVPBCustomNode).childWidgets}</View>

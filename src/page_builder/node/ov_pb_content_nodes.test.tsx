@@ -31,20 +31,23 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 describe('container', () => {
   it('draws the kit box from its style around its child', () => {
-    show({
-      name: 'Container',
-      style: {
-        backgroundColor: '#FF0000',
-        width: '@Func(120)',
-        height: 40,
-        padding: 4,
-        leftMargin: '@Func($_root.m)',
-        cornerRadius: 8,
-        borderColor: '#00FF00',
-        borderWidth: 1,
+    show(
+      {
+        name: 'Container',
+        style: {
+          backgroundColor: '#FF0000',
+          width: '@Func(120)',
+          height: 40,
+          padding: 4,
+          leftMargin: '@Func($_root.m)',
+          cornerRadius: 8,
+          borderColor: '#00FF00',
+          borderWidth: 1,
+        },
+        child: { name: 'Text', value: 'inside', flag: 'inner' },
       },
-      child: { name: 'Text', value: 'inside', flag: 'inner' },
-    }, { m: 6 });
+      { m: 6 },
+    );
     const frame = screen.toJSON() as { props: Props };
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
       backgroundColor: '#ff0000ff',
@@ -147,7 +150,11 @@ describe('image', () => {
     ['no value', undefined, ['', OVImageType.net, null, null]],
     ['an unknown type', { type: 'gif', name: 'u' }, ['u', OVImageType.net, null, null]],
     ['a file', { type: 'file', name: '/a.png', package: 'p' }, ['/a.png', OVImageType.file, null, null]],
-    ['an asset of a package', { type: 'asset', name: 'a.png', package: 'kit', bundle: '@Func(1)' }, ['a.png', OVImageType.asset, 'kit', '@Func(1)']],
+    [
+      'an asset of a package',
+      { type: 'asset', name: 'a.png', package: 'kit', bundle: '@Func(1)' },
+      ['a.png', OVImageType.asset, 'kit', '@Func(1)'],
+    ],
     ['a name that is no text', { type: 'net', name: 3 }, ['', OVImageType.net, null, null]],
   ])('names %s', (_name, value, [name, type, pkg, bundle]) => {
     const page = testPage({ root: { name: 'Image', value } });
@@ -160,7 +167,9 @@ describe('image', () => {
 
   it('hands the host a bundle given through a variable', () => {
     const bundle = { kind: 'bundle' };
-    const page = testPage({ root: { name: 'Image', value: "@Func(@{'type': 'asset', 'name': 'a', 'bundle': $_root.b})" } });
+    const page = testPage({
+      root: { name: 'Image', value: "@Func(@{'type': 'asset', 'name': 'a', 'bundle': $_root.b})" },
+    });
     page.build({ b: bundle });
     expect((page.context.rootNode as OVPBImageNode).imageName?.bundle).toBe(bundle);
   });
@@ -200,13 +209,18 @@ describe('safe area', () => {
 
 describe('theme and activity indicator', () => {
   const tickColours = () =>
-    screen.UNSAFE_root.findAll(n => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.borderRadius !== undefined).map(
-      n => StyleSheet.flatten(n.props.style).backgroundColor,
-    );
+    screen.UNSAFE_root.findAll(
+      n => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.borderRadius !== undefined,
+    ).map(n => StyleSheet.flatten(n.props.style).backgroundColor);
 
   it.each<[string, unknown, unknown, string]>([
     ['a dark override', { cupertinoOverrideTheme: { brightness: 'dark' } }, undefined, '#757575'],
-    ['a light override from an expression', '@Func($_root.theme)', { cupertinoOverrideTheme: { brightness: 'light' } }, '#999999'],
+    [
+      'a light override from an expression',
+      '@Func($_root.theme)',
+      { cupertinoOverrideTheme: { brightness: 'light' } },
+      '#999999',
+    ],
     ['data that is no map', '@Func($_root.theme)', 'dark', '#999999'],
     ['no data', undefined, undefined, '#999999'],
   ])('draws the ticks under %s', (_name, data, theme, colour) => {

@@ -118,7 +118,13 @@ export function OVPBSafeArea({ children }: { children?: React.ReactNode }) {
   const insets = useWindowInsets();
   return (
     <View
-      style={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}>
+      style={{
+        paddingTop: insets.top,
+        paddingBottom: insets.bottom,
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+      }}
+    >
       {children}
     </View>
   );

@@ -126,7 +126,8 @@ describe('BottomBar', () => {
     expect(screen.getByTestId('ovpb-scaffold-body')).toHaveTextContent('page 2');
     expect(['One', 'Two', 'Three'].every(shown)).toBe(true);
     const seen: unknown[] = [];
-    page.context.pageActionHandler = (_, action) => seen.push([action.actionName, action.params, barNode.selectedIndex]);
+    page.context.pageActionHandler = (_, action) =>
+      seen.push([action.actionName, action.params, barNode.selectedIndex]);
     fireEvent.press(screen.getByTestId('ovpb-bottom-bar-item-2'));
     expect(screen.getByTestId('ovpb-scaffold-body')).toHaveTextContent('page 3');
     expect(seen).toEqual([['picked', 2, 2]]);
@@ -184,7 +185,10 @@ describe('BottomBar', () => {
       item('Two', label('page 2')),
       item('Three', label('page 3'), { 'v-if': '@Func($_root.all)' }),
     ];
-    const { page, rerender } = show({ name: 'Scaffold', child: bar('@Func($_root.index)', items) }, { all: true, index: 2 });
+    const { page, rerender } = show(
+      { name: 'Scaffold', child: bar('@Func($_root.index)', items) },
+      { all: true, index: 2 },
+    );
     expect(screen.getByTestId('ovpb-scaffold-body')).toHaveTextContent('page 3');
     rerender({ all: false, index: 2 });
     expect(shown('Three')).toBe(false);

@@ -442,7 +442,9 @@ export class OVPBTabBarItemNode extends OVPBSingleNode {
     const value = this.value;
     this._page = this.childWidget(runtime);
     const label = this.subNode === undefined ? (typeof value === 'string' ? value : '') : undefined;
-    return <OVPBTab label={label} icon={firstWidget(this.iconNode, runtime)} content={firstWidget(this.subNode, runtime)} />;
+    return (
+      <OVPBTab label={label} icon={firstWidget(this.iconNode, runtime)} content={firstWidget(this.subNode, runtime)} />
+    );
   }
 }
 

@@ -42,7 +42,10 @@ export interface OVPBAppBarProps {
 export function OVPBAppBar({ leading, title, actions, flexibleSpace, bottom, backgroundColor }: OVPBAppBarProps) {
   const insets = useWindowInsets();
   return (
-    <View style={[styles.appBar, { backgroundColor: toRNColor(backgroundColor ?? OrvoTheme.B2) }]} testID="ovpb-app-bar">
+    <View
+      style={[styles.appBar, { backgroundColor: toRNColor(backgroundColor ?? OrvoTheme.B2) }]}
+      testID="ovpb-app-bar"
+    >
       {flexibleSpace === undefined ? null : <View style={StyleSheet.absoluteFill}>{flexibleSpace}</View>}
       <View style={[styles.toolbar, { marginTop: insets.top }]}>
         <View style={styles.side}>{leading}</View>
@@ -103,7 +106,8 @@ export function OVPBBottomNavigationBar({
         },
       ]}
       accessibilityRole="tablist"
-      testID="ovpb-bottom-bar">
+      testID="ovpb-bottom-bar"
+    >
       {items.map((item, i) => {
         const selected = i === currentIndex;
         const color = toRNColor(selected ? (fixedColor ?? OrvoTheme.M1) : (unselectedItemColor ?? DEFAULT_UNSELECTED));
@@ -117,12 +121,14 @@ export function OVPBBottomNavigationBar({
             ]}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
-            testID={`ovpb-bottom-bar-item-${i}`}>
+            testID={`ovpb-bottom-bar-item-${i}`}
+          >
             {selected ? item.activeIcon : item.icon}
             <Text
               allowFontScaling={false}
               numberOfLines={1}
-              style={[styles.bottomLabel, selected ? styles.bottomLabelSelected : null, { color }]}>
+              style={[styles.bottomLabel, selected ? styles.bottomLabelSelected : null, { color }]}
+            >
               {item.label}
             </Text>
           </OrvoTappable>
@@ -302,7 +308,8 @@ export function OVPBTabStrip({
         style={isScrollable ? styles.scrollableTab : styles.sharedTab}
         accessibilityRole="tab"
         accessibilityState={{ selected: isSelected }}
-        testID={`ovpb-tab-${i}`}>
+        testID={`ovpb-tab-${i}`}
+      >
         <OVPBTabLabelStyle.Provider value={isSelected ? selected : unselected}>{tab}</OVPBTabLabelStyle.Provider>
         <View
           style={[

@@ -297,7 +297,9 @@ describe('CheckBox', () => {
       style: { axis: 'vertical', defaultSelectIndex: 0 },
       'v-action': { select: 'picked($_func)' },
     });
-    expect(StyleSheet.flatten(screen.getByTestId('ovpb-check-box').props.style)).toMatchObject({ flexDirection: 'column' });
+    expect(StyleSheet.flatten(screen.getByTestId('ovpb-check-box').props.style)).toMatchObject({
+      flexDirection: 'column',
+    });
     expect(screen.getByTestId('ovpb-check-box-0-on')).toBeTruthy();
     fireEvent.press(screen.getByText('B'));
     expect(page.actions).toEqual([['picked', 1]]);
@@ -313,7 +315,9 @@ describe('CheckBox', () => {
   ])('with "value" %p offers %p', (value, options) => {
     show({ name: 'CheckBox', value });
     expect(screen.queryAllByText(/.+/).map(t => t.props.children)).toEqual(options);
-    expect(StyleSheet.flatten(screen.getByTestId('ovpb-check-box').props.style)).toMatchObject({ flexDirection: 'row' });
+    expect(StyleSheet.flatten(screen.getByTestId('ovpb-check-box').props.style)).toMatchObject({
+      flexDirection: 'row',
+    });
   });
 
   it('reads the options as written, not as an expression', () => {

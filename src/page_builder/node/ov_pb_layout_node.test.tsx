@@ -67,7 +67,12 @@ describe('flex layout', () => {
     ],
     [
       'a row spread out, as small as its children, stretched',
-      { direction: 'horizontal', mainAxisAlignment: 'spaceBetween', mainAxisSize: 'min', crossAxisAlignment: 'stretch' },
+      {
+        direction: 'horizontal',
+        mainAxisAlignment: 'spaceBetween',
+        mainAxisSize: 'min',
+        crossAxisAlignment: 'stretch',
+      },
       { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'stretch' },
     ],
     [
@@ -87,7 +92,13 @@ describe('flex layout', () => {
     ],
     [
       'values that name no member',
-      { direction: 3, mainAxisAlignment: 'middle', mainAxisSize: true, crossAxisAlignment: ['end'], textDirection: 'RTL' },
+      {
+        direction: 3,
+        mainAxisAlignment: 'middle',
+        mainAxisSize: true,
+        crossAxisAlignment: ['end'],
+        textDirection: 'RTL',
+      },
       { flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'center', height: '100%' },
     ],
     [
@@ -171,7 +182,7 @@ describe('length of a maximal flex layout', () => {
     return { width: style?.width, height: style?.height };
   }
 
-  it('fills a limited length and takes its children\'s length where its parent gives unlimited space', () => {
+  it("fills a limited length and takes its children's length where its parent gives unlimited space", () => {
     const horizontal = { direction: 'horizontal' };
     const root = flagged('page', {}, [
       flagged('column in column', {}),
@@ -181,9 +192,16 @@ describe('length of a maximal flex layout', () => {
     ]);
     render(<TestPageView page={testPage({ root })} />);
     expect(
-      ['page', 'column in column', 'row in column', 'row in row', 'column in row', 'column in slot', 'column in wrap', 'row in wrap'].map(
-        flag => [flag, styleOf(flag)],
-      ),
+      [
+        'page',
+        'column in column',
+        'row in column',
+        'row in row',
+        'column in row',
+        'column in slot',
+        'column in wrap',
+        'row in wrap',
+      ].map(flag => [flag, styleOf(flag)]),
     ).toEqual([
       ['page', { height: '100%' }],
       ['column in column', {}],
@@ -275,7 +293,11 @@ describe('stack layout', () => {
   it.each<[string, unknown, Record<string, number> | undefined]>([
     ['only "top"', { top: 0 }, { top: 0 }],
     ['all four sides', { top: 1, bottom: 2.5, left: '3', right: 4 }, { top: 1, bottom: 2.5, left: 3, right: 4 }],
-    ['a side that is an expression text, which a nested map does not evaluate', { top: '@Func(1)', left: 0 }, { left: 0 }],
+    [
+      'a side that is an expression text, which a nested map does not evaluate',
+      { top: '@Func(1)', left: 0 },
+      { left: 0 },
+    ],
     ['an empty map', {}, undefined],
     ['no number at any side', { top: 'high', width: 3 }, undefined],
     ['no map', 'top', undefined],
@@ -299,7 +321,11 @@ describe('stack layout', () => {
   it.each<[string, unknown, Record<string, unknown>]>([
     ['no keys', undefined, { alignment: { start: -1, y: -1 }, textDirection: 'ltr', fit: 'loose' }],
     ['"start" without "y"', { alignment: { start: 1 } }, { alignment: { start: -1, y: -1 } }],
-    ['a full alignment', { alignment: "@Func(@{'start': 0, 'y': 1})", fit: 'expand', textDirection: 'rtl' }, { alignment: { start: 0, y: 1 }, fit: 'expand', textDirection: 'rtl' }],
+    [
+      'a full alignment',
+      { alignment: "@Func(@{'start': 0, 'y': 1})", fit: 'expand', textDirection: 'rtl' },
+      { alignment: { start: 0, y: 1 }, fit: 'expand', textDirection: 'rtl' },
+    ],
     ['a fit that names no member', { fit: 'cover' }, { fit: 'loose' }],
   ])('reads %s', (_name, style, expected) => {
     const { view } = stackOf((style ?? {}) as Record<string, unknown>, []);

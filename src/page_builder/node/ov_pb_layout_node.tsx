@@ -97,7 +97,8 @@ export class OVPBFlexNode extends OVPBLayoutNodeWidget {
         mainAxisSize={this.mainAxisSize}
         crossAxisAlignment={this.crossAxisAlignment}
         textDirection={this.textDirection}
-        verticalDirection={this.verticalDirection}>
+        verticalDirection={this.verticalDirection}
+      >
         {children}
       </OVPBFlex>
     );
@@ -149,7 +150,8 @@ export class OVPBWrapNode extends OVPBLayoutNodeWidget {
         runSpacing={this.runSpacing}
         crossAxisAlignment={this.crossAxisAlignment}
         textDirection={this.textDirection}
-        verticalDirection={this.verticalDirection}>
+        verticalDirection={this.verticalDirection}
+      >
         {children}
       </OVPBWrap>
     );

@@ -111,7 +111,9 @@ export function OVPBFlex({ children, ...props }: OVPBFlexProps) {
   const bounds = useContext(OVPBBoundsContext);
   return (
     <View style={ovpbFlexStyle(props, bounds)}>
-      <OVPBBoundsContext.Provider value={boundsWith(bounds, props.direction, false)}>{children}</OVPBBoundsContext.Provider>
+      <OVPBBoundsContext.Provider value={boundsWith(bounds, props.direction, false)}>
+        {children}
+      </OVPBBoundsContext.Provider>
     </View>
   );
 }
@@ -256,7 +258,13 @@ export function OVPBStack({ alignment, textDirection, fit, children }: OVPBStack
     }
     return (
       <View key={key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {expand ? <View style={styles.fill}>{child}</View> : <Aligned x={x} y={y}>{child}</Aligned>}
+        {expand ? (
+          <View style={styles.fill}>{child}</View>
+        ) : (
+          <Aligned x={x} y={y}>
+            {child}
+          </Aligned>
+        )}
       </View>
     );
   });

@@ -50,7 +50,11 @@ describe('action texts', () => {
 });
 
 describe('running actions', () => {
-  const button = (actions: unknown, value: unknown = 'v') => ({ name: 'Button', value, 'v-action': { change: actions } });
+  const button = (actions: unknown, value: unknown = 'v') => ({
+    name: 'Button',
+    value,
+    'v-action': { change: actions },
+  });
 
   it('hands user actions to the host with their evaluated params and text form', () => {
     const page = testPage({ root: button(['send($_root.who)', 'empty()']) });

@@ -3,8 +3,7 @@ import { OVPBLogLevel } from '../base/ov_pb_config';
 import type { OVPBNode } from '../base/ov_pb_node';
 import { OVPBNodeRuntime } from './ov_pb_node_runtime';
 
-const paramsForm = (params: unknown): string =>
-  params === undefined || params === null ? 'void' : ovpbTextOf(params);
+const paramsForm = (params: unknown): string => (params === undefined || params === null ? 'void' : ovpbTextOf(params));
 
 /** One action of a "v-action" text "name(params)": a user action for the host, or an engine action ("$..."). */
 export abstract class OVPBNodeAction {

@@ -183,7 +183,11 @@ export class OVPBNodeActionProperty extends OVPBNodeBaseProperty {
     const handler = (event: (typeof gestureEvents)[number]) =>
       (actions.get(event)?.length ?? 0) > 0 ? () => this.triggerAction(runtime, node, event, undefined) : undefined;
     return (
-      <OVPBGestureDetector onTap={handler('onTap')} onLongPress={handler('onLongPress')} onDoubleTap={handler('onDoubleTap')}>
+      <OVPBGestureDetector
+        onTap={handler('onTap')}
+        onLongPress={handler('onLongPress')}
+        onDoubleTap={handler('onDoubleTap')}
+      >
         {child}
       </OVPBGestureDetector>
     );

@@ -16,7 +16,9 @@ export const OVPB_MAX_RUNTIME_DEPTH = 512;
 
 export class OVPBRuntimeDepthError extends Error {
   constructor(node: OVPBNode | undefined) {
-    super(`Page-builder nesting deeper than ${OVPB_MAX_RUNTIME_DEPTH} at ${String(node)}: does a component use itself without end?`);
+    super(
+      `Page-builder nesting deeper than ${OVPB_MAX_RUNTIME_DEPTH} at ${String(node)}: does a component use itself without end?`,
+    );
     this.name = 'OVPBRuntimeDepthError';
   }
 }

@@ -102,7 +102,8 @@ export function OVPBPageScroller({
         const { width, height } = event.nativeEvent.layout;
         setSize(old => (old.width === width && old.height === height ? old : { width, height }));
       }}
-      testID={testID}>
+      testID={testID}
+    >
       <ScrollView
         ref={scroll}
         horizontal={horizontal}
@@ -119,7 +120,8 @@ export function OVPBPageScroller({
         }}
         onMomentumScrollEnd={event => settle(offsetOf(event))}
         style={styles.fill}
-        testID={testID && `${testID}-scroll`}>
+        testID={testID && `${testID}-scroll`}
+      >
         {ordered.map((view, i) => (
           <View key={reverse ? count - 1 - i : i} style={pageStyle}>
             {view}

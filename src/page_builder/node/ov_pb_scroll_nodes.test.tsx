@@ -106,7 +106,10 @@ describe('ListView', () => {
       leftPadding: '@Func($_root.left)',
       reverse: '@Func($_root.rev)',
     };
-    const { rerender } = show({ name: 'ListView', style, children: labels(1) }, { dir: 'horizontal', left: 2, rev: true });
+    const { rerender } = show(
+      { name: 'ListView', style, children: labels(1) },
+      { dir: 'horizontal', left: 2, rev: true },
+    );
     expect([list().horizontal, list().inverted, padding(list().contentContainerStyle)[0]]).toEqual([true, true, 2]);
     rerender({});
     // "reverse" falls back to false; the others stay.
@@ -173,7 +176,11 @@ describe('GridView', () => {
     });
     layout(310);
     expect(list().data).toEqual([0, 3]);
-    expect(StyleSheet.flatten(enclosing('item 1', 'width').props.style)).toEqual({ width: 100, height: 50, marginLeft: 5 });
+    expect(StyleSheet.flatten(enclosing('item 1', 'width').props.style)).toEqual({
+      width: 100,
+      height: 50,
+      marginLeft: 5,
+    });
     expect(StyleSheet.flatten(enclosing('item 3', 'flexDirection').props.style)).toEqual({
       flexDirection: 'row',
       marginTop: 4,

@@ -218,7 +218,8 @@ export function OVPBGrid({ settings, views, storage, storageKey: key }: OVPBGrid
               style={[
                 cellSize,
                 i > first ? (horizontal ? { marginTop: crossAxisSpacing } : { marginLeft: crossAxisSpacing }) : null,
-              ]}>
+              ]}
+            >
               {itemOrEmpty(views, i)}
             </View>,
           );
@@ -323,7 +324,14 @@ export interface OVPBSingleScrollProps {
   storageKey: string;
 }
 
-export function OVPBSingleScroll({ horizontal, reverse, padding, child, storage, storageKey: key }: OVPBSingleScrollProps) {
+export function OVPBSingleScroll({
+  horizontal,
+  reverse,
+  padding,
+  child,
+  storage,
+  storageKey: key,
+}: OVPBSingleScrollProps) {
   const scroll = useRef<ScrollView>(null);
   const stored = useStoredScroll(storage, key, horizontal, scroll);
   const flip: ViewStyle | null = reverse ? (horizontal ? styles.flipX : styles.flipY) : null;
@@ -339,7 +347,8 @@ export function OVPBSingleScroll({ horizontal, reverse, padding, child, storage,
       onContentSizeChange={stored.onContentSizeChange}
       scrollEventThrottle={16}
       // The primary scroll view of its page: a tap on the status bar scrolls it to the top.
-      scrollsToTop={!horizontal}>
+      scrollsToTop={!horizontal}
+    >
       {flip === null ? child : <View style={flip}>{child}</View>}
     </ScrollView>
   );

@@ -29,7 +29,9 @@ export class OVPBThemeNode extends OVPBSingleNode {
   createWidget(runtime: OVPBNodeRuntime): OVPBWidget | undefined {
     const value = this.data?.dealDataBinding(runtime);
     const theme = ovpbThemeData(ovpbIsMap(value) ? value : {}) ?? {};
-    return <OVPBThemeScope.Provider value={theme}>{this.childWidget(runtime) ?? <OVPBEmptyBox />}</OVPBThemeScope.Provider>;
+    return (
+      <OVPBThemeScope.Provider value={theme}>{this.childWidget(runtime) ?? <OVPBEmptyBox />}</OVPBThemeScope.Provider>
+    );
   }
 }
 
@@ -54,7 +56,10 @@ export interface OVPBActivityIndicatorProps {
 }
 
 /** The iOS-style spinner: eight rounded ticks whose brightness turns around the centre. */
-export function OVPBActivityIndicator({ animating, radius = OVPB_ACTIVITY_INDICATOR_RADIUS }: OVPBActivityIndicatorProps) {
+export function OVPBActivityIndicator({
+  animating,
+  radius = OVPB_ACTIVITY_INDICATOR_RADIUS,
+}: OVPBActivityIndicatorProps) {
   const [step, setStep] = useState(0);
   const dark = useOVPBTheme().cupertinoOverrideTheme?.brightness === 'dark';
   useEffect(() => {

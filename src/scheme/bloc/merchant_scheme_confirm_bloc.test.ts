@@ -3,11 +3,7 @@ import { setBlocErrorHook } from '../../platform/bloc';
 import { setHostTransport } from '../../platform/transport';
 import { AreaList, AreaModel } from '../models/area_model';
 import { CustomerInfo } from '../models/customer_info';
-import {
-  QueryResult,
-  SaveResult,
-  SchemeCalculateResult,
-} from '../models/scheme_results';
+import { QueryResult, SaveResult, SchemeCalculateResult } from '../models/scheme_results';
 import { MerchantTemplateRepository } from '../repository/merchant_template_repository';
 import {
   MerchantSchemeConfirmBloc,
@@ -54,12 +50,9 @@ const customer = (code: string | null) =>
     customerLocationCode: code,
     completeAddress: 'Known address',
   });
-const done = () =>
-  QueryResult.fromJson({ data: { success: true, schemeId: 's1' } });
+const done = () => QueryResult.fromJson({ data: { success: true, schemeId: 's1' } });
 
-function fakeRepository(
-  over: Partial<Record<keyof ConfirmRepository, () => unknown>> = {},
-) {
+function fakeRepository(over: Partial<Record<keyof ConfirmRepository, () => unknown>> = {}) {
   const calls: string[] = [];
   const fake = <T>(name: keyof ConfirmRepository, fallback: () => T) =>
     jest.fn(async (..._args: unknown[]) => {
@@ -102,9 +95,7 @@ const submitOf = (onSuccess = jest.fn(), onFailure = jest.fn()) =>
   });
 
 async function calculated(repo = fakeRepository()) {
-  const bloc = new MerchantSchemeConfirmBloc(
-    repo as unknown as ConfirmRepository,
-  );
+  const bloc = new MerchantSchemeConfirmBloc(repo as unknown as ConfirmRepository);
   const states: unknown[] = [];
   bloc.subscribe(s => states.push(s));
   bloc.add(calculate);
@@ -152,47 +143,33 @@ describe('calculate', () => {
         throw new TypeError('totalProductCount: expected integer');
       },
     ],
-  ])(
-    'shows the failure state when the calculation %s, and still asks for the tree',
-    async (_, calculateScheme) => {
-      const { bloc, repo } = await calculated(
-        fakeRepository({ calculateScheme }),
-      );
-      expect(bloc.state).toBeInstanceOf(SchemeConfirmFailure);
-      expect(repo.getLocationList).toHaveBeenCalled();
-    },
-  );
+  ])('shows the failure state when the calculation %s, and still asks for the tree', async (_, calculateScheme) => {
+    const { bloc, repo } = await calculated(fakeRepository({ calculateScheme }));
+    expect(bloc.state).toBeInstanceOf(SchemeConfirmFailure);
+    expect(repo.getLocationList).toHaveBeenCalled();
+  });
 
   it('shows the price without a tree when the location request failed', async () => {
-    const { bloc } = await calculated(
-      fakeRepository({ getLocationList: () => null }),
-    );
+    const { bloc } = await calculated(fakeRepository({ getLocationList: () => null }));
     expect((bloc.state as SchemeConfirmSuccess).locationList).toBeNull();
   });
 
   it('copyWith without arguments keeps only the area and the customer', () => {
     const area = { address: 'x' };
     const who = customer('1,2,3');
-    const copy = new SchemeConfirmSuccess(
-      price(),
-      tree(),
+    const copy = new SchemeConfirmSuccess(price(), tree(), area, who).copyWith();
+    expect([copy.result, copy.locationList, copy.selectedLocationMap, copy.customerInfo]).toEqual([
+      null,
+      null,
       area,
       who,
-    ).copyWith();
-    expect([
-      copy.result,
-      copy.locationList,
-      copy.selectedLocationMap,
-      copy.customerInfo,
-    ]).toEqual([null, null, area, who]);
+    ]);
   });
 });
 
 describe('area and customer', () => {
   it('ignores an area before the price is known', async () => {
-    const bloc = new MerchantSchemeConfirmBloc(
-      fakeRepository() as unknown as ConfirmRepository,
-    );
+    const bloc = new MerchantSchemeConfirmBloc(fakeRepository() as unknown as ConfirmRepository);
     bloc.add(new SchemeSubmitSelectLoacationEvent({ address: 'x' }));
     await settle();
     expect(bloc.state).toBeInstanceOf(MerchantSchemeConfirmInitial);
@@ -205,10 +182,7 @@ describe('area and customer', () => {
     bloc.add(new SchemeSubmitSelectLoacationEvent({ address: 'Picked' }));
     await settle();
     const state = bloc.state as SchemeConfirmSuccess;
-    expect([state.selectedLocationMap, state.customerInfo]).toEqual([
-      { address: 'Picked' },
-      who,
-    ]);
+    expect([state.selectedLocationMap, state.customerInfo]).toEqual([{ address: 'Picked' }, who]);
   });
 
   it.each([
@@ -254,9 +228,7 @@ describe('area and customer', () => {
     bloc.add(new SchemeSubmitSelectLoacationEvent(picked));
     bloc.add(new SchemeSelectCustomerEvent(customer('330000,330100,330106')));
     await settle();
-    expect((bloc.state as SchemeConfirmSuccess).selectedLocationMap).toBe(
-      picked,
-    );
+    expect((bloc.state as SchemeConfirmSuccess).selectedLocationMap).toBe(picked);
     expect(picked.provinceIndex).toBe(0);
   });
 
@@ -299,45 +271,28 @@ describe('submit', () => {
     expect(onFailure).not.toHaveBeenCalled();
     const [chosen, after] = states.slice(-2) as SchemeConfirmSuccess[];
     expect(after).not.toBe(chosen);
-    expect([after.selectedLocationMap, after.customerInfo]).toEqual([
-      chosen.selectedLocationMap,
-      chosen.customerInfo,
-    ]);
+    expect([after.selectedLocationMap, after.customerInfo]).toEqual([chosen.selectedLocationMap, chosen.customerInfo]);
   });
 
-  it.each<
-    [string, Partial<Record<keyof ConfirmRepository, () => unknown>>, boolean]
-  >([
+  it.each<[string, Partial<Record<keyof ConfirmRepository, () => unknown>>, boolean]>([
     ['the save gave no task', { saveScheme: () => null }, false],
-    [
-      'the save reply could not be decoded',
-      { saveScheme: () => JSON.parse('{') },
-      false,
-    ],
+    ['the save reply could not be decoded', { saveScheme: () => JSON.parse('{') }, false],
     ['the poll gave no finished task', { asyncQuery: () => null }, true],
-    [
-      'the poll reply could not be decoded',
-      { asyncQuery: () => JSON.parse('{') },
-      true,
-    ],
+    ['the poll reply could not be decoded', { asyncQuery: () => JSON.parse('{') }, true],
   ])('calls onFailure once when %s', async (_, over, polled) => {
     const { bloc, repo, states } = await calculated(fakeRepository(over));
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     bloc.add(submitOf(onSuccess, onFailure));
     await settle();
-    expect([onFailure.mock.calls.length, onSuccess.mock.calls.length]).toEqual([
-      1, 0,
-    ]);
+    expect([onFailure.mock.calls.length, onSuccess.mock.calls.length]).toEqual([1, 0]);
     expect(repo.asyncQuery.mock.calls.length > 0).toBe(polled);
     expect(states.at(-1)).toBeInstanceOf(SchemeConfirmSuccess);
     expect(states).toHaveLength(2);
   });
 
   it('saves and calls back in the failure state, which stays', async () => {
-    const { bloc, states } = await calculated(
-      fakeRepository({ calculateScheme: () => null }),
-    );
+    const { bloc, states } = await calculated(fakeRepository({ calculateScheme: () => null }));
     const onSuccess = jest.fn();
     bloc.add(submitOf(onSuccess));
     await settle();
@@ -353,17 +308,10 @@ describe('submit', () => {
     bloc.add(submitOf(first));
     bloc.add(submitOf(second));
     await settle();
-    expect([
-      repo.saveScheme.mock.calls.length,
-      first.mock.calls.length,
-      second.mock.calls.length,
-    ]).toEqual([1, 1, 0]);
+    expect([repo.saveScheme.mock.calls.length, first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1, 0]);
     bloc.add(submitOf(second));
     await settle();
-    expect([
-      repo.saveScheme.mock.calls.length,
-      second.mock.calls.length,
-    ]).toEqual([2, 1]);
+    expect([repo.saveScheme.mock.calls.length, second.mock.calls.length]).toEqual([2, 1]);
   });
 });
 
@@ -387,9 +335,7 @@ describe('against the simulated host', () => {
     setHostTransport(demo.host);
     const repository = new MerchantTemplateRepository();
     const detail = new MerchantSpaceListBloc(repository);
-    detail.add(
-      new MerchantSpaceListInitEvent({ is2D: false, id: 'tpl-2d-001' }),
-    );
+    detail.add(new MerchantSpaceListInitEvent({ is2D: false, id: 'tpl-2d-001' }));
     let payload: GeneratePayload | null = null;
     detail.add(
       new MerchantSchemeGenerateEvent({
@@ -409,16 +355,12 @@ describe('against the simulated host', () => {
     );
     await until(() => confirm.state instanceof SchemeConfirmSuccess);
     const priced = confirm.state as SchemeConfirmSuccess;
-    expect(priced.result!.totalProductCount).toBe(
-      payload!.productIds.split(',').length,
-    );
+    expect(priced.result!.totalProductCount).toBe(payload!.productIds.split(',').length);
     AreaList.provinces = priced.locationList;
 
     const chosen = (await drive(repository.getCustomerList()))!;
     confirm.add(new SchemeSelectCustomerEvent(chosen[1])); // an area missing from the tree
-    await until(
-      () => (confirm.state as SchemeConfirmSuccess).customerInfo !== null,
-    );
+    await until(() => (confirm.state as SchemeConfirmSuccess).customerInfo !== null);
     const area = (confirm.state as SchemeConfirmSuccess).selectedLocationMap!;
     expect(area.address).toBe(chosen[1].completeAddress);
 
@@ -441,53 +383,33 @@ describe('against the simulated host', () => {
         onFailure,
       }),
     );
-    await until(
-      () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
-    );
+    await until(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0);
     expect(onFailure).not.toHaveBeenCalled();
     const result: QueryResult = onSuccess.mock.calls[0][0];
-    const queries = demo.cloud.requests.filter(r =>
-      r.apiName.endsWith('customer.scheme.query'),
-    );
+    const queries = demo.cloud.requests.filter(r => r.apiName.endsWith('customer.scheme.query'));
     expect(queries).toHaveLength(3);
 
-    const scheme = (await drive(
-      repository.get2DSchemeSpace(result.data.schemeId),
-    ))!;
+    const scheme = (await drive(repository.get2DSchemeSpace(result.data.schemeId)))!;
     expect(scheme.customerInfoVO!.customerPhone).toBe(chosen[1].customerPhone);
-    expect(
-      scheme
-        .templateSchemeDetails!.flatMap(s =>
-          s.spaceProductList.map(d => d.productId),
-        )
-        .join(','),
-    ).toBe(payload!.productIds);
+    expect(scheme.templateSchemeDetails!.flatMap(s => s.spaceProductList.map(d => d.productId)).join(',')).toBe(
+      payload!.productIds,
+    );
   });
 
   it('stops polling when the component closes, and calls nothing back', async () => {
     jest.useFakeTimers({ now: 0 });
     const demo = createDemoHost();
     setHostTransport(demo.host);
-    demo.cloud.register(
-      'orvo.channel.merchant.app.customer.scheme.query',
-      () => ({ status: 1, data: null }),
-    );
-    const confirm = new MerchantSchemeConfirmBloc(
-      new MerchantTemplateRepository(),
-    );
+    demo.cloud.register('orvo.channel.merchant.app.customer.scheme.query', () => ({ status: 1, data: null }));
+    const confirm = new MerchantSchemeConfirmBloc(new MerchantTemplateRepository());
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     confirm.add(submitOf(onSuccess, onFailure));
-    const queries = () =>
-      demo.cloud.requests.filter(r =>
-        r.apiName.endsWith('customer.scheme.query'),
-      ).length;
+    const queries = () => demo.cloud.requests.filter(r => r.apiName.endsWith('customer.scheme.query')).length;
     await until(() => queries() === 2);
     confirm.close();
     await jest.advanceTimersByTimeAsync(5000);
     expect(queries()).toBe(2);
-    expect([onSuccess.mock.calls.length, onFailure.mock.calls.length]).toEqual([
-      0, 0,
-    ]);
+    expect([onSuccess.mock.calls.length, onFailure.mock.calls.length]).toEqual([0, 0]);
   });
 });

@@ -1,11 +1,7 @@
 import { Bloc } from '../../platform/bloc';
 import { AreaList, type AreaModel } from '../models/area_model';
 import type { CustomerInfo } from '../models/customer_info';
-import type {
-  QueryResult,
-  SaveResult,
-  SchemeCalculateResult,
-} from '../models/scheme_results';
+import type { QueryResult, SaveResult, SchemeCalculateResult } from '../models/scheme_results';
 import type { MerchantTemplateRepository } from '../repository/merchant_template_repository';
 import { Equatable } from '../../platform/equatable';
 
@@ -158,10 +154,7 @@ export class SchemeConfirmSuccess extends MerchantSchemeConfirmState {
 export class SchemeConfirmFailure extends MerchantSchemeConfirmState {}
 
 /** The business logic of the confirm screen: price, area, customer and the save with its poll. */
-export class MerchantSchemeConfirmBloc extends Bloc<
-  MerchantSchemeConfirmEvent,
-  MerchantSchemeConfirmState
-> {
+export class MerchantSchemeConfirmBloc extends Bloc<MerchantSchemeConfirmEvent, MerchantSchemeConfirmState> {
   // A submit is queued or running; another one meanwhile would save the scheme twice.
   private submitting = false;
 
@@ -179,9 +172,7 @@ export class MerchantSchemeConfirmBloc extends Bloc<
     super.add(event);
   }
 
-  protected async mapEventToState(
-    event: MerchantSchemeConfirmEvent,
-  ): Promise<void> {
+  protected async mapEventToState(event: MerchantSchemeConfirmEvent): Promise<void> {
     if (event instanceof SchemeCalculateInitEvent) {
       await this.mapSchemeCalculateToState(event);
     } else if (event instanceof SchemeSubmitEvent) {
@@ -198,10 +189,7 @@ export class MerchantSchemeConfirmBloc extends Bloc<
   }
 
   // A reply that cannot be decoded counts as no answer.
-  private async orNull<T>(
-    request: () => Promise<T | null>,
-    event: MerchantSchemeConfirmEvent,
-  ): Promise<T | null> {
+  private async orNull<T>(request: () => Promise<T | null>, event: MerchantSchemeConfirmEvent): Promise<T | null> {
     try {
       return await request();
     } catch (error) {
@@ -210,9 +198,7 @@ export class MerchantSchemeConfirmBloc extends Bloc<
     }
   }
 
-  private async mapSchemeCalculateToState(
-    event: SchemeCalculateInitEvent,
-  ): Promise<void> {
+  private async mapSchemeCalculateToState(event: SchemeCalculateInitEvent): Promise<void> {
     const { schemeTemplateId, schemeId, productIds } = event;
     const result = await this.orNull(
       () =>
@@ -223,20 +209,11 @@ export class MerchantSchemeConfirmBloc extends Bloc<
         }),
       event,
     );
-    const locations = await this.orNull(
-      () => this.repository.getLocationList(),
-      event,
-    );
-    this.emit(
-      result === null
-        ? new SchemeConfirmFailure()
-        : new SchemeConfirmSuccess(result, locations),
-    );
+    const locations = await this.orNull(() => this.repository.getLocationList(), event);
+    this.emit(result === null ? new SchemeConfirmFailure() : new SchemeConfirmSuccess(result, locations));
   }
 
-  private mapSchemeLocationSelectedToState({
-    locationMap,
-  }: SchemeSubmitSelectLoacationEvent): void {
+  private mapSchemeLocationSelectedToState({ locationMap }: SchemeSubmitSelectLoacationEvent): void {
     const state = this.state;
     if (state instanceof SchemeConfirmSuccess) {
       this.emit(
@@ -249,18 +226,14 @@ export class MerchantSchemeConfirmBloc extends Bloc<
     }
   }
 
-  private mapSelectCustomerToState({
-    customerInfo,
-  }: SchemeSelectCustomerEvent): void {
+  private mapSelectCustomerToState({ customerInfo }: SchemeSelectCustomerEvent): void {
     const state = this.state;
     if (!(state instanceof SchemeConfirmSuccess)) {
       return;
     }
     const ids = (customerInfo.customerLocationCode ?? '').split(',');
     if (customerInfo.customerLocationCode === null || ids.length < 3) {
-      throw new Error(
-        `customer ${customerInfo.customerId} has no full location code`,
-      );
+      throw new Error(`customer ${customerInfo.customerId} has no full location code`);
     }
     const index = AreaList.checkIndex(ids);
     // The chosen area's own map is filled in, so the screen sees the change in the object it holds.

@@ -2,10 +2,7 @@ import { setBlocErrorHook } from '../../platform/bloc';
 import { CustomerInfo } from '../models/customer_info';
 import { SchemeDetail } from '../models/scheme_detail';
 import { SpaceDevice } from '../models/space_device';
-import {
-  MerchantSpaceListBloc,
-  type SpaceListRepository,
-} from './merchant_space_list_bloc';
+import { MerchantSpaceListBloc, type SpaceListRepository } from './merchant_space_list_bloc';
 import {
   MerchantProductDeleteEvent,
   MerchantProductUpdateEvent,
@@ -16,10 +13,7 @@ import {
   SpaceProductsCheckSingle,
   type GeneratePayload,
 } from './merchant_space_list_event';
-import {
-  MerchantSchemeFailure,
-  MerchantSchemeLoadSuccess,
-} from './merchant_space_list_state';
+import { MerchantSchemeFailure, MerchantSchemeLoadSuccess } from './merchant_space_list_state';
 
 // A device is named by its `description`; its place follows its name so each is told apart.
 const dev = (name: string, over: object = {}): Record<string, unknown> => ({
@@ -58,8 +52,7 @@ const schemeJson = () => ({
 });
 
 function fakeRepository(
-  answer: () => SchemeDetail | null | Promise<SchemeDetail | null> = () =>
-    SchemeDetail.fromJson(schemeJson()),
+  answer: () => SchemeDetail | null | Promise<SchemeDetail | null> = () => SchemeDetail.fromJson(schemeJson()),
 ) {
   const repo = {
     getSchemeSpace: jest.fn(async (_id: string | null) => answer()),
@@ -79,19 +72,12 @@ async function loaded(repo = fakeRepository()) {
   bloc.add(new MerchantSpaceListInitEvent({ is2D: false, id: 'tpl' }));
   await settle();
   const scheme = (bloc.state as MerchantSchemeLoadSuccess).template!;
-  const space = (floorId: string) =>
-    scheme.templateSchemeDetails!.find(s => s.floorId === floorId)!;
-  const bill = (floorId: string) =>
-    scheme.productAreaCheckList!.find(b => b.floorId === floorId);
+  const space = (floorId: string) => scheme.templateSchemeDetails!.find(s => s.floorId === floorId)!;
+  const bill = (floorId: string) => scheme.productAreaCheckList!.find(b => b.floorId === floorId);
   const named = (name: string) =>
-    scheme
-      .templateSchemeDetails!.flatMap(s => s.spaceProductList)
-      .find(d => d.description === name)!;
+    scheme.templateSchemeDetails!.flatMap(s => s.spaceProductList).find(d => d.description === name)!;
   const groups = (floorId: string) =>
-    bill(floorId)?.innerCheckList!.map(g => [
-      g.productId,
-      g.sameProdList!.map(d => d.description).join(''),
-    ]);
+    bill(floorId)?.innerCheckList!.map(g => [g.productId, g.sameProdList!.map(d => d.description).join('')]);
   return { bloc, states, scheme, space, bill, named, groups, repo };
 }
 
@@ -107,37 +93,34 @@ describe('loading', () => {
     const bloc = new MerchantSpaceListBloc(fakeRepository());
     const state = bloc.state as MerchantSchemeLoadSuccess;
     expect(state).toBeInstanceOf(MerchantSchemeLoadSuccess);
-    expect([
-      state.template,
-      state.isEdit,
-      bloc.isSelectedAll,
-      bloc.discountPriceMap,
-    ]).toEqual([null, false, false, null]);
+    expect([state.template, state.isEdit, bloc.isSelectedAll, bloc.discountPriceMap]).toEqual([
+      null,
+      false,
+      false,
+      null,
+    ]);
   });
 
   it.each([
     [true, 'get2DSchemeSpace'],
     [false, 'getSchemeSpace'],
-  ] as const)(
-    'is2D %s loads with %s and records the discount prices',
-    async (is2D, call) => {
-      const repo = fakeRepository();
-      const bloc = new MerchantSpaceListBloc(repo);
-      bloc.add(new MerchantSpaceListInitEvent({ is2D, id: 'x1' }));
-      await settle();
-      expect(repo[call]).toHaveBeenCalledWith('x1');
-      const state = bloc.state as MerchantSchemeLoadSuccess;
-      expect(state.template!.schemeTemplateId).toBe('tpl');
-      expect(state.isEdit).toBe(false);
-      expect([...bloc.discountPriceMap!]).toEqual([
-        ['p1', '90'],
-        ['p2', '50'],
-        ['c3', null],
-        ['p3', null],
-        ['p4', '40'],
-      ]);
-    },
-  );
+  ] as const)('is2D %s loads with %s and records the discount prices', async (is2D, call) => {
+    const repo = fakeRepository();
+    const bloc = new MerchantSpaceListBloc(repo);
+    bloc.add(new MerchantSpaceListInitEvent({ is2D, id: 'x1' }));
+    await settle();
+    expect(repo[call]).toHaveBeenCalledWith('x1');
+    const state = bloc.state as MerchantSchemeLoadSuccess;
+    expect(state.template!.schemeTemplateId).toBe('tpl');
+    expect(state.isEdit).toBe(false);
+    expect([...bloc.discountPriceMap!]).toEqual([
+      ['p1', '90'],
+      ['p2', '50'],
+      ['c3', null],
+      ['p3', null],
+      ['p4', '40'],
+    ]);
+  });
 
   it.each([
     ['the request failed', () => null],
@@ -169,8 +152,7 @@ describe('loading', () => {
     price = '10';
     bloc.add(
       new MerchantProductDeleteEvent({
-        device: (bloc.state as MerchantSchemeLoadSuccess).template!
-          .templateSchemeDetails![1].spaceProductList[0],
+        device: (bloc.state as MerchantSchemeLoadSuccess).template!.templateSchemeDetails![1].spaceProductList[0],
         floorId: 'f2',
       }),
     );
@@ -178,9 +160,7 @@ describe('loading', () => {
     await settle();
     const state = bloc.state as MerchantSchemeLoadSuccess;
     expect(state.isEdit).toBe(false);
-    expect(
-      state.template!.templateSchemeDetails![1].spaceProductList,
-    ).toHaveLength(1);
+    expect(state.template!.templateSchemeDetails![1].spaceProductList).toHaveLength(1);
     expect(bloc.discountPriceMap!.get('p1')).toBe('90');
   });
 
@@ -191,11 +171,7 @@ describe('loading', () => {
     await settle();
     const state = bloc.state as MerchantSchemeLoadSuccess;
     expect(state.isEdit).toBe(true);
-    expect(
-      state.template!.templateSchemeDetails![0].spaceProductList.every(
-        d => !d.isSelected,
-      ),
-    ).toBe(true);
+    expect(state.template!.templateSchemeDetails![0].spaceProductList.every(d => !d.isSelected)).toBe(true);
   });
 });
 
@@ -266,11 +242,7 @@ describe('replace', () => {
   ])('%s', async (_, oldName, product, groups, spaceList) => {
     const t = await loaded();
     const old = t.named(oldName);
-    const picked = SpaceDevice.cloneFromJson(
-      { ...product, description: 'P', categoryHasProduct: true },
-      old,
-      'f1',
-    );
+    const picked = SpaceDevice.cloneFromJson({ ...product, description: 'P', categoryHasProduct: true }, old, 'f1');
     const callback = jest.fn();
     t.bloc.add(
       new MerchantProductUpdateEvent({
@@ -289,20 +261,14 @@ describe('replace', () => {
         .join(''),
     ).toBe(spaceList);
     expect(callback).toHaveBeenCalledWith(null);
-    expect(t.states.at(-1)).toEqual(
-      new MerchantSchemeLoadSuccess(t.scheme, true),
-    );
+    expect(t.states.at(-1)).toEqual(new MerchantSchemeLoadSuccess(t.scheme, true));
   });
 
   it('takes the selection of the group it joins; a group it fills keeps its own', async () => {
     const t = await loaded();
     t.bill('f1')!.innerCheckList![1].setCheck(false); // p2: d unselected
     t.bill('f2')!.innerCheckList![0].setCheck(false); // p4: g unselected
-    const join = SpaceDevice.cloneFromJson(
-      { productId: 'p2', description: 'Q', isSelected: true },
-      t.named('b'),
-      'f1',
-    );
+    const join = SpaceDevice.cloneFromJson({ productId: 'p2', description: 'Q', isSelected: true }, t.named('b'), 'f1');
     t.bloc.add(
       new MerchantProductUpdateEvent({
         spaceCode: 'f1',
@@ -310,11 +276,7 @@ describe('replace', () => {
         uuid: join.uuid,
       }),
     );
-    const fill = SpaceDevice.cloneFromJson(
-      { productId: 'p9', description: 'P' },
-      t.named('g'),
-      'f2',
-    );
+    const fill = SpaceDevice.cloneFromJson({ productId: 'p9', description: 'P' }, t.named('g'), 'f2');
     t.bloc.add(
       new MerchantProductUpdateEvent({
         spaceCode: 'f2',
@@ -324,12 +286,12 @@ describe('replace', () => {
     );
     await settle();
     const [f2group] = t.bill('f2')!.innerCheckList!;
-    expect([
-      join.isSelected,
-      f2group.productId,
-      f2group.isSelected,
-      fill.categoryHasProduct,
-    ]).toEqual([false, 'p9', false, true]);
+    expect([join.isSelected, f2group.productId, f2group.isSelected, fill.categoryHasProduct]).toEqual([
+      false,
+      'p9',
+      false,
+      true,
+    ]);
   });
 
   it.each([
@@ -337,11 +299,7 @@ describe('replace', () => {
     ['a product it did not contain', 'p9', ''],
   ])('gives %s its discount price', async (_, productId, price) => {
     const t = await loaded();
-    const picked = SpaceDevice.cloneFromJson(
-      { productId, discountPrice: '1' },
-      t.named('g'),
-      'f2',
-    );
+    const picked = SpaceDevice.cloneFromJson({ productId, discountPrice: '1' }, t.named('g'), 'f2');
     t.bloc.add(
       new MerchantProductUpdateEvent({
         spaceCode: 'f2',
@@ -370,11 +328,7 @@ describe('replace', () => {
     );
     await settle();
     expect(t.space('f1').spaceProductList[3]).toBe(old);
-    expect([
-      t.states.length,
-      callback.mock.calls.length,
-      errors.length,
-    ]).toEqual([before, 0, 1]);
+    expect([t.states.length, callback.mock.calls.length, errors.length]).toEqual([before, 0, 1]);
   });
 
   it('does nothing before a scheme is loaded', async () => {
@@ -397,9 +351,7 @@ describe('replace', () => {
 describe('remove', () => {
   it('removes the last device of a space with its bill, keeping the space', async () => {
     const t = await loaded();
-    t.bloc.add(
-      new MerchantProductDeleteEvent({ device: t.named('g'), floorId: 'f2' }),
-    );
+    t.bloc.add(new MerchantProductDeleteEvent({ device: t.named('g'), floorId: 'f2' }));
     await settle();
     expect(t.space('f2').spaceProductList).toEqual([]);
     expect(t.scheme.productAreaCheckList!.map(b => b.floorId)).toEqual(['f1']);
@@ -408,9 +360,7 @@ describe('remove', () => {
 
   it('drops a group that lost its last device and keeps the group order', async () => {
     const t = await loaded();
-    t.bloc.add(
-      new MerchantProductDeleteEvent({ device: t.named('d'), floorId: 'f1' }),
-    );
+    t.bloc.add(new MerchantProductDeleteEvent({ device: t.named('d'), floorId: 'f1' }));
     await settle();
     expect(t.groups('f1')).toEqual([
       ['p1', 'abc'],
@@ -438,9 +388,7 @@ describe('remove', () => {
     const t = await loaded();
     const target = device(t.named('a'), t);
     const before = t.states.length;
-    t.bloc.add(
-      new MerchantProductDeleteEvent({ device: target, floorId: 'f1' }),
-    );
+    t.bloc.add(new MerchantProductDeleteEvent({ device: target, floorId: 'f1' }));
     await settle();
     expect(
       t
@@ -458,20 +406,8 @@ describe('selection', () => {
     t.bloc.add(new SpaceProductsCheckAll({ floorId: 'f1', isChecked: false }));
     t.bloc.add(new SpaceProductsCheckAll({ floorId: 'f1', isChecked: true }));
     await settle();
-    expect(t.space('f1').spaceProductList.map(d => d.isSelected)).toEqual([
-      true,
-      true,
-      true,
-      true,
-      true,
-      false,
-    ]);
-    expect(t.bill('f1')!.innerCheckList!.map(g => g.isSelected)).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect(t.space('f1').spaceProductList.map(d => d.isSelected)).toEqual([true, true, true, true, true, false]);
+    expect(t.bill('f1')!.innerCheckList!.map(g => g.isSelected)).toEqual([true, true, true, true]);
     expect(t.bloc.isSelectedAll).toBe(true);
   });
 
@@ -485,11 +421,7 @@ describe('selection', () => {
       }),
     );
     await settle();
-    expect([
-      t.bill('f1')!.isSelected,
-      t.named('e').isSelected,
-      t.bloc.isSelectedAll,
-    ]).toEqual([true, false, true]);
+    expect([t.bill('f1')!.isSelected, t.named('e').isSelected, t.bloc.isSelectedAll]).toEqual([true, false, true]);
     t.bloc.add(
       new SpaceProductsCheckSingle({
         floorId: 'f1',
@@ -498,12 +430,12 @@ describe('selection', () => {
       }),
     );
     await settle();
-    expect([
-      t.bill('f1')!.isSelected,
-      t.named('a').isSelected,
-      t.named('c').isSelected,
-      t.bloc.isSelectedAll,
-    ]).toEqual([false, false, false, false]);
+    expect([t.bill('f1')!.isSelected, t.named('a').isSelected, t.named('c').isSelected, t.bloc.isSelectedAll]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('selecting an invalid group alone selects it', async () => {
@@ -524,15 +456,8 @@ describe('selection', () => {
     const callback = jest.fn();
     t.bloc.add(new ProductsCheckAll({ isChecked: false, callback }));
     await settle();
-    expect(
-      t.scheme
-        .templateSchemeDetails!.flatMap(s => s.spaceProductList)
-        .some(d => d.isSelected),
-    ).toBe(false);
-    expect(t.scheme.productAreaCheckList!.map(b => b.isSelected)).toEqual([
-      false,
-      false,
-    ]);
+    expect(t.scheme.templateSchemeDetails!.flatMap(s => s.spaceProductList).some(d => d.isSelected)).toBe(false);
+    expect(t.scheme.productAreaCheckList!.map(b => b.isSelected)).toEqual([false, false]);
     expect(t.bloc.isSelectedAll).toBe(false);
     expect(callback).toHaveBeenCalledWith(null);
     t.bloc.add(new ProductsCheckAll({ isChecked: true }));
@@ -557,9 +482,7 @@ describe('generate', () => {
   async function generate(t: Loaded, withCustomer = false) {
     const callback = jest.fn<void, [GeneratePayload]>();
     const onTip = jest.fn<void, [number, GeneratePayload]>();
-    t.bloc.add(
-      new MerchantSchemeGenerateEvent({ callback, onTip, withCustomer }),
-    );
+    t.bloc.add(new MerchantSchemeGenerateEvent({ callback, onTip, withCustomer }));
     await settle();
     return { callback, onTip };
   }
@@ -573,11 +496,7 @@ describe('generate', () => {
     expect(callback).not.toHaveBeenCalled();
     const [missing, payload] = onTip.mock.calls[0];
     expect(missing).toBe(1);
-    expect(Object.keys(payload)).toEqual([
-      'schemeSpaceList',
-      'productIds',
-      'schemeCategoryIds',
-    ]);
+    expect(Object.keys(payload)).toEqual(['schemeSpaceList', 'productIds', 'schemeCategoryIds']);
     expect(payload.productIds).toBe('p1,p2,p4');
     expect(payload.schemeCategoryIds).toBe('k1,k2');
     const a = t.named('a').toJson();
@@ -589,9 +508,7 @@ describe('generate', () => {
       { ...t.space('f2').toJson() },
       { ...t.space('f3').toJson() },
     ];
-    expect(uuids(payload.schemeSpaceList)).toBe(
-      uuids(JSON.stringify(expected)),
-    );
+    expect(uuids(payload.schemeSpaceList)).toBe(uuids(JSON.stringify(expected)));
     expect(payload.schemeSpaceList).not.toContain(t.named('a').uuid);
   });
 
@@ -615,9 +532,7 @@ describe('generate', () => {
     const payload = callback.mock.calls[0][0];
     expect(payload.productIds).toBe('');
     expect(
-      JSON.parse(payload.schemeSpaceList).map(
-        (s: { spaceProductList: unknown[] }) => s.spaceProductList.length,
-      ),
+      JSON.parse(payload.schemeSpaceList).map((s: { spaceProductList: unknown[] }) => s.spaceProductList.length),
     ).toEqual([0, 0, 0]);
     expect((t.bloc.state as MerchantSchemeLoadSuccess).isEdit).toBe(true);
   });

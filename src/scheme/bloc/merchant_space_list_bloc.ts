@@ -1,8 +1,5 @@
 import { Bloc } from '../../platform/bloc';
-import {
-  AppSchemeAreaProductBill,
-  type AppSchemeAreaBill,
-} from '../models/area_bill';
+import { AppSchemeAreaProductBill, type AppSchemeAreaBill } from '../models/area_bill';
 import { groupKind, sortGroups } from '../models/bill_grouping';
 import { StringExtension } from '../models/extensions';
 import { SchemeDetail } from '../models/scheme_detail';
@@ -26,17 +23,10 @@ import {
   type MerchantSpaceListState,
 } from './merchant_space_list_state';
 
-export type SpaceListRepository = Pick<
-  MerchantTemplateRepository,
-  'getSchemeSpace' | 'get2DSchemeSpace'
->;
+export type SpaceListRepository = Pick<MerchantTemplateRepository, 'getSchemeSpace' | 'get2DSchemeSpace'>;
 
 /** The one element of `items` that `test` picks; none or several is a broken scheme. */
-function single<T>(
-  items: readonly T[] | null,
-  test: (item: T) => boolean,
-  what: string,
-): T {
+function single<T>(items: readonly T[] | null, test: (item: T) => boolean, what: string): T {
   let found: T | undefined;
   let count = 0;
   for (const item of items ?? []) {
@@ -52,10 +42,7 @@ function single<T>(
 }
 
 /** The business logic of the scheme detail screen: load, edit, select and generate. */
-export class MerchantSpaceListBloc extends Bloc<
-  MerchantSpaceListEvent,
-  MerchantSpaceListState
-> {
+export class MerchantSpaceListBloc extends Bloc<MerchantSpaceListEvent, MerchantSpaceListState> {
   /** Group key to the discount price of its first device, over every load; the first value wins. */
   discountPriceMap: Map<string | null, string | null> | null = null;
 
@@ -66,10 +53,7 @@ export class MerchantSpaceListBloc extends Bloc<
   /** Every space bill that is not all invalid is selected; false until a scheme with bills is loaded. */
   get isSelectedAll(): boolean {
     const state = this.state;
-    const bills =
-      state instanceof MerchantSchemeLoadSuccess
-        ? state.template?.productAreaCheckList
-        : null;
+    const bills = state instanceof MerchantSchemeLoadSuccess ? state.template?.productAreaCheckList : null;
     if (!bills) {
       return false;
     }
@@ -77,9 +61,7 @@ export class MerchantSpaceListBloc extends Bloc<
     return valid.filter(b => b.isSelected).length === valid.length;
   }
 
-  protected async mapEventToState(
-    event: MerchantSpaceListEvent,
-  ): Promise<void> {
+  protected async mapEventToState(event: MerchantSpaceListEvent): Promise<void> {
     if (event instanceof MerchantSpaceListInitEvent) {
       await this.mapSchemeInitToState(event);
     } else if (event instanceof MerchantProductDeleteEvent) {
@@ -97,15 +79,10 @@ export class MerchantSpaceListBloc extends Bloc<
     }
   }
 
-  private async mapSchemeInitToState({
-    is2D,
-    id,
-  }: MerchantSpaceListInitEvent): Promise<void> {
+  private async mapSchemeInitToState({ is2D, id }: MerchantSpaceListInitEvent): Promise<void> {
     let scheme: SchemeDetail | null;
     try {
-      scheme = is2D
-        ? await this.repository.get2DSchemeSpace(id)
-        : await this.repository.getSchemeSpace(id);
+      scheme = is2D ? await this.repository.get2DSchemeSpace(id) : await this.repository.getSchemeSpace(id);
     } catch (error) {
       // A reply that cannot be decoded is a failed load, not an endless loading view.
       this.reportError(error, 'MerchantSpaceListInitEvent');
@@ -128,15 +105,9 @@ export class MerchantSpaceListBloc extends Bloc<
   }
 
   // An edit acts on a loaded scheme only. `apply` does all its lookups before it changes anything.
-  private edit(
-    event: MerchantSpaceListEvent,
-    apply: (scheme: SchemeDetail) => void,
-  ): void {
+  private edit(event: MerchantSpaceListEvent, apply: (scheme: SchemeDetail) => void): void {
     const state = this.state;
-    if (
-      !(state instanceof MerchantSchemeLoadSuccess) ||
-      state.template === null
-    ) {
+    if (!(state instanceof MerchantSchemeLoadSuccess) || state.template === null) {
       return;
     }
     const scheme = state.template;
@@ -149,42 +120,21 @@ export class MerchantSpaceListBloc extends Bloc<
   }
 
   /** `device` is the target when it has `uuid` and stands at `other`'s place. */
-  findTargetDevice(
-    device: SpaceDevice,
-    uuid: string,
-    other: SpaceDevice,
-  ): boolean {
-    return (
-      device.uuid === uuid &&
-      device.xLocation === other.xLocation &&
-      device.yLocation === other.yLocation
-    );
+  findTargetDevice(device: SpaceDevice, uuid: string, other: SpaceDevice): boolean {
+    return device.uuid === uuid && device.xLocation === other.xLocation && device.yLocation === other.yLocation;
   }
 
   /** The product id when there is one, else the device's own id. */
   getCompareProductId(device: SpaceDevice): string {
-    return StringExtension.isNotNull(device.productId)
-      ? device.productId
-      : device.uuid;
+    return StringExtension.isNotNull(device.productId) ? device.productId : device.uuid;
   }
 
   private spaceOf(scheme: SchemeDetail, floorId: string | null): SchemeSpace {
-    return single(
-      scheme.templateSchemeDetails,
-      s => s.floorId === floorId,
-      `space ${floorId}`,
-    );
+    return single(scheme.templateSchemeDetails, s => s.floorId === floorId, `space ${floorId}`);
   }
 
-  private billOf(
-    scheme: SchemeDetail,
-    floorId: string | null,
-  ): AppSchemeAreaBill {
-    return single(
-      scheme.productAreaCheckList,
-      b => b.floorId === floorId,
-      `space bill ${floorId}`,
-    );
+  private billOf(scheme: SchemeDetail, floorId: string | null): AppSchemeAreaBill {
+    return single(scheme.productAreaCheckList, b => b.floorId === floorId, `space bill ${floorId}`);
   }
 
   /** Concrete groups, then category groups, then invalid ones. */
@@ -210,9 +160,7 @@ export class MerchantSpaceListBloc extends Bloc<
 
   /** Selected exactly when every concrete group is; a bill without concrete groups is selected. */
   setAreabillSelectStatus(bill: AppSchemeAreaBill): void {
-    bill.isSelected = (bill.innerCheckList ?? []).every(
-      g => groupKind(g) !== 'concrete' || g.isSelected,
-    );
+    bill.isSelected = (bill.innerCheckList ?? []).every(g => groupKind(g) !== 'concrete' || g.isSelected);
   }
 
   private replaceSpaceDevice(
@@ -224,9 +172,7 @@ export class MerchantSpaceListBloc extends Bloc<
       throw new Error('no discount prices before a load');
     }
     const space = this.spaceOf(scheme, spaceCode);
-    const index = space.spaceProductList.findIndex(d =>
-      this.findTargetDevice(d, uuid, picked),
-    );
+    const index = space.spaceProductList.findIndex(d => this.findTargetDevice(d, uuid, picked));
     if (index < 0) {
       throw new Error(`device ${uuid} is not in space ${spaceCode}`);
     }
@@ -234,9 +180,7 @@ export class MerchantSpaceListBloc extends Bloc<
     const groups = bill.innerCheckList ?? [];
     let old: { group: AppSchemeAreaProductBill; at: number } | null = null;
     for (const group of groups) {
-      const at = (group.sameProdList ?? []).findIndex(d =>
-        this.findTargetDevice(d, uuid, picked),
-      );
+      const at = (group.sameProdList ?? []).findIndex(d => this.findTargetDevice(d, uuid, picked));
       if (at >= 0) {
         old = { group, at };
         break;
@@ -246,9 +190,7 @@ export class MerchantSpaceListBloc extends Bloc<
     if (picked.categoryHasProduct === null) {
       picked.categoryHasProduct = StringExtension.isNotNull(picked.productId);
     }
-    picked.discountPrice = prices.has(picked.productId)
-      ? (prices.get(picked.productId) ?? null)
-      : '';
+    picked.discountPrice = prices.has(picked.productId) ? (prices.get(picked.productId) ?? null) : '';
     space.spaceProductList[index] = picked;
 
     if (old !== null) {
@@ -274,20 +216,12 @@ export class MerchantSpaceListBloc extends Bloc<
     this.sortDevice(scheme, spaceCode);
   }
 
-  private deleteSpaceDevice(
-    scheme: SchemeDetail,
-    { device, floorId }: MerchantProductDeleteEvent,
-  ): void {
-    if (
-      !scheme.templateSchemeDetails ||
-      scheme.templateSchemeDetails.length === 0
-    ) {
+  private deleteSpaceDevice(scheme: SchemeDetail, { device, floorId }: MerchantProductDeleteEvent): void {
+    if (!scheme.templateSchemeDetails || scheme.templateSchemeDetails.length === 0) {
       return;
     }
     const space = this.spaceOf(scheme, floorId);
-    const index = space.spaceProductList.findIndex(d =>
-      this.findTargetDevice(d, device.uuid, device),
-    );
+    const index = space.spaceProductList.findIndex(d => this.findTargetDevice(d, device.uuid, device));
     if (index < 0) {
       throw new Error(`device ${device.uuid} is not in space ${floorId}`);
     }
@@ -295,28 +229,21 @@ export class MerchantSpaceListBloc extends Bloc<
     let found: { list: SpaceDevice[]; at: number } | null = null;
     for (const group of bill.innerCheckList ?? []) {
       const list = group.sameProdList ?? [];
-      const at = list.findIndex(d =>
-        this.findTargetDevice(d, device.uuid, device),
-      );
+      const at = list.findIndex(d => this.findTargetDevice(d, device.uuid, device));
       if (at >= 0) {
         found = { list, at };
         break;
       }
     }
     if (found === null) {
-      throw new Error(
-        `device ${device.uuid} is in no group of space ${floorId}`,
-      );
+      throw new Error(`device ${device.uuid} is in no group of space ${floorId}`);
     }
     space.spaceProductList.splice(index, 1);
     found.list.splice(found.at, 1);
     this.dealEmptyDevice(scheme, floorId);
   }
 
-  private checkSpace(
-    scheme: SchemeDetail,
-    { floorId, isChecked }: SpaceProductsCheckAll,
-  ): void {
+  private checkSpace(scheme: SchemeDetail, { floorId, isChecked }: SpaceProductsCheckAll): void {
     const bill = this.billOf(scheme, floorId);
     const space = this.spaceOf(scheme, floorId);
     bill.isSelected = isChecked;
@@ -332,10 +259,7 @@ export class MerchantSpaceListBloc extends Bloc<
     }
   }
 
-  private checkGroup(
-    scheme: SchemeDetail,
-    { floorId, device, isChecked }: SpaceProductsCheckSingle,
-  ): void {
+  private checkGroup(scheme: SchemeDetail, { floorId, device, isChecked }: SpaceProductsCheckSingle): void {
     const key = this.getCompareProductId(device);
     const bill = this.billOf(scheme, floorId);
     const group = (bill.innerCheckList ?? []).find(g => {
@@ -348,10 +272,7 @@ export class MerchantSpaceListBloc extends Bloc<
     }
   }
 
-  private checkAll(
-    scheme: SchemeDetail,
-    { isChecked }: ProductsCheckAll,
-  ): void {
+  private checkAll(scheme: SchemeDetail, { isChecked }: ProductsCheckAll): void {
     for (const bill of scheme.productAreaCheckList ?? []) {
       bill.isSelected = isChecked;
       for (const group of bill.innerCheckList ?? []) {
@@ -376,10 +297,7 @@ export class MerchantSpaceListBloc extends Bloc<
     }
     const scheme = state.template;
     if (scheme !== null && scheme.productAreaCheckList !== null) {
-      const { missing, payload } = this.generatePayload(
-        scheme,
-        event.withCustomer,
-      );
+      const { missing, payload } = this.generatePayload(scheme, event.withCustomer);
       if (missing < 1) {
         const callback = event.callback;
         if (!callback) {
@@ -398,10 +316,7 @@ export class MerchantSpaceListBloc extends Bloc<
   }
 
   /** The payload of the confirm screen and the count of chosen devices without a product. */
-  generatePayload(
-    scheme: SchemeDetail,
-    withCustomer: boolean,
-  ): { missing: number; payload: GeneratePayload } {
+  generatePayload(scheme: SchemeDetail, withCustomer: boolean): { missing: number; payload: GeneratePayload } {
     let missing = 0;
     for (const space of scheme.templateSchemeDetails ?? []) {
       for (const device of space.spaceProductList) {

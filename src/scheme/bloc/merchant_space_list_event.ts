@@ -143,13 +143,7 @@ export class SpaceProductsCheckSingle extends MerchantSpaceListEvent {
 export class ProductsCheckAll extends MerchantSpaceListEvent {
   readonly isChecked: boolean;
 
-  constructor({
-    isChecked,
-    callback = null,
-  }: {
-    isChecked: boolean;
-    callback?: EditCallback;
-  }) {
+  constructor({ isChecked, callback = null }: { isChecked: boolean; callback?: EditCallback }) {
     super(callback);
     this.isChecked = isChecked;
   }

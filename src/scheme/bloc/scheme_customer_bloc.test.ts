@@ -22,17 +22,12 @@ afterAll(() => setBlocErrorHook(null));
 describe('SchemeCustomerBloc', () => {
   // Rows a and b carry ids; c and d have none.
   const rows = () =>
-    [
-      { customerId: 'a' },
-      { customerId: 'b' },
-      { customerName: 'c' },
-      { customerName: 'd' },
-    ].map(j => CustomerInfo.fromJson(j));
+    [{ customerId: 'a' }, { customerId: 'b' }, { customerName: 'c' }, { customerName: 'd' }].map(j =>
+      CustomerInfo.fromJson(j),
+    );
   const flags = (bloc: SchemeCustomerBloc) =>
     (bloc.state as SchemeCustomerLoadSuccess)
-      .customerList!.map(
-        c => `${c.isSelected ? 'S' : '-'}${c.isExpanded ? 'E' : '-'}`,
-      )
+      .customerList!.map(c => `${c.isSelected ? 'S' : '-'}${c.isExpanded ? 'E' : '-'}`)
       .join(' ');
 
   async function loadedBloc(answer: () => CustomerInfo[] | null = rows) {
@@ -44,21 +39,12 @@ describe('SchemeCustomerBloc', () => {
     await settle();
     return bloc;
   }
-  const row = (bloc: SchemeCustomerBloc, i: number) =>
-    (bloc.state as SchemeCustomerLoadSuccess).customerList![i];
+  const row = (bloc: SchemeCustomerBloc, i: number) => (bloc.state as SchemeCustomerLoadSuccess).customerList![i];
   // What the screen sends for a tap on row i.
   const check = (bloc: SchemeCustomerBloc, i: number) =>
-    bloc.add(
-      new SchemeCustomerCheckedEvent(
-        row(bloc, i).copyWith({ isSelected: !row(bloc, i).isSelected }),
-      ),
-    );
+    bloc.add(new SchemeCustomerCheckedEvent(row(bloc, i).copyWith({ isSelected: !row(bloc, i).isSelected })));
   const expand = (bloc: SchemeCustomerBloc, i: number) =>
-    bloc.add(
-      new SchemeCustomerExpandEvent(
-        row(bloc, i).copyWith({ isExpanded: !row(bloc, i).isExpanded }),
-      ),
-    );
+    bloc.add(new SchemeCustomerExpandEvent(row(bloc, i).copyWith({ isExpanded: !row(bloc, i).isExpanded })));
 
   it.each<[string, Array<[typeof check, number]>, string]>([
     ['a check selects one row', [[check, 0]], 'S- -- -- --'],
@@ -138,9 +124,7 @@ describe('SchemeCustomerBloc', () => {
     ],
   ])('loads %s', async (_, answer, list) => {
     const bloc = await loadedBloc(answer);
-    expect((bloc.state as SchemeCustomerLoadSuccess).customerList).toEqual(
-      list,
-    );
+    expect((bloc.state as SchemeCustomerLoadSuccess).customerList).toEqual(list);
   });
 
   it('ignores taps before the load and fails them without a list', async () => {
@@ -159,9 +143,7 @@ describe('SchemeCustomerBloc', () => {
     const list = rows();
     const bloc = new SchemeCustomerBloc({ getCustomerList: async () => list });
     bloc.add(new SchemeCustomerListLoadEvent());
-    bloc.add(
-      new SchemeCustomerCheckedEvent(list[0].copyWith({ isSelected: true })),
-    );
+    bloc.add(new SchemeCustomerCheckedEvent(list[0].copyWith({ isSelected: true })));
     await settle();
     expect(flags(bloc)).toBe('S- -- -- --');
     bloc.add(new SchemeCustomerListLoadEvent());

@@ -2,10 +2,7 @@ import { Bloc } from '../../platform/bloc';
 import type { CustomerInfo } from '../models/customer_info';
 import type { MerchantTemplateRepository } from '../repository/merchant_template_repository';
 
-export type CustomerListRepository = Pick<
-  MerchantTemplateRepository,
-  'getCustomerList'
->;
+export type CustomerListRepository = Pick<MerchantTemplateRepository, 'getCustomerList'>;
 
 export abstract class SchemeCustomerEvent {}
 
@@ -42,17 +39,11 @@ export class SchemeCustomerLoadSuccess extends SchemeCustomerState {
  * only by id: customers without an id would all match one another.
  */
 function isRowOf(row: CustomerInfo, customer: CustomerInfo): boolean {
-  return (
-    row.origin === customer.origin ||
-    (customer.customerId !== null && row.customerId === customer.customerId)
-  );
+  return row.origin === customer.origin || (customer.customerId !== null && row.customerId === customer.customerId);
 }
 
 /** The business logic of the existing-customers screen: at most one row chosen, at most one expanded. */
-export class SchemeCustomerBloc extends Bloc<
-  SchemeCustomerEvent,
-  SchemeCustomerState
-> {
+export class SchemeCustomerBloc extends Bloc<SchemeCustomerEvent, SchemeCustomerState> {
   constructor(readonly repository: CustomerListRepository) {
     super(new SchemeCustomerInitial());
   }
@@ -61,17 +52,13 @@ export class SchemeCustomerBloc extends Bloc<
     if (event instanceof SchemeCustomerListLoadEvent) {
       await this.mapLoadToState(event);
     } else if (event instanceof SchemeCustomerCheckedEvent) {
-      this.mapRowsToState(event.customer, row =>
-        row.copyWith({ isSelected: false }),
-      );
+      this.mapRowsToState(event.customer, row => row.copyWith({ isSelected: false }));
     } else if (event instanceof SchemeCustomerExpandEvent) {
       this.mapRowsToState(event.customer, row => row.copyWithExpand());
     }
   }
 
-  private async mapLoadToState(
-    event: SchemeCustomerListLoadEvent,
-  ): Promise<void> {
+  private async mapLoadToState(event: SchemeCustomerListLoadEvent): Promise<void> {
     let list: CustomerInfo[] | null;
     try {
       list = await this.repository.getCustomerList();
@@ -84,10 +71,7 @@ export class SchemeCustomerBloc extends Bloc<
   }
 
   // The event's row becomes the event's record; every other row becomes `other` of itself.
-  private mapRowsToState(
-    customer: CustomerInfo,
-    other: (row: CustomerInfo) => CustomerInfo,
-  ): void {
+  private mapRowsToState(customer: CustomerInfo, other: (row: CustomerInfo) => CustomerInfo): void {
     const state = this.state;
     if (!(state instanceof SchemeCustomerLoadSuccess)) {
       return;
@@ -96,11 +80,7 @@ export class SchemeCustomerBloc extends Bloc<
       throw new Error('no customer list loaded');
     }
     this.emit(
-      new SchemeCustomerLoadSuccess(
-        state.customerList.map(row =>
-          isRowOf(row, customer) ? customer : other(row),
-        ),
-      ),
+      new SchemeCustomerLoadSuccess(state.customerList.map(row => (isRowOf(row, customer) ? customer : other(row)))),
     );
   }
 }

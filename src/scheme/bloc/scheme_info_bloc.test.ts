@@ -13,10 +13,7 @@ beforeEach(() => setBlocErrorHook(() => {}));
 afterAll(() => setBlocErrorHook(null));
 
 describe('SchemeInfoBloc', () => {
-  const scheme = SchemeDetail.fromJson(
-    { schemeName: 'S' },
-    { needNoHasProduct: false },
-  );
+  const scheme = SchemeDetail.fromJson({ schemeName: 'S' }, { needNoHasProduct: false });
 
   it.each<[string, boolean | null, keyof SchemeInfoRepository]>([
     ['a saved scheme', true, 'get2DSchemeDetail'],
@@ -54,11 +51,7 @@ describe('SchemeInfoBloc', () => {
 
   it('compares request events by value', () => {
     const a = new SchemeInfoRequestEvent({ schemeId: 'x', is2D: true });
-    expect(
-      a.equals(new SchemeInfoRequestEvent({ schemeId: 'x', is2D: true })),
-    ).toBe(true);
-    expect(
-      a.equals(new SchemeInfoRequestEvent({ schemeId: 'x', is2D: false })),
-    ).toBe(false);
+    expect(a.equals(new SchemeInfoRequestEvent({ schemeId: 'x', is2D: true }))).toBe(true);
+    expect(a.equals(new SchemeInfoRequestEvent({ schemeId: 'x', is2D: false }))).toBe(false);
   });
 });

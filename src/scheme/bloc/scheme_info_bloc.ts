@@ -3,10 +3,7 @@ import type { SchemeDetail } from '../models/scheme_detail';
 import type { MerchantTemplateRepository } from '../repository/merchant_template_repository';
 import { Equatable } from '../../platform/equatable';
 
-export type SchemeInfoRepository = Pick<
-  MerchantTemplateRepository,
-  'getSchemeDetail' | 'get2DSchemeDetail'
->;
+export type SchemeInfoRepository = Pick<MerchantTemplateRepository, 'getSchemeDetail' | 'get2DSchemeDetail'>;
 
 /** Base of the scheme-information events; they compare by value over `props`. */
 export abstract class SchemeInfoEvent extends Equatable {}
@@ -16,13 +13,7 @@ export class SchemeInfoRequestEvent extends SchemeInfoEvent {
   readonly schemeId: string | null;
   readonly is2D: boolean | null;
 
-  constructor({
-    schemeId,
-    is2D = null,
-  }: {
-    schemeId: string | null;
-    is2D?: boolean | null;
-  }) {
+  constructor({ schemeId, is2D = null }: { schemeId: string | null; is2D?: boolean | null }) {
     super();
     this.schemeId = schemeId;
     this.is2D = is2D;
@@ -56,9 +47,7 @@ export class SchemeInfoBloc extends Bloc<SchemeInfoEvent, SchemeInfoState> {
     }
   }
 
-  private async mapRequestToState(
-    event: SchemeInfoRequestEvent,
-  ): Promise<void> {
+  private async mapRequestToState(event: SchemeInfoRequestEvent): Promise<void> {
     const schemeId = event.schemeId;
     let scheme: SchemeDetail | null;
     try {

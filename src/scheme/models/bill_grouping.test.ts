@@ -1,7 +1,12 @@
 import { SchemeDetail } from './scheme_detail';
 
 type D = { id?: string; cat?: string; has?: boolean; status?: number };
-const dev = ({ id, cat, has = true, status = 1 }: D) => ({ productId: id, categoryId: cat, categoryHasProduct: has, status });
+const dev = ({ id, cat, has = true, status = 1 }: D) => ({
+  productId: id,
+  categoryId: cat,
+  categoryHasProduct: has,
+  status,
+});
 const slot = (cat: string, id?: string) => dev({ cat, id, has: false });
 
 // Groups of the first space bill as [key, number of devices].
@@ -9,14 +14,48 @@ const groupsOf = (scheme: SchemeDetail, bill = 0) =>
   scheme.productAreaCheckList![bill].innerCheckList!.map(g => [g.productId, g.sameProdList!.length]);
 
 const rebuilt = (...spaces: object[][]) =>
-  SchemeDetail.fromJson({ templateSchemeDetails: spaces.map((devices, i) => ({ floorId: `f${i}`, spaceRoomName: `r${i}`, spaceProductList: devices })) });
+  SchemeDetail.fromJson({
+    templateSchemeDetails: spaces.map((devices, i) => ({
+      floorId: `f${i}`,
+      spaceRoomName: `r${i}`,
+      spaceProductList: devices,
+    })),
+  });
 
 describe('bills rebuilt from the spaces', () => {
   it.each<[string, object[], Array<[string, number]>]>([
-    ['a slot takes a product of its category; a concrete group goes first', [slot('C'), dev({ id: 'X', cat: 'C' }), dev({ id: 'X', cat: 'D' })], [['X', 1], ['C', 2]]],
-    ['an invalid group goes last', [dev({ id: 'X' }), dev({ id: 'Y', status: 2 }), dev({ id: 'X' })], [['X', 2], ['Y', 1]]],
-    ['a product takes a later slot carrying its id', [dev({ id: 'X', cat: 'C' }), slot('C', 'X'), slot('C')], [['X', 2], ['C', 1]]],
-    ['a deleted first device makes the group invalid', [dev({ id: 'Z', status: 0 }), dev({ id: 'Z' }), slot('C')], [['C', 1], ['Z', 2]]],
+    [
+      'a slot takes a product of its category; a concrete group goes first',
+      [slot('C'), dev({ id: 'X', cat: 'C' }), dev({ id: 'X', cat: 'D' })],
+      [
+        ['X', 1],
+        ['C', 2],
+      ],
+    ],
+    [
+      'an invalid group goes last',
+      [dev({ id: 'X' }), dev({ id: 'Y', status: 2 }), dev({ id: 'X' })],
+      [
+        ['X', 2],
+        ['Y', 1],
+      ],
+    ],
+    [
+      'a product takes a later slot carrying its id',
+      [dev({ id: 'X', cat: 'C' }), slot('C', 'X'), slot('C')],
+      [
+        ['X', 2],
+        ['C', 1],
+      ],
+    ],
+    [
+      'a deleted first device makes the group invalid',
+      [dev({ id: 'Z', status: 0 }), dev({ id: 'Z' }), slot('C')],
+      [
+        ['C', 1],
+        ['Z', 2],
+      ],
+    ],
   ])('%s', (_, devices, expected) => {
     expect(groupsOf(rebuilt(devices))).toEqual(expected);
   });
@@ -25,7 +64,11 @@ describe('bills rebuilt from the spaces', () => {
     const scheme = rebuilt([dev({ id: 'Z', status: 0 })]);
     const group = scheme.productAreaCheckList![0].innerCheckList![0];
     expect(group.sameProdList![0]).toBe(scheme.templateSchemeDetails![0].spaceProductList[0]);
-    expect([group.isSelected, group.sameProdList![0].isSelected, scheme.productAreaCheckList![0].isSelected]).toEqual([true, false, true]);
+    expect([group.isSelected, group.sameProdList![0].isSelected, scheme.productAreaCheckList![0].isSelected]).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 
   it('makes one bill per space with devices, in space order', () => {
@@ -48,7 +91,13 @@ describe('bills read from the reply', () => {
     const scheme = read([
       { floorId: 'a', innerCheckList: [] },
       { floorId: 'b' },
-      { floorId: 'c', innerCheckList: [{ productId: 'Y', sameProdList: [dev({ id: 'Y', status: 0 })] }, { productId: 'X', sameProdList: [dev({ id: 'X' })] }] },
+      {
+        floorId: 'c',
+        innerCheckList: [
+          { productId: 'Y', sameProdList: [dev({ id: 'Y', status: 0 })] },
+          { productId: 'X', sameProdList: [dev({ id: 'X' })] },
+        ],
+      },
       { floorId: 'd', innerCheckList: [{ productId: 'Q' }, { productId: 'R', sameProdList: [] }] },
       { floorId: 'e', innerCheckList: [{ productId: 'Z', sameProdList: [dev({ id: 'Z', status: 0 })] }] },
     ]);
@@ -63,6 +112,8 @@ describe('bills read from the reply', () => {
   });
 
   it('gives no bill list when the reply has none', () => {
-    expect(SchemeDetail.fromJson({ templateSchemeDetails: [] }, { needNoHasProduct: false }).productAreaCheckList).toBeNull();
+    expect(
+      SchemeDetail.fromJson({ templateSchemeDetails: [] }, { needNoHasProduct: false }).productAreaCheckList,
+    ).toBeNull();
   });
 });

@@ -19,7 +19,14 @@ afterAll(() => setDeviceIdGenerator(null));
 
 type Decoder = (json: unknown) => { toJson(): Record<string, unknown> };
 
-const device = { productId: 'p1', productName: 'Lamp', xLocation: '35.5%', price: 12.5, categoryHasProduct: true, status: 1 };
+const device = {
+  productId: 'p1',
+  productName: 'Lamp',
+  xLocation: '35.5%',
+  price: 12.5,
+  categoryHasProduct: true,
+  status: 1,
+};
 const deviceText = (over: string) =>
   `{"uuid":"${ZERO_ID}","productModel":null,"productId":"p1","description":null,"specification":null,` +
   `"yLocation":"0","categoryName":null,"productName":"Lamp","floorId":null,"locationIcon":null,"xLocation":"35.5",` +
@@ -70,7 +77,12 @@ describe('JSON forms', () => {
           status: 0,
         })}]}]}`,
     ],
-    ['AppSchemeAreaProductBill', AppSchemeAreaProductBill.fromJson, { productId: 'p1' }, '{"productId":"p1","isSelected":true}'],
+    [
+      'AppSchemeAreaProductBill',
+      AppSchemeAreaProductBill.fromJson,
+      { productId: 'p1' },
+      '{"productId":"p1","isSelected":true}',
+    ],
     [
       'SchemeComfirmInfo',
       SchemeComfirmInfo.fromJson,
@@ -100,7 +112,10 @@ describe('JSON forms', () => {
     [
       'SchemeDetail (bills rebuilt)',
       j => SchemeDetail.fromJson(j),
-      { customerInfoVO: { customerId: 'c' }, templateSchemeDetails: [{ floorId: 'f1', spaceRoomName: 'Hall', spaceProductList: [device] }] },
+      {
+        customerInfoVO: { customerId: 'c' },
+        templateSchemeDetails: [{ floorId: 'f1', spaceRoomName: 'Hall', spaceProductList: [device] }],
+      },
       '{"shareNoPriceLink":null,"shareHasPriceLink":null,"schemeCategoryDesc":null,"schemeCategoryIds":null,"schemeShape":null,' +
         '"customerInfoVO":{"customerPhone":null,"customerLocationCode":null,"customerId":"c","customerDetailAdress":null,' +
         `"customerName":null,"completeAddress":null},"templateSchemeDetails":[${spaceText(deviceText('true'))}],` +
@@ -166,9 +181,19 @@ describe('JSON forms', () => {
       { templateSchemeDetails: [{}, { spaceProductList: [{}, { categoryHasProduct: 1 }] }] },
       'templateSchemeDetails[1].spaceProductList[1].categoryHasProduct',
     ],
-    ['an array element that is no object', j => SchemeDetail.fromJson(j), { templateSchemeDetails: ['x'] }, 'templateSchemeDetails[0]'],
+    [
+      'an array element that is no object',
+      j => SchemeDetail.fromJson(j),
+      { templateSchemeDetails: ['x'] },
+      'templateSchemeDetails[0]',
+    ],
     ['an object where an array is', j => SchemeDetail.fromJson(j), { roamingRouteList: {} }, 'roamingRouteList'],
-    ['a read bill', j => SchemeDetail.fromJson(j, { needNoHasProduct: false }), { productAreaCheckList: [{ isSelected: 0 }] }, 'productAreaCheckList[0].isSelected'],
+    [
+      'a read bill',
+      j => SchemeDetail.fromJson(j, { needNoHasProduct: false }),
+      { productAreaCheckList: [{ isSelected: 0 }] },
+      'productAreaCheckList[0].isSelected',
+    ],
     ['a nested record', j => SchemeDetail.fromJson(j), { kujialeSchemeInfo: 'x' }, 'kujialeSchemeInfo'],
     ['a picture list', SchemeSpace.fromJson, { pictures: ['a', 2] }, 'pictures[1]'],
     ['a customer', CustomerInfo.fromJson, { customerId: 5 }, 'customerId'],
@@ -195,9 +220,9 @@ describe('JSON forms', () => {
   });
 
   it('fails on a place that is no number once "%" is gone', () => {
-    expect(() => SchemeDetail.fromJson({ templateSchemeDetails: [{ spaceProductList: [{ xLocation: '%' }] }] })).toThrow(
-      new FormatError('templateSchemeDetails[0].spaceProductList[0].xLocation', ''),
-    );
+    expect(() =>
+      SchemeDetail.fromJson({ templateSchemeDetails: [{ spaceProductList: [{ xLocation: '%' }] }] }),
+    ).toThrow(new FormatError('templateSchemeDetails[0].spaceProductList[0].xLocation', ''));
   });
 });
 
@@ -218,10 +243,21 @@ describe('SpaceDevice', () => {
   });
 
   it('fills a slot with a picked product at the slot place and id', () => {
-    const slot = SpaceDevice.fromJson({ categoryId: 'c', xLocation: '10%', yLocation: '20%', isSelected: false }, { uuid: 'slot' });
+    const slot = SpaceDevice.fromJson(
+      { categoryId: 'c', xLocation: '10%', yLocation: '20%', isSelected: false },
+      { uuid: 'slot' },
+    );
     slot.tagLeft = 4;
     const picked = SpaceDevice.cloneFromJson({ productId: 'p9', xLocation: '90' }, slot, 'f2');
-    expect(picked).toMatchObject({ productId: 'p9', uuid: 'slot', xLocation: '10', yRatio: 0.2, floorId: 'f2', isSelected: true, tagLeft: 4 });
+    expect(picked).toMatchObject({
+      productId: 'p9',
+      uuid: 'slot',
+      xLocation: '10',
+      yRatio: 0.2,
+      floorId: 'f2',
+      isSelected: true,
+      tagLeft: 4,
+    });
   });
 });
 
@@ -267,7 +303,11 @@ describe('copy of a scheme', () => {
 describe('ProductDetail information lines', () => {
   beforeEach(() => {
     const host = new SimulatedHost();
-    host.setTexts({ ov_dealbook_goods_spec: 'Spec', ov_dealbook_goods_instructions: 'About', ov_dealbook_install_instructions: 'Install' });
+    host.setTexts({
+      ov_dealbook_goods_spec: 'Spec',
+      ov_dealbook_goods_instructions: 'About',
+      ov_dealbook_install_instructions: 'Install',
+    });
     setHostTransport(host);
   });
   afterEach(() => setHostTransport(null));
@@ -289,7 +329,11 @@ describe('ProductDetail information lines', () => {
   });
 
   it('puts model and install lines before the reply lines', () => {
-    const p = ProductDetail.fromJson({ productModel: 'M', description: 'D', productInfos: [{ infoValue: '1' }, { infoValue: '2' }] });
+    const p = ProductDetail.fromJson({
+      productModel: 'M',
+      description: 'D',
+      productInfos: [{ infoValue: '1' }, { infoValue: '2' }],
+    });
     expect(p.productInfos.map(i => i.infoValue)).toEqual(['M', 'D', '1', '2']);
     expect(p.price).toBe('');
   });
@@ -332,7 +376,12 @@ describe('AreaList.checkIndex', () => {
 
   it.each([[[]], [null]])('answers nulls for the tree %j', provinces => {
     AreaList.provinces = provinces;
-    expect(AreaList.checkIndex(['p', 'c', 'k'])).toEqual({ provinceIndex: null, cityIndex: null, countyIndex: null, address: null });
+    expect(AreaList.checkIndex(['p', 'c', 'k'])).toEqual({
+      provinceIndex: null,
+      cityIndex: null,
+      countyIndex: null,
+      address: null,
+    });
   });
 });
 

@@ -82,16 +82,22 @@ describe('the existing customers page', () => {
   });
 
   const page = () => screen.queryByTestId('page-ExistingCustomersPage');
-  const rows = () => screen.queryAllByTestId(/^customer-row-/).map(row => row.props.testID.replace('customer-row-', ''));
+  const rows = () =>
+    screen.queryAllByTestId(/^customer-row-/).map(row => row.props.testID.replace('customer-row-', ''));
   const flags = () =>
     screen
       .queryAllByTestId(/^customer-row-/)
-      .map(row => `${row.props.accessibilityState.selected ? 'S' : '-'}${row.props.accessibilityState.expanded ? 'E' : '-'}`)
+      .map(
+        row =>
+          `${row.props.accessibilityState.selected ? 'S' : '-'}${row.props.accessibilityState.expanded ? 'E' : '-'}`,
+      )
       .join(' ');
   const check = (id: string) => fireEvent.press(screen.getByTestId(`customer-check-${id}`));
   const expand = (id: string) => fireEvent.press(screen.getByTestId(`customer-row-${id}`));
   const customerRequests = () =>
-    demo.host.callsTo('orvo_network', 'network.request').filter(call => (call.args as { apiName: string }).apiName === CUSTOMERS_API);
+    demo.host
+      .callsTo('orvo_network', 'network.request')
+      .filter(call => (call.args as { apiName: string }).apiName === CUSTOMERS_API);
 
   async function openPage(params: Record<string, unknown>) {
     render(<OrvoAppRoot />);

@@ -86,11 +86,28 @@ function useWrapsMeasure(text: string, width: number) {
   const wraps = current.whole !== null && current.one !== null && needsExpandArrow(current.whole, current.one);
   const probe =
     text.length > 0 ? (
-      <View key={key} style={styles.probe} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Text allowFontScaling={false} style={[styles.address, { width }]} onLayout={onWhole} testID="customer-address-probe">
+      <View
+        key={key}
+        style={styles.probe}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Text
+          allowFontScaling={false}
+          style={[styles.address, { width }]}
+          onLayout={onWhole}
+          testID="customer-address-probe"
+        >
           {text}
         </Text>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.address} onLayout={onOne} testID="customer-address-probe-one">
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={styles.address}
+          onLayout={onOne}
+          testID="customer-address-probe-one"
+        >
           {Array.from(text)[0]}
         </Text>
       </View>
@@ -104,7 +121,13 @@ function InfoLine({ label, value, testID }: { label: string; value: string | nul
       <Text allowFontScaling={false} style={styles.label}>
         {`${label}\uFF1A`}
       </Text>
-      <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.value, styles.fill]} testID={testID}>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.value, styles.fill]}
+        testID={testID}
+      >
         {value ?? ''}
       </Text>
     </>
@@ -145,7 +168,9 @@ function MerchantAccountCustomerItem({
             <IconCheckBox
               testID={`customer-check-${id}`}
               value={customer.isSelected ? IconCheckBoxValue.checked : IconCheckBoxValue.unchecked}
-              onChanged={() => bloc.add(new SchemeCustomerCheckedEvent(customer.copyWith({ isSelected: !customer.isSelected })))}
+              onChanged={() =>
+                bloc.add(new SchemeCustomerCheckedEvent(customer.copyWith({ isSelected: !customer.isSelected })))
+              }
             />
           </View>
         ) : null}
@@ -198,11 +223,7 @@ function OrvoListColumn({
   );
 }
 
-function confirm(
-  bloc: SchemeCustomerBloc,
-  callBack: OVResultCallback | undefined,
-  context: OrvoKitContext,
-): void {
+function confirm(bloc: SchemeCustomerBloc, callBack: OVResultCallback | undefined, context: OrvoKitContext): void {
   const customer = pickedCustomer(bloc.state);
   if (!customer) {
     return;

@@ -23,7 +23,9 @@ describe('the scheme info page', () => {
   });
 
   beforeEach(() => {
-    getSize = jest.spyOn(Image, 'getSize').mockImplementation(((_url: string, ok: (w: number, h: number) => void) => ok(1000, 600)) as never);
+    getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(((_url: string, ok: (w: number, h: number) => void) => ok(1000, 600)) as never);
     getSize.mockClear();
   });
 
@@ -51,7 +53,11 @@ describe('the scheme info page', () => {
         schemeChargeAmount: '2999.00',
         totalProductCount: 7,
       },
-      customerInfoVO: { customerName: 'Li Wei', customerPhone: '13800000000', completeAddress: 'Hangzhou, West Lake Rd 1' },
+      customerInfoVO: {
+        customerName: 'Li Wei',
+        customerPhone: '13800000000',
+        completeAddress: 'Hangzhou, West Lake Rd 1',
+      },
       ...extra,
     };
     demo.schemes.savedSchemes.set(id, scheme);
@@ -130,7 +136,12 @@ describe('the scheme info page', () => {
 
   it.each([
     ['a 2D scheme without template id', 'tpl-2d-001', { schemeId: 'cs-e', isBoard: '0' }, { schemeShape: 0 }],
-    ['a 3D scheme with its template id', 'tpl-3d-001', { schemeId: 'cs-e', isBoard: '0', schemeTemplateId: 'tpl-3d-001' }, { schemeShape: 1, schemeTemplateId: 'tpl-3d-001' }],
+    [
+      'a 3D scheme with its template id',
+      'tpl-3d-001',
+      { schemeId: 'cs-e', isBoard: '0', schemeTemplateId: 'tpl-3d-001' },
+      { schemeShape: 1, schemeTemplateId: 'tpl-3d-001' },
+    ],
   ])('opens the detail page for editing %s', async (_, template, params, expected) => {
     const scheme = saved('cs-e', template);
     await openPage(params);
@@ -184,7 +195,12 @@ describe('SchemeInfoProductItem', () => {
   const device = (json: Json) => SpaceDevice.fromJson({ uuid: 'd1', floorId: 'f', ...json });
 
   it.each([
-    ['a discount equal to the price', { productId: 'p', productName: 'Lamp', price: '99', discountPrice: '99.00' }, '99.00', null],
+    [
+      'a discount equal to the price',
+      { productId: 'p', productName: 'Lamp', price: '99', discountPrice: '99.00' },
+      '99.00',
+      null,
+    ],
     ['a real discount', { productId: 'p', productName: 'Lamp', price: '99', discountPrice: '89' }, '89', '¥99'],
     ['no discount', { productId: 'p', productName: 'Lamp', price: '99' }, '99', null],
   ])('prices %s', (_, json, amount, listPrice) => {
@@ -206,7 +222,9 @@ describe('SchemeInfoProductItem', () => {
   });
 
   it.each([[0], [2]])('marks a device of status %d as no longer valid', status => {
-    render(<SchemeInfoProductItem device={device({ productId: 'p', productName: 'Lock', price: '1', status })} count={1} />);
+    render(
+      <SchemeInfoProductItem device={device({ productId: 'p', productName: 'Lock', price: '1', status })} count={1} />,
+    );
     expect(screen.getByTestId('scheme-info-product-invalid')).toBeOnTheScreen();
   });
 });

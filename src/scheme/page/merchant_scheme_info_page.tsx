@@ -11,7 +11,12 @@ import { useOrvoContext } from '../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { OrvoLoadingView } from '../../ui_kit/widgets/orvo_loading_view';
 import { OVAppBar } from '../../ui_kit/widgets/ov_app_bar';
-import { SchemeInfoBloc, SchemeInfoInitial, SchemeInfoLoadedSuccess, SchemeInfoRequestEvent } from '../bloc/scheme_info_bloc';
+import {
+  SchemeInfoBloc,
+  SchemeInfoInitial,
+  SchemeInfoLoadedSuccess,
+  SchemeInfoRequestEvent,
+} from '../bloc/scheme_info_bloc';
 import type { SchemeDetail } from '../models/scheme_detail';
 import type { SchemeSpace } from '../models/scheme_space';
 import type { SpaceDevice } from '../models/space_device';
@@ -58,7 +63,11 @@ export interface MerchantSchemeInfoViewProps extends OVPageProps {
 type Sized = { kind: 'sizing' } | { kind: 'failed' } | { kind: 'done'; spaces: readonly SchemeSpace[] };
 
 /** A saved customer scheme, read only: prices, customer and its spaces with their products. */
-export function MerchantSchemeInfoView({ routeParams, isBoard: boardArg = '0', schemeId: idArg = null }: MerchantSchemeInfoViewProps) {
+export function MerchantSchemeInfoView({
+  routeParams,
+  isBoard: boardArg = '0',
+  schemeId: idArg = null,
+}: MerchantSchemeInfoViewProps) {
   const navigator = useContainerNavigator();
   const insets = useWindowInsets();
   const { width } = useWindowDimensions();
@@ -105,9 +114,18 @@ export function MerchantSchemeInfoView({ routeParams, isBoard: boardArg = '0', s
   if (!(state instanceof SchemeInfoLoadedSuccess)) {
     body = <OrvoLoadingView />;
   } else if (!scheme) {
-    body = <CustomEmptyView text={t('ov_dealbook_plant_details')} imagePath="assets/images/homePlaceHold.png" imageWidth={200} imageHeight={200} />;
+    body = (
+      <CustomEmptyView
+        text={t('ov_dealbook_plant_details')}
+        imagePath="assets/images/homePlaceHold.png"
+        imageWidth={200}
+        imageHeight={200}
+      />
+    );
   } else if (is3D) {
-    body = <SpaceBodyWidget spaces={[...(scheme.templateSchemeDetails ?? [])]} detailInfo={scheme} is3D mIsBoard={board} />;
+    body = (
+      <SpaceBodyWidget spaces={[...(scheme.templateSchemeDetails ?? [])]} detailInfo={scheme} is3D mIsBoard={board} />
+    );
   } else if (sized.kind === 'done') {
     body = <SpaceBodyWidget spaces={sized.spaces} detailInfo={scheme} is3D={false} mIsBoard={board} />;
   } else {
@@ -134,7 +152,10 @@ export function MerchantSchemeInfoView({ routeParams, isBoard: boardArg = '0', s
     <View style={styles.page} testID="page-MerchantSchemeInfoPage">
       <OVAppBar title={t('ov_dealbook_plant_details')} onBack={() => void navigator.maybePop()} />
       <View style={styles.line} />
-      <View style={[styles.safe, { paddingBottom: board ? styles.none.height : insets.bottom }]} testID="scheme-info-safe-area">
+      <View
+        style={[styles.safe, { paddingBottom: board ? styles.none.height : insets.bottom }]}
+        testID="scheme-info-safe-area"
+      >
         {body}
         {!board && (
           <View style={styles.bottomBar} testID="scheme-info-bottom-bar">
@@ -169,7 +190,10 @@ export function MerchantSchemeInfoView({ routeParams, isBoard: boardArg = '0', s
 export const MerchantSchemeInfoPage = definePage('MerchantSchemeInfoPage', true, MerchantSchemeInfoView);
 
 /** Pushes the information page inside `navigator`'s container, with its values instead of route parameters. */
-export function pushMerchantSchemeInfoPage(navigator: BoostContainerState, { isBoard, schemeId }: { isBoard: string; schemeId: string | null }): Promise<unknown> {
+export function pushMerchantSchemeInfoPage(
+  navigator: BoostContainerState,
+  { isBoard, schemeId }: { isBoard: string; schemeId: string | null },
+): Promise<unknown> {
   return navigator.push({
     name: SCHEME_INFO_ROUTE,
     build: () => <MerchantSchemeInfoView routeParams={{}} isBoard={isBoard} schemeId={schemeId} />,
@@ -214,7 +238,9 @@ export function SpaceBodyWidget({ spaces, detailInfo, is3D, mIsBoard }: SpaceBod
             <View style={styles.products}>
               {(bill.innerCheckList ?? []).map((group, row) => {
                 const first = group.sameProdList?.[0];
-                return first ? <SchemeInfoProductItem key={first.uuid ?? row} device={first} count={group.sameProdList!.length} /> : null;
+                return first ? (
+                  <SchemeInfoProductItem key={first.uuid ?? row} device={first} count={group.sameProdList!.length} />
+                ) : null;
               })}
             </View>
           )}
@@ -266,7 +292,11 @@ export function SpaceTopInfoWidget({ detailInfo }: { detailInfo: SchemeDetail })
               <Text allowFontScaling={false} style={styles.customerText}>
                 {t(label)}
               </Text>
-              <Text allowFontScaling={false} style={[styles.customerText, styles.customerValue]} testID={`scheme-info-${label}`}>
+              <Text
+                allowFontScaling={false}
+                style={[styles.customerText, styles.customerValue]}
+                testID={`scheme-info-${label}`}
+              >
                 {value ?? ''}
               </Text>
             </View>
@@ -327,9 +357,19 @@ export function SchemeInfoProductItem({ device, count }: { device: SpaceDevice; 
     <View style={styles.productRow} testID={`scheme-info-product-${device.uuid}`}>
       <View style={styles.productIcon}>
         {url === '' || failed === url ? (
-          <SchemeAssetImage path="assets/images/image_placeholder.png" width={72} height={72} testID="scheme-info-product-placeholder" />
+          <SchemeAssetImage
+            path="assets/images/image_placeholder.png"
+            width={72}
+            height={72}
+            testID="scheme-info-product-placeholder"
+          />
         ) : (
-          <Image source={{ uri: url, cache: 'force-cache' }} style={styles.productPicture} onError={() => setFailed(url)} testID="scheme-info-product-icon" />
+          <Image
+            source={{ uri: url, cache: 'force-cache' }}
+            style={styles.productPicture}
+            onError={() => setFailed(url)}
+            testID="scheme-info-product-icon"
+          />
         )}
         {invalid && (
           <View style={styles.loseBand} testID="scheme-info-product-invalid">
@@ -340,7 +380,13 @@ export function SchemeInfoProductItem({ device, count }: { device: SpaceDevice; 
         )}
       </View>
       <View style={styles.productInfo}>
-        <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={styles.productName} testID="scheme-info-product-name">
+        <Text
+          allowFontScaling={false}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={styles.productName}
+          testID="scheme-info-product-name"
+        >
           {name ?? ''}
         </Text>
         <View style={styles.priceRow}>
@@ -401,22 +447,47 @@ const styles = StyleSheet.create({
   noMore: { textAlign: 'center', color: 'rgba(0, 0, 0, 0.25)', marginTop: 24, marginBottom: 32 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 64.5, backgroundColor: '#ffffff' },
   bottomRow: { flex: 1, flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
-  fileButton: { marginRight: 12, paddingHorizontal: 20, borderRadius: 32, backgroundColor: '#f2f3f5', justifyContent: 'center' },
+  fileButton: {
+    marginRight: 12,
+    paddingHorizontal: 20,
+    borderRadius: 32,
+    backgroundColor: '#f2f3f5',
+    justifyContent: 'center',
+  },
   filePressed: { backgroundColor: '#eeeeee' },
   fileText: { color: 'rgba(0, 0, 0, 0.5)', fontSize: 16 },
-  updateButton: { flex: 1, borderRadius: 32, backgroundColor: '#2196f3', alignItems: 'center', justifyContent: 'center' },
+  updateButton: {
+    flex: 1,
+    borderRadius: 32,
+    backgroundColor: '#2196f3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   updatePressed: { backgroundColor: '#1976d2' },
   updateText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
   productRow: { flexDirection: 'row', paddingLeft: 24, paddingRight: 12, paddingVertical: 12 },
   productIcon: { width: 72, height: 72, borderRadius: 4, overflow: 'hidden', backgroundColor: 'rgba(0, 0, 0, 0.03)' },
   productPicture: { width: 72, height: 72 },
-  loseBand: { position: 'absolute', left: 0, bottom: 0, width: 72, backgroundColor: 'rgba(0, 0, 0, 0.26)', alignItems: 'center' },
+  loseBand: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: 72,
+    backgroundColor: 'rgba(0, 0, 0, 0.26)',
+    alignItems: 'center',
+  },
   loseText: { color: '#ffffff', fontSize: 11, textAlign: 'center' },
   productInfo: { flex: 1, marginLeft: 16, marginRight: 10, justifyContent: 'center' },
   productName: { color: '#000000', fontSize: 14 },
   priceRow: { marginTop: 5, flexDirection: 'row', alignItems: 'center' },
   price: { color: '#000000', fontWeight: '500', fontSize: 14, marginRight: 6 },
   yuan: { fontSize: 10 },
-  listPrice: { color: 'rgba(0, 0, 0, 0.45)', fontSize: 12, lineHeight: 15.6, textDecorationLine: 'line-through', marginRight: 10 },
+  listPrice: {
+    color: 'rgba(0, 0, 0, 0.45)',
+    fontSize: 12,
+    lineHeight: 15.6,
+    textDecorationLine: 'line-through',
+    marginRight: 10,
+  },
   count: { flex: 1, textAlign: 'right', color: '#000000' },
 });

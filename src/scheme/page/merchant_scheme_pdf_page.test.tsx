@@ -11,13 +11,10 @@ import { hostSettled } from '../../../host/testing';
 const PDF_API = 'orvo.channel.merchant.app.self.scheme.pdf.send.email';
 
 describe('isPdfEmail', () => {
-  it.each([
-    'a@b.c',
-    'Ab_9@Cd.Ef',
-    'first.last+tag-x@mail.example.com',
-    'x@my-host.co.uk',
-    'x@a.b-c.d',
-  ])('takes %s', address => expect(isPdfEmail(address)).toBe(true));
+  it.each(['a@b.c', 'Ab_9@Cd.Ef', 'first.last+tag-x@mail.example.com', 'x@my-host.co.uk', 'x@a.b-c.d'])(
+    'takes %s',
+    address => expect(isPdfEmail(address)).toBe(true),
+  );
 
   it.each([
     ['no full stop after the at sign', 'a@bc'],
@@ -62,10 +59,13 @@ describe('the PDF by e-mail page', () => {
 
   const sleep = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
   const pdfCalls = () =>
-    demo.host.callsTo('orvo_network', 'network.request').filter(call => (call.args as { apiName: string }).apiName === PDF_API);
+    demo.host
+      .callsTo('orvo_network', 'network.request')
+      .filter(call => (call.args as { apiName: string }).apiName === PDF_API);
   const page = () => screen.queryByTestId('page-MerchantSchemePDFPage');
   const button = () => screen.getByTestId('pdf-send-button');
-  const toastText = () => screen.queryByTestId('scheme-toast')?.findAll(n => typeof n.props.children === 'string')[0]?.props.children;
+  const toastText = () =>
+    screen.queryByTestId('scheme-toast')?.findAll(n => typeof n.props.children === 'string')[0]?.props.children;
 
   async function openPage(params: Record<string, unknown>) {
     render(<OrvoAppRoot />);

@@ -55,7 +55,12 @@ function ConfirmContent({ address }: { address: string }) {
   );
 }
 
-async function deliver(context: OrvoKitContext, address: string, schemeId: string, closeLater: () => void): Promise<void> {
+async function deliver(
+  context: OrvoKitContext,
+  address: string,
+  schemeId: string,
+  closeLater: () => void,
+): Promise<void> {
   Toast.showLoading(context);
   let answer: Record<string, unknown>;
   try {
@@ -151,7 +156,10 @@ function MerchantSchemePDFView({ routeParams }: OVPageProps) {
               textInputAction="done"
               maxLines={1}
               autofocus={false}
-              decoration={{ hintText: t('ov_dealbook_input_email_pdf_and_list'), hintStyle: { color: 0xffb0b1b8, fontSize: 16 } }}
+              decoration={{
+                hintText: t('ov_dealbook_input_email_pdf_and_list'),
+                hintStyle: { color: 0xffb0b1b8, fontSize: 16 },
+              }}
               testID="pdf-email-field"
             />
           </View>
@@ -168,7 +176,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f8f8f8' },
   body: { flex: 1, backgroundColor: '#f8f8f8' },
   explain: { color: 'rgba(0, 0, 0, 0.5)', fontSize: 13, marginLeft: 16, marginTop: 12, textAlign: 'left' },
-  row: { marginTop: 12, height: 48, backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  row: {
+    marginTop: 12,
+    height: 48,
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 8,
+  },
   label: { fontSize: 16, color: '#000000', marginRight: 16 },
   field: { flex: 1 },
   bottomBar: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingTop: 12, minHeight: 64 },

@@ -49,7 +49,9 @@ async function mountTab({ templateId = 'tpl-2d-001' as string | null, is3D = fal
   if (templateId !== null) {
     bloc.add(new MerchantSpaceListInitEvent({ is2D: false, id: templateId }));
   }
-  const mounted = mountContainer('merchants_scheme_detail', 'detail-1', () => <MerchantSchemeProductList bloc={bloc} is3D={is3D} />);
+  const mounted = mountContainer('merchants_scheme_detail', 'detail-1', () => (
+    <MerchantSchemeProductList bloc={bloc} is3D={is3D} />
+  ));
   await settle();
   return { ...mounted, bloc };
 }
@@ -115,7 +117,14 @@ describe('MerchantSchemeProductList groups and prices', () => {
       .getAllByTestId(/^scheme-product-name-/)
       .map(n => n.props.children)
       .slice(0, 6);
-    expect(names).toEqual(['Orvo Hub Gateway', 'Orvo Smart Downlight', 'Orvo Motion Sensor', 'Curtains', 'Orvo Speaker (old)', 'Orvo Wall Switch']);
+    expect(names).toEqual([
+      'Orvo Hub Gateway',
+      'Orvo Smart Downlight',
+      'Orvo Motion Sensor',
+      'Curtains',
+      'Orvo Speaker (old)',
+      'Orvo Wall Switch',
+    ]);
     expect(bills(bloc)).toHaveLength(2);
   });
 
@@ -154,7 +163,14 @@ describe('MerchantSchemeProductList groups and prices', () => {
   });
 
   it('strikes "¥0.00" for a discount on a device without list price', async () => {
-    const device = { productId: 'p-x', productName: 'X', categoryHasProduct: true, status: 1, discountPrice: '89', floorId: 's1' };
+    const device = {
+      productId: 'p-x',
+      productName: 'X',
+      categoryHasProduct: true,
+      status: 1,
+      discountPrice: '89',
+      floorId: 's1',
+    };
     const { bloc } = await mountTab({ templateId: 'x', bloc: makeBloc(fixture([space('s1', null, null, [device])])) });
     const shown = bills(bloc)[0]!.innerCheckList![0]!.sameProdList![0]!;
     expect(screen.getByTestId(`scheme-product-list-price-${shown.uuid}`)).toHaveTextContent('¥0.00');
@@ -179,7 +195,9 @@ describe('MerchantSchemeProductList invalid devices', () => {
   it('shows the badge, the grey name and the tip, without box or count', async () => {
     const { bloc } = await mountTab();
     const speaker = groupOf(bloc, 'p-speaker-old').device;
-    expect(screen.getByTestId(`scheme-product-badge-${speaker.uuid}`)).toHaveTextContent(text('ov_dealbook_lose_effic'));
+    expect(screen.getByTestId(`scheme-product-badge-${speaker.uuid}`)).toHaveTextContent(
+      text('ov_dealbook_lose_effic'),
+    );
     expect(screen.queryByTestId(`scheme-product-check-${speaker.uuid}`)).toBeNull();
     expect(screen.queryByTestId(`scheme-product-count-${speaker.uuid}`)).toBeNull();
     expect(screen.queryByTestId(`scheme-product-price-${speaker.uuid}`)).toBeNull();
@@ -188,10 +206,34 @@ describe('MerchantSchemeProductList invalid devices', () => {
   });
 
   it('gives a space whose groups are all invalid no space box', async () => {
-    const gone = { productId: 'p-gone', productName: 'Gone', categoryHasProduct: true, status: 0, floorId: 's1', price: '10' };
-    const off = { productId: 'p-off', productName: 'Off', categoryHasProduct: true, status: 2, floorId: 's1', price: '20' };
-    const ok = { productId: 'p-ok', productName: 'Ok', categoryHasProduct: true, status: 1, floorId: 's2', price: '30' };
-    await mountTab({ templateId: 'x', bloc: makeBloc(fixture([space('s1', null, null, [gone, off]), space('s2', null, null, [ok])])) });
+    const gone = {
+      productId: 'p-gone',
+      productName: 'Gone',
+      categoryHasProduct: true,
+      status: 0,
+      floorId: 's1',
+      price: '10',
+    };
+    const off = {
+      productId: 'p-off',
+      productName: 'Off',
+      categoryHasProduct: true,
+      status: 2,
+      floorId: 's1',
+      price: '20',
+    };
+    const ok = {
+      productId: 'p-ok',
+      productName: 'Ok',
+      categoryHasProduct: true,
+      status: 1,
+      floorId: 's2',
+      price: '30',
+    };
+    await mountTab({
+      templateId: 'x',
+      bloc: makeBloc(fixture([space('s1', null, null, [gone, off]), space('s2', null, null, [ok])])),
+    });
     expect(screen.queryByTestId('scheme-space-check-s1')).toBeNull();
     expect(screen.getAllByTestId(/^scheme-product-badge-/)).toHaveLength(2);
     expect(screen.getByTestId('scheme-space-check-s2')).toBeOnTheScreen();
@@ -236,14 +278,20 @@ describe('MerchantSchemeProductList selection', () => {
     const { bloc } = await mountTab();
     act(() => bloc.add(new ProductsCheckAll({ isChecked: false })));
     await settle();
-    expect(screen.getAllByTestId(/^scheme-space-check-/).map(b => b.props.accessibilityState.checked)).toEqual([false, false]);
+    expect(screen.getAllByTestId(/^scheme-space-check-/).map(b => b.props.accessibilityState.checked)).toEqual([
+      false,
+      false,
+    ]);
     const boxes = screen.getAllByTestId(/^scheme-product-check-/).filter(b => !b.props.accessibilityState.disabled);
     expect(boxes.map(b => b.props.accessibilityState.checked)).toEqual(boxes.map(() => false));
     expect(bloc.isSelectedAll).toBe(false);
 
     act(() => bloc.add(new ProductsCheckAll({ isChecked: true })));
     await settle();
-    expect(screen.getAllByTestId(/^scheme-space-check-/).map(b => b.props.accessibilityState.checked)).toEqual([true, true]);
+    expect(screen.getAllByTestId(/^scheme-space-check-/).map(b => b.props.accessibilityState.checked)).toEqual([
+      true,
+      true,
+    ]);
   });
 
   it('draws a category-only slot with a disabled box that ignores taps', async () => {
@@ -264,28 +312,38 @@ describe('MerchantSchemeProductList product panel and picker', () => {
   it.each([
     [false, 'tpl-2d-001', 'c-curtain', 'f1-living', null, 2, 1],
     [true, 'tpl-3d-001', 'c-sensor', 'v-master', 'c-sensor', 1, 0],
-  ])('3D %p: the picker and the panel get their parameters', async (is3D, templateId, slotKey, spaceCode, categoryId, count, needCategoryId) => {
-    const calls = captureOpenURL();
-    const { bloc } = await mountTab({ templateId, is3D });
-    const slot = groupOf(bloc, slotKey).device;
-    fireEvent.press(screen.getByTestId(`scheme-product-select-${slot.uuid}`));
-    expect(calls).toHaveLength(1);
-    expect(calls[0]!.url).toBe('orvo_deal_book_products');
-    expect(calls[0]!.params).toEqual({ spaceCode, isAdd: '1', isDirectlyOperation: '1', categoryId });
+  ])(
+    '3D %p: the picker and the panel get their parameters',
+    async (is3D, templateId, slotKey, spaceCode, categoryId, count, needCategoryId) => {
+      const calls = captureOpenURL();
+      const { bloc } = await mountTab({ templateId, is3D });
+      const slot = groupOf(bloc, slotKey).device;
+      fireEvent.press(screen.getByTestId(`scheme-product-select-${slot.uuid}`));
+      expect(calls).toHaveLength(1);
+      expect(calls[0]!.url).toBe('orvo_deal_book_products');
+      expect(calls[0]!.params).toEqual({ spaceCode, isAdd: '1', isDirectlyOperation: '1', categoryId });
 
-    fireEvent.press(screen.getByTestId(`scheme-product-open-${slot.uuid}`));
-    expect(calls).toHaveLength(2);
-    expect(calls[1]!.url).toBe('merchants_scheme_panel');
-    expect(calls[1]!.params).toMatchObject({ showBottomCount: count, needCategoryId, spaceCode });
-    expect(JSON.parse(calls[1]!.params.device as string)).toMatchObject({ uuid: slot.uuid, categoryId: slotKey });
-  });
+      fireEvent.press(screen.getByTestId(`scheme-product-open-${slot.uuid}`));
+      expect(calls).toHaveLength(2);
+      expect(calls[1]!.url).toBe('merchants_scheme_panel');
+      expect(calls[1]!.params).toMatchObject({ showBottomCount: count, needCategoryId, spaceCode });
+      expect(JSON.parse(calls[1]!.params.device as string)).toMatchObject({ uuid: slot.uuid, categoryId: slotKey });
+    },
+  );
 
   it('fills the slot with the picked product and shows the replaced toast', async () => {
     const calls = captureOpenURL();
     const { bloc } = await mountTab();
     const slot = groupOf(bloc, 'c-curtain').device;
     fireEvent.press(screen.getByTestId(`scheme-product-select-${slot.uuid}`));
-    const picked = SpaceDevice.fromJson({ productId: 'p-curtain', productName: 'Orvo Curtain Motor', categoryId: 'c-curtain', categoryHasProduct: true, price: '899', status: 1 });
+    const picked = SpaceDevice.fromJson({
+      productId: 'p-curtain',
+      productName: 'Orvo Curtain Motor',
+      categoryId: 'c-curtain',
+      categoryHasProduct: true,
+      price: '899',
+      status: 1,
+    });
     // The catalogue answers with the space it was asked for.
     expect(calls[0]!.params.spaceCode).toBe('f1-living');
     act(() => calls[0]!.callBack!({ spaceCode: calls[0]!.params.spaceCode, product: picked.toJson() }));
@@ -315,7 +373,7 @@ describe('MerchantSchemeProductList product panel and picker', () => {
 });
 
 describe('deleting a product from the panel', () => {
-  it('reaches the tab\'s component through its stored place and the row goes', async () => {
+  it("reaches the tab's component through its stored place and the row goes", async () => {
     const { bloc, context } = await mountTab();
     const sensor = groupOf(bloc, 'p-sensor').device;
     act(() => ProductManager.showDeleteAlertDialog(context, sensor, 'f1-living', null));
@@ -328,11 +386,17 @@ describe('deleting a product from the panel', () => {
 });
 
 // A scheme of the given spaces, as the template detail answers it.
-function space(floorId: string, spaceFloorName: string | null, spaceRoomName: string | null, devices: Array<Record<string, unknown>>) {
+function space(
+  floorId: string,
+  spaceFloorName: string | null,
+  spaceRoomName: string | null,
+  devices: Array<Record<string, unknown>>,
+) {
   return { floorId, spaceFloorName, spaceRoomName, spaceProductList: devices };
 }
 
 function fixture(spaces: Array<Record<string, unknown>>): SpaceListRepository {
-  const load = async () => SchemeDetail.fromJson({ schemeTemplateId: 'x', templateSchemeDetails: spaces }, { needNoHasProduct: true });
+  const load = async () =>
+    SchemeDetail.fromJson({ schemeTemplateId: 'x', templateSchemeDetails: spaces }, { needNoHasProduct: true });
   return { getSchemeSpace: load, get2DSchemeSpace: load };
 }

@@ -10,7 +10,11 @@ import { toRNColor, type ArgbColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OrvoLoadingView } from '../../ui_kit/widgets/orvo_loading_view';
 import type { MerchantSpaceListBloc } from '../bloc/merchant_space_list_bloc';
-import { MerchantProductUpdateEvent, SpaceProductsCheckAll, SpaceProductsCheckSingle } from '../bloc/merchant_space_list_event';
+import {
+  MerchantProductUpdateEvent,
+  SpaceProductsCheckAll,
+  SpaceProductsCheckSingle,
+} from '../bloc/merchant_space_list_event';
 import { MerchantSchemeLoadSuccess } from '../bloc/merchant_space_list_state';
 import type { AppSchemeAreaBill } from '../models/area_bill';
 import { SpaceDevice } from '../models/space_device';
@@ -103,7 +107,14 @@ export function MerchantSchemeProductList({ bloc, is3D }: MerchantSchemeProductL
       />
     );
   } else {
-    body = <CustomEmptyView text={t('ov_dealbook_product_list')} imagePath="assets/images/homePlaceHold.png" imageWidth={200} imageHeight={200} />;
+    body = (
+      <CustomEmptyView
+        text={t('ov_dealbook_product_list')}
+        imagePath="assets/images/homePlaceHold.png"
+        imageWidth={200}
+        imageHeight={200}
+      />
+    );
   }
   return (
     <ProductListBloc.Provider value={bloc}>
@@ -145,7 +156,12 @@ export interface SchemeProductSpaceGroupItemProps {
 }
 
 /** One space card: its floor and room title with the space box, and a row per product group. */
-export function SchemeProductSpaceGroupItem({ bill, onSpaceCheck, onProductItemCheck, is3D }: SchemeProductSpaceGroupItemProps) {
+export function SchemeProductSpaceGroupItem({
+  bill,
+  onSpaceCheck,
+  onProductItemCheck,
+  is3D,
+}: SchemeProductSpaceGroupItemProps) {
   const [names, setNames] = useState({ spaceFloorName: '', spaceRoomName: '' });
   // initialData: the names are translated once, when the card starts.
   useEffect(() => {
@@ -262,7 +278,13 @@ export function MerchantSchemeProductItem({
       <View style={styles.leading}>{leading}</View>
       <OrvoTappable
         style={styles.rowBody}
-        onPress={() => showProductPanel(context, device, showBottomCount, { showBottom: true, needCategoryId: is3D, spaceCode: space })}
+        onPress={() =>
+          showProductPanel(context, device, showBottomCount, {
+            showBottom: true,
+            needCategoryId: is3D,
+            spaceCode: space,
+          })
+        }
         testID={`scheme-product-open-${device.uuid}`}
       >
         <ProductItemIconWidget device={device} />
@@ -317,7 +339,12 @@ function ProductItemIconWidget({ device }: { device: SpaceDevice }) {
   return (
     <View style={styles.icon}>
       {url === '' || failed === url ? (
-        <SchemeAssetImage path="assets/images/image_placeholder.png" width={72} height={72} testID="scheme-product-icon-placeholder" />
+        <SchemeAssetImage
+          path="assets/images/image_placeholder.png"
+          width={72}
+          height={72}
+          testID="scheme-product-icon-placeholder"
+        />
       ) : (
         <Image
           source={{ uri: url, cache: 'force-cache' }}
@@ -360,7 +387,15 @@ function PriceLine({ device }: { device: SpaceDevice }) {
 }
 
 /** Name and price (or the invalid tip) with the count; for a category-only slot, the select entry. */
-function ProductItemInfoWidget({ device, count, onSelect }: { device: SpaceDevice; count: number; onSelect: () => void }) {
+function ProductItemInfoWidget({
+  device,
+  count,
+  onSelect,
+}: {
+  device: SpaceDevice;
+  count: number;
+  onSelect: () => void;
+}) {
   const name = (device.productId ? device.productName : device.categoryName) ?? '';
   if (device.categoryHasProduct === true) {
     return (
@@ -405,7 +440,11 @@ function ProductItemInfoWidget({ device, count, onSelect }: { device: SpaceDevic
           {t('ov_dealbook_select_product_category')}
         </Text>
         <View style={styles.selectGap} />
-        <OrvoTappable style={[styles.selectButton, { borderColor: color(OrvoTheme.M1) }]} onPress={onSelect} testID={`scheme-product-select-${device.uuid}`}>
+        <OrvoTappable
+          style={[styles.selectButton, { borderColor: color(OrvoTheme.M1) }]}
+          onPress={onSelect}
+          testID={`scheme-product-select-${device.uuid}`}
+        >
           <Text allowFontScaling={false} style={[styles.selectText, { color: color(OrvoTheme.M1) }]}>
             {t('ov_dealbook_select')}
           </Text>
@@ -440,7 +479,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   rowBody: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   // At least 34 wide; longer translations than the two-character original widen it rather than spill out.
-  badge: { minWidth: 34, paddingHorizontal: 3, height: 16, borderRadius: 13, backgroundColor: color(BADGE_FILL), alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    minWidth: 34,
+    paddingHorizontal: 3,
+    height: 16,
+    borderRadius: 13,
+    backgroundColor: color(BADGE_FILL),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: '#ffffff', fontSize: 11, lineHeight: 13.2, textAlign: 'center' },
   icon: { width: 72, height: 72, borderRadius: 4, overflow: 'hidden' },
   iconPicture: { width: 72, height: 72 },
@@ -459,7 +506,14 @@ const styles = StyleSheet.create({
   selectRow: { flexDirection: 'row', alignItems: 'center' },
   selectTip: { flexShrink: 1, fontSize: 13, color: color(BLACK_85) },
   selectGap: { width: 8 },
-  selectButton: { width: 46, height: 24, borderWidth: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  selectButton: {
+    width: 46,
+    height: 24,
+    borderWidth: 1,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   selectText: { fontSize: 13 },
   countEnd: { alignItems: 'flex-end' },
 });

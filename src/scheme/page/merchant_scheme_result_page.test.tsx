@@ -8,7 +8,11 @@ import { BoostContainerState } from '../../framework/boost/container_navigator';
 import { setHostTransport } from '../../platform/transport';
 import { SchemeSpace } from '../models/scheme_space';
 import { ProductManager } from '../product_manager';
-import { resultCardTitle, replaceWithMerchantSchemeResultPage, type MerchantSchemeResultArgs } from './merchant_scheme_result_page';
+import {
+  resultCardTitle,
+  replaceWithMerchantSchemeResultPage,
+  type MerchantSchemeResultArgs,
+} from './merchant_scheme_result_page';
 
 type Json = Record<string, any>;
 
@@ -33,7 +37,9 @@ describe('resultCardTitle', () => {
     ['absent names', null, null, ':'],
   ])('joins the floor and room texts of %s', async (_, floor, room, title) => {
     floorText.mockResolvedValueOnce(floor).mockResolvedValueOnce(room);
-    await expect(resultCardTitle({ thumbnailSpace: space({ spaceFloorName: 'F', spaceRoomName: 'R' }) })).resolves.toBe(title);
+    await expect(resultCardTitle({ thumbnailSpace: space({ spaceFloorName: 'F', spaceRoomName: 'R' }) })).resolves.toBe(
+      title,
+    );
     expect(floorText.mock.calls).toEqual([['F'], ['R']]);
   });
 
@@ -55,7 +61,9 @@ describe('the scheme result page', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
-    jest.spyOn(Image, 'getSize').mockImplementation(((_url: string, ok: (w: number, h: number) => void) => ok(1000, 600)) as never);
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(((_url: string, ok: (w: number, h: number) => void) => ok(1000, 600)) as never);
     OVShell.launchApp();
   });
 
@@ -111,7 +119,10 @@ describe('the scheme result page', () => {
 
   it('opens the information page of the saved scheme inside the container, read only', async () => {
     const template = structuredClone(demo.schemes.seed.templates['tpl-3d-001']!);
-    demo.schemes.savedSchemes.set('cs-9', { ...template, schemeComfirmInfoVO: { schemeId: 'cs-9', schemeChargeAmount: '10' } });
+    demo.schemes.savedSchemes.set('cs-9', {
+      ...template,
+      schemeComfirmInfoVO: { schemeId: 'cs-9', schemeChargeAmount: '10' },
+    });
     const navigator = await openResult({ schemeId: 'cs-9', schemeName: 'S', is3D: true });
     await act(async () => fireEvent.press(screen.getByTestId('scheme-result-card')));
     await waitFor(() => expect(screen.getByTestId('scheme-info-body')).toBeOnTheScreen());

@@ -1,5 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { I18nManager, Image, Keyboard, PixelRatio, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  I18nManager,
+  Image,
+  Keyboard,
+  PixelRatio,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useContainerNavigator } from '../../framework/boost/container_manager_view';
 import type { BoostContainerState } from '../../framework/boost/container_navigator';
 import { LanguageConvert } from '../../framework/config/language_convert';
@@ -33,7 +43,11 @@ export interface MerchantSchemeResultArgs {
 }
 
 /** The card title of a saved scheme: its name for 3D, else the thumbnail's floor and room. */
-export async function resultCardTitle({ is3D = false, schemeName = null, thumbnailSpace = null }: MerchantSchemeResultArgs): Promise<string | null> {
+export async function resultCardTitle({
+  is3D = false,
+  schemeName = null,
+  thumbnailSpace = null,
+}: MerchantSchemeResultArgs): Promise<string | null> {
   if (is3D) {
     return schemeName ?? null;
   }
@@ -88,10 +102,20 @@ export function MerchantSchemeResultView({
   return (
     <View style={styles.page} testID="page-MerchantSchemeResultPage">
       <OVAppBar title={t('ov_dealbook_plant_result')} onBack={() => navigator.pop()} />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" onTouchStart={() => Keyboard.dismiss()} testID="scheme-result-scroll">
+      <ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        onTouchStart={() => Keyboard.dismiss()}
+        testID="scheme-result-scroll"
+      >
         <View style={styles.gap30} />
         <View style={styles.centre}>
-          <SchemeAssetImage path="assets/images/result_success.png" width={80} height={80} testID="scheme-result-success" />
+          <SchemeAssetImage
+            path="assets/images/result_success.png"
+            width={80}
+            height={80}
+            testID="scheme-result-success"
+          />
         </View>
         <View style={styles.gap32} />
         <Text allowFontScaling={false} style={styles.success}>
@@ -106,7 +130,12 @@ export function MerchantSchemeResultView({
           <View style={[styles.picture, { width: pictureWidth, height: pictureHeight }]} testID="scheme-result-picture">
             {is3D ? (
               cover === '' || coverFailed ? (
-                <SchemeAssetImage path="assets/images/emptyPlaceHold.png" width={pictureWidth} height={pictureHeight} testID="scheme-result-cover-error" />
+                <SchemeAssetImage
+                  path="assets/images/emptyPlaceHold.png"
+                  width={pictureWidth}
+                  height={pictureHeight}
+                  testID="scheme-result-cover-error"
+                />
               ) : (
                 <Image
                   source={{ uri: cover, cache: 'force-cache' }}
@@ -143,7 +172,10 @@ export function MerchantSchemeResultView({
             onPress={() => OVRouter.openURL(PDF_ROUTE, { params: { schemeId } })}
             testID="scheme-result-pdf"
           >
-            <Text allowFontScaling={false} style={[styles.pdfText, { color: toRNColor(OVThemeColor.N1(OrvoTheme.M1)) }]}>
+            <Text
+              allowFontScaling={false}
+              style={[styles.pdfText, { color: toRNColor(OVThemeColor.N1(OrvoTheme.M1)) }]}
+            >
               {t('ov_dealbook_generate_file_send_email')}
             </Text>
           </OrvoTappable>
@@ -156,7 +188,10 @@ export function MerchantSchemeResultView({
 export const MerchantSchemeResultPage = definePage('MerchantSchemeResultPage', true, MerchantSchemeResultView);
 
 /** Puts the result page in place of the top page of `navigator`'s container (the confirm page). */
-export function replaceWithMerchantSchemeResultPage(navigator: BoostContainerState, args: MerchantSchemeResultArgs): Promise<unknown> {
+export function replaceWithMerchantSchemeResultPage(
+  navigator: BoostContainerState,
+  args: MerchantSchemeResultArgs,
+): Promise<unknown> {
   navigator.pop();
   return navigator.push({
     name: SCHEME_RESULT_ROUTE,
@@ -173,13 +208,26 @@ const styles = StyleSheet.create({
   gap32: { height: 32 },
   success: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#000000' },
   card: { marginHorizontal: 16, borderRadius: 16, overflow: 'hidden', backgroundColor: '#ffffff' },
-  cardRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', paddingHorizontal: 16, paddingVertical: 14 },
+  cardRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
   cardTitle: { flex: 1, color: '#000000', fontSize: 16 },
   mirrored: { transform: [{ scaleX: -1 }] },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
   line: { height: 0.5, backgroundColor: '#d7d8db' },
   bottomRow: { height: 64, flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
-  homeButton: { flex: 1, marginRight: 12, borderRadius: 32, backgroundColor: '#f2f3f5', alignItems: 'center', justifyContent: 'center' },
+  homeButton: {
+    flex: 1,
+    marginRight: 12,
+    borderRadius: 32,
+    backgroundColor: '#f2f3f5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   homeText: { color: 'rgba(0, 0, 0, 0.5)', fontWeight: 'bold', fontSize: 16 },
   pdfButton: { flex: 2, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   pdfText: { fontWeight: 'bold', fontSize: 16 },

@@ -73,7 +73,9 @@ MerchantSharePannel._panel = function panel(context: OrvoKitContext | null, shar
       </OrvoTappable>
       <View style={styles.gap30} />
       <View style={styles.band} />
-      <View style={styles.cancelBox}>{MerchantSharePannel._button(LanguageConvert.localizedKey('ov_dealbook_cancel'), CANCEL_COLOR, close)}</View>
+      <View style={styles.cancelBox}>
+        {MerchantSharePannel._button(LanguageConvert.localizedKey('ov_dealbook_cancel'), CANCEL_COLOR, close)}
+      </View>
     </View>
   );
 };
@@ -123,6 +125,12 @@ const styles = StyleSheet.create({
   gap30: { height: 30 },
   band: { height: 10, backgroundColor: BAND_COLOR },
   cancelBox: { height: 57, justifyContent: 'center' },
-  flatButton: { alignSelf: 'stretch', height: 57, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  flatButton: {
+    alignSelf: 'stretch',
+    height: 57,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
   buttonText: { fontSize: 16 },
 });

@@ -34,9 +34,12 @@ describe('readPanelDevice', () => {
     expect(device.productId).toBe('p1');
   });
 
-  it.each([[undefined], ['not json'], ['[1]'], [JSON.stringify({ xLocation: 'abc' })]])('reads %p as an empty slot', value => {
-    expect(checkPageType(readPanelDevice(value), null, NORMAL)).toBe(CATEGORY);
-  });
+  it.each([[undefined], ['not json'], ['[1]'], [JSON.stringify({ xLocation: 'abc' })]])(
+    'reads %p as an empty slot',
+    value => {
+      expect(checkPageType(readPanelDevice(value), null, NORMAL)).toBe(CATEGORY);
+    },
+  );
 });
 
 describe('checkPageType', () => {
@@ -171,7 +174,12 @@ describe('the product detail panel', () => {
       'panel-banner-picture',
     ],
     ['no pictures', { productIcons: null, productInfos: [] }, 'panel-install-desc', 'panel-banner-picture-placeholder'],
-    ['two pictures and lines', { productInfos: [{ infoType: 'Protocol', infoValue: 'Zigbee 3.0' }] }, 'panel-params', null],
+    [
+      'two pictures and lines',
+      { productInfos: [{ infoType: 'Protocol', infoValue: 'Zigbee 3.0' }] },
+      'panel-params',
+      null,
+    ],
   ])('a detail with %s, without description', async (_name, fields, content, single) => {
     const paged = single === null;
     const seed = demo.schemes.seed.products;
@@ -244,40 +252,43 @@ describe('the product detail panel', () => {
   it.each([
     ['adds', true, true, 'Add product', 2],
     ['replaces', false, false, 'Replace product', 3],
-  ])('from the catalogue %s: answers the opener and closes the pages above the scheme', async (_n, add, direct, label, closed) => {
-    const picked: unknown[] = [];
-    render(<OrvoAppRoot />);
-    await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
-    // The pages a catalogue pick stands on: the scheme, [a first panel,] the catalogue.
-    for (const name of direct
-      ? ['merchants_scheme_detail', 'orvo_deal_book_products']
-      : ['merchants_scheme_detail', 'merchants_scheme_detail', 'orvo_deal_book_products']) {
-      await act(() => demo.containers.openFromHost(name, {}));
-    }
-    const ovCallBackID = demo.proxy.routeBridge.hostOpener(result => picked.push(result));
-    const device = SpaceDevice.fromJson({ productId: 'p-light', productType: 1 }, { uuid: 'u-9' });
-    const params = productPanelParams(device, null, {
-      spaceCode: 'f-bed',
-      fromProductsPage: true,
-      addNewProduct: add,
-      isDirectlyOperation: direct,
-    });
-    await act(() => demo.containers.openFromHost('merchants_scheme_panel', classic({ ...params, ovCallBackID })));
-    await waitFor(() => expect(screen.getByTestId('panel-list')).toBeOnTheScreen());
-    const before = demo.containers.stack.length;
-    expect(screen.getByTestId('panel-footer-single')).toBeOnTheScreen();
-    expect(footerTexts()).toEqual([label]);
+  ])(
+    'from the catalogue %s: answers the opener and closes the pages above the scheme',
+    async (_n, add, direct, label, closed) => {
+      const picked: unknown[] = [];
+      render(<OrvoAppRoot />);
+      await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
+      // The pages a catalogue pick stands on: the scheme, [a first panel,] the catalogue.
+      for (const name of direct
+        ? ['merchants_scheme_detail', 'orvo_deal_book_products']
+        : ['merchants_scheme_detail', 'merchants_scheme_detail', 'orvo_deal_book_products']) {
+        await act(() => demo.containers.openFromHost(name, {}));
+      }
+      const ovCallBackID = demo.proxy.routeBridge.hostOpener(result => picked.push(result));
+      const device = SpaceDevice.fromJson({ productId: 'p-light', productType: 1 }, { uuid: 'u-9' });
+      const params = productPanelParams(device, null, {
+        spaceCode: 'f-bed',
+        fromProductsPage: true,
+        addNewProduct: add,
+        isDirectlyOperation: direct,
+      });
+      await act(() => demo.containers.openFromHost('merchants_scheme_panel', classic({ ...params, ovCallBackID })));
+      await waitFor(() => expect(screen.getByTestId('panel-list')).toBeOnTheScreen());
+      const before = demo.containers.stack.length;
+      expect(screen.getByTestId('panel-footer-single')).toBeOnTheScreen();
+      expect(footerTexts()).toEqual([label]);
 
-    fireEvent.press(screen.getByTestId('panel-primary'));
-    await sleep(100);
-    expect(picked).toHaveLength(1);
-    expect(picked[0]).toEqual({
-      spaceCode: 'f-bed',
-      product: device.toJson(),
-    });
-    await waitFor(() => expect(demo.containers.stack).toHaveLength(before - closed));
-    expect(hostStack()).toEqual(['orvo_deal_book_login', 'merchants_scheme_detail']);
-  });
+      fireEvent.press(screen.getByTestId('panel-primary'));
+      await sleep(100);
+      expect(picked).toHaveLength(1);
+      expect(picked[0]).toEqual({
+        spaceCode: 'f-bed',
+        product: device.toJson(),
+      });
+      await waitFor(() => expect(demo.containers.stack).toHaveLength(before - closed));
+      expect(hostStack()).toEqual(['orvo_deal_book_login', 'merchants_scheme_detail']);
+    },
+  );
 
   it('opens the catalogue as a picker and hands its answer to the scheme', async () => {
     const target = fakeTarget();

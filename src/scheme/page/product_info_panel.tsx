@@ -61,7 +61,11 @@ export function readPanelDevice(value: unknown): SpaceDevice {
 }
 
 /** The page type by the slot and, once loaded, its detail; `current` stays when no rule holds. */
-export function checkPageType(device: SpaceDevice, detail: ProductDetail | null, current: ProductDetailPageType): ProductDetailPageType {
+export function checkPageType(
+  device: SpaceDevice,
+  detail: ProductDetail | null,
+  current: ProductDetailPageType,
+): ProductDetailPageType {
   if (device.categoryHasProduct === false || !device.productId) {
     return ProductDetailPageType.CATEGORY;
   }
@@ -111,10 +115,28 @@ function NetworkPicture({ url, testID }: { url: string | null | undefined; testI
       </View>
     );
   }
-  return <Image source={{ uri: url }} resizeMode="cover" style={styles.fill} onError={() => setFailed(url)} testID={testID} />;
+  return (
+    <Image
+      source={{ uri: url }}
+      resizeMode="cover"
+      style={styles.fill}
+      onError={() => setFailed(url)}
+      testID={testID}
+    />
+  );
 }
 
-function PanelButton({ kind, text, onTap, testID }: { kind: 'delete' | 'primary'; text: string; onTap: () => void; testID: string }) {
+function PanelButton({
+  kind,
+  text,
+  onTap,
+  testID,
+}: {
+  kind: 'delete' | 'primary';
+  text: string;
+  onTap: () => void;
+  testID: string;
+}) {
   const primary = kind === 'primary';
   return (
     <OrvoTappable
@@ -152,7 +174,15 @@ function StatusStrip({ pageType }: { pageType: ProductDetailPageType }) {
   return null;
 }
 
-function Footer({ pageType, children, testID }: { pageType: ProductDetailPageType; children: React.ReactNode; testID: string }) {
+function Footer({
+  pageType,
+  children,
+  testID,
+}: {
+  pageType: ProductDetailPageType;
+  children: React.ReactNode;
+  testID: string;
+}) {
   const insets = useWindowInsets();
   return (
     <View style={[styles.footer, { paddingBottom: insets.bottom }]} testID={testID}>
@@ -221,8 +251,10 @@ function ProductInfoPanelView({ routeParams, callBack }: OVPageProps) {
   };
   const callback: OVResultCallback | null = callBack ?? null;
 
-  const _showDeleteAlertDialog = () => ProductManager.showDeleteAlertDialog(context, device, spaceCode, roomSchemaListGlobalKey);
-  const _popFromProductsPage = () => ProductManager.popFromProductsPage(context, callback, device, spaceCode, isDirectlyOperation);
+  const _showDeleteAlertDialog = () =>
+    ProductManager.showDeleteAlertDialog(context, device, spaceCode, roomSchemaListGlobalKey);
+  const _popFromProductsPage = () =>
+    ProductManager.popFromProductsPage(context, callback, device, spaceCode, isDirectlyOperation);
   const _popFromSchemeDetail = () =>
     ProductManager.popFromSchemeDetail(context, device, spaceCode, needCategoryId, roomSchemaListGlobalKey);
   const onPrimary = fromProductsPage ? _popFromProductsPage : _popFromSchemeDetail;
@@ -231,7 +263,10 @@ function ProductInfoPanelView({ routeParams, callBack }: OVPageProps) {
     <View style={styles.page} testID="page-ProductInfoPanel" onLayout={onPageLayout}>
       <View
         testID="panel-frame"
-        style={[styles.frame, args.isCustomAutoProduct ? { height: pageHeight } : { height: pageHeight * 0.9, ...styles.roundTop }]}
+        style={[
+          styles.frame,
+          args.isCustomAutoProduct ? { height: pageHeight } : { height: pageHeight * 0.9, ...styles.roundTop },
+        ]}
       >
         {child}
       </View>
@@ -248,7 +283,12 @@ function ProductInfoPanelView({ routeParams, callBack }: OVPageProps) {
     const selects = pageType === ProductDetailPageType.CATEGORY || pageType === ProductDetailPageType.DELETED;
     return (
       <Footer pageType={pageType} testID="panel-footer-two">
-        <PanelButton kind="delete" text={t('ov_dealbook_delete')} onTap={_showDeleteAlertDialog} testID="panel-delete" />
+        <PanelButton
+          kind="delete"
+          text={t('ov_dealbook_delete')}
+          onTap={_showDeleteAlertDialog}
+          testID="panel-delete"
+        />
         <View style={styles.buttonGap} />
         <PanelButton
           kind="primary"
@@ -263,7 +303,12 @@ function ProductInfoPanelView({ routeParams, callBack }: OVPageProps) {
   const _buildSingleButtonFooter = () => (
     <Footer pageType={pageType} testID="panel-footer-single">
       {pageType === ProductDetailPageType.DELETED ? (
-        <PanelButton kind="delete" text={t('ov_dealbook_delete_goods')} onTap={_showDeleteAlertDialog} testID="panel-delete" />
+        <PanelButton
+          kind="delete"
+          text={t('ov_dealbook_delete_goods')}
+          onTap={_showDeleteAlertDialog}
+          testID="panel-delete"
+        />
       ) : (
         <PanelButton
           kind="primary"
@@ -329,7 +374,9 @@ function ProductInfoPanelView({ routeParams, callBack }: OVPageProps) {
           loop={many}
           autoplayMs={many ? BANNER_AUTOPLAY_MS : null}
           renderItem={index => <NetworkPicture url={icons[index] ?? null} testID="panel-banner-picture" />}
-          renderPagination={pagination ? (index, total) => pagination.build({ activeIndex: index, itemCount: total }) : undefined}
+          renderPagination={
+            pagination ? (index, total) => pagination.build({ activeIndex: index, itemCount: total }) : undefined
+          }
         />
       </View>
     );
@@ -428,7 +475,9 @@ function ProductInfoPanelView({ routeParams, callBack }: OVPageProps) {
             />
           </View>
         )}
-        {showBottom ? <View style={styles.bottom}>{single ? _buildSingleButtonFooter() : _buildPanelFooter()}</View> : null}
+        {showBottom ? (
+          <View style={styles.bottom}>{single ? _buildSingleButtonFooter() : _buildPanelFooter()}</View>
+        ) : null}
         {closeButton}
       </View>
     );

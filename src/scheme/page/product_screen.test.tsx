@@ -100,7 +100,10 @@ const selectedTab = () =>
   );
 const opacityOf = (testID: string) => {
   const style = [screen.getByTestId(testID).props.style].flat(3);
-  return style.reduce((found: number | undefined, s) => (s && typeof s.opacity === 'number' ? s.opacity : found), undefined);
+  return style.reduce(
+    (found: number | undefined, s) => (s && typeof s.opacity === 'number' ? s.opacity : found),
+    undefined,
+  );
 };
 
 describe('ProductScreen', () => {

@@ -89,7 +89,11 @@ export function topBarOpacityAt(p: number): number {
 }
 
 /** The section at the scroll position `p`, for the last reported section heights. */
-export function sectionAt(p: number, headHeight: number, paramsHeight: number): { section: ProductTopIndex; pastHead: boolean } {
+export function sectionAt(
+  p: number,
+  headHeight: number,
+  paramsHeight: number,
+): { section: ProductTopIndex; pastHead: boolean } {
   const paramOffset = headHeight - topBarHeight;
   const detailOffset = headHeight + paramsHeight - topBarHeight;
   if (p < paramOffset) {
@@ -216,7 +220,9 @@ export function ProductHeadWidget({
           loop={many}
           autoplayMs={many ? HEAD_AUTOPLAY_MS : null}
           onIndexChanged={i => setCurrentPage(i + 1)}
-          renderItem={i => _buildCachedNetWorkImage(ProductManager.getRealImageUrl(chosen[i] ?? '') ?? '', 'product-head-picture')}
+          renderItem={i =>
+            _buildCachedNetWorkImage(ProductManager.getRealImageUrl(chosen[i] ?? '') ?? '', 'product-head-picture')
+          }
         />
       </View>
       {pageType !== ProductDetailPageType.CATEGORY && count > 0 ? (
@@ -245,7 +251,10 @@ export function ProductTopBarWidget({
   const shown = useNotifier(opacity);
   const insets = useWindowInsets();
   return (
-    <View style={[styles.topBar, { opacity: shown, height: height + insets.top, paddingTop: insets.top }]} testID="product-top-bar">
+    <View
+      style={[styles.topBar, { opacity: shown, height: height + insets.top, paddingTop: insets.top }]}
+      testID="product-top-bar"
+    >
       <View style={styles.topTabs}>
         {tabs.map(tab => {
           const selected = tab.index === currentIndex;
@@ -337,7 +346,9 @@ export function ProductScreen({
       pullDistance.value = p >= 0 ? 0 : Math.abs(p);
       topBarOpacity.value = topBarOpacityAt(p);
       const { section, pastHead } = sectionAt(p, headSize.current.height, paramsSize.current.height);
-      setView(old => (old.currentIndex === section && old.pastHead === pastHead ? old : { currentIndex: section, pastHead }));
+      setView(old =>
+        old.currentIndex === section && old.pastHead === pastHead ? old : { currentIndex: section, pastHead },
+      );
     },
     [goodsOnly, pullDistance, topBarOpacity],
   );
@@ -348,7 +359,9 @@ export function ProductScreen({
     if (index === view.currentIndex) {
       return;
     }
-    jumpTo(index === ProductTopIndex.product ? 0 : index === ProductTopIndex.param ? getParamOffset() : getDetailOffset());
+    jumpTo(
+      index === ProductTopIndex.product ? 0 : index === ProductTopIndex.param ? getParamOffset() : getDetailOffset(),
+    );
     setView(old => ({ ...old, currentIndex: index }));
   };
 
@@ -454,7 +467,12 @@ export function ProductScreen({
     if (pageType === ProductDetailPageType.CATEGORY) {
       return (
         <View style={styles.fill} testID="product-screen-category">
-          <ProductHeadWidget productDetail={null} pageType={pageType} pictures={[device.locationIcon ?? '']} pullDistance={pullDistance} />
+          <ProductHeadWidget
+            productDetail={null}
+            pageType={pageType}
+            pictures={[device.locationIcon ?? '']}
+            pullDistance={pullDistance}
+          />
           <Text allowFontScaling={false} style={styles.name} testID="product-screen-category-name">
             {device.categoryName ?? ''}
           </Text>
@@ -477,7 +495,13 @@ export function ProductScreen({
     }
     return (
       <View style={styles.fill}>
-        <ScrollView ref={scroll} style={styles.fill} onScroll={onScroll} scrollEventThrottle={16} testID="product-screen-scroll">
+        <ScrollView
+          ref={scroll}
+          style={styles.fill}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="product-screen-scroll"
+        >
           {_buildProductTopWidget()}
           {_buildProductParamsWidget()}
           {_buildProductDetailWidget()}
@@ -493,7 +517,12 @@ export function ProductScreen({
         )}
         {closeWidget}
         {view.pastHead ? (
-          <OrvoTappable testID="product-back-top" accessibilityRole="button" style={styles.backTop} onPress={() => jumpTo(0)}>
+          <OrvoTappable
+            testID="product-back-top"
+            accessibilityRole="button"
+            style={styles.backTop}
+            onPress={() => jumpTo(0)}
+          >
             <SchemeAssetImage path="assets/images/proudct_back_top.png" width={16} height={16} />
             <Text allowFontScaling={false} style={styles.backTopText}>
               {t('ov_dealbook_top')}
@@ -509,7 +538,11 @@ export function ProductScreen({
       return null;
     }
     const deleted = pageType === ProductDetailPageType.DELETED;
-    const label = deleted ? 'ov_dealbook_delete_goods' : addNewProduct ? 'ov_dealbook_add_goods' : 'ov_dealbook_replace_goods';
+    const label = deleted
+      ? 'ov_dealbook_delete_goods'
+      : addNewProduct
+        ? 'ov_dealbook_add_goods'
+        : 'ov_dealbook_replace_goods';
     return (
       <View testID="product-screen-bottom">
         {pageType === ProductDetailPageType.OFF_SHELF ? (
@@ -533,7 +566,10 @@ export function ProductScreen({
             style={[styles.action, { backgroundColor: toRNColor(OrvoTheme.M1) }]}
             onPress={deleted ? _handleDeletedDevice : _handlePopProduct}
           >
-            <Text allowFontScaling={false} style={[styles.actionText, { color: toRNColor(OVThemeColor.N1(OrvoTheme.M1)) }]}>
+            <Text
+              allowFontScaling={false}
+              style={[styles.actionText, { color: toRNColor(OVThemeColor.N1(OrvoTheme.M1)) }]}
+            >
               {t(label)}
             </Text>
           </OrvoTappable>

@@ -26,7 +26,9 @@ beforeEach(() => {
   jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
   // Every space picture is 1000 by 600 pixels.
-  getSize = jest.spyOn(Image, 'getSize').mockImplementation(((_url: string, ok: (w: number, h: number) => void) => ok(1000, 600)) as never);
+  getSize = jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(((_url: string, ok: (w: number, h: number) => void) => ok(1000, 600)) as never);
   jest.spyOn(OrvoModuleManager, 'getImplOfAbstractClass').mockReturnValue(new OVMerchantSchemeService());
 });
 afterEach(() => {
@@ -34,7 +36,13 @@ afterEach(() => {
   setHostTransport(null);
 });
 
-const device = (uuid: string, fields: Record<string, unknown>) => ({ uuid, xLocation: '50%', yLocation: '50%', locationIcon: `https://img/${uuid}.png`, ...fields });
+const device = (uuid: string, fields: Record<string, unknown>) => ({
+  uuid,
+  xLocation: '50%',
+  yLocation: '50%',
+  locationIcon: `https://img/${uuid}.png`,
+  ...fields,
+});
 
 const scheme = (spaces: unknown[]) => SchemeDetail.fromJson({ schemeShape: 0, templateSchemeDetails: spaces });
 
@@ -82,13 +90,18 @@ function uuidOf(bloc: MerchantSpaceListBloc, name: string): string {
 
 describe('RoomSchemaList', () => {
   it('asks the component for the 2D scheme of its id and shows the measured spaces with their titles', async () => {
-    const { repo } = await mounted(() => scheme([living, { ...living, floorId: 'f2', spaceRoomName: '卧室', spaceProductList: [] }]));
+    const { repo } = await mounted(() =>
+      scheme([living, { ...living, floorId: 'f2', spaceRoomName: '卧室', spaceProductList: [] }]),
+    );
     expect(repo.get2DSchemeSpace).toHaveBeenCalledTimes(1);
     expect(repo.get2DSchemeSpace).toHaveBeenCalledWith('tpl-9');
     await waitFor(() => expect(screen.getByTestId('space-title-0')).toHaveTextContent('First Floor\u2000Living Room'));
     expect(screen.getByTestId('space-title-1')).toHaveTextContent('First Floor\u2000Bedroom');
     // 375 - 24 wide at the picture's ratio.
-    expect(within(screen.getByTestId('space-row-0')).getByTestId('scheme-space-widget')).toHaveStyle({ width: 351, height: 210.6 });
+    expect(within(screen.getByTestId('space-row-0')).getByTestId('scheme-space-widget')).toHaveStyle({
+      width: 351,
+      height: 210.6,
+    });
     expect(thumbnailSpace?.floorId).toBe('f1');
   });
 
@@ -104,15 +117,31 @@ describe('RoomSchemaList', () => {
     const { bloc } = await mounted(() => scheme([living]));
     const uuid = uuidOf(bloc, 'chosen');
     await act(async () => fireEvent.press(screen.getByTestId(`tag-tap-${uuid}`)));
-    const calls = demo.host.callsTo('orvo_flutter_boost', 'openPage').map(c => c.args as { url: string; urlParams: Record<string, any> });
+    const calls = demo.host
+      .callsTo('orvo_flutter_boost', 'openPage')
+      .map(c => c.args as { url: string; urlParams: Record<string, any> });
     expect(calls).toHaveLength(1);
     expect(calls[0]!.url).toBe('merchants_scheme_panel');
-    expect(calls[0]!.urlParams).toMatchObject({ spaceCode: 'f1', showBottom: 0, fromProductsPage: 1, addNewProduct: 1, isDirectlyOperation: 1, needCategoryId: 1 });
-    expect(JSON.parse(calls[0]!.urlParams.device)).toMatchObject({ uuid, productId: 'chosen', floorId: null, isSelected: true });
+    expect(calls[0]!.urlParams).toMatchObject({
+      spaceCode: 'f1',
+      showBottom: 0,
+      fromProductsPage: 1,
+      addNewProduct: 1,
+      isDirectlyOperation: 1,
+      needCategoryId: 1,
+    });
+    expect(JSON.parse(calls[0]!.urlParams.device)).toMatchObject({
+      uuid,
+      productId: 'chosen',
+      floorId: null,
+      isSelected: true,
+    });
   });
 
   it("sends a device's own floor as space code when it names one", async () => {
-    const { bloc } = await mounted(() => scheme([{ ...living, spaceProductList: [device('own', { productId: 'own', floorId: 'f9' })] }]));
+    const { bloc } = await mounted(() =>
+      scheme([{ ...living, spaceProductList: [device('own', { productId: 'own', floorId: 'f9' })] }]),
+    );
     await act(async () => fireEvent.press(screen.getByTestId(`tag-tap-${uuidOf(bloc, 'own')}`)));
     expect((demo.host.callsTo('orvo_flutter_boost', 'openPage')[0]!.args as any).urlParams.spaceCode).toBe('f9');
   });
@@ -149,7 +178,8 @@ describe('RoomSchemaList', () => {
   });
 
   it('shows the empty view when measuring fails for another reason than a missing picture', async () => {
-    getSize.mockImplementation(((_u: string, _ok: unknown, fail: (e: unknown) => void) => fail('broken codec')) as never);
+    getSize.mockImplementation(((_u: string, _ok: unknown, fail: (e: unknown) => void) =>
+      fail('broken codec')) as never);
     await mounted(() => scheme([living]));
     expect(screen.getByText('Scheme template')).toBeTruthy();
   });

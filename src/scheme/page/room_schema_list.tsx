@@ -81,16 +81,39 @@ export function showsTag(device: SpaceDevice): boolean {
   return !(device.productId && !device.isInvalid && !device.isSelected);
 }
 
-function NetworkPicture({ url, errorAsset, style, testID }: { url: string | null; errorAsset: string; style: object; testID: string }) {
+function NetworkPicture({
+  url,
+  errorAsset,
+  style,
+  testID,
+}: {
+  url: string | null;
+  errorAsset: string;
+  style: object;
+  testID: string;
+}) {
   const [failed, setFailed] = useState<string | null>(null);
   if (!url || failed === url) {
     return (
       <View style={[style, styles.centre]} testID={`${testID}-error`}>
-        <SchemeAssetImage path={errorAsset} width={(style as { width?: number }).width} height={(style as { height?: number }).height} />
+        <SchemeAssetImage
+          path={errorAsset}
+          width={(style as { width?: number }).width}
+          height={(style as { height?: number }).height}
+        />
       </View>
     );
   }
-  return <Image source={{ uri: url, cache: 'force-cache' }} resizeMode="stretch" fadeDuration={0} style={style} onError={() => setFailed(url)} testID={testID} />;
+  return (
+    <Image
+      source={{ uri: url, cache: 'force-cache' }}
+      resizeMode="stretch"
+      fadeDuration={0}
+      style={style}
+      onError={() => setFailed(url)}
+      testID={testID}
+    />
+  );
 }
 
 export interface TagViewProps {
@@ -126,7 +149,12 @@ export function TagView({ device, shownWidth, shownHeight, pixelRatio, spaceFloo
       >
         {/* The picture is cut to a circle 4 inside the tag's edge. */}
         <View style={styles.tagClip}>
-          <NetworkPicture url={device.locationIcon} errorAsset="assets/images/image_placeholder.png" style={styles.tagPicture} testID="tag-picture" />
+          <NetworkPicture
+            url={device.locationIcon}
+            errorAsset="assets/images/image_placeholder.png"
+            style={styles.tagPicture}
+            testID="tag-picture"
+          />
         </View>
       </OrvoTappable>
     </View>
@@ -184,10 +212,26 @@ export const SpaceColumnItemView = memo(function SpaceColumnItem({
 
 type Row = { kind: 'space'; index: number } | { kind: 'gap'; index: number };
 
-function SpaceListMainView({ spaces, tagTouched, pixelRatio }: { spaces: readonly SchemeSpace[]; tagTouched: boolean; pixelRatio: number }) {
+function SpaceListMainView({
+  spaces,
+  tagTouched,
+  pixelRatio,
+}: {
+  spaces: readonly SchemeSpace[];
+  tagTouched: boolean;
+  pixelRatio: number;
+}) {
   const titles = useSpaceTitles(spaces);
   const rows = useMemo<Row[]>(
-    () => spaces.flatMap((_, index): Row[] => (index === 0 ? [{ kind: 'space', index }] : [{ kind: 'gap', index }, { kind: 'space', index }])),
+    () =>
+      spaces.flatMap((_, index): Row[] =>
+        index === 0
+          ? [{ kind: 'space', index }]
+          : [
+              { kind: 'gap', index },
+              { kind: 'space', index },
+            ],
+      ),
     [spaces],
   );
   return (
@@ -324,6 +368,14 @@ const styles = StyleSheet.create({
   footer: { height: 77 },
   tag: { position: 'absolute', width: TAG_SIZE, height: TAG_SIZE },
   tagCircle: { width: TAG_SIZE, height: TAG_SIZE, borderRadius: 36, backgroundColor: '#ffffff' },
-  tagClip: { position: 'absolute', left: 4, top: 4, width: TAG_SIZE - 8, height: TAG_SIZE - 8, borderRadius: (TAG_SIZE - 8) / 2, overflow: 'hidden' },
+  tagClip: {
+    position: 'absolute',
+    left: 4,
+    top: 4,
+    width: TAG_SIZE - 8,
+    height: TAG_SIZE - 8,
+    borderRadius: (TAG_SIZE - 8) / 2,
+    overflow: 'hidden',
+  },
   tagPicture: { width: TAG_SIZE - 8, height: TAG_SIZE - 8 },
 });

@@ -29,18 +29,38 @@ afterEach(() => {
   setHostTransport(null);
 });
 
-const opened = () => host.callsTo('orvo_flutter_boost', 'openPage').map(c => c.args as { url: string; urlParams: Record<string, unknown> });
+const opened = () =>
+  host
+    .callsTo('orvo_flutter_boost', 'openPage')
+    .map(c => c.args as { url: string; urlParams: Record<string, unknown> });
 
 const walk = HouseRoam.fromJson({ preview: 'https://img/walk.png', link: 'https://roam/walk' });
-const pano = KujialeSchemeInfo.fromJson({ panoThreeDimensionalImg: 'https://img/pano.png', panoThreeDimensionalLink: 'https://pano/1' });
+const pano = KujialeSchemeInfo.fromJson({
+  panoThreeDimensionalImg: 'https://img/pano.png',
+  panoThreeDimensionalLink: 'https://pano/1',
+});
 
 describe('imageTabsOf', () => {
   it.each([
-    ['both', walk, pano, true, ['vr', 'roam', 'cover'], ['https://img/walk.png', 'https://img/pano.png', 'https://img/pano.png']],
+    [
+      'both',
+      walk,
+      pano,
+      true,
+      ['vr', 'roam', 'cover'],
+      ['https://img/walk.png', 'https://img/pano.png', 'https://img/pano.png'],
+    ],
     ['only the walk-through', walk, null, true, ['vr', 'cover'], ['https://img/walk.png', 'https://img/walk.png']],
     ['only the panorama', null, pano, true, ['roam', 'cover'], ['https://img/pano.png', 'https://img/pano.png']],
     ['neither', null, null, false, ['cover'], [null]],
-    ['a walk-through without link', HouseRoam.fromJson({ preview: 'https://img/walk.png', link: '' }), pano, true, ['roam', 'cover'], ['https://img/pano.png', 'https://img/pano.png']],
+    [
+      'a walk-through without link',
+      HouseRoam.fromJson({ preview: 'https://img/walk.png', link: '' }),
+      pano,
+      true,
+      ['roam', 'cover'],
+      ['https://img/pano.png', 'https://img/pano.png'],
+    ],
   ])('with %s gives the tabs %#', (_, roam, info, bar, kinds, pictures) => {
     const { showTabBar, tabs } = imageTabsOf(info, roam);
     expect(showTabBar).toBe(bar);
@@ -91,13 +111,25 @@ describe('openWebView', () => {
   });
 });
 
-const route = (n: number) => ({ roamId: `r${n}`, name: `Route ${n}`, shareLink: n === 3 ? '' : `https://roam/r${n}`, preview: `https://img/r${n}.png` });
+const route = (n: number) => ({
+  roamId: `r${n}`,
+  name: `Route ${n}`,
+  shareLink: n === 3 ? '' : `https://roam/r${n}`,
+  preview: `https://img/r${n}.png`,
+});
 
 const scheme3D = (extra: Record<string, unknown> = {}) =>
   SchemeDetail.fromJson({
     schemeShape: 1,
     schemeName: 'Villa showcase',
-    kujialeSchemeInfo: { ...pano.toJson(), panoThreeDimensionalImg: 'https://img/pano.png', city: 'Hangzhou', commName: 'Lakeside Garden', area: '205', specName: '4 bed' },
+    kujialeSchemeInfo: {
+      ...pano.toJson(),
+      panoThreeDimensionalImg: 'https://img/pano.png',
+      city: 'Hangzhou',
+      commName: 'Lakeside Garden',
+      area: '205',
+      specName: '4 bed',
+    },
     houseRoam: walk.toJson(),
     roamingRouteList: [route(1), route(2), route(3)],
     templateSchemeDetails: [
@@ -113,7 +145,9 @@ async function mounted(answer: () => SchemeDetail | null) {
     get2DSchemeSpace: jest.fn(async () => answer()),
   } satisfies SpaceListRepository;
   const bloc = new MerchantSpaceListBloc(repo);
-  const container = mountContainer('merchants_scheme_detail', 'detail-1', () => <RoomSchemeList3D bloc={bloc} id="tpl-3d" />);
+  const container = mountContainer('merchants_scheme_detail', 'detail-1', () => (
+    <RoomSchemeList3D bloc={bloc} id="tpl-3d" />
+  ));
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 0));
   });
@@ -125,14 +159,20 @@ describe('RoomSchemeList3D', () => {
     const { repo } = await mounted(() => scheme3D());
     expect(repo.getSchemeSpace).toHaveBeenCalledWith('tpl-3d');
     expect(screen.getByTestId('tabbar-image-widget')).toHaveStyle({ width: 375, height: 250 });
-    expect(['vr', 'roam', 'cover'].map(k => screen.queryByTestId(`image-tab-${k}`) !== null)).toEqual([true, true, true]);
+    expect(['vr', 'roam', 'cover'].map(k => screen.queryByTestId(`image-tab-${k}`) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(screen.getByTestId('scheme-info-name')).toHaveTextContent('Villa showcase');
     // "Hangzhou｜Lakeside Garden" is longer than 14: no shared line.
     expect(screen.queryByTestId('scheme-info-pair')).toBeNull();
     const routes = within(screen.getByTestId('roaming-routes'));
     expect(routes.getAllByTestId(/^roaming-route-\d$/)).toHaveLength(3);
     expect(routes.getByTestId('roaming-routes-end')).toHaveStyle({ width: 16 });
-    await waitFor(() => expect(screen.getByTestId('space-3d-title-0')).toHaveTextContent('First Floor\u2000Living Room'));
+    await waitFor(() =>
+      expect(screen.getByTestId('space-3d-title-0')).toHaveTextContent('First Floor\u2000Living Room'),
+    );
     expect(screen.getByTestId('space-pictures')).toHaveStyle({ width: 343, height: 192.9375 });
     expect(within(screen.getByTestId('space-3d-row-1')).getByText('ov_dealbook_no_design_picture')).toBeTruthy();
   });
@@ -157,7 +197,9 @@ describe('RoomSchemeList3D', () => {
     const { navigator } = await mounted(() => scheme3D());
     // The harness's container is the one on screen.
     jest.spyOn(UiBoost.singleton, 'containerManager', 'get').mockReturnValue({ onstage: { navigator } } as never);
-    await waitFor(() => expect(screen.getByTestId('space-3d-title-0')).toHaveTextContent('First Floor\u2000Living Room'));
+    await waitFor(() =>
+      expect(screen.getByTestId('space-3d-title-0')).toHaveTextContent('First Floor\u2000Living Room'),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('space-pictures')));
     expect(navigator.routes.map(r => r.name)).toEqual(['merchants_scheme_detail', IMAGE_DETAIL_ROUTE]);
     const page = within(screen.getByTestId('image-detail-page'));
@@ -166,7 +208,9 @@ describe('RoomSchemeList3D', () => {
   });
 
   it('shows a bare cover without tab bar for a scheme with neither walk-through nor panorama', async () => {
-    await mounted(() => scheme3D({ houseRoam: null, kujialeSchemeInfo: { city: 'Ningbo', commName: 'Park' }, roamingRouteList: [] }));
+    await mounted(() =>
+      scheme3D({ houseRoam: null, kujialeSchemeInfo: { city: 'Ningbo', commName: 'Park' }, roamingRouteList: [] }),
+    );
     expect(screen.queryByTestId('image-tab-bar')).toBeNull();
     expect(screen.getByTestId('image-page-cover')).toBeTruthy();
     expect(screen.getByTestId('scheme-info-pair')).toBeTruthy();

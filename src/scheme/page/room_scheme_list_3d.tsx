@@ -57,7 +57,10 @@ export interface ImageTab {
 }
 
 /** The image tabs of a 3D scheme; none shown (a bare cover page) when it has neither walk-through nor panorama. */
-export function imageTabsOf(info: KujialeSchemeInfo | null, houseRoam: HouseRoam | null): { showTabBar: boolean; tabs: ImageTab[] } {
+export function imageTabsOf(
+  info: KujialeSchemeInfo | null,
+  houseRoam: HouseRoam | null,
+): { showTabBar: boolean; tabs: ImageTab[] } {
   const walk = !!houseRoam && !!houseRoam.preview && !!houseRoam.link;
   const pano = !!info?.panoThreeDimensionalImg && !!info.panoThreeDimensionalLink;
   const panoPicture = info?.panoThreeDimensionalImg ?? null;
@@ -84,7 +87,12 @@ export function imageTabsOf(info: KujialeSchemeInfo | null, houseRoam: HouseRoam
 }
 
 /** The card's location, area and layout texts, and whether the location needs a line of its own. */
-export function schemeInfoTexts(info: KujialeSchemeInfo | null): { location: string; area: string; layout: string; locationOwnLine: boolean } {
+export function schemeInfoTexts(info: KujialeSchemeInfo | null): {
+  location: string;
+  area: string;
+  layout: string;
+  locationOwnLine: boolean;
+} {
   const location = `${info?.city ?? ''}\uFF5C${info?.commName ?? ''}`;
   return {
     location,
@@ -99,9 +107,21 @@ export function breakableName(name: string): string {
   return ZERO_WIDTH_SPACE + Array.from(name).join(ZERO_WIDTH_SPACE) + ZERO_WIDTH_SPACE;
 }
 
-const TAB_LABEL_KEYS: Readonly<Record<ImageTabKind, string | null>> = { vr: null, roam: 'ov_dealbook_roma', cover: 'ov_dealbook_cover' };
+const TAB_LABEL_KEYS: Readonly<Record<ImageTabKind, string | null>> = {
+  vr: null,
+  roam: 'ov_dealbook_roma',
+  cover: 'ov_dealbook_cover',
+};
 
-function ImageTabBar({ tabs, selected, onSelect }: { tabs: readonly ImageTab[]; selected: number; onSelect: (index: number) => void }) {
+function ImageTabBar({
+  tabs,
+  selected,
+  onSelect,
+}: {
+  tabs: readonly ImageTab[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
   const [layouts, setLayouts] = useState<Record<number, { x: number; width: number }>>({});
   const painter = useMemo(
     () =>
@@ -128,7 +148,13 @@ function ImageTabBar({ tabs, selected, onSelect }: { tabs: readonly ImageTab[]; 
           const key = TAB_LABEL_KEYS[tab.kind];
           const active = index === selected;
           return (
-            <OrvoTappable key={tab.kind} onLayout={onLayout(index)} onPress={() => onSelect(index)} testID={`image-tab-${tab.kind}`} style={styles.tab}>
+            <OrvoTappable
+              key={tab.kind}
+              onLayout={onLayout(index)}
+              onPress={() => onSelect(index)}
+              testID={`image-tab-${tab.kind}`}
+              style={styles.tab}
+            >
               <Text
                 style={[
                   styles.tabLabel,
@@ -150,7 +176,9 @@ function ImageTabPage({ tab, width, height }: { tab: ImageTab; width: number; he
   const context = useOrvoContext();
   return (
     <View style={{ width, height }} testID={`image-page-${tab.kind}`}>
-      {tab.picture ? <Image source={{ uri: tab.picture, cache: 'force-cache' }} resizeMode="contain" style={{ width, height }} /> : null}
+      {tab.picture ? (
+        <Image source={{ uri: tab.picture, cache: 'force-cache' }} resizeMode="contain" style={{ width, height }} />
+      ) : null}
       <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL }]} />
       {tab.mark ? (
         <View style={styles.mark} pointerEvents="box-none">
@@ -164,7 +192,13 @@ function ImageTabPage({ tab, width, height }: { tab: ImageTab; width: number; he
 }
 
 /** The picture area: VR, roaming and cover pages under a bubble tab bar. */
-export function TabbarImageWidget({ kujialeSchemeInfo, houseRoam }: { kujialeSchemeInfo: KujialeSchemeInfo | null; houseRoam: HouseRoam | null }) {
+export function TabbarImageWidget({
+  kujialeSchemeInfo,
+  houseRoam,
+}: {
+  kujialeSchemeInfo: KujialeSchemeInfo | null;
+  houseRoam: HouseRoam | null;
+}) {
   const { width } = useWindowDimensions();
   const height = (width * 2) / 3;
   // The tabs are decided once, when the area starts.
@@ -243,8 +277,18 @@ function RoamingRoutes({ routes }: { routes: readonly RoamingRouteList[] }) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.routes}>
         {routes.map((route, index) => (
           <View key={`${route.roamId}-${index}`} style={styles.route} testID={`roaming-route-${index}`}>
-            <OrvoTappable onPress={() => openWebView(route.shareLink, context)} testID={`roaming-route-tap-${index}`} style={styles.routePreview}>
-              {route.preview ? <Image source={{ uri: route.preview, cache: 'force-cache' }} resizeMode="cover" style={styles.routePicture} /> : null}
+            <OrvoTappable
+              onPress={() => openWebView(route.shareLink, context)}
+              testID={`roaming-route-tap-${index}`}
+              style={styles.routePreview}
+            >
+              {route.preview ? (
+                <Image
+                  source={{ uri: route.preview, cache: 'force-cache' }}
+                  resizeMode="cover"
+                  style={styles.routePicture}
+                />
+              ) : null}
               <View style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: VEIL }]}>
                 <SchemeAssetImage path="assets/images/ov_type_vr_path_icon.png" width={40} height={40} />
               </View>
@@ -267,7 +311,11 @@ function SpacePictures({ space, title, width }: { space: SchemeSpace; title: str
   const pictures = space.pictures ?? [];
   if (pictures.length === 0) {
     return (
-      <View style={[styles.spaceBox, styles.white, box, styles.noPicture]} testID="space-no-picture" onStartShouldSetResponder={() => true}>
+      <View
+        style={[styles.spaceBox, styles.white, box, styles.noPicture]}
+        testID="space-no-picture"
+        onStartShouldSetResponder={() => true}
+      >
         <SchemeAssetImage path="assets/images/empty_3d_space_placeholder.png" width={150} height={120} />
         <Text style={styles.noPictureText}>{LanguageConvert.localizedKey('ov_dealbook_no_design_picture')}</Text>
       </View>

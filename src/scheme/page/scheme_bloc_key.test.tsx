@@ -1,9 +1,18 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import type { MerchantSpaceListBloc } from '../bloc/merchant_space_list_bloc';
-import { findSchemeBloc, merchantSchemeProductListCtx, useViewGlobalKey, ViewGlobalKey, type SchemeBlocContext } from './scheme_bloc_key';
+import {
+  findSchemeBloc,
+  merchantSchemeProductListCtx,
+  useViewGlobalKey,
+  ViewGlobalKey,
+  type SchemeBlocContext,
+} from './scheme_bloc_key';
 
-const handle = (name: string): SchemeBlocContext => ({ bloc: { name } as unknown as MerchantSpaceListBloc, context: null });
+const handle = (name: string): SchemeBlocContext => ({
+  bloc: { name } as unknown as MerchantSpaceListBloc,
+  context: null,
+});
 
 function ListView({ keyed, value }: { keyed: ViewGlobalKey<SchemeBlocContext>; value: SchemeBlocContext }) {
   const [owner] = React.useState(() => ({}));

@@ -15,7 +15,15 @@ const text = (id: string) => screen.queryByTestId(id)?.props.children ?? null;
 
 describe('SchemeCalculateInfoCard', () => {
   it('shows every value as given, with the yuan sign only before the prices', () => {
-    render(<SchemeCalculateInfoCard marketPrice="1299.00" finalPrice="999.5" productCount="7" servicePrice="120" schemeId="S-42" />);
+    render(
+      <SchemeCalculateInfoCard
+        marketPrice="1299.00"
+        finalPrice="999.5"
+        productCount="7"
+        servicePrice="120"
+        schemeId="S-42"
+      />,
+    );
     expect(screen.getByText('Scheme total')).toBeOnTheScreen();
     expect(text('scheme-card-market-price')).toBe('¥1299.00');
     expect(screen.getByTestId('scheme-card-market-price')).toHaveStyle({ textDecorationLine: 'line-through' });
@@ -38,8 +46,16 @@ describe('SchemeCalculateInfoCard', () => {
         'scheme-card-id': null,
       },
     ],
-    ['an empty market price', { marketPrice: '', finalPrice: '10' }, { 'scheme-card-market-price': '¥', 'scheme-card-final-price': '¥10' }],
-    ['the confirm page (no id)', { finalPrice: '10', productCount: '2' }, { 'scheme-card-id': null, 'scheme-card-count': '2' }],
+    [
+      'an empty market price',
+      { marketPrice: '', finalPrice: '10' },
+      { 'scheme-card-market-price': '¥', 'scheme-card-final-price': '¥10' },
+    ],
+    [
+      'the confirm page (no id)',
+      { finalPrice: '10', productCount: '2' },
+      { 'scheme-card-id': null, 'scheme-card-count': '2' },
+    ],
   ])('with %s', (_name, props, expected) => {
     render(<SchemeCalculateInfoCard {...props} />);
     for (const [id, value] of Object.entries(expected)) {

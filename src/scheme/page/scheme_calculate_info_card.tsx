@@ -19,7 +19,13 @@ const YUAN = '¥';
  * The price summary of a customer scheme. The texts are shown as given; the
  * final price takes the height left over, so the parent must bound the card.
  */
-export function SchemeCalculateInfoCard({ marketPrice, finalPrice, productCount, servicePrice, schemeId }: SchemeCalculateInfoCardProps) {
+export function SchemeCalculateInfoCard({
+  marketPrice,
+  finalPrice,
+  productCount,
+  servicePrice,
+  schemeId,
+}: SchemeCalculateInfoCardProps) {
   const t = LanguageConvert.localizedKey;
   return (
     <View style={styles.card} testID="scheme-calculate-info-card">

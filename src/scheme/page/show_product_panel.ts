@@ -26,7 +26,13 @@ export interface ShowProductPanelOptions {
 export function productPanelParams(
   device: SpaceDevice,
   showBottomCount: number | null | undefined,
-  { addNewProduct = false, fromProductsPage = false, isDirectlyOperation = false, needCategoryId = false, spaceCode }: ShowProductPanelOptions = {},
+  {
+    addNewProduct = false,
+    fromProductsPage = false,
+    isDirectlyOperation = false,
+    needCategoryId = false,
+    spaceCode,
+  }: ShowProductPanelOptions = {},
 ): OVRouteParams {
   return {
     device: JSON.stringify(device.toJson()),

@@ -21,7 +21,10 @@ describe('placeTag', () => {
   it('keeps a place once computed, so a picked product stays where its slot was', () => {
     const d = device('50%', '50%');
     placeTag(d, picture);
-    expect(placeTag(d, { shownWidth: 2000, shownHeight: 1000, pixelRatio: 3 })).toEqual({ left: d.tagLeft, top: d.tagTop });
+    expect(placeTag(d, { shownWidth: 2000, shownHeight: 1000, pixelRatio: 3 })).toEqual({
+      left: d.tagLeft,
+      top: d.tagTop,
+    });
     const picked = SpaceDevice.cloneFromJson({ productId: 'p2', xLocation: '10%', yLocation: '10%' }, d, 'f1');
     expect(placeTag(picked, picture).left).toBeCloseTo(153.5, 9);
   });

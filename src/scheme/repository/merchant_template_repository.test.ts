@@ -19,20 +19,114 @@ afterEach(() => {
 });
 
 const M = 'orvo.channel.merchant.';
-const scheme = { schemeName: 'S', templateSchemeDetails: [{ floorId: 'f', spaceProductList: [{ productId: 'p', categoryHasProduct: true }] }], productAreaCheckList: [] };
+const scheme = {
+  schemeName: 'S',
+  templateSchemeDetails: [{ floorId: 'f', spaceProductList: [{ productId: 'p', categoryHasProduct: true }] }],
+  productAreaCheckList: [],
+};
 
 describe('envelopes', () => {
-  it.each<[string, (r: MerchantTemplateRepository) => Promise<unknown>, string, string, object, unknown, (result: any) => void]>([
-    ['getSchemeSpace', r => r.getSchemeSpace('t1'), 'app.scheme.template.detail', '1.0', { schemeId: 't1' }, scheme, s => expect(s.productAreaCheckList).toHaveLength(1)],
-    ['get2DSchemeSpace', r => r.get2DSchemeSpace('s1'), 'app.scheme.detail', '1.0', { input: { schemeId: 's1' } }, scheme, s => expect(s.productAreaCheckList).toHaveLength(1)],
-    ['getSchemeDetail', r => r.getSchemeDetail({ schemeId: 't1' }), 'app.scheme.template.detail', '1.0', { schemeId: 't1' }, scheme, s => expect(s.productAreaCheckList).toEqual([])],
-    ['get2DSchemeDetail', r => r.get2DSchemeDetail({ schemeId: 's1' }), 'app.scheme.detail', '1.0', { input: { schemeId: 's1' } }, scheme, s => expect(s.schemeName).toBe('S')],
-    ['getProductDetail of an own product', r => r.getProductDetail('p1', { productType: 2 }), 'product.detail', '1.0', { input: '{"productId":"p1"}' }, { productId: 'p1' }, p => expect(p.productId).toBe('p1')],
-    ['getProductDetail of another product', r => r.getProductDetail('p1', { productType: 1 }), 'app.product.detail', '1.0', { productId: 'p1' }, { price: 5 }, p => expect(p.price).toBe('5')],
-    ['getProductDetail without a type', r => r.getProductDetail('p1'), 'app.product.detail', '1.0', { productId: 'p1' }, {}, p => expect(p.price).toBe('')],
-    ['getCustomerList', r => r.getCustomerList(), 'app.self.customers', '1.0', {}, [{ customerId: 'a' }, { customerId: 'b' }], l => expect(l.map((c: any) => c.customerId)).toEqual(['a', 'b'])],
-    ['getCustomerList of none', r => r.getCustomerList(), 'app.self.customers', '1.0', {}, [], l => expect(l).toEqual([])],
-    ['getLocationList', r => r.getLocationList(), 'app.location.tree', '1.0', {}, [{ id: '1', children: [{ id: '2' }] }], l => expect(l[0].children[0].id).toBe('2')],
+  it.each<
+    [
+      string,
+      (r: MerchantTemplateRepository) => Promise<unknown>,
+      string,
+      string,
+      object,
+      unknown,
+      (result: any) => void,
+    ]
+  >([
+    [
+      'getSchemeSpace',
+      r => r.getSchemeSpace('t1'),
+      'app.scheme.template.detail',
+      '1.0',
+      { schemeId: 't1' },
+      scheme,
+      s => expect(s.productAreaCheckList).toHaveLength(1),
+    ],
+    [
+      'get2DSchemeSpace',
+      r => r.get2DSchemeSpace('s1'),
+      'app.scheme.detail',
+      '1.0',
+      { input: { schemeId: 's1' } },
+      scheme,
+      s => expect(s.productAreaCheckList).toHaveLength(1),
+    ],
+    [
+      'getSchemeDetail',
+      r => r.getSchemeDetail({ schemeId: 't1' }),
+      'app.scheme.template.detail',
+      '1.0',
+      { schemeId: 't1' },
+      scheme,
+      s => expect(s.productAreaCheckList).toEqual([]),
+    ],
+    [
+      'get2DSchemeDetail',
+      r => r.get2DSchemeDetail({ schemeId: 's1' }),
+      'app.scheme.detail',
+      '1.0',
+      { input: { schemeId: 's1' } },
+      scheme,
+      s => expect(s.schemeName).toBe('S'),
+    ],
+    [
+      'getProductDetail of an own product',
+      r => r.getProductDetail('p1', { productType: 2 }),
+      'product.detail',
+      '1.0',
+      { input: '{"productId":"p1"}' },
+      { productId: 'p1' },
+      p => expect(p.productId).toBe('p1'),
+    ],
+    [
+      'getProductDetail of another product',
+      r => r.getProductDetail('p1', { productType: 1 }),
+      'app.product.detail',
+      '1.0',
+      { productId: 'p1' },
+      { price: 5 },
+      p => expect(p.price).toBe('5'),
+    ],
+    [
+      'getProductDetail without a type',
+      r => r.getProductDetail('p1'),
+      'app.product.detail',
+      '1.0',
+      { productId: 'p1' },
+      {},
+      p => expect(p.price).toBe(''),
+    ],
+    [
+      'getCustomerList',
+      r => r.getCustomerList(),
+      'app.self.customers',
+      '1.0',
+      {},
+      [{ customerId: 'a' }, { customerId: 'b' }],
+      l => expect(l.map((c: any) => c.customerId)).toEqual(['a', 'b']),
+    ],
+    [
+      'getCustomerList of none',
+      r => r.getCustomerList(),
+      'app.self.customers',
+      '1.0',
+      {},
+      [],
+      l => expect(l).toEqual([]),
+    ],
+    [
+      'getLocationList',
+      r => r.getLocationList(),
+      'app.location.tree',
+      '1.0',
+      {},
+      [{ id: '1', children: [{ id: '2' }] }],
+      l => expect(l[0].children[0].id).toBe('2'),
+    ],
     [
       'calculateScheme',
       r => r.calculateScheme({ schemeTemplateId: 't', schemeId: '', productIds: 'a,b' }),
@@ -44,20 +138,61 @@ describe('envelopes', () => {
     ],
     [
       'saveScheme',
-      r => r.saveScheme({ schemeId: '', fatherSchemeTemplageId: 't', customerInfo: '{}', schemeShape: 1, schemeSpaceList: '[]', schemeCategoryIds: null }),
+      r =>
+        r.saveScheme({
+          schemeId: '',
+          fatherSchemeTemplageId: 't',
+          customerInfo: '{}',
+          schemeShape: 1,
+          schemeSpaceList: '[]',
+          schemeCategoryIds: null,
+        }),
       'app.customer.scheme.save',
       '2.0',
-      { schemeId: '', fatherSchemeTemplageId: 't', customerInfo: '{}', schemeShape: 1, schemeSpaceList: '[]', schemeCategoryIds: '' },
+      {
+        schemeId: '',
+        fatherSchemeTemplageId: 't',
+        customerInfo: '{}',
+        schemeShape: 1,
+        schemeSpaceList: '[]',
+        schemeCategoryIds: '',
+      },
       { taskId: 'k' },
       s => expect(s.taskId).toBe('k'),
     ],
-    ['getShareUrl', r => r.getShareUrl('t'), 'scheme.share.record.add', '1.0', { schemeId: 't', shareExcuteChannel: 0 }, { success: true }, s => expect(s.success).toBe(true)],
-    ['sendPdf', () => MerchantTemplateRepository.sendPdf({ sendEmail: 'a@b.c', schemeId: 's' }), 'app.self.scheme.pdf.send.email', '1.0', { sendEmail: 'a@b.c', schemeId: 's' }, { success: true }, m => expect(m).toEqual({ success: true })],
-    ['sendPdf answered with null', () => MerchantTemplateRepository.sendPdf({ schemeId: 's' }), 'app.self.scheme.pdf.send.email', '1.0', { schemeId: 's' }, null, m => expect(m).toEqual({})],
+    [
+      'getShareUrl',
+      r => r.getShareUrl('t'),
+      'scheme.share.record.add',
+      '1.0',
+      { schemeId: 't', shareExcuteChannel: 0 },
+      { success: true },
+      s => expect(s.success).toBe(true),
+    ],
+    [
+      'sendPdf',
+      () => MerchantTemplateRepository.sendPdf({ sendEmail: 'a@b.c', schemeId: 's' }),
+      'app.self.scheme.pdf.send.email',
+      '1.0',
+      { sendEmail: 'a@b.c', schemeId: 's' },
+      { success: true },
+      m => expect(m).toEqual({ success: true }),
+    ],
+    [
+      'sendPdf answered with null',
+      () => MerchantTemplateRepository.sendPdf({ schemeId: 's' }),
+      'app.self.scheme.pdf.send.email',
+      '1.0',
+      { schemeId: 's' },
+      null,
+      m => expect(m).toEqual({}),
+    ],
   ])('%s', async (_, call, api, version, postData, body, check) => {
     cloud.register(M + api, () => body);
     check(await call(repo));
-    expect(cloud.requests).toEqual([expect.objectContaining({ apiName: M + api, version, postData, sessionRequire: true })]);
+    expect(cloud.requests).toEqual([
+      expect.objectContaining({ apiName: M + api, version, postData, sessionRequire: true }),
+    ]);
   });
 
   it.each<[string, (r: MerchantTemplateRepository) => Promise<unknown>, unknown, boolean]>([
@@ -78,11 +213,26 @@ describe('envelopes', () => {
     const fails: CloudApi = () => {
       throw new CloudFailure('500', 'boom');
     };
-    for (const api of ['app.scheme.template.detail', 'app.scheme.detail', 'product.detail', 'app.self.customers', 'app.location.tree', 'app.scheme.serve.charge.calculate', 'app.customer.scheme.save', 'app.customer.scheme.query', 'scheme.share.record.add', 'app.self.scheme.pdf.send.email']) {
+    for (const api of [
+      'app.scheme.template.detail',
+      'app.scheme.detail',
+      'product.detail',
+      'app.self.customers',
+      'app.location.tree',
+      'app.scheme.serve.charge.calculate',
+      'app.customer.scheme.save',
+      'app.customer.scheme.query',
+      'scheme.share.record.add',
+      'app.self.scheme.pdf.send.email',
+    ]) {
       cloud.register(M + api, fails);
     }
     expect(await call(repo)).toEqual(failed);
-    expect((console.log as jest.Mock).mock.calls.some(([line]) => String(line).startsWith('❌❌') && String(line).includes('boom'))).toBe(printed);
+    expect(
+      (console.log as jest.Mock).mock.calls.some(
+        ([line]) => String(line).startsWith('❌❌') && String(line).includes('boom'),
+      ),
+    ).toBe(printed);
   });
 
   it.each([

@@ -64,7 +64,10 @@ export class MerchantTemplateRepository {
   private readonly pollIntervalMs: number;
   private readonly pollLimitMs: number;
 
-  constructor({ pollIntervalMs = SCHEME_POLL_INTERVAL_MS, pollLimitMs = SCHEME_POLL_LIMIT_MS }: MerchantTemplateRepositoryOptions = {}) {
+  constructor({
+    pollIntervalMs = SCHEME_POLL_INTERVAL_MS,
+    pollLimitMs = SCHEME_POLL_LIMIT_MS,
+  }: MerchantTemplateRepositoryOptions = {}) {
     this.pollIntervalMs = pollIntervalMs;
     this.pollLimitMs = pollLimitMs;
   }
@@ -94,7 +97,10 @@ export class MerchantTemplateRepository {
   }
 
   /** A merchant's own product is asked of its own API. */
-  async getProductDetail(productId: string | null, { productType }: { productType?: number | null } = {}): Promise<ProductDetail | null> {
+  async getProductDetail(
+    productId: string | null,
+    { productType }: { productType?: number | null } = {},
+  ): Promise<ProductDetail | null> {
     const result =
       productType === ProductManager.CustomerProductType
         ? await cloudCall(API + 'product.detail', '1.0', { input: JSON.stringify({ productId }) })
@@ -167,7 +173,7 @@ export class MerchantTemplateRepository {
   async asyncQuery(taskId: string | null, { signal }: { signal?: AbortSignal } = {}): Promise<QueryResult | null> {
     const started = Date.now();
     // A screen that closed while the save was on its way asks nothing more.
-    for (; !signal?.aborted; ) {
+    for (; !signal?.aborted;) {
       const reply = await this.querySchemeResult(taskId);
       if (reply === null || signal?.aborted) {
         return null;

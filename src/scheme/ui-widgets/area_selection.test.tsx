@@ -14,7 +14,11 @@ const TEXTS = {
   ov_dealbook_select_area: 'Select region',
 };
 
-const node = (id: string, name: string | null, children?: unknown[]) => ({ id, name, ...(children ? { children } : {}) });
+const node = (id: string, name: string | null, children?: unknown[]) => ({
+  id,
+  name,
+  ...(children ? { children } : {}),
+});
 const TREE = [
   node('33', 'Zhejiang', [
     node('3301', 'Hangzhou', [node('330106', 'Xihu'), node('330108', 'Binjiang')]),
@@ -60,8 +64,18 @@ describe('areaResultOf', () => {
     ['a city with the county word', TEXTS, [0, 1, 0], { cityId: '3305', address: 'ZhejiangAnji Dipu' }],
     // No host text: the key itself is the pattern, which no name contains.
     ['no text for the county word', {}, [0, 1, 0], { address: 'ZhejiangAnji CountyDipu' }],
-    ['a county word that is no valid pattern', { ov_dealbook_county: 'County(' }, [0, 1, 0], { address: 'ZhejiangAnji CountyDipu' }],
-    ['a province without cities', TEXTS, [2, 0, 0], { provinceId: '99', cityId: '', countyId: '', address: 'Nowhere', cityIndex: 0 }],
+    [
+      'a county word that is no valid pattern',
+      { ov_dealbook_county: 'County(' },
+      [0, 1, 0],
+      { address: 'ZhejiangAnji CountyDipu' },
+    ],
+    [
+      'a province without cities',
+      TEXTS,
+      [2, 0, 0],
+      { provinceId: '99', cityId: '', countyId: '', address: 'Nowhere', cityIndex: 0 },
+    ],
   ])('for %s', (_name, texts, [p, c, k], expected) => {
     demo.host.setTexts(texts);
     expect(areaResultOf(AreaList.provinces, p, c, k)).toMatchObject(expected!);
@@ -81,7 +95,15 @@ describe('AreaSelection', () => {
   it('confirms the starting area at once, then closes', () => {
     const onSelect = jest.fn();
     const onClose = jest.fn();
-    render(<AreaSelection initProvinceIndex={1} initCityIndex={0} initCountyIndex={1} onSelect={onSelect} onClose={onClose} />);
+    render(
+      <AreaSelection
+        initProvinceIndex={1}
+        initCityIndex={0}
+        initCountyIndex={1}
+        onSelect={onSelect}
+        onClose={onClose}
+      />,
+    );
     expect(screen.getByText('Select region')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('area-selection-sure'));
     expect(onSelect).toHaveBeenCalledWith({
@@ -101,7 +123,9 @@ describe('AreaSelection', () => {
     const onSelect = jest.fn();
     render(<AreaSelection initProvinceIndex={7} initCityIndex={-3} onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('area-selection-sure'));
-    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ provinceIndex: 2, provinceId: '99', cityIndex: 0 }));
+    expect(onSelect).toHaveBeenCalledWith(
+      expect.objectContaining({ provinceIndex: 2, provinceId: '99', cityIndex: 0 }),
+    );
   });
 
   it('resets city and county to their first entries when the province changes', () => {
@@ -132,7 +156,9 @@ describe('AreaSelection', () => {
     settle('county', 1);
     settle('city', 1);
     fireEvent.press(screen.getByTestId('area-selection-sure'));
-    expect(onSelect).toHaveBeenLastCalledWith(expect.objectContaining({ cityId: '3305', countyId: '330501', countyIndex: 0 }));
+    expect(onSelect).toHaveBeenLastCalledWith(
+      expect.objectContaining({ cityId: '3305', countyId: '330501', countyIndex: 0 }),
+    );
     settle('county', 1);
     fireEvent.press(screen.getByTestId('area-selection-sure'));
     expect(onSelect).toHaveBeenLastCalledWith(

@@ -199,7 +199,10 @@ export function AreaSelection(props: AreaSelectionProps) {
 }
 
 /** Opens the picker in a 240-high sheet of the caller's page container. */
-export function showAreaSelection(context: OrvoKitContext | null, props: Omit<AreaSelectionProps, 'onClose'>): Promise<unknown> {
+export function showAreaSelection(
+  context: OrvoKitContext | null,
+  props: Omit<AreaSelectionProps, 'onClose'>,
+): Promise<unknown> {
   const navigator = navigatorOf(context);
   if (!navigator) {
     return Promise.reject(new Error('showAreaSelection: no page container to show the sheet in'));

@@ -2,7 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toRNColor, type ArgbColor } from '../../ui_kit/theme/argb';
 import { EdgeInsets, lerpColor, lerpNumber, Rect } from './geometry';
-import { TabBarIndicatorSize, type Offset, type Size, type TabIndicatorDecoration, type TabIndicatorPainter } from './tab_indicator';
+import {
+  TabBarIndicatorSize,
+  type Offset,
+  type Size,
+  type TabIndicatorDecoration,
+  type TabIndicatorPainter,
+} from './tab_indicator';
 
 export interface BubbleTabIndicatorOptions {
   indicatorHeight?: number;
@@ -83,7 +89,9 @@ export class _BubblePainter implements TabIndicatorPainter {
       width: size.width,
       height: d.indicatorHeight,
     };
-    return d.tabBarIndicatorSize === TabBarIndicatorSize.tab ? Rect.deflate(base, d.insets) : Rect.inflate(base, d.padding);
+    return d.tabBarIndicatorSize === TabBarIndicatorSize.tab
+      ? Rect.deflate(base, d.insets)
+      : Rect.inflate(base, d.padding);
   }
 
   paint(offset: Offset, size: Size): React.ReactNode {

@@ -14,7 +14,12 @@ export interface CustomConfirmButtonProps {
 }
 
 /** The feature's rounded primary button. */
-export function CustomConfirmButton({ enable, text, onTap, testID = 'custom-confirm-button' }: CustomConfirmButtonProps) {
+export function CustomConfirmButton({
+  enable,
+  text,
+  onTap,
+  testID = 'custom-confirm-button',
+}: CustomConfirmButtonProps) {
   const fill = enable ? OrvoTheme.M1 : OrvoTheme.M1_1;
   return (
     <OrvoTappable

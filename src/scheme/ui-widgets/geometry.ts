@@ -11,7 +11,12 @@ export interface EdgeInsets {
 export const EdgeInsets = {
   zero: { left: 0, top: 0, right: 0, bottom: 0 } as EdgeInsets,
   all: (v: number): EdgeInsets => ({ left: v, top: v, right: v, bottom: v }),
-  only: ({ left = 0, top = 0, right = 0, bottom = 0 }: Partial<EdgeInsets>): EdgeInsets => ({ left, top, right, bottom }),
+  only: ({ left = 0, top = 0, right = 0, bottom = 0 }: Partial<EdgeInsets>): EdgeInsets => ({
+    left,
+    top,
+    right,
+    bottom,
+  }),
   symmetric: ({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }): EdgeInsets => ({
     left: horizontal,
     top: vertical,
@@ -36,7 +41,12 @@ export interface Rect {
 }
 
 export const Rect = {
-  fromLTRB: (left: number, top: number, right: number, bottom: number): Rect => ({ left, top, width: right - left, height: bottom - top }),
+  fromLTRB: (left: number, top: number, right: number, bottom: number): Rect => ({
+    left,
+    top,
+    width: right - left,
+    height: bottom - top,
+  }),
   right: (r: Rect): number => r.left + r.width,
   bottom: (r: Rect): number => r.top + r.height,
   deflate(r: Rect, by: EdgeInsets): Rect {

@@ -54,7 +54,12 @@ export function IconCheckBox(props: IconCheckBoxProps) {
   if (value === IconCheckBoxValue.checked) {
     picture = (
       <View style={[styles.checked, { backgroundColor: toRNColor(OrvoTheme.M1) }]}>
-        <SchemeAssetImage path="assets/images/tick.png" width={14} height={14} tintColor={OVThemeColor.N1(OrvoTheme.M1)} />
+        <SchemeAssetImage
+          path="assets/images/tick.png"
+          width={14}
+          height={14}
+          tintColor={OVThemeColor.N1(OrvoTheme.M1)}
+        />
       </View>
     );
   } else if (value === IconCheckBoxValue.disabled) {

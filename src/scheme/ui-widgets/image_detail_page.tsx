@@ -48,7 +48,10 @@ export function ImageDetailPage({ title, images, onBack }: ImageDetailPageProps)
 export const IMAGE_DETAIL_ROUTE = 'image_detail_page';
 
 /** Pushes the picture page inside the caller's page container; resolves when it is popped. */
-export function showImageDetailPage(context: OrvoKitContext | null, props: Omit<ImageDetailPageProps, 'onBack'>): Promise<unknown> {
+export function showImageDetailPage(
+  context: OrvoKitContext | null,
+  props: Omit<ImageDetailPageProps, 'onBack'>,
+): Promise<unknown> {
   const navigator = navigatorOf(context);
   if (!navigator) {
     return Promise.reject(new Error('showImageDetailPage: no page container to push the page in'));

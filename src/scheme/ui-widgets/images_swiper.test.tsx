@@ -21,7 +21,14 @@ beforeAll(() => {
 afterAll(() => setHostTransport(null));
 
 function swiper(images: ReadonlyArray<string | null>) {
-  render(<ImagesSwiper images={images} backgroundColor={0xffffffff} fit="cover" paginationAlignment={Alignment.bottomRight} />);
+  render(
+    <ImagesSwiper
+      images={images}
+      backgroundColor={0xffffffff}
+      fit="cover"
+      paginationAlignment={Alignment.bottomRight}
+    />,
+  );
 }
 
 const pill = () => screen.queryByTestId('ov-fraction-pagination');

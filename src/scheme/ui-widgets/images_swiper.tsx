@@ -34,7 +34,12 @@ function SwiperPicture({ url, fit }: { url: string; fit: BoxFit }) {
   if (url === '' || failed === url) {
     return (
       <View style={styles.fill} testID="images-swiper-placeholder">
-        <SchemeAssetImage path="assets/images/ov_image_placeholder.png" pkg={UI_UTILS_PACKAGE} width={120} height={120} />
+        <SchemeAssetImage
+          path="assets/images/ov_image_placeholder.png"
+          pkg={UI_UTILS_PACKAGE}
+          width={120}
+          height={120}
+        />
       </View>
     );
   }
@@ -76,7 +81,9 @@ export function ImagesSwiper({
           <SwiperPicture url={images[index] ?? ''} fit={fit} />
         </View>
       )}
-      renderPagination={pagination ? (index, count) => pagination.build({ activeIndex: index, itemCount: count }) : undefined}
+      renderPagination={
+        pagination ? (index, count) => pagination.build({ activeIndex: index, itemCount: count }) : undefined
+      }
     />
   );
 }

@@ -19,7 +19,15 @@ export class OVFractionPaginationBuilder {
   /** The view key the carousel asks for; no caller sets one. */
   readonly key: string | null;
 
-  constructor({ alignment, padding, key = null }: { alignment: Alignment; padding?: EdgeInsets | null; key?: string | null }) {
+  constructor({
+    alignment,
+    padding,
+    key = null,
+  }: {
+    alignment: Alignment;
+    padding?: EdgeInsets | null;
+    key?: string | null;
+  }) {
     this.alignment = alignment;
     this.padding = padding ?? DEFAULT_PADDING;
     this.key = key;

@@ -116,7 +116,13 @@ function PlayBadge({ width, height }: DrawProps) {
   const arrow = side * 0.22;
   return (
     <View style={[styles.centre, { width, height }]}>
-      <View style={[styles.centre, styles.badge, { width: side, height: side, borderRadius: side / 2, borderWidth: Math.max(1.5, side / 24) }]}>
+      <View
+        style={[
+          styles.centre,
+          styles.badge,
+          { width: side, height: side, borderRadius: side / 2, borderWidth: Math.max(1.5, side / 24) },
+        ]}
+      >
         <View
           style={[
             styles.playArrow,
@@ -135,7 +141,12 @@ function PlayBadge({ width, height }: DrawProps) {
 
 /** A grey disc with a white cross. */
 function PanelClose({ width, height }: DrawProps) {
-  const bar = { position: 'absolute' as const, width: width * 0.5, height: Math.max(1.5, height / 14), backgroundColor: '#ffffff' };
+  const bar = {
+    position: 'absolute' as const,
+    width: width * 0.5,
+    height: Math.max(1.5, height / 14),
+    backgroundColor: '#ffffff',
+  };
   return (
     <View style={[styles.centre, { width, height, borderRadius: Math.min(width, height) / 2 }, styles.closeDisc]}>
       <View style={[bar, { transform: [{ rotate: '45deg' }] }]} />
@@ -146,7 +157,12 @@ function PanelClose({ width, height }: DrawProps) {
 
 /** A dark cross, for the full-page close button. */
 function FullClose({ width, height }: DrawProps) {
-  const bar = { position: 'absolute' as const, width: width * 0.6, height: Math.max(1.5, height / 12), backgroundColor: '#1b1c33' };
+  const bar = {
+    position: 'absolute' as const,
+    width: width * 0.6,
+    height: Math.max(1.5, height / 12),
+    backgroundColor: '#1b1c33',
+  };
   return (
     <View style={[styles.centre, { width, height }]}>
       <View style={[bar, { transform: [{ rotate: '45deg' }] }]} />
@@ -164,7 +180,13 @@ function BackTop({ width, height }: DrawProps) {
       <View
         style={[
           styles.chevron,
-          { width: width * 0.4, height: width * 0.4, marginTop: height * 0.15, borderLeftWidth: stroke, borderTopWidth: stroke },
+          {
+            width: width * 0.4,
+            height: width * 0.4,
+            marginTop: height * 0.15,
+            borderLeftWidth: stroke,
+            borderTopWidth: stroke,
+          },
         ]}
       />
     </View>
@@ -282,7 +304,14 @@ export interface SchemeAssetImageProps {
 }
 
 /** A picture of the scheme package by asset path; an unknown path keeps its box empty. */
-export function SchemeAssetImage({ path, pkg = SCHEME_PACKAGE, width, height, tintColor = null, testID }: SchemeAssetImageProps) {
+export function SchemeAssetImage({
+  path,
+  pkg = SCHEME_PACKAGE,
+  width,
+  height,
+  tintColor = null,
+  testID,
+}: SchemeAssetImageProps) {
   const entry = entryOf(path, pkg);
   const w = width ?? entry?.width ?? 0;
   const h = height ?? entry?.height ?? 0;
@@ -373,7 +402,10 @@ export function SchemeIcon({ codePoint, size, color }: { codePoint: number; size
       break;
   }
   return (
-    <View style={[styles.centre, { width: size, height: size }]} accessibilityLabel={`SchemeIcon ${codePoint.toString(16)}`}>
+    <View
+      style={[styles.centre, { width: size, height: size }]}
+      accessibilityLabel={`SchemeIcon ${codePoint.toString(16)}`}
+    >
       {glyph}
     </View>
   );
@@ -389,7 +421,13 @@ const styles = StyleSheet.create({
   lightFill: { backgroundColor: LIGHT },
   greyFill: { backgroundColor: GREY },
   badge: { backgroundColor: 'rgba(0,0,0,0.35)', borderColor: '#ffffff' },
-  playArrow: { width: 0, height: 0, borderTopColor: 'transparent', borderBottomColor: 'transparent', borderLeftColor: '#ffffff' },
+  playArrow: {
+    width: 0,
+    height: 0,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderLeftColor: '#ffffff',
+  },
   frame: {
     borderWidth: 2,
     borderColor: GREY,

@@ -33,7 +33,14 @@ describe('CustomConfirmButton', () => {
 
 describe('CustomEmptyView', () => {
   it('shows the picture at the given size 150 below the top, above the half-black text', () => {
-    render(<CustomEmptyView text="No products" imagePath="assets/images/empty_status.png" imageWidth={200} imageHeight={200} />);
+    render(
+      <CustomEmptyView
+        text="No products"
+        imagePath="assets/images/empty_status.png"
+        imageWidth={200}
+        imageHeight={200}
+      />,
+    );
     expect(screen.getByTestId('custom-empty-image')).toHaveStyle({
       width: 200,
       height: 200,

@@ -31,7 +31,12 @@ describe('OVUnderlineTabIndicator', () => {
       borderSide: red,
       insets: EdgeInsets.only({ left: 20, bottom: 6 }),
     }).createBoxPainter() as _UnderlinePainter;
-    expect(painter.indicatorRect({ left: 0, top: 0, width: 100, height: 46 })).toEqual({ left: 40, top: 37, width: 40, height: 3 });
+    expect(painter.indicatorRect({ left: 0, top: 0, width: 100, height: 46 })).toEqual({
+      left: 40,
+      top: 37,
+      width: 40,
+      height: 3,
+    });
   });
 
   it('draws the band covered by the stroke', () => {

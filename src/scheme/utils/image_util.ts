@@ -81,6 +81,10 @@ export async function getImageSize(screen: ScreenMetrics, space: SchemeSpace, ma
 }
 
 /** Measures every space at once; the same spaces, in order, once all are measured. */
-export function imageSizeConfirm(screen: ScreenMetrics, spaces: readonly SchemeSpace[], margin: number): Promise<SchemeSpace[]> {
+export function imageSizeConfirm(
+  screen: ScreenMetrics,
+  spaces: readonly SchemeSpace[],
+  margin: number,
+): Promise<SchemeSpace[]> {
   return Promise.all(spaces.map(space => getImageSize(screen, space, margin)));
 }

@@ -27,7 +27,17 @@ export function ToastWidget({ child }: { child: ReactNode }) {
   );
 }
 
-function TextBubble({ message, background, textStyle, radius }: { message: string; background: ArgbColor; textStyle: TextStyle; radius: number }) {
+function TextBubble({
+  message,
+  background,
+  textStyle,
+  radius,
+}: {
+  message: string;
+  background: ArgbColor;
+  textStyle: TextStyle;
+  radius: number;
+}) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.screenWide, { width }]}>
@@ -79,7 +89,9 @@ export class ToastView {
     radius: number = TEXT_RADIUS,
   ): Promise<void> {
     ToastView.insert(context, () => (
-      <ToastWidget child={<TextBubble message={message} background={background} textStyle={textStyle} radius={radius} />} />
+      <ToastWidget
+        child={<TextBubble message={message} background={background} textStyle={textStyle} radius={radius} />}
+      />
     ));
     await wait(duration);
     await ToastView.dismiss();

@@ -21,8 +21,9 @@ function describeRow(row: ReactElement): string {
   return props.testID ?? '?';
 }
 
-const row = (fields: Partial<Record<'type' | 'icon' | 'title' | 'url', string>> & { height?: number; bindTypes?: string[] }) =>
-  TypeItem.fromJson(fields);
+const row = (
+  fields: Partial<Record<'type' | 'icon' | 'title' | 'url', string>> & { height?: number; bindTypes?: string[] },
+) => TypeItem.fromJson(fields);
 
 describe('columnRows', () => {
   const items = [tile('A'), OVConfigureItem.empty(10), tile('B'), tile('C')];
@@ -32,8 +33,14 @@ describe('columnRows', () => {
   });
 
   it.each([
-    [[row({ type: 'A' }), row({ type: 'empty', height: 16 }), row({ type: 'C' })], ['A', 'empty 16', 'C']],
-    [[row({ type: 'C' }), row({ type: 'A' }), row({ type: 'Z' })], ['C', 'A']],
+    [
+      [row({ type: 'A' }), row({ type: 'empty', height: 16 }), row({ type: 'C' })],
+      ['A', 'empty 16', 'C'],
+    ],
+    [
+      [row({ type: 'C' }), row({ type: 'A' }), row({ type: 'Z' })],
+      ['C', 'A'],
+    ],
     [[row({ type: 'empty', height: 8, bindTypes: ['X', 'B'] })], ['empty 8']],
     [[row({ type: 'empty', height: 8, bindTypes: ['X', 'Y'] })], []],
     [[row({ type: 'empty', height: 8, bindTypes: [] })], ['empty 8']],
@@ -79,7 +86,10 @@ describe('OVConfigureColumn in the host', () => {
       <OVConfigureColumn
         pageKey="page"
         items={[
-          new OVConfigureItem('name', <OVNormalTile height={56} title="Name" rightWidget={<Text>Ann</Text>} testID="name" />),
+          new OVConfigureItem(
+            'name',
+            <OVNormalTile height={56} title="Name" rightWidget={<Text>Ann</Text>} testID="name" />,
+          ),
           new OVConfigureItem('phone', <OVNormalTile height={56} title="Phone" testID="phone" />),
         ]}
         testID="column"

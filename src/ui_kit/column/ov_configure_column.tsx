@@ -31,7 +31,13 @@ export class OVConfigureItem {
     const url = row.url ?? '';
     return new OVConfigureItem(
       row.type ?? '',
-      <OVCustomTile height={row.height} title={row.title ?? ''} icon={row.icon} arrow onTap={() => openConfiguredRow(url)} />,
+      <OVCustomTile
+        height={row.height}
+        title={row.title ?? ''}
+        icon={row.icon}
+        arrow
+        onTap={() => openConfiguredRow(url)}
+      />,
     );
   }
 }

@@ -32,14 +32,26 @@ describe('tiles', () => {
     const onTap = jest.fn();
     render(
       <>
-        <OVNormalTile height={56} title="One" showArrow={false} rightWidget={<Text>r1</Text>} testID="one" onTap={onTap} />
+        <OVNormalTile
+          height={56}
+          title="One"
+          showArrow={false}
+          rightWidget={<Text>r1</Text>}
+          testID="one"
+          onTap={onTap}
+        />
         <OVNormalTile height={56} title="Two" rightWidget={<Text>r2</Text>} testID="two" />
       </>,
     );
     expect(screen.getByTestId('one-right')).toHaveStyle({ paddingRight: 16 });
     expect(screen.getByTestId('two-right')).toHaveStyle({ paddingRight: 8 });
     expect(screen.getAllByTestId('ov-tile-arrow')).toHaveLength(1);
-    expect(screen.getByText('One')).toHaveStyle({ fontSize: 16, maxWidth: 250, paddingHorizontal: 15, color: '#000000e5' });
+    expect(screen.getByText('One')).toHaveStyle({
+      fontSize: 16,
+      maxWidth: 250,
+      paddingHorizontal: 15,
+      color: '#000000e5',
+    });
     expect(screen.getByText('One').props.numberOfLines).toBe(1);
     fireEvent.press(screen.getByText('One'));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -80,11 +80,15 @@ export function OVNormalTile({ height, title, showArrow = true, onTap, rightWidg
           allowFontScaling={false}
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.normalTitle, { color: toRNColor(OVThemeColor.N1(OrvoTheme.B6)) }]}>
+          style={[styles.normalTitle, { color: toRNColor(OVThemeColor.N1(OrvoTheme.B6)) }]}
+        >
           {title}
         </Text>
         {hasRight ? (
-          <View style={[styles.right, showArrow ? styles.rightBeforeArrow : styles.rightAtEdge]} testID={testID && `${testID}-right`}>
+          <View
+            style={[styles.right, showArrow ? styles.rightBeforeArrow : styles.rightAtEdge]}
+            testID={testID && `${testID}-right`}
+          >
             {rightWidget}
           </View>
         ) : (
@@ -135,7 +139,10 @@ export function OVCustomTile({ height, title, icon, onTap, testID }: OVCustomTil
     <BasicTile height={height} onTap={onTap} testID={testID}>
       <View style={styles.row}>
         {icon !== null && icon !== undefined ? <TileIcon icon={icon} /> : null}
-        <Text allowFontScaling={false} style={[styles.customTitle, { color: toRNColor(OVThemeColor.N1(OrvoTheme.B6)) }]}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.customTitle, { color: toRNColor(OVThemeColor.N1(OrvoTheme.B6)) }]}
+        >
           {title}
         </Text>
         <View style={styles.gap} />

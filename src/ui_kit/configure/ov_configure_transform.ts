@@ -18,7 +18,8 @@ export const _cornerSign = '@Corner(';
 const HEX = /^[0-9A-F]+$/;
 
 /** Text between a token sign and the last character (which is dropped whatever it is). */
-const innerText = (text: string, sign: string): string => text.slice(sign.length, Math.max(sign.length, text.length - 1));
+const innerText = (text: string, sign: string): string =>
+  text.slice(sign.length, Math.max(sign.length, text.length - 1));
 
 function hexColor(text: string): ArgbColor {
   let hex = text.toUpperCase().slice(1);

@@ -171,14 +171,19 @@ describe('the other configurations', () => {
     );
     const sw = new OVSwitchConfigure(null);
     expect([sw.onTintColor, sw.thumbTintColor, sw.offTintColor]).toEqual([0xffff571a, 0xffffffff, 0xffffffff]);
-    const styled = new OVSwitchConfigure(null, { defaultConfig: { onTintColor: '@Color(M3)', offTintColor: '#EEEEEE' } });
+    const styled = new OVSwitchConfigure(null, {
+      defaultConfig: { onTintColor: '@Color(M3)', offTintColor: '#EEEEEE' },
+    });
     expect([styled.onTintColor, styled.offTintColor, styled.cornerRadius]).toEqual([OrvoTheme.M3, 0xffeeeeee, null]);
   });
 });
 
 describe('subConfig', () => {
   it.each<[unknown, Record<string, string> | null]>([
-    [{ title: 'Hi', count: 2, empty: '' }, { title: 'Hi', empty: '' }],
+    [
+      { title: 'Hi', count: 2, empty: '' },
+      { title: 'Hi', empty: '' },
+    ],
     [{}, {}],
     ['title', null],
     [['a'], null],

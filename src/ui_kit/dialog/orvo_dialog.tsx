@@ -61,7 +61,10 @@ function DialogButton({
       accessibilityLabel={label}
       accessibilityRole="button"
     >
-      <Text allowFontScaling={false} style={[styles.buttonText, emphasised ? styles.emphasised : styles.plain, { color }]}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.buttonText, emphasised ? styles.emphasised : styles.plain, { color }]}
+      >
         {text}
       </Text>
     </OrvoTappable>
@@ -73,7 +76,12 @@ function useKeyboardInset(): Animated.Value {
   const [inset] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const to = (value: number) =>
-      Animated.timing(inset, { toValue: value, duration: 120, easing: Easing.in(Easing.circle), useNativeDriver: false }).start();
+      Animated.timing(inset, {
+        toValue: value,
+        duration: 120,
+        easing: Easing.in(Easing.circle),
+        useNativeDriver: false,
+      }).start();
     const shown = Keyboard.addListener('keyboardDidShow', event => to(event.endCoordinates.height));
     const hidden = Keyboard.addListener('keyboardDidHide', () => to(0));
     return () => {
@@ -84,14 +92,25 @@ function useKeyboardInset(): Animated.Value {
   return inset;
 }
 
-interface OrvoDialogProps
-  extends Pick<OrvoDialogOptions, 'title' | 'child' | 'singleButton' | 'negativeText' | 'positiveText' | 'onPositive' | 'deactivate'> {
+interface OrvoDialogProps extends Pick<
+  OrvoDialogOptions,
+  'title' | 'child' | 'singleButton' | 'negativeText' | 'positiveText' | 'onPositive' | 'deactivate'
+> {
   /** Closes this dialog's route (no value). */
   close: () => void;
 }
 
 /** The themed card with its title, content and buttons. */
-export function OrvoDialog({ title, child, onPositive, negativeText, positiveText, singleButton, deactivate, close }: OrvoDialogProps) {
+export function OrvoDialog({
+  title,
+  child,
+  onPositive,
+  negativeText,
+  positiveText,
+  singleButton,
+  deactivate,
+  close,
+}: OrvoDialogProps) {
   const closedByConfirm = useRef(false);
   const deactivateRef = useRef(deactivate);
   deactivateRef.current = deactivate;
@@ -128,7 +147,12 @@ export function OrvoDialog({ title, child, onPositive, negativeText, positiveTex
       </>
     ) : (
       <>
-        <DialogButton text={negativeText ?? LanguageConvert.localizedKey('cancel')} color={n2} emphasised={false} onTap={close} />
+        <DialogButton
+          text={negativeText ?? LanguageConvert.localizedKey('cancel')}
+          color={n2}
+          emphasised={false}
+          onTap={close}
+        />
         <View style={[styles.verticalDivider, { backgroundColor: n7 }]} />
         <DialogButton
           text={positiveText ?? LanguageConvert.localizedKey('ov_alert_confirm')}
@@ -149,7 +173,10 @@ export function OrvoDialog({ title, child, onPositive, negativeText, positiveTex
   return (
     <Animated.View style={[styles.insetBox, { paddingBottom: Animated.add(keyboard, 24) }]} pointerEvents="box-none">
       <ScrollView contentContainerStyle={styles.scrollContent} style={styles.scroll}>
-        <View style={[styles.card, { backgroundColor: toRNColor(b4), borderRadius: OrvoTheme.C2 }]} testID="orvo-dialog">
+        <View
+          style={[styles.card, { backgroundColor: toRNColor(b4), borderRadius: OrvoTheme.C2 }]}
+          testID="orvo-dialog"
+        >
           <View style={styles.gap20} />
           {title != null ? (
             <Text allowFontScaling={false} style={[styles.title, { color: n1 }]}>
@@ -197,7 +224,10 @@ function popIfTop(navigator: BoostContainerState, spec: RouteSpec): void {
  * Shows the kit's dialog above the page; resolves with the value it is closed
  * with (the kit's own buttons give none). A back press closes it like cancel.
  */
-export function showOrvoDialog<T = unknown>(context: OrvoKitContext | null, options: OrvoDialogOptions): Promise<T | undefined> {
+export function showOrvoDialog<T = unknown>(
+  context: OrvoKitContext | null,
+  options: OrvoDialogOptions,
+): Promise<T | undefined> {
   const navigator = navigatorOf(context);
   if (!navigator) {
     return Promise.reject(new Error('showOrvoDialog: no page container to show the dialog in'));

@@ -15,8 +15,14 @@ import { hostSettled } from '../../../host/testing';
 describe('OVText', () => {
   it.each([
     [{}, { fontSize: 14, fontWeight: '400', lineHeight: 15.2, color: '#1b1c33ff', textAlign: 'left' }],
-    [{ font: '20-B', lineSpace: 10, textAlign: '1' }, { fontSize: 20, fontWeight: '700', lineHeight: 30, textAlign: 'center' }],
-    [{ font: 'T3.f-M', color: '#FF0000', textAlign: '2' }, { fontSize: 13, fontWeight: '500', color: '#ff0000ff', textAlign: 'right' }],
+    [
+      { font: '20-B', lineSpace: 10, textAlign: '1' },
+      { fontSize: 20, fontWeight: '700', lineHeight: 30, textAlign: 'center' },
+    ],
+    [
+      { font: 'T3.f-M', color: '#FF0000', textAlign: '2' },
+      { fontSize: 13, fontWeight: '500', color: '#ff0000ff', textAlign: 'right' },
+    ],
   ])('styles %p as %p', (map, style) => {
     const c = new OVTextConfigure(null, { defaultConfig: map });
     expect(ovTextStyle(c)).toMatchObject({ letterSpacing: 1, ...style });
@@ -64,7 +70,9 @@ describe('OVText', () => {
       ...style,
       marginTop: -4,
     });
-    expect(ovTextHeightStyle({ fontSize: 10 }, { applyHeightToFirstAscent: false, applyHeightToLastDescent: false })).toEqual({
+    expect(
+      ovTextHeightStyle({ fontSize: 10 }, { applyHeightToFirstAscent: false, applyHeightToLastDescent: false }),
+    ).toEqual({
       fontSize: 10,
     });
   });
@@ -132,7 +140,10 @@ describe('OVImage', () => {
 describe('OVEditText', () => {
   it.each([
     [{ obscureText: true }, { keyboardType: 'default', smartDashes: false, toolbarOptions: ['paste', 'selectAll'] }],
-    [{ maxLines: 3 }, { keyboardType: 'multiline', smartQuotes: true, toolbarOptions: ['copy', 'cut', 'paste', 'selectAll'] }],
+    [
+      { maxLines: 3 },
+      { keyboardType: 'multiline', smartQuotes: true, toolbarOptions: ['copy', 'cut', 'paste', 'selectAll'] },
+    ],
     [{ maxLines: 3, keyboardType: 'numeric' as const }, { keyboardType: 'numeric' }],
   ])('derives %p', (props, derived) => {
     expect(deriveEditText({ configure: new OVEditTextConfigure(null), ...props })).toMatchObject(derived);
@@ -155,7 +166,13 @@ describe('OVEditText', () => {
       defaultConfig: { inputFont: '16-M', inputFontColor: '#FF0000', padding: 4 },
     });
     render(
-      <OVEditText configure={configure} decoration={{ hintText: 'Name' }} obscureText onChanged={onChanged} testID="e" />,
+      <OVEditText
+        configure={configure}
+        decoration={{ hintText: 'Name' }}
+        obscureText
+        onChanged={onChanged}
+        testID="e"
+      />,
     );
     const input = screen.getByTestId('e');
     expect(input).toHaveStyle({ fontSize: 16, fontWeight: '500', color: '#ff0000ff' });

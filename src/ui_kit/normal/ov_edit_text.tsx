@@ -188,7 +188,11 @@ export interface OVEditTextDerived {
   readonly toolbarOptions: readonly OVToolbarOption[];
 }
 
-export function deriveEditText({ obscureText = false, keyboardType, maxLines = 1 }: OVEditTextProps): OVEditTextDerived {
+export function deriveEditText({
+  obscureText = false,
+  keyboardType,
+  maxLines = 1,
+}: OVEditTextProps): OVEditTextDerived {
   return {
     smartDashes: !obscureText,
     smartQuotes: !obscureText,
@@ -297,7 +301,8 @@ export function OVEditText(props: OVEditTextProps) {
           fill !== undefined && fill !== null ? { backgroundColor: toRNColor(fill) } : null,
           border,
           decoration.contentPadding,
-        ]}>
+        ]}
+      >
         {prefixIcon}
         {decoration.prefix}
         {decoration.prefixText ? (
@@ -378,7 +383,8 @@ export function OVEditText(props: OVEditTextProps) {
         <Text
           allowFontScaling={false}
           numberOfLines={(errorText ? decoration.errorMaxLines : decoration.helperMaxLines) ?? undefined}
-          style={[styles.note, noteStyle, errorText ? decoration.errorStyle : decoration.helperStyle]}>
+          style={[styles.note, noteStyle, errorText ? decoration.errorStyle : decoration.helperStyle]}
+        >
           {note}
         </Text>
       ) : null}
@@ -388,7 +394,8 @@ export function OVEditText(props: OVEditTextProps) {
         <Text
           allowFontScaling={false}
           accessibilityLabel={decoration.semanticCounterText ?? undefined}
-          style={[styles.counter, { color: toRNColor(OVThemeColor.N3(OrvoTheme.B1)) }, decoration.counterStyle]}>
+          style={[styles.counter, { color: toRNColor(OVThemeColor.N3(OrvoTheme.B1)) }, decoration.counterStyle]}
+        >
           {counterText}
         </Text>
       ) : null}

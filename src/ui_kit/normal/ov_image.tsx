@@ -70,7 +70,16 @@ export interface OVImageViewProps {
 }
 
 /** An image that shows the placeholder until its first frame has arrived. */
-export function OVImageView({ source, fit = 'contain', tintColor = null, width, height, fill, testID, trackSource }: OVImageViewProps) {
+export function OVImageView({
+  source,
+  fit = 'contain',
+  tintColor = null,
+  width,
+  height,
+  fill,
+  testID,
+  trackSource,
+}: OVImageViewProps) {
   const uri = source?.uri ?? '';
   useTrackImage(trackSource !== undefined ? trackSource : trackImageSourceOf(source));
   const [loaded, setLoaded] = useState<string | null>(null);
@@ -109,7 +118,9 @@ export function OVImageView({ source, fit = 'contain', tintColor = null, width, 
   }
   return (
     <View style={fill && !ownSize ? styles.fill : null}>
-      {loaded !== uri || !source ? <View style={styles.placeholder} testID={testID && `${testID}-placeholder`} /> : null}
+      {loaded !== uri || !source ? (
+        <View style={styles.placeholder} testID={testID && `${testID}-placeholder`} />
+      ) : null}
       {source ? (
         <Image
           source={source}
@@ -123,7 +134,17 @@ export function OVImageView({ source, fit = 'contain', tintColor = null, width, 
   );
 }
 
-function NativeImage({ name, configure, fill, testID }: { name: string; configure: OVImageConfigure; fill: boolean; testID?: string }) {
+function NativeImage({
+  name,
+  configure,
+  fill,
+  testID,
+}: {
+  name: string;
+  configure: OVImageConfigure;
+  fill: boolean;
+  testID?: string;
+}) {
   const { status, bytes } = useHostImage(name);
   if (bytes) {
     return (

@@ -92,7 +92,8 @@ export function OVText({ configure, text, textHeightBehavior, testID }: OVTextPr
         numberOfLines={configure.maxLines ?? undefined}
         ellipsizeMode={configure.textOverflow === 'ellipsis' ? 'tail' : 'clip'}
         style={ovTextHeightStyle(ovTextStyle(configure, direction), textHeightBehavior)}
-        testID={testID}>
+        testID={testID}
+      >
         {text}
       </Text>
     </OVNormal>

@@ -12,7 +12,13 @@ const ALIGNMENTS: Readonly<Record<number, OVTextAlign>> = { 0: 'start', 1: 'cent
 /** A positive whole number of lines (a JSON number or the text of one); anything else sets no limit. */
 function lineLimit(value: unknown): number | null {
   const n =
-    typeof value === 'number' ? value : typeof value === 'bigint' ? Number(value) : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
+    typeof value === 'number'
+      ? value
+      : typeof value === 'bigint'
+        ? Number(value)
+        : typeof value === 'string' && /^\s*\d+\s*$/.test(value)
+          ? Number(value)
+          : NaN;
   return Number.isInteger(n) && n > 0 ? n : null;
 }
 

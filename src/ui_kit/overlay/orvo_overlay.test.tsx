@@ -79,11 +79,16 @@ describe('OrvoOverlay', () => {
   });
 
   it('takes every touch while shown and ignores the look options', () => {
-    act(() => OrvoOverlay.show('busy', context, { backgroundColor: 'red', backgroundRadius: 3, duration: 1, gravity: 2 }));
+    act(() =>
+      OrvoOverlay.show('busy', context, { backgroundColor: 'red', backgroundRadius: 3, duration: 1, gravity: 2 }),
+    );
     const layer = screen.getByTestId('orvo-hud');
     expect(layer.props.onStartShouldSetResponder()).toBe(true);
     const box = screen.getByText('busy').parent!.parent!;
-    expect(Object.assign({}, ...[box.props.style].flat(3))).toMatchObject({ backgroundColor: 'rgba(0, 0, 0, 0.7)', borderRadius: 8 });
+    expect(Object.assign({}, ...[box.props.style].flat(3))).toMatchObject({
+      backgroundColor: 'rgba(0, 0, 0, 0.7)',
+      borderRadius: 8,
+    });
   });
 
   it('fails when the context lies below no overlay and no page is on screen', () => {

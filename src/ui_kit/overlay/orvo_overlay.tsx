@@ -93,7 +93,12 @@ export class OrvoOverlayView {
     );
   }
 
-  private static insert(context: OrvoKitContext | null, content: ReactNode, duration: number, autoDismiss: boolean): void {
+  private static insert(
+    context: OrvoKitContext | null,
+    content: ReactNode,
+    duration: number,
+    autoDismiss: boolean,
+  ): void {
     const overlay = overlayOf(context);
     if (!overlay) {
       throw new Error('OrvoOverlay: the context lies below no overlay');

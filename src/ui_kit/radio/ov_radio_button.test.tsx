@@ -23,7 +23,9 @@ describe('OVRadioButton', () => {
 
   it('keeps showing the given index when the owner ignores the change', () => {
     const onChanged = jest.fn();
-    render(<OVRadioButton items={items} configure={configure} defaultSelectIndex={0} onChanged={onChanged} testID="r" />);
+    render(
+      <OVRadioButton items={items} configure={configure} defaultSelectIndex={0} onChanged={onChanged} testID="r" />,
+    );
     fireEvent.press(screen.getByTestId('r-1'));
     expect(onChanged).toHaveBeenCalledWith(1);
     expect(selected()).toEqual([true, false, false]);
@@ -32,7 +34,9 @@ describe('OVRadioButton', () => {
   it('follows an owner that passes the tapped index back', () => {
     function Owner() {
       const [index, setIndex] = useState(0);
-      return <OVRadioButton items={items} configure={configure} defaultSelectIndex={index} onChanged={setIndex} testID="r" />;
+      return (
+        <OVRadioButton items={items} configure={configure} defaultSelectIndex={index} onChanged={setIndex} testID="r" />
+      );
     }
     render(<Owner />);
     fireEvent.press(screen.getByTestId('r-1'));
@@ -41,7 +45,14 @@ describe('OVRadioButton', () => {
 
   it('lays a vertical group out in a column, colours the radio as asked, and is empty without items', () => {
     const { rerender } = render(
-      <OVRadioButton items={items} configure={configure} axis="vertical" defaultSelectIndex={1} radioColor={0xff1989fa} testID="r" />,
+      <OVRadioButton
+        items={items}
+        configure={configure}
+        axis="vertical"
+        defaultSelectIndex={1}
+        radioColor={0xff1989fa}
+        testID="r"
+      />,
     );
     expect(screen.getByTestId('r')).toHaveStyle({ flexDirection: 'column' });
     expect(screen.getByTestId('r-1-on')).toHaveStyle({ backgroundColor: '#1989faff' });

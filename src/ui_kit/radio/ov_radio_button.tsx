@@ -36,7 +36,10 @@ export interface OVRadioButtonItemProps {
 /** One item of the group, in the configuration's frame: the indicator, then the text. */
 export function OVRadioButtonItem({ text, selected, onTap, configure, radioColor, testID }: OVRadioButtonItemProps) {
   const indicator = selected ? (
-    <View style={[styles.dot, { backgroundColor: toRNColor(radioColor ?? OrvoTheme.M1) }]} testID={testID && `${testID}-on`}>
+    <View
+      style={[styles.dot, { backgroundColor: toRNColor(radioColor ?? OrvoTheme.M1) }]}
+      testID={testID && `${testID}-on`}
+    >
       <View style={[styles.centre, { backgroundColor: toRNColor(OrvoTheme.B1) }]} />
     </View>
   ) : (
@@ -49,7 +52,8 @@ export function OVRadioButtonItem({ text, selected, onTap, configure, radioColor
         style={styles.row}
         accessibilityRole="radio"
         accessibilityState={{ checked: selected }}
-        testID={testID}>
+        testID={testID}
+      >
         {indicator}
         <Text allowFontScaling={false} style={[styles.text, radioTextStyle(configure)]}>
           {text}

@@ -23,7 +23,12 @@ function touch(x: number, timestamp: number, from = x) {
   };
   return {
     nativeEvent: { touches: [{}], changedTouches: [{}], pageX: x, pageY: 0, timestamp },
-    touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: timestamp, touchBank: [record] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timestamp,
+      touchBank: [record],
+    },
   };
 }
 

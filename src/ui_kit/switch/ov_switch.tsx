@@ -154,7 +154,8 @@ export function OVSwitchControl({ value, onChanged, onColor, offColor, thumbColo
         }
       }}
       testID={testID}
-      {...(interactive ? responder.panHandlers : {})}>
+      {...(interactive ? responder.panHandlers : {})}
+    >
       <Animated.View style={[styles.track, { backgroundColor: trackFill }]} testID={testID && `${testID}-track`}>
         <Animated.View
           style={[styles.thumb, { backgroundColor: toRNColor(thumb), left: thumbLeft, width: thumbWidth }]}

@@ -1,12 +1,4 @@
-import {
-  disableColor,
-  fillColorOn,
-  hexToColor,
-  highlyColor,
-  isDarkColor,
-  textColorOn,
-  type ArgbColor,
-} from './argb';
+import { disableColor, fillColorOn, hexToColor, highlyColor, isDarkColor, textColorOn, type ArgbColor } from './argb';
 import { OrvoTheme } from './orvo_theme';
 
 /** Colours derived from a colour and the theme's current alpha levels. */

@@ -2,7 +2,14 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setWindowInsets } from '../../platform/window_insets';
-import { OrvoToast, OrvoToastProvider, TOAST_FADE_MS, resetToastsForTest, toastCornerRadius, toastInternals } from './orvo_toast';
+import {
+  OrvoToast,
+  OrvoToastProvider,
+  TOAST_FADE_MS,
+  resetToastsForTest,
+  toastCornerRadius,
+  toastInternals,
+} from './orvo_toast';
 import { ToastUtils } from './toast_utils';
 
 const onPage = jest.fn();
@@ -134,7 +141,14 @@ describe('OrvoToast', () => {
       OrvoToast.text('inset');
     });
     await advance(0);
-    expect(boxStyle()).toMatchObject({ marginTop: 90, marginBottom: 44, marginLeft: 10, marginRight: 10, minWidth: 148, minHeight: 48 });
+    expect(boxStyle()).toMatchObject({
+      marginTop: 90,
+      marginBottom: 44,
+      marginLeft: 10,
+      marginRight: 10,
+      minWidth: 148,
+      minHeight: 48,
+    });
   });
 });
 
@@ -148,7 +162,9 @@ describe('ToastUtils', () => {
     await advance(0);
     expect(shownTexts()).toEqual(['hello']);
     expect(boxStyle().backgroundColor).toBe(background);
-    expect(screen.getByText('hello').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: 13 })]));
+    expect(screen.getByText('hello').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ fontSize: 13 })]),
+    );
     await advance(2000 + TOAST_FADE_MS);
     expect(shownTexts()).toEqual([]);
   });

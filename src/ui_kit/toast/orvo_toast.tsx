@@ -175,7 +175,17 @@ function endAllToasts(): void {
   }
 }
 
-function ToastView({ toastKey, entry, text, look }: { toastKey: string; entry: OverlayEntry; text: string; look: ToastLook }) {
+function ToastView({
+  toastKey,
+  entry,
+  text,
+  look,
+}: {
+  toastKey: string;
+  entry: OverlayEntry;
+  text: string;
+  look: ToastLook;
+}) {
   const [life] = useState(() => new ToastLife(toastKey, entry, look.displayTime));
   // Rebuilt on rotation, keyboard and inset changes.
   useWindowDimensions();
@@ -217,10 +227,7 @@ function ToastView({ toastKey, entry, text, look }: { toastKey: string; entry: O
           },
         ]}
       >
-        <Text
-          allowFontScaling={false}
-          style={[styles.text, { color: look.textColor, fontSize: look.fontSize }]}
-        >
+        <Text allowFontScaling={false} style={[styles.text, { color: look.textColor, fontSize: look.fontSize }]}>
           {text}
         </Text>
       </View>
@@ -235,7 +242,9 @@ export function showToastWithLook(text: string, look: ToastLook): () => void {
     throw new Error('OrvoToast: no OrvoToastProvider is mounted');
   }
   const key = `orvo_toast_${nextToastKey++}`;
-  const entry: OverlayEntry = new OverlayEntry(() => <ToastView key={key} toastKey={key} entry={entry} text={text} look={look} />);
+  const entry: OverlayEntry = new OverlayEntry(() => (
+    <ToastView key={key} toastKey={key} entry={entry} text={text} look={look} />
+  ));
   toastManager.dismissAll(true);
   overlay.insert(entry);
   toastManager.packs.set(key, { key, entry });

@@ -37,7 +37,11 @@ export function OrvoErrorPage({
   return (
     <View style={[styles.page, { backgroundColor: toRNColor(b1) }]} testID="orvo-error-page">
       <View style={[styles.body, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-        {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : <View style={styles.image} />}
+        {image ? (
+          <Image source={{ uri: image }} style={styles.image} resizeMode="cover" />
+        ) : (
+          <View style={styles.image} />
+        )}
         <Text allowFontScaling={false} style={[styles.text, { color: toRNColor(OVThemeColor.N4(b1)) }]}>
           {LanguageConvert.localizedKey('load_error')}
         </Text>

@@ -24,7 +24,13 @@ export interface RingPainterProps {
  * cover a quarter centred on their side: right spans -45° to 45°, so an arc that
  * starts at the right side's beginning is turned by the start angle plus 45°.
  */
-export const RingPainter = memo(function PaintRing({ color, startAngle, sweepAngle, strokeWidth = 3, side }: RingPainterProps) {
+export const RingPainter = memo(function PaintRing({
+  color,
+  startAngle,
+  sweepAngle,
+  strokeWidth = 3,
+  side,
+}: RingPainterProps) {
   const quarters = Math.max(0, Math.min(4, Math.round(sweepAngle / QUARTER)));
   const sideColor = (index: number) => (index < quarters ? color : 'transparent');
   return (

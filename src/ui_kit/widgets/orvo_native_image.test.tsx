@@ -16,7 +16,8 @@ function setUp(platform: 'ios' | 'android') {
   return demo;
 }
 
-const loads = (demo: ReturnType<typeof setUp>) => demo.host.callsTo('orvo_core_kit', 'pathResource.loadImage').map(c => (c.args as { name: string }).name);
+const loads = (demo: ReturnType<typeof setUp>) =>
+  demo.host.callsTo('orvo_core_kit', 'pathResource.loadImage').map(c => (c.args as { name: string }).name);
 const icon = () => new OrvoNativeImageName('icon_android', 'Images/icon@2x.png');
 
 beforeEach(() => resetHostImagesForTest());
@@ -65,7 +66,11 @@ describe('OrvoNativeImage', () => {
   });
 
   it.each([
-    ['the host fails', (demo: ReturnType<typeof setUp>) => demo.host.handle('orvo_core_kit', 'pathResource.loadImage', () => fail('0', 'no image'))],
+    [
+      'the host fails',
+      (demo: ReturnType<typeof setUp>) =>
+        demo.host.handle('orvo_core_kit', 'pathResource.loadImage', () => fail('0', 'no image')),
+    ],
     ['the host has no such image', () => {}],
   ])('stays an empty box when %s and does not ask again in this run', async (_case, arrange) => {
     const demo = setUp('android');

@@ -40,7 +40,10 @@ function BackButton({ backView, onPress }: { backView?: ReactNode; onPress: () =
     >
       {backView ??
         (icon ? (
-          <Image source={{ uri: icon }} style={[styles.backIcon, { tintColor: toRNColor(OVThemeColor.N5(OrvoTheme.B2)) }]} />
+          <Image
+            source={{ uri: icon }}
+            style={[styles.backIcon, { tintColor: toRNColor(OVThemeColor.N5(OrvoTheme.B2)) }]}
+          />
         ) : null)}
     </OrvoTappable>
   );
@@ -58,7 +61,10 @@ export function OVAppBar({ title, leading, backgroundColor, onBack, actions, bac
     }
   };
   return (
-    <View style={{ backgroundColor: toRNColor(backgroundColor ?? OrvoTheme.B2), paddingTop: insets.top }} testID="ov-app-bar">
+    <View
+      style={{ backgroundColor: toRNColor(backgroundColor ?? OrvoTheme.B2), paddingTop: insets.top }}
+      testID="ov-app-bar"
+    >
       <View style={styles.toolbar}>
         <View style={styles.side}>{leading ?? <BackButton backView={backView} onPress={back} />}</View>
         <View style={styles.middle} pointerEvents="none">
@@ -70,7 +76,9 @@ export function OVAppBar({ title, leading, backgroundColor, onBack, actions, bac
             {title}
           </Text>
         </View>
-        <View style={[styles.side, styles.trailing]}>{actions ? <View style={styles.actions}>{actions}</View> : null}</View>
+        <View style={[styles.side, styles.trailing]}>
+          {actions ? <View style={styles.actions}>{actions}</View> : null}
+        </View>
       </View>
     </View>
   );

@@ -146,4 +146,3 @@ describe('the error page for a failed view', () => {
     expect(screen.getByText('no view today')).toBeOnTheScreen();
   });
 });
-

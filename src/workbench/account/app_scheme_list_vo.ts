@@ -15,7 +15,12 @@ export class AppSchemeListVO {
   /** None counts as an empty map; a value that is not a text fails. */
   static fromJson(map: unknown, path = ''): AppSchemeListVO {
     const json = JsonReader.of(map ?? {}, path);
-    const scheme = new AppSchemeListVO(json.text('schemeId'), json.text('customerName'), json.text('updateDate'), json.text('schemeCategoryName'));
+    const scheme = new AppSchemeListVO(
+      json.text('schemeId'),
+      json.text('customerName'),
+      json.text('updateDate'),
+      json.text('schemeCategoryName'),
+    );
     // Checked like the others, not kept.
     json.text('schemeCategoryIds');
     return scheme;

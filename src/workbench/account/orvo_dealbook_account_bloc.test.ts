@@ -17,7 +17,6 @@ beforeEach(() => {
 });
 afterEach(() => setHostTransport(null));
 
-
 function collect(bloc: OrvoDealbookAccountBloc): OrvoDealbookAccountState[] {
   const states: OrvoDealbookAccountState[] = [];
   bloc.subscribe(state => states.push(state));
@@ -46,7 +45,9 @@ describe('getConfigInfo', () => {
   it('asks version 2.0 with empty post data under the session', async () => {
     const model = await getConfigInfo();
     expect(model.privacy).toBe(demo.workbench.appConfig.privacy);
-    expect(demo.cloud.requests).toEqual([expect.objectContaining({ apiName: APP_CONFIG_API, version: '2.0', postData: {}, sessionRequire: true })]);
+    expect(demo.cloud.requests).toEqual([
+      expect.objectContaining({ apiName: APP_CONFIG_API, version: '2.0', postData: {}, sessionRequire: true }),
+    ]);
   });
 
   it('fails on a reply that is not a JSON map', async () => {
@@ -69,7 +70,9 @@ describe('OrvoDealbookAccountBloc', () => {
       ['deleteAccount', 'Delete account', 56],
       ['privacyAgreement', 'Privacy Policy', 56],
     ]);
-    expect(bloc.state.items!.every(row => row.onTap === null && row.subtitle === null && row.showArrow === null)).toBe(true);
+    expect(bloc.state.items!.every(row => row.onTap === null && row.subtitle === null && row.showArrow === null)).toBe(
+      true,
+    );
   });
 
   it('fetches anew on every privacy tap, keeps the last configuration after a failure and clears the error on success', async () => {

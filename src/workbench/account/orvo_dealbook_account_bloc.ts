@@ -38,7 +38,8 @@ export class OrvoDealbookGetConfigInfoEvent extends OrvoDealbookAccountEvent {}
 
 /** The account rows in their order; the list gives them their taps. */
 export function accountRows(): ColumnItemData[] {
-  const row = (type: string, key: string, height: number) => new ColumnItemData(type, LanguageConvert.localizedKey(key), null, null, height);
+  const row = (type: string, key: string, height: number) =>
+    new ColumnItemData(type, LanguageConvert.localizedKey(key), null, null, height);
   return [
     row('userInfo', 'ov_dealbook_user_info', 120),
     ColumnItemData.empty(),

@@ -26,7 +26,10 @@ const rowIds = () =>
     .queryAllByTestId(/^account-(row-[A-Za-z]+|user-card)$/)
     .map(node => node.props.testID);
 
-const webOpenings = () => app.demo.host.callsTo('orvo_flutter_boost', 'openPage').filter(call => (call.args as { url: string }).url === 'orvoweb');
+const webOpenings = () =>
+  app.demo.host
+    .callsTo('orvo_flutter_boost', 'openPage')
+    .filter(call => (call.args as { url: string }).url === 'orvoweb');
 
 /** Taps the privacy row; waits for the web page when one is to open. */
 async function tapPrivacy({ opens }: { opens: boolean }) {
@@ -109,7 +112,12 @@ describe('OrvoDealbookAccountPage', () => {
     expect(hostTop()).toMatchObject({
       pageName: 'orvoweb',
       native: true,
-      params: { Uri: 'https://www.orvo.example/legal/privacy', Login: false, Title: 'Privacy Policy', _ov_navTitle: 'Privacy Policy' },
+      params: {
+        Uri: 'https://www.orvo.example/legal/privacy',
+        Login: false,
+        Title: 'Privacy Policy',
+        _ov_navTitle: 'Privacy Policy',
+      },
     });
     await act(() => app.demo.containers.back());
     await tapPrivacy({ opens: true });

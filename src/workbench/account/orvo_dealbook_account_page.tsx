@@ -81,7 +81,11 @@ export function OVDealbookUserInfoItem({ height = CARD_HEIGHT }: { height?: numb
   const name = profile?.adminDisplay ? profile.adminDisplay : ' ';
   const account = profile ? (OVDealbookUserInfo.getInstance().currentUserAccount ?? '') : '';
   return (
-    <OrvoTappable onPress={() => OVRouter.openURL(USER_INFO_ROUTE)} accessibilityRole="button" testID="account-user-card">
+    <OrvoTappable
+      onPress={() => OVRouter.openURL(USER_INFO_ROUTE)}
+      accessibilityRole="button"
+      testID="account-user-card"
+    >
       <View style={[styles.card, { height }]}>
         <View style={styles.avatar}>
           <OrvoNativeImage name={AVATAR} width={AVATAR_SIZE} height={AVATAR_SIZE} testID="account-avatar" />
@@ -131,7 +135,8 @@ function AccountColumn({ state, bloc }: { state: OrvoDealbookAccountState; bloc:
   }, [state]);
 
   const items = PageHelper.covertBy(state.items ?? [], {
-    itemBuilder: row => (row.type === 'userInfo' ? new OVConfigureItem('userInfo', <OVDealbookUserInfoItem height={row.height} />) : null),
+    itemBuilder: row =>
+      row.type === 'userInfo' ? new OVConfigureItem('userInfo', <OVDealbookUserInfoItem height={row.height} />) : null,
     reMarker: row => row.withTap(rowTap(row, bloc, context)),
   });
   return <OVConfigureColumn pageKey={ACCOUNT_PAGE_KEY} items={items} testID="account-column" />;
@@ -142,9 +147,24 @@ export function OrvoDealbookCloseBar() {
   const context = useOrvoContext();
   const insets = useWindowInsets();
   return (
-    <OrvoTappable onPress={() => popPage(context)} accessibilityRole="button" testID="account-close" flag="orvo_account_close">
-      <View style={[styles.closeBar, { paddingTop: insets.top + 10, paddingLeft: insets.left, paddingRight: insets.right + 16 }]}>
-        <OVImageView source={accountAsset('assets/images/close.png')} width={24} height={24} trackSource={{ kind: 'asset', name: 'assets/images/close.png' }} />
+    <OrvoTappable
+      onPress={() => popPage(context)}
+      accessibilityRole="button"
+      testID="account-close"
+      flag="orvo_account_close"
+    >
+      <View
+        style={[
+          styles.closeBar,
+          { paddingTop: insets.top + 10, paddingLeft: insets.left, paddingRight: insets.right + 16 },
+        ]}
+      >
+        <OVImageView
+          source={accountAsset('assets/images/close.png')}
+          width={24}
+          height={24}
+          trackSource={{ kind: 'asset', name: 'assets/images/close.png' }}
+        />
       </View>
     </OrvoTappable>
   );
@@ -196,9 +216,21 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
   version: { fontSize: 14, color: toRNColor(0x4d000000) },
-  closeBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: 10, backgroundColor: toRNColor(0xffffffff) },
+  closeBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingBottom: 10,
+    backgroundColor: toRNColor(0xffffffff),
+  },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: toRNColor(0xffffffff) },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, marginHorizontal: 16, marginVertical: 30, borderRadius: 20, overflow: 'hidden' },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    marginHorizontal: 16,
+    marginVertical: 30,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
   cardTexts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   name: { fontSize: 20, fontWeight: '600', color: toRNColor(0xe6000000) },
   account: { marginTop: 4, fontSize: 13, color: toRNColor(0x4d000000) },

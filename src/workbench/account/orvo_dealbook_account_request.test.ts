@@ -16,7 +16,12 @@ describe('getConfigInfo', () => {
   it('asks for the configuration (2.0, empty post data, signed in) and reads its 18 addresses', async () => {
     const model = await getConfigInfo();
     expect(demo.cloud.requests).toEqual([
-      expect.objectContaining({ apiName: 'orvo.m.app.build.common.get', version: '2.0', postData: {}, sessionRequire: true }),
+      expect.objectContaining({
+        apiName: 'orvo.m.app.build.common.get',
+        version: '2.0',
+        postData: {},
+        sessionRequire: true,
+      }),
     ]);
     expect(model.privacy).toBe('https://www.orvo.example/legal/privacy');
     expect(model.toJson()).toEqual(createAppConfigSeed());
@@ -49,6 +54,10 @@ describe('OvDealbookUrlModel', () => {
 describe('userLoginOut', () => {
   it('sends the given post data and gives the reply text', async () => {
     expect(await userLoginOut({})).toBe('{"exeOk":true}');
-    expect(demo.cloud.requests[0]).toMatchObject({ apiName: 'orvo.channel.merchant.app.loginout', version: '1.0', postData: {} });
+    expect(demo.cloud.requests[0]).toMatchObject({
+      apiName: 'orvo.channel.merchant.app.loginout',
+      version: '1.0',
+      postData: {},
+    });
   });
 });

@@ -58,13 +58,29 @@ describe('OrvoDealbookMySchemeBloc', () => {
     demo.workbench.ownSchemes = createOwnSchemes(45);
     const bloc = new OrvoDealbookMySchemeBloc();
     expect(bloc.state).toMatchObject({ schemeList: null, hasNextPage: true });
-    expect(await send(bloc, new OrvoDealbookMySchemeInitEvent())).toEqual({ count: 20, hasNextPage: true, pageNumber: 2 });
-    expect(await send(bloc, new OrvoDealbookMySchemeLoadMoreEvent())).toEqual({ count: 40, hasNextPage: true, pageNumber: 3 });
-    expect(await send(bloc, new OrvoDealbookMySchemeLoadMoreEvent())).toEqual({ count: 45, hasNextPage: false, pageNumber: 3 });
+    expect(await send(bloc, new OrvoDealbookMySchemeInitEvent())).toEqual({
+      count: 20,
+      hasNextPage: true,
+      pageNumber: 2,
+    });
+    expect(await send(bloc, new OrvoDealbookMySchemeLoadMoreEvent())).toEqual({
+      count: 40,
+      hasNextPage: true,
+      pageNumber: 3,
+    });
+    expect(await send(bloc, new OrvoDealbookMySchemeLoadMoreEvent())).toEqual({
+      count: 45,
+      hasNextPage: false,
+      pageNumber: 3,
+    });
     expect(pagesAsked()).toEqual([1, 2, 3].map(pageNum => ({ pageNum, pageSize: 20 })));
     expect(bloc.state.schemeList!.map(s => s.schemeId)).toEqual(demo.workbench.ownSchemes.map(s => s.schemeId));
 
-    expect(await send(bloc, new OrvoDealbookMySchemeRefreshEvent())).toEqual({ count: 20, hasNextPage: true, pageNumber: 2 });
+    expect(await send(bloc, new OrvoDealbookMySchemeRefreshEvent())).toEqual({
+      count: 20,
+      hasNextPage: true,
+      pageNumber: 2,
+    });
     expect(pagesAsked().at(-1)).toEqual({ pageNum: 1, pageSize: 20 });
   });
 
@@ -82,11 +98,19 @@ describe('OrvoDealbookMySchemeBloc', () => {
     await send(bloc, new OrvoDealbookMySchemeInitEvent());
     const before = bloc.state;
     demo.workbench.refuseOwnSchemes = true;
-    expect(await send(bloc, new OrvoDealbookMySchemeLoadMoreEvent())).toEqual({ count: 20, hasNextPage: true, pageNumber: 2 });
+    expect(await send(bloc, new OrvoDealbookMySchemeLoadMoreEvent())).toEqual({
+      count: 20,
+      hasNextPage: true,
+      pageNumber: 2,
+    });
     expect(bloc.state).not.toBe(before);
     expect(before.schemeList).toHaveLength(20);
     demo.workbench.refuseOwnSchemes = false;
-    expect(await send(bloc, new OrvoDealbookMySchemeLoadMoreEvent())).toEqual({ count: 40, hasNextPage: true, pageNumber: 3 });
+    expect(await send(bloc, new OrvoDealbookMySchemeLoadMoreEvent())).toEqual({
+      count: 40,
+      hasNextPage: true,
+      pageNumber: 3,
+    });
     expect(pagesAsked().map(post => post!.pageNum)).toEqual([1, 2, 2]);
   });
 
@@ -95,7 +119,11 @@ describe('OrvoDealbookMySchemeBloc', () => {
     demo.workbench.ownSchemes[25].customerName = 25;
     const bloc = new OrvoDealbookMySchemeBloc();
     await send(bloc, new OrvoDealbookMySchemeInitEvent());
-    expect(await send(bloc, new OrvoDealbookMySchemeLoadMoreEvent())).toEqual({ count: 20, hasNextPage: true, pageNumber: 2 });
+    expect(await send(bloc, new OrvoDealbookMySchemeLoadMoreEvent())).toEqual({
+      count: 20,
+      hasNextPage: true,
+      pageNumber: 2,
+    });
   });
 
   it.each([
@@ -105,6 +133,10 @@ describe('OrvoDealbookMySchemeBloc', () => {
     const bloc = new OrvoDealbookMySchemeBloc();
     await send(bloc, new OrvoDealbookMySchemeInitEvent());
     spoil();
-    expect(await send(bloc, new OrvoDealbookMySchemeRefreshEvent())).toEqual({ count: 0, hasNextPage: true, pageNumber: 1 });
+    expect(await send(bloc, new OrvoDealbookMySchemeRefreshEvent())).toEqual({
+      count: 0,
+      hasNextPage: true,
+      pageNumber: 1,
+    });
   });
 });

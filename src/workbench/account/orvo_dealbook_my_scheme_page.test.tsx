@@ -19,7 +19,8 @@ afterEach(async () => {
 const PAGE = 'OrvoDealbookMySchemePage';
 const page = () => within(screen.getByTestId(`page-${PAGE}`));
 const openMySchemes = () => app.open('orvo_deal_book_my_scheme', PAGE);
-const asked = () => app.demo.cloud.requests.filter(r => r.apiName === SELF_SCHEME_LIST_API).map(r => r.postData!.pageNum);
+const asked = () =>
+  app.demo.cloud.requests.filter(r => r.apiName === SELF_SCHEME_LIST_API).map(r => r.postData!.pageNum);
 const list = () => page().getByTestId('my-scheme-list');
 
 describe('OrvoDealbookMySchemePage', () => {

@@ -30,7 +30,14 @@ function EmptySchemes() {
       text={LanguageConvert.localizedKey('ov_dealbook_my_plant')}
       textColor={0x80000000}
       imageTopGap={100}
-      image={<OVImageView source={accountAsset(EMPTY_IMAGE)} width={200} height={200} trackSource={{ kind: 'asset', name: EMPTY_IMAGE }} />}
+      image={
+        <OVImageView
+          source={accountAsset(EMPTY_IMAGE)}
+          width={200}
+          height={200}
+          trackSource={{ kind: 'asset', name: EMPTY_IMAGE }}
+        />
+      }
     />
   );
 }
@@ -58,7 +65,9 @@ export function OrvoDealbookMySchemeView() {
     body = <EmptySchemes />;
   } else {
     body = (
-      <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }]}>
+      <View
+        style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }]}
+      >
         <PullToRefreshList<AppSchemeListVO>
           controller={controller}
           enablePullDown

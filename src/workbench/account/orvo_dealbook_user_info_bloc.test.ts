@@ -66,23 +66,24 @@ describe('OrvoDealbookUserInfoBloc', () => {
   it.each([
     [false, 3],
     [true, 2],
-  ])('logs out (from the user-info page: %s) and opens the dealer login with pop count %d', async (fromUserInfoPage, popCount) => {
-    const bloc = new OrvoDealbookUserInfoBloc();
-    const states = collect(bloc);
-    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(fromUserInfoPage));
-    await settle();
-    expect(logoutRequests()).toHaveLength(1);
-    expect(logoutRequests()[0]).toMatchObject({ version: '1.0', postData: {}, sessionRequire: true });
-    expect(opened()).toEqual([
-      { url: 'orvo_deal_book_login', urlParams: null, exts: { popCount, popPages: [] } },
-    ]);
-    expect(demo.users.profileJson).toBeNull();
-    expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(false);
-    expect(demo.coreKit.storage.get('orvo_merchant_userInfo_key')).toBe('');
-    expect(demo.coreKit.storage.get('smart_classromm_clickevent')).toBe(false);
-    expect(OVDealbookUserInfo.getInstance().userInfoModel?.loginName).toBe('');
-    expect(states).toEqual([]);
-  });
+  ])(
+    'logs out (from the user-info page: %s) and opens the dealer login with pop count %d',
+    async (fromUserInfoPage, popCount) => {
+      const bloc = new OrvoDealbookUserInfoBloc();
+      const states = collect(bloc);
+      bloc.add(new OrvoDealbookUserInfoLoginOutEvent(fromUserInfoPage));
+      await settle();
+      expect(logoutRequests()).toHaveLength(1);
+      expect(logoutRequests()[0]).toMatchObject({ version: '1.0', postData: {}, sessionRequire: true });
+      expect(opened()).toEqual([{ url: 'orvo_deal_book_login', urlParams: null, exts: { popCount, popPages: [] } }]);
+      expect(demo.users.profileJson).toBeNull();
+      expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(false);
+      expect(demo.coreKit.storage.get('orvo_merchant_userInfo_key')).toBe('');
+      expect(demo.coreKit.storage.get('smart_classromm_clickevent')).toBe(false);
+      expect(OVDealbookUserInfo.getInstance().userInfoModel?.loginName).toBe('');
+      expect(states).toEqual([]);
+    },
+  );
 
   it.each([
     ['"exeOk" false', { exeOk: false }],

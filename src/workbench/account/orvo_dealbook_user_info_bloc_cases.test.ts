@@ -1,7 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import { createDemoHost, type DemoHost } from '../../../host';
 import { demoMerchantProfile } from '../../../host/demo/users';
-import { MERCHANT_USER_INFO_KEY, OVDealbookUserInfo, USER_IS_LOGIN_KEY } from '../../framework/user/ov_dealbook_user_info';
+import {
+  MERCHANT_USER_INFO_KEY,
+  OVDealbookUserInfo,
+  USER_IS_LOGIN_KEY,
+} from '../../framework/user/ov_dealbook_user_info';
 import { setHostTransport } from '../../platform/transport';
 import { SMART_CLASSROOM_CLICKED_KEY } from '../workspace/orvo_dealbook_workspace_bloc';
 import { LOGIN_OUT_API } from './orvo_dealbook_account_request';
@@ -71,7 +75,11 @@ describe('OrvoDealbookUserInfoBloc rows', () => {
 
   it.each([
     ['a profile without name and role', { loginName: 'dealer@example.com' }, ['', '', 'dealer@example.com']],
-    ['a number that is no mainland mobile', { loginName: '12345678901', adminDisplay: 'A', roleName: 'B' }, ['A', 'B', '12345678901']],
+    [
+      'a number that is no mainland mobile',
+      { loginName: '12345678901', adminDisplay: 'A', roleName: 'B' },
+      ['A', 'B', '12345678901'],
+    ],
   ])('shows %s as it is, never "null"', async (_what, profile, subtitles) => {
     await signIn(profile);
     const rows = await rowsOf(new OrvoDealbookUserInfoBloc());
@@ -88,24 +96,29 @@ describe('OrvoDealbookUserInfoBloc logout', () => {
   it.each([
     [true, 2],
     [false, 3],
-  ])('clears the profile and the classroom flag and opens the dealer login (from the user info: %s)', async (fromUserInfoPage, popCount) => {
-    await signIn();
-    const bloc = new OrvoDealbookUserInfoBloc();
-    await rowsOf(bloc);
-    const states = collect(bloc);
-    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(fromUserInfoPage));
-    await waitFor(() => expect(opened()).toHaveLength(1));
-    // The stores are not awaited by the logout.
-    await waitFor(() => expect(storage().get(MERCHANT_USER_INFO_KEY)).toBe(''));
-    expect(logoutRequests()).toEqual([expect.objectContaining({ version: '1.0', postData: {}, sessionRequire: true })]);
-    expect(demo.users.profileJson).toBeNull();
-    expect(storage().get(USER_IS_LOGIN_KEY)).toBe(false);
-    expect(storage().get(MERCHANT_USER_INFO_KEY)).toBe('');
-    expect(storage().get(SMART_CLASSROOM_CLICKED_KEY)).toBe(false);
-    expect(OVDealbookUserInfo.getInstance().userInfoModel?.loginName).toBe('');
-    expect(opened()).toEqual([{ url: 'orvo_deal_book_login', urlParams: null, exts: { popCount, popPages: [] } }]);
-    expect(states).toEqual([]);
-  });
+  ])(
+    'clears the profile and the classroom flag and opens the dealer login (from the user info: %s)',
+    async (fromUserInfoPage, popCount) => {
+      await signIn();
+      const bloc = new OrvoDealbookUserInfoBloc();
+      await rowsOf(bloc);
+      const states = collect(bloc);
+      bloc.add(new OrvoDealbookUserInfoLoginOutEvent(fromUserInfoPage));
+      await waitFor(() => expect(opened()).toHaveLength(1));
+      // The stores are not awaited by the logout.
+      await waitFor(() => expect(storage().get(MERCHANT_USER_INFO_KEY)).toBe(''));
+      expect(logoutRequests()).toEqual([
+        expect.objectContaining({ version: '1.0', postData: {}, sessionRequire: true }),
+      ]);
+      expect(demo.users.profileJson).toBeNull();
+      expect(storage().get(USER_IS_LOGIN_KEY)).toBe(false);
+      expect(storage().get(MERCHANT_USER_INFO_KEY)).toBe('');
+      expect(storage().get(SMART_CLASSROOM_CLICKED_KEY)).toBe(false);
+      expect(OVDealbookUserInfo.getInstance().userInfoModel?.loginName).toBe('');
+      expect(opened()).toEqual([{ url: 'orvo_deal_book_login', urlParams: null, exts: { popCount, popPages: [] } }]);
+      expect(states).toEqual([]);
+    },
+  );
 
   it.each([
     ['the cloud answers exeOk false', () => (demo.workbench.logoutReply = { exeOk: false }), 1],
@@ -130,24 +143,27 @@ describe('OrvoDealbookUserInfoBloc logout', () => {
   it.each([
     ['a refused request', () => (demo.workbench.refuseLogout = true), /the logout failed, try again later/],
     ['an exeOk that is no truth value', () => (demo.workbench.logoutReply = { exeOk: 'true' }), /exeOk/],
-  ])('keeps everything after %s and gives a new state with the failure text, every time', async (_what, spoil, text) => {
-    await signIn();
-    spoil();
-    const bloc = new OrvoDealbookUserInfoBloc();
-    await rowsOf(bloc);
-    const rows = bloc.state.items;
-    const states = collect(bloc);
-    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(true));
-    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(true));
-    await waitFor(() => expect(states).toHaveLength(2));
-    await settle();
-    expect(states).toHaveLength(2);
-    expect(states[0]).not.toBe(states[1]);
-    expect(states[1].items).toBe(rows);
-    expect(states[1].errorMsg).toMatch(text);
-    expect(logs.filter(line => line.startsWith('_loginOut  ex='))).toHaveLength(2);
-    expect(opened()).toEqual([]);
-    expect(storage().get(USER_IS_LOGIN_KEY)).toBe(true);
-    expect(storage().get(SMART_CLASSROOM_CLICKED_KEY)).toBe(true);
-  });
+  ])(
+    'keeps everything after %s and gives a new state with the failure text, every time',
+    async (_what, spoil, text) => {
+      await signIn();
+      spoil();
+      const bloc = new OrvoDealbookUserInfoBloc();
+      await rowsOf(bloc);
+      const rows = bloc.state.items;
+      const states = collect(bloc);
+      bloc.add(new OrvoDealbookUserInfoLoginOutEvent(true));
+      bloc.add(new OrvoDealbookUserInfoLoginOutEvent(true));
+      await waitFor(() => expect(states).toHaveLength(2));
+      await settle();
+      expect(states).toHaveLength(2);
+      expect(states[0]).not.toBe(states[1]);
+      expect(states[1].items).toBe(rows);
+      expect(states[1].errorMsg).toMatch(text);
+      expect(logs.filter(line => line.startsWith('_loginOut  ex='))).toHaveLength(2);
+      expect(opened()).toEqual([]);
+      expect(storage().get(USER_IS_LOGIN_KEY)).toBe(true);
+      expect(storage().get(SMART_CLASSROOM_CLICKED_KEY)).toBe(true);
+    },
+  );
 });

@@ -30,7 +30,11 @@ export const USER_INFO_PAGE_KEY = 'orvo_deal_book_user_info';
  * Asks before logging out; confirming shows the loading HUD and sends the logout.
  * The dialog stays until the page goes or the merchant cancels.
  */
-export function showLogoutDialog(context: OrvoKitContext | null, bloc: OrvoDealbookUserInfoBloc, fromUserInfoPage: boolean): void {
+export function showLogoutDialog(
+  context: OrvoKitContext | null,
+  bloc: OrvoDealbookUserInfoBloc,
+  fromUserInfoPage: boolean,
+): void {
   void showOrvoDialog(context, {
     child: (
       <Text allowFontScaling={false} style={[styles.dialogText, { color: toRNColor(OVThemeColor.N2(OrvoTheme.B4)) }]}>
@@ -73,7 +77,10 @@ function UserInfoColumn({ state, bloc }: { state: OrvoDealbookUserInfoState; blo
   const items = PageHelper.covertBy(state.items ?? [], {
     itemBuilder: row =>
       row.type === 'userLoginOut'
-        ? new OVConfigureItem('userLoginOut', <LogoutRow height={row.height} onTap={() => showLogoutDialog(context, bloc, true)} />)
+        ? new OVConfigureItem(
+            'userLoginOut',
+            <LogoutRow height={row.height} onTap={() => showLogoutDialog(context, bloc, true)} />,
+          )
         : null,
   });
   return <OVConfigureColumn pageKey={USER_INFO_PAGE_KEY} items={items} testID="user-info-column" />;
@@ -97,7 +104,9 @@ export function OrvoDealbookUserInfoView() {
       {state.items === null ? (
         <OrvoLoadingView />
       ) : (
-        <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }]}>
+        <View
+          style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }]}
+        >
           <UserInfoColumn state={state} bloc={bloc} />
         </View>
       )}

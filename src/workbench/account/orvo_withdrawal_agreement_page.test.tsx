@@ -99,7 +99,9 @@ describe('the withdrawal agreement page in the simulated host', () => {
   it('tells of every failed logout, keeping the dialog and the page', async () => {
     demo.workbench.refuseLogout = true;
     await confirmInDialog();
-    await waitFor(() => expect(screen.getByTestId('orvo-toast')).toHaveTextContent(/the logout failed, try again later/));
+    await waitFor(() =>
+      expect(screen.getByTestId('orvo-toast')).toHaveTextContent(/the logout failed, try again later/),
+    );
     expect(screen.queryByTestId('orvo-hud')).toBeNull();
     expect(screen.getByTestId('orvo-dialog')).toBeOnTheScreen();
 
@@ -107,7 +109,9 @@ describe('the withdrawal agreement page in the simulated host', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 2600)));
     expect(screen.queryByTestId('orvo-toast')).toBeNull();
     fireEvent.press(within(screen.getByTestId('orvo-dialog')).getByTestId('orvo_alert_dialog_OK'));
-    await waitFor(() => expect(screen.getByTestId('orvo-toast')).toHaveTextContent(/the logout failed, try again later/));
+    await waitFor(() =>
+      expect(screen.getByTestId('orvo-toast')).toHaveTextContent(/the logout failed, try again later/),
+    );
     expect(pages().slice(-1)).toEqual(['orvo_deal_book_withdrawal_agreement']);
     expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(true);
   });

@@ -46,7 +46,11 @@ function AgreementContent({ state, onConfirm }: { state: OrvoDealbookUserInfoSta
   }, [state]);
 
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, { minHeight: height }]} testID="withdrawal-content">
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={[styles.content, { minHeight: height }]}
+      testID="withdrawal-content"
+    >
       <Text allowFontScaling={false} style={styles.confirmTitle}>
         {tr('ov_dealbook_withdrawal_agreement_confirm')}
       </Text>
@@ -103,14 +107,20 @@ function OrvoWithdrawalAgreementView() {
   return (
     <View style={styles.page} testID="page-OrvoWithdrawalAgreementPage">
       <OVAppBar title="" />
-      <View style={[styles.safe, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }]}>
+      <View
+        style={[styles.safe, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }]}
+      >
         <AgreementContent state={state} onConfirm={confirm} />
       </View>
     </View>
   );
 }
 
-export const OrvoWithdrawalAgreementPage: OVPageClass = definePage('OrvoWithdrawalAgreementPage', false, OrvoWithdrawalAgreementView);
+export const OrvoWithdrawalAgreementPage: OVPageClass = definePage(
+  'OrvoWithdrawalAgreementPage',
+  false,
+  OrvoWithdrawalAgreementView,
+);
 
 const MUTED = toRNColor(0x80000000);
 
@@ -118,7 +128,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: toRNColor(0xffffffff) },
   safe: { flex: 1 },
   scroll: { flex: 1 },
-  content: { backgroundColor: toRNColor(0xffffffff), paddingLeft: 32, paddingRight: 32, paddingTop: 24, paddingBottom: 60 },
+  content: {
+    backgroundColor: toRNColor(0xffffffff),
+    paddingLeft: 32,
+    paddingRight: 32,
+    paddingTop: 24,
+    paddingBottom: 60,
+  },
   confirmTitle: { fontSize: 20, fontWeight: '700', color: toRNColor(0xff000000) },
   alert: { fontSize: 14, color: MUTED },
   hintTitle: { fontSize: 12, color: MUTED },

@@ -58,25 +58,30 @@ describe('the open-source list on Android', () => {
   it.each([
     ['name', 'open-source-name-9', 'https://github.com/square/okhttp'],
     ['licence', 'open-source-licence-9', 'https://www.apache.org/licenses/LICENSE-2.0'],
-  ])('opens the %s address in a page titled with the name, and back returns to the list', async (_cell, testID, address) => {
-    await openList();
-    fireEvent.press(screen.getByTestId(testID));
-    const web = await screen.findByTestId('open-source-web-page');
-    expect(within(web).getByText('OKHttp')).toBeOnTheScreen();
-    expect(within(web).getByTestId('open-source-web-address')).toHaveTextContent(address);
+  ])(
+    'opens the %s address in a page titled with the name, and back returns to the list',
+    async (_cell, testID, address) => {
+      await openList();
+      fireEvent.press(screen.getByTestId(testID));
+      const web = await screen.findByTestId('open-source-web-page');
+      expect(within(web).getByText('OKHttp')).toBeOnTheScreen();
+      expect(within(web).getByTestId('open-source-web-address')).toHaveTextContent(address);
 
-    fireEvent.press(within(web).getByTestId('orvo_appbar_back'));
-    await waitFor(() => expect(screen.queryByTestId('open-source-web-page')).toBeNull());
-    expect(screen.getByTestId('open-source-list')).toBeOnTheScreen();
-    expect(demo.containers.top?.pageName).toBe('orvo_deal_book_setting');
-  });
+      fireEvent.press(within(web).getByTestId('orvo_appbar_back'));
+      await waitFor(() => expect(screen.queryByTestId('open-source-web-page')).toBeNull());
+      expect(screen.getByTestId('open-source-list')).toBeOnTheScreen();
+      expect(demo.containers.top?.pageName).toBe('orvo_deal_book_setting');
+    },
+  );
 });
 
 describe('the open-source data', () => {
   it('numbers its 78 entries in order, with the fixed licence texts', () => {
     const data = getAndroidData();
     expect(data.map(entry => entry[0])).toEqual(Array.from({ length: 78 }, (_, i) => String(i + 1)));
-    expect(data.every(entry => entry.length === 7 && /^https:\/\//.test(entry[5]) && /^https:\/\//.test(entry[6]))).toBe(true);
+    expect(
+      data.every(entry => entry.length === 7 && /^https:\/\//.test(entry[5]) && /^https:\/\//.test(entry[6])),
+    ).toBe(true);
     const licence = (n: number) => data[n - 1][LICENCE];
     expect([licence(6), licence(18), licence(23), licence(27), licence(47), licence(67)]).toEqual([
       'Apache v2.0',

@@ -58,14 +58,26 @@ function ItemCell({ text, onTap, testID }: { text: string; onTap: () => void; te
   );
 }
 
-function EntryRow({ entry, index, navigator }: { entry: OpenSourceEntry; index: number; navigator: BoostContainerState }) {
+function EntryRow({
+  entry,
+  index,
+  navigator,
+}: {
+  entry: OpenSourceEntry;
+  index: number;
+  navigator: BoostContainerState;
+}) {
   const name = entry[NAME];
   return (
     <View
       style={[styles.row, { backgroundColor: index % 2 === 0 ? WHITE : GRAY }]}
       testID={`open-source-row-${index + 1}`}
     >
-      <ItemCell text={name} testID={`open-source-name-${index + 1}`} onTap={() => gotoWebView(navigator, name, entry[PROJECT_URL])} />
+      <ItemCell
+        text={name}
+        testID={`open-source-name-${index + 1}`}
+        onTap={() => gotoWebView(navigator, name, entry[PROJECT_URL])}
+      />
       <ItemCell
         text={entry[LICENCE]}
         testID={`open-source-licence-${index + 1}`}
@@ -102,7 +114,10 @@ export function OpenSourceScreen() {
 
   return (
     <View style={styles.page} testID="open-source-screen">
-      <OVAppBar title={LanguageConvert.localizedKey('ov_dealbook_opensourcelicensing')} onBack={() => void navigator.maybePop()} />
+      <OVAppBar
+        title={LanguageConvert.localizedKey('ov_dealbook_opensourcelicensing')}
+        onBack={() => void navigator.maybePop()}
+      />
       {ios ? (
         <OVWebView uri={htmlUri} testID="open-source-html" />
       ) : (

@@ -42,8 +42,7 @@ describe('the settings page in the simulated host', () => {
     }
   });
 
-  const configRequests = () =>
-    demo.cloud.requests.filter(request => request.apiName === 'orvo.m.app.build.common.get');
+  const configRequests = () => demo.cloud.requests.filter(request => request.apiName === 'orvo.m.app.build.common.get');
   const openSettings = async () => {
     const before = configRequests().length;
     await act(() => demo.containers.openFromHost('orvo_deal_book_setting', { from: 'workbench' }));
@@ -142,7 +141,9 @@ describe('the settings page in the simulated host', () => {
     expect(demo.containers.top?.pageName).toBe('orvo_deal_book_setting');
     // iOS shows the bundled document.
     await waitFor(() =>
-      expect(within(screenView).getByTestId('open-source-html-address')).toHaveTextContent(/^data:text\/html;charset=utf-8,%3C!DOCTYPE/),
+      expect(within(screenView).getByTestId('open-source-html-address')).toHaveTextContent(
+        /^data:text\/html;charset=utf-8,%3C!DOCTYPE/,
+      ),
     );
 
     fireEvent.press(within(screenView).getByTestId('orvo_appbar_back'));

@@ -124,7 +124,10 @@ function OrvoDealbookSettingView() {
       <View style={styles.column}>
         <View style={styles.gap12} />
         <SettingItem titleKey="ov_dealbook_private_url" onTap={() => void onPrivacy()} />
-        <SettingItem titleKey="ov_dealbook_withdrawal_agreement" onTap={() => OVRouter.openURL(WITHDRAWAL_AGREEMENT_ROUTE)} />
+        <SettingItem
+          titleKey="ov_dealbook_withdrawal_agreement"
+          onTap={() => OVRouter.openURL(WITHDRAWAL_AGREEMENT_ROUTE)}
+        />
         <SettingItem titleKey="ov_dealbook_account_cancel" onTap={() => showCancelAccountDialog(context)} />
         <View style={styles.gap12} />
         <SettingItem titleKey="ov_dealbook_application_version" desc={`v${OrvoDeviceInfo.appVersion ?? ''}`} />
@@ -137,7 +140,11 @@ function OrvoDealbookSettingView() {
   );
 }
 
-export const OrvoDealbookSettingPage: OVPageClass = definePage('OrvoDealbookSettingPage', true, OrvoDealbookSettingView);
+export const OrvoDealbookSettingPage: OVPageClass = definePage(
+  'OrvoDealbookSettingPage',
+  true,
+  OrvoDealbookSettingView,
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: toRNColor(0xfff8f8f8) },

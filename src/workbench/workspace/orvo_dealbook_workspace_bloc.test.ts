@@ -38,7 +38,9 @@ afterEach(() => {
 const settle = () => hostSettled(20);
 const opened = () => demo.host.callsTo('orvo_flutter_boost', 'openPage').map(call => call.args);
 const requests = (apiName: string) =>
-  demo.host.callsTo('orvo_network', 'network.request').filter(call => (call.args as { apiName: string }).apiName === apiName);
+  demo.host
+    .callsTo('orvo_network', 'network.request')
+    .filter(call => (call.args as { apiName: string }).apiName === apiName);
 
 function tap(bloc: OrvoDealbookWorkspaceBloc, log: string[]) {
   bloc.add(
@@ -93,7 +95,12 @@ describe('OrvoDealbookWorkspaceBloc', () => {
     expect(bloc.state.model).toMatchObject({ customerCount: 12, schemeCount: 8, showCase: true });
     demo.workbench.workbench = { schemeCount: 9 };
     await bloc.requestData();
-    expect({ ...bloc.state.model }).toMatchObject({ customerCount: null, schemeCount: 9, showCase: false, caseUrl: '' });
+    expect({ ...bloc.state.model }).toMatchObject({
+      customerCount: null,
+      schemeCount: 9,
+      showCase: false,
+      caseUrl: '',
+    });
   });
 
   it.each([
@@ -107,7 +114,9 @@ describe('OrvoDealbookWorkspaceBloc', () => {
     await expect(bloc.requestData()).resolves.toBeUndefined();
     expect(bloc.state).toBe(before);
     expect(blocErrors).toEqual([expect.any(error)]);
-    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ exception: expect.any(error), library: 'orvo_smart_runZoned' }));
+    expect(reported).toHaveBeenCalledWith(
+      expect.objectContaining({ exception: expect.any(error), library: 'orvo_smart_runZoned' }),
+    );
   });
 
   it('opens the classroom between the tip and the web page, then hides the badge for good', async () => {

@@ -34,7 +34,9 @@ afterEach(() => {
 
 const opened = () => demo.host.callsTo('orvo_flutter_boost', 'openPage').map(call => call.args);
 const requests = (apiName: string) =>
-  demo.host.callsTo('orvo_network', 'network.request').filter(call => (call.args as { apiName: string }).apiName === apiName);
+  demo.host
+    .callsTo('orvo_network', 'network.request')
+    .filter(call => (call.args as { apiName: string }).apiName === apiName);
 const workbenchRequests = () => requests('orvo.channel.merchant.app.workbench.get');
 const tileIds = () => screen.queryAllByTestId(/^workspace-tile-[a-z]+$/).map(tile => tile.props.testID);
 
@@ -59,7 +61,12 @@ describe('OrvoDealbookWorkspacePage', () => {
     expect(screen.getByTestId('workspace-login')).toHaveTextContent('138****5678');
     expect(screen.getByTestId('workspace-customers-count')).toHaveTextContent('12');
     expect(screen.getByText('My submitted schemes')).toBeOnTheScreen();
-    expect(tileIds()).toEqual(['workspace-tile-classroom', 'workspace-tile-scheme', 'workspace-tile-case', 'workspace-tile-encyclopedia']);
+    expect(tileIds()).toEqual([
+      'workspace-tile-classroom',
+      'workspace-tile-scheme',
+      'workspace-tile-case',
+      'workspace-tile-encyclopedia',
+    ]);
     expect(within(screen.getByTestId('workspace-tile-case')).getByText('Selected smart-home cases')).toBeOnTheScreen();
   });
 
@@ -125,7 +132,10 @@ describe('OrvoDealbookWorkspacePage', () => {
     await waitFor(() => expect(screen.getByTestId('workspace-tile-classroom-new')).toHaveTextContent('New'));
     fireEvent.press(screen.getByTestId('workspace-tile-classroom'));
     await waitFor(() => expect(opened()).toHaveLength(1));
-    expect(opened()[0]).toMatchObject({ url: 'orvoweb', urlParams: { Uri: demo.workbench.ssoLink, Title: 'Smart classroom' } });
+    expect(opened()[0]).toMatchObject({
+      url: 'orvoweb',
+      urlParams: { Uri: demo.workbench.ssoLink, Title: 'Smart classroom' },
+    });
     await waitFor(() => expect(screen.queryByTestId('workspace-tile-classroom-new')).toBeNull());
     expect(screen.queryByTestId('orvo-hud')).toBeNull();
     expect(demo.coreKit.storage.get(SMART_CLASSROOM_CLICKED_KEY)).toBe(true);

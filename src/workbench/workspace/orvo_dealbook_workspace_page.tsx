@@ -63,7 +63,11 @@ function AccountCard() {
   const profile = useDealbookUserInfo();
   const account = profile ? OVDealbookUserInfo.getInstance().currentUserAccount : null;
   return (
-    <OrvoTappable onPress={() => OVRouter.openURL(USER_INFO_ROUTE)} accessibilityRole="button" testID="workspace-account">
+    <OrvoTappable
+      onPress={() => OVRouter.openURL(USER_INFO_ROUTE)}
+      accessibilityRole="button"
+      testID="workspace-account"
+    >
       <View style={styles.card}>
         <View style={styles.avatarBox}>
           <View style={styles.avatar}>
@@ -73,7 +77,13 @@ function AccountCard() {
           </View>
         </View>
         <View style={styles.cardTexts}>
-          <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID="workspace-name">
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.name}
+            testID="workspace-name"
+          >
             {profile?.adminDisplay ?? ''}
           </Text>
           <View style={styles.gap4} />
@@ -87,7 +97,17 @@ function AccountCard() {
   );
 }
 
-function CountItem({ count, label, onTap, testID }: { count: number | null; label: string; onTap: () => void; testID: string }) {
+function CountItem({
+  count,
+  label,
+  onTap,
+  testID,
+}: {
+  count: number | null;
+  label: string;
+  onTap: () => void;
+  testID: string;
+}) {
   return (
     <OrvoTappable onPress={onTap} accessibilityRole="button" testID={testID} style={styles.countItem}>
       <Text allowFontScaling={false} style={styles.count} testID={`${testID}-count`}>
@@ -122,7 +142,13 @@ function Tile({
   const title = LanguageConvert.localizedKey(titleKey);
   return (
     <OrvoTappable onPress={() => onTap(title)} accessibilityRole="button" testID={testID} style={styles.tile}>
-      <OVImageView source={workspaceAsset(icon)} width={28} height={28} fit="cover" trackSource={{ kind: 'asset', name: icon }} />
+      <OVImageView
+        source={workspaceAsset(icon)}
+        width={28}
+        height={28}
+        fit="cover"
+        trackSource={{ kind: 'asset', name: icon }}
+      />
       <View style={styles.tileTexts}>
         <Text allowFontScaling={false} style={styles.tileTitle}>
           {title}
@@ -229,7 +255,11 @@ export function OrvoDealbookWorkspacePage({ ref, api }: OrvoDealbookWorkspacePag
       testID="workspace-page"
     >
       <View style={styles.settingRow}>
-        <OrvoTappable onPress={() => OVRouter.openURL(SETTING_ROUTE)} accessibilityRole="button" testID="workspace-setting">
+        <OrvoTappable
+          onPress={() => OVRouter.openURL(SETTING_ROUTE)}
+          accessibilityRole="button"
+          testID="workspace-setting"
+        >
           <OVImageView
             source={workspaceAsset('assets/images/setting.png')}
             width={24}
@@ -268,7 +298,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: toRNColor(0xfff8f8f8) },
   settingRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
   list: { flex: 1 },
-  card: { flexDirection: 'row', alignItems: 'center', paddingLeft: 9, paddingTop: 18, paddingRight: 24, paddingBottom: 14 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 9,
+    paddingTop: 18,
+    paddingRight: 24,
+    paddingBottom: 14,
+  },
   avatarBox: { width: 68, height: 68, paddingLeft: 7, paddingTop: 7, paddingRight: 7 },
   avatar: {
     width: 54,

@@ -22,14 +22,23 @@ describe('OrvoWorkspaceApiRequest', () => {
     expect(typeof result.data).toBe('string');
     const sent = demo.host.callsTo('orvo_network', 'network.request').map(call => call.args);
     expect(sent).toEqual([
-      { apiName, version: '1.0', postData: {}, getData: {}, sessionRequire: true, requestId: expect.stringMatching(/^\d+$/) },
+      {
+        apiName,
+        version: '1.0',
+        postData: {},
+        getData: {},
+        sessionRequire: true,
+        requestId: expect.stringMatching(/^\d+$/),
+      },
     ]);
   });
 
   it('uses a new request id for every request', async () => {
     await OrvoWorkspaceApiRequest.getWorkbench();
     await OrvoWorkspaceApiRequest.getWorkbench();
-    const ids = demo.host.callsTo('orvo_network', 'network.request').map(call => (call.args as { requestId: string }).requestId);
+    const ids = demo.host
+      .callsTo('orvo_network', 'network.request')
+      .map(call => (call.args as { requestId: string }).requestId);
     expect(new Set(ids).size).toBe(2);
   });
 
@@ -43,7 +52,12 @@ describe('OrvoWorkspaceApiRequest', () => {
 
   it('decodes what the simulated cloud serves', async () => {
     const model = OrvoDealbookWorkspaceModel.fromString(replyText(await OrvoWorkspaceApiRequest.getWorkbench()));
-    expect(model).toMatchObject({ customerCount: 12, schemeCount: 8, showLectureRoom: true, caseUrl: expect.stringMatching(/^https:/) });
+    expect(model).toMatchObject({
+      customerCount: 12,
+      schemeCount: 8,
+      showLectureRoom: true,
+      caseUrl: expect.stringMatching(/^https:/),
+    });
     const link = OrvoDealbookClassModel.fromString(replyText(await OrvoWorkspaceApiRequest.getMoLogin()));
     expect(link.ssoLink).toMatch(/^https:\/\/classroom\./);
   });
@@ -77,22 +91,30 @@ describe('OrvoDealbookWorkspaceModel.fromString', () => {
     });
   });
 
-  it.each(['{}', '{"customerCount":null,"showCase":null,"caseUrl":null}'])('gives the defaults for absent keys: %s', text => {
-    expect({ ...OrvoDealbookWorkspaceModel.fromString(text) }).toEqual({
-      customerCount: null,
-      schemeCount: null,
-      showEncyclopedia: false,
-      encyclopediaUrl: '',
-      showScheme: false,
-      schemeUrl: '',
-      showCase: false,
-      caseUrl: '',
-      showLectureRoom: false,
-    });
-  });
+  it.each(['{}', '{"customerCount":null,"showCase":null,"caseUrl":null}'])(
+    'gives the defaults for absent keys: %s',
+    text => {
+      expect({ ...OrvoDealbookWorkspaceModel.fromString(text) }).toEqual({
+        customerCount: null,
+        schemeCount: null,
+        showEncyclopedia: false,
+        encyclopediaUrl: '',
+        showScheme: false,
+        schemeUrl: '',
+        showCase: false,
+        caseUrl: '',
+        showLectureRoom: false,
+      });
+    },
+  );
 
   it('starts with both counts 0 and no tiles', () => {
-    expect(OrvoDealbookWorkspaceModel.initial()).toMatchObject({ customerCount: 0, schemeCount: 0, showLectureRoom: false, showScheme: false });
+    expect(OrvoDealbookWorkspaceModel.initial()).toMatchObject({
+      customerCount: 0,
+      schemeCount: 0,
+      showLectureRoom: false,
+      showScheme: false,
+    });
   });
 
   it.each([

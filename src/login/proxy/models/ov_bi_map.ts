@@ -5,12 +5,12 @@ export class OVBiMap<K, V> {
   constructor(private readonly entries: () => ReadonlyArray<readonly [K, V]>) {}
 
   get(key: K | null | undefined): V | null {
-    return key === null || key === undefined ? null : this.tables().forward.get(key) ?? null;
+    return key === null || key === undefined ? null : (this.tables().forward.get(key) ?? null);
   }
 
   /** The key of `value`: the map read the other way. */
   keyOf(value: V | null | undefined): K | null {
-    return value === null || value === undefined ? null : this.tables().backward.get(value) ?? null;
+    return value === null || value === undefined ? null : (this.tables().backward.get(value) ?? null);
   }
 
   get size(): number {

@@ -16,7 +16,12 @@ export class OVChannelCountryModel {
   /** The picker's index letter. */
   firstLetter: string | null;
 
-  constructor({ countryCode = null, countryAbb = null, countryName = null, firstLetter = null }: OVChannelCountryFields = {}) {
+  constructor({
+    countryCode = null,
+    countryAbb = null,
+    countryName = null,
+    firstLetter = null,
+  }: OVChannelCountryFields = {}) {
     this.countryCode = countryCode;
     this.countryAbb = countryAbb;
     this.countryName = countryName;

@@ -27,17 +27,38 @@ describe('records sent to the host', () => {
     [
       'second login step',
       { account: 'secure@example.com', countryCode: '1', password: 'Demo1234', viewType: OVLoginViewType.twiceLogin },
-      [['account', 'secure@example.com'], ['countryCode', '1'], ['regionCode', null], ['authCode', null], ['password', 'Demo1234'], ['viewType', 4]],
+      [
+        ['account', 'secure@example.com'],
+        ['countryCode', '1'],
+        ['regionCode', null],
+        ['authCode', null],
+        ['password', 'Demo1234'],
+        ['viewType', 4],
+      ],
     ],
     [
       'registration',
       { account: '13800000001', countryCode: '86', viewType: OVLoginViewType.register },
-      [['account', '13800000001'], ['countryCode', '86'], ['regionCode', null], ['authCode', null], ['password', null], ['viewType', 0]],
+      [
+        ['account', '13800000001'],
+        ['countryCode', '86'],
+        ['regionCode', null],
+        ['authCode', null],
+        ['password', null],
+        ['viewType', 0],
+      ],
     ],
     [
       'no flow',
       {},
-      [['account', null], ['countryCode', null], ['regionCode', null], ['authCode', null], ['password', null], ['viewType', null]],
+      [
+        ['account', null],
+        ['countryCode', null],
+        ['regionCode', null],
+        ['authCode', null],
+        ['password', null],
+        ['viewType', null],
+      ],
     ],
   ])('a verification-code record for %s has all six keys', (_, fields, expected) => {
     const model = Object.assign(new OVAuthCodeDataModel(), fields);
@@ -90,7 +111,10 @@ describe('countries', () => {
   ])('decode %s, missing keys empty', (_, json) => {
     const model = OVChannelCountryModel.fromJson(json);
     expect(entries(model.toJson())).toEqual(
-      ['countryCode', 'countryAbb', 'countryName', 'firstLetter'].map(key => [key, (json as Record<string, string> | null)?.[key] ?? null]),
+      ['countryCode', 'countryAbb', 'countryName', 'firstLetter'].map(key => [
+        key,
+        (json as Record<string, string> | null)?.[key] ?? null,
+      ]),
     );
     expect(OVChannelCountryModel.fromJson(JSON.parse(model.toString()))).toEqual(model);
   });
@@ -105,7 +129,9 @@ describe('countries', () => {
 
 describe('social logins', () => {
   it('number the kinds 0 to 7 and name them for tracking', () => {
-    expect(Object.values(OVSocialLoginType).map(t => [OVSocialLoginTypeMap.keyOf(t), OVSocialLoginDotTypeMap.get(t)])).toEqual([
+    expect(
+      Object.values(OVSocialLoginType).map(t => [OVSocialLoginTypeMap.keyOf(t), OVSocialLoginDotTypeMap.get(t)]),
+    ).toEqual([
       [0, 'wechatLogin'],
       [1, 'qqLogin'],
       [2, 'facebookLogin'],
@@ -121,16 +147,19 @@ describe('social logins', () => {
     [{ name: 'Apple', icon: 'ov_login_apple', type: 4, iconId: 104 }, OVSocialLoginType.appleId, 4],
     [{ name: 'Other', icon: 'x', type: 9, iconId: 1 }, null, null],
     [{ name: 'Bare' }, null, null],
-  ] as [Record<string, unknown>, OVSocialLoginType | null, number | null][])('decode %j and write it back in key order', (json, type, written) => {
-    const model = OVSocialLoginModel.fromJson(json);
-    expect(model.type).toBe(type);
-    expect(entries(model.toJson())).toEqual([
-      ['name', json.name],
-      ['icon', json.icon ?? null],
-      ['type', written],
-      ['iconId', json.iconId ?? null],
-    ]);
-  });
+  ] as [Record<string, unknown>, OVSocialLoginType | null, number | null][])(
+    'decode %j and write it back in key order',
+    (json, type, written) => {
+      const model = OVSocialLoginModel.fromJson(json);
+      expect(model.type).toBe(type);
+      expect(entries(model.toJson())).toEqual([
+        ['name', json.name],
+        ['icon', json.icon ?? null],
+        ['type', written],
+        ['iconId', json.iconId ?? null],
+      ]);
+    },
+  );
 
   it.each([
     [{ type: '4' }, 'expected integer'],

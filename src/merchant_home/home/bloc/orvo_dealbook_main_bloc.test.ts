@@ -26,19 +26,29 @@ const node = (id: string | null, children: object[] = [], multi = 0) => ({
 // f1 is single-select: leaves a and b, c with single-select children, d with multi-select children.
 // f2 lets several second-level tags be selected. f3 has no id and no children.
 const tree = () => [
-  node('f1', [node('a'), node('b'), node('c', [node('c1'), node('c2'), node('c3')]), node('d', [node('d1'), node('d2')], 1)]),
+  node('f1', [
+    node('a'),
+    node('b'),
+    node('c', [node('c1'), node('c2'), node('c3')]),
+    node('d', [node('d1'), node('d2')], 1),
+  ]),
   node('f2', [node('x'), node('y'), node('z', [node('z1'), node('z2')])], 1),
   node(null),
 ];
 
-const page = (id: string) => JSON.stringify({ data: [{ schemeId: id, secondCategoryNameList: [], thirdCategoryNameList: [] }], totalRecord: 1 });
+const page = (id: string) =>
+  JSON.stringify({ data: [{ schemeId: id, secondCategoryNameList: [], thirdCategoryNameList: [] }], totalRecord: 1 });
 
 function fakeRepository(overrides: Partial<MainRepositoryApi> = {}) {
   return {
-    loadBannerInfo: jest.fn(overrides.loadBannerInfo ?? (async () => JSON.stringify([{ imgUrl: 'u1', imgLink: 'l1' }, { imgUrl: 'u2' }]))),
+    loadBannerInfo: jest.fn(
+      overrides.loadBannerInfo ?? (async () => JSON.stringify([{ imgUrl: 'u1', imgLink: 'l1' }, { imgUrl: 'u2' }])),
+    ),
     loadSchemeCategory: jest.fn(overrides.loadSchemeCategory ?? (async () => JSON.stringify(tree()))),
     loadSchemeList: jest.fn(
-      overrides.loadSchemeList ?? (async (pageNo: number, ids?: ReadonlyArray<string | null> | null) => page(`${pageNo}:${(ids ?? []).join(',')}`)),
+      overrides.loadSchemeList ??
+        (async (pageNo: number, ids?: ReadonlyArray<string | null> | null) =>
+          page(`${pageNo}:${(ids ?? []).join(',')}`)),
     ),
   };
 }
@@ -78,7 +88,8 @@ async function loaded(overrides: Partial<MainRepositoryApi> = {}) {
   return { bloc, repo, states, tag, selectedIds, tap, lastIds };
 }
 
-const second = (index: number, hasThirdTable = false) => new OrvoMerchantsHomeSecondTagSelectedIndexEvent(index, hasThirdTable);
+const second = (index: number, hasThirdTable = false) =>
+  new OrvoMerchantsHomeSecondTagSelectedIndexEvent(index, hasThirdTable);
 const third = (index: number) => new OrvoMerchantsHomeThirdTagSelectedIndexEvent(index, false);
 
 describe('OrvoDealbookMainBloc loading', () => {
@@ -99,7 +110,9 @@ describe('OrvoDealbookMainBloc loading', () => {
       ['u2', null],
     ]);
     expect(states[1].showBanner).toBe(true);
-    expect(repo.loadSchemeCategory.mock.invocationCallOrder[0]).toBeLessThan(repo.loadBannerInfo.mock.invocationCallOrder[0]);
+    expect(repo.loadSchemeCategory.mock.invocationCallOrder[0]).toBeLessThan(
+      repo.loadBannerInfo.mock.invocationCallOrder[0],
+    );
   });
 
   it.each<[string, string, boolean, number]>([
@@ -112,14 +125,50 @@ describe('OrvoDealbookMainBloc loading', () => {
     expect(bloc.state.showBanner).toBe(shown);
   });
 
-  const refused = new OrvoChannelException('500', 'server down', 'orvo_network', 'network.request', OrvoChannelStep.service);
+  const refused = new OrvoChannelException(
+    '500',
+    'server down',
+    'orvo_network',
+    'network.request',
+    OrvoChannelStep.service,
+  );
   it.each<[string, OrvoMerchantBannerEvent | OrvoMerchantSchemeCategoryEvent, Partial<MainRepositoryApi>, RegExp]>([
-    ['a category reply that is an object', new OrvoMerchantSchemeCategoryEvent(), { loadSchemeCategory: async () => '{"children":[]}' }, /expected array, got object/],
-    ['an undecodable category reply', new OrvoMerchantSchemeCategoryEvent(), { loadSchemeCategory: async () => 'not json' }, /SyntaxError/],
-    ['a category node without children', new OrvoMerchantSchemeCategoryEvent(), { loadSchemeCategory: async () => '[{"name":"a"}]' }, /\[0\]\.children: expected array/],
-    ['a refused category request', new OrvoMerchantSchemeCategoryEvent(), { loadSchemeCategory: () => Promise.reject(refused) }, /orvo channel exception[\s\S]*message: server down[\s\S]*code: 500/],
-    ['a banner reply that is an object', new OrvoMerchantBannerEvent(), { loadBannerInfo: async () => '{}' }, /expected array/],
-    ['a banner with a numeric url', new OrvoMerchantBannerEvent(), { loadBannerInfo: async () => '[{"imgUrl":1}]' }, /\[0\]\.imgUrl: expected text/],
+    [
+      'a category reply that is an object',
+      new OrvoMerchantSchemeCategoryEvent(),
+      { loadSchemeCategory: async () => '{"children":[]}' },
+      /expected array, got object/,
+    ],
+    [
+      'an undecodable category reply',
+      new OrvoMerchantSchemeCategoryEvent(),
+      { loadSchemeCategory: async () => 'not json' },
+      /SyntaxError/,
+    ],
+    [
+      'a category node without children',
+      new OrvoMerchantSchemeCategoryEvent(),
+      { loadSchemeCategory: async () => '[{"name":"a"}]' },
+      /\[0\]\.children: expected array/,
+    ],
+    [
+      'a refused category request',
+      new OrvoMerchantSchemeCategoryEvent(),
+      { loadSchemeCategory: () => Promise.reject(refused) },
+      /orvo channel exception[\s\S]*message: server down[\s\S]*code: 500/,
+    ],
+    [
+      'a banner reply that is an object',
+      new OrvoMerchantBannerEvent(),
+      { loadBannerInfo: async () => '{}' },
+      /expected array/,
+    ],
+    [
+      'a banner with a numeric url',
+      new OrvoMerchantBannerEvent(),
+      { loadBannerInfo: async () => '[{"imgUrl":1}]' },
+      /\[0\]\.imgUrl: expected text/,
+    ],
   ])('gives the error state for %s, keeping page and tag index', async (_, event, overrides, message) => {
     const repo = fakeRepository(overrides);
     const start = OrvoDealbookMainState.initial();
@@ -298,19 +347,29 @@ describe('OrvoDealbookMainState.requestSelectedLevelTags', () => {
     ['a first-level category without id gives the empty text', tree(), t => select(t[2]), ['']],
     ['a selected leaf', tree(), t => select(t[0], 1), ['b']],
     ['a selected leaf without id is kept as absent', [node('f', [node(null)])], t => select(t[0], 0), [null]],
-    ['a selected parent gives only its selected children', tree(), t => {
-      select(t[0], 2);
-      select(t[0], 2, 2);
-      select(t[0], 2, 0);
-    }, ['c1', 'c3']],
+    [
+      'a selected parent gives only its selected children',
+      tree(),
+      t => {
+        select(t[0], 2);
+        select(t[0], 2, 2);
+        select(t[0], 2, 0);
+      },
+      ['c1', 'c3'],
+    ],
     ['a selected parent without selected children falls back to the first level', tree(), t => select(t[0], 2), ['f1']],
     ['a selected child of an unselected parent does not count', tree(), t => select(t[0], 2, 1), ['f1']],
-    ['several tags in tree order', tree(), t => {
-      select(t[1]);
-      select(t[1], 2);
-      select(t[1], 2, 1);
-      select(t[1], 0);
-    }, ['x', 'z2']],
+    [
+      'several tags in tree order',
+      tree(),
+      t => {
+        select(t[1]);
+        select(t[1], 2);
+        select(t[1], 2, 1);
+        select(t[1], 0);
+      },
+      ['x', 'z2'],
+    ],
     ['no categories at all asks for every scheme', [], () => {}, []],
   ])('%s', async (_, json, setup, ids) => {
     const state = OrvoDealbookMainState.initial().copyWithCategoryModel({
@@ -334,7 +393,11 @@ describe('OrvoDealbookMainState.requestSelectedLevelTags', () => {
     state.secondTagSelectedIndex = 2;
     expect(state.copy()).toMatchObject({ currentPage: 3, secondTagSelectedIndex: 2, loadingErrorMsg: '' });
     expect(state.copy({ loadingErrorMsg: 'x' }).loadingErrorMsg).toBe('x');
-    for (const fresh of [state.copyWithBannerInfo(null), state.copyWithCategoryModel(null), state.copyWithSchemeListModel(3, null)]) {
+    for (const fresh of [
+      state.copyWithBannerInfo(null),
+      state.copyWithCategoryModel(null),
+      state.copyWithSchemeListModel(3, null),
+    ]) {
       expect(fresh).toMatchObject({ currentPage: 1, secondTagSelectedIndex: 0, loadingErrorMsg: null });
     }
   });

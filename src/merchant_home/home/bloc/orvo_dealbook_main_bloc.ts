@@ -43,7 +43,9 @@ export class OrvoDealbookMainBloc extends Bloc<OrvoDealbookMainEvent, OrvoDealbo
     }
   }
 
-  private handlerOf(event: OrvoDealbookMainEvent): Promise<OrvoDealbookMainState | null> | OrvoDealbookMainState | null {
+  private handlerOf(
+    event: OrvoDealbookMainEvent,
+  ): Promise<OrvoDealbookMainState | null> | OrvoDealbookMainState | null {
     if (event instanceof OrvoMerchantBannerEvent) {
       return this.getBanner();
     }

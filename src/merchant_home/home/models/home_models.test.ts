@@ -2,12 +2,31 @@ import { BannerImgVO } from './orvo_merchants_banner_model';
 import { clone, OvDealbookCategoryModel } from './ov_dealbook_category_model';
 import { Datum, OvDealbookSchemeModel } from './ov_dealbook_scheme_model';
 
-const leaf = (id: string, extra: object = {}) => ({ schemeCategoryId: id, name: id, level: 3, parentCategoryId: 'p', enableMultipleSelectChild: 0, children: [], ...extra });
+const leaf = (id: string, extra: object = {}) => ({
+  schemeCategoryId: id,
+  name: id,
+  level: 3,
+  parentCategoryId: 'p',
+  enableMultipleSelectChild: 0,
+  children: [],
+  ...extra,
+});
 
 describe('OvDealbookCategoryModel', () => {
   it('decodes a tree with its leaves and view flags cleared', () => {
-    const node = OvDealbookCategoryModel.fromJson({ ...leaf('a'), level: 1, enableMultipleSelectChild: 1, children: [leaf('b', { children: [leaf('c')] })] });
-    expect(node).toMatchObject({ schemeCategoryId: 'a', level: 1, enableMultipleSelectChild: 1, selected: false, downOrUp: null });
+    const node = OvDealbookCategoryModel.fromJson({
+      ...leaf('a'),
+      level: 1,
+      enableMultipleSelectChild: 1,
+      children: [leaf('b', { children: [leaf('c')] })],
+    });
+    expect(node).toMatchObject({
+      schemeCategoryId: 'a',
+      level: 1,
+      enableMultipleSelectChild: 1,
+      selected: false,
+      downOrUp: null,
+    });
     expect(node.isMultipleSelect).toBe(true);
     expect(node.children[0].children[0]).toMatchObject({ schemeCategoryId: 'c', children: [] });
   });
@@ -29,7 +48,14 @@ describe('OvDealbookCategoryModel', () => {
     node.selected = true;
     node.setDownOrUp(false);
     const json = node.toJson();
-    expect(Object.keys(json)).toEqual(['children', 'level', 'enableMultipleSelectChild', 'name', 'parentCategoryId', 'schemeCategoryId']);
+    expect(Object.keys(json)).toEqual([
+      'children',
+      'level',
+      'enableMultipleSelectChild',
+      'name',
+      'parentCategoryId',
+      'schemeCategoryId',
+    ]);
     expect(JSON.stringify(json)).not.toMatch(/selected|downOrUp/);
   });
 
@@ -110,9 +136,21 @@ describe('OvDealbookSchemeModel and Datum', () => {
   it.each<[string, unknown, string]>([
     ['a page without data', { totalRecord: 1 }, 'data: expected array'],
     ['a text total', { data: [], totalRecord: '1' }, 'totalRecord: expected integer'],
-    ['a record without the second-level names', { data: [{ thirdCategoryNameList: [] }] }, 'data[0].secondCategoryNameList'],
-    ['a record without the third-level names', { data: [{ secondCategoryNameList: [] }] }, 'data[0].thirdCategoryNameList'],
-    ['a numeric second-level name', { data: [{ ...datum, secondCategoryNameList: [1] }] }, 'data[0].secondCategoryNameList[0]: expected text'],
+    [
+      'a record without the second-level names',
+      { data: [{ thirdCategoryNameList: [] }] },
+      'data[0].secondCategoryNameList',
+    ],
+    [
+      'a record without the third-level names',
+      { data: [{ secondCategoryNameList: [] }] },
+      'data[0].thirdCategoryNameList',
+    ],
+    [
+      'a numeric second-level name',
+      { data: [{ ...datum, secondCategoryNameList: [1] }] },
+      'data[0].secondCategoryNameList[0]: expected text',
+    ],
     ['a text flag', { data: [{ ...datum, hasVr: 'yes' }] }, 'data[0].hasVr: expected boolean'],
     ['a numeric id', { data: [{ ...datum, schemeId: 9 }] }, 'data[0].schemeId: expected text'],
     ['a list instead of a page', [], 'expected object'],

@@ -18,7 +18,12 @@ export class OvDealbookCategoryModel {
     name = null,
     parentCategoryId = null,
     schemeCategoryId = null,
-  }: Partial<Pick<OvDealbookCategoryModel, 'children' | 'level' | 'enableMultipleSelectChild' | 'name' | 'parentCategoryId' | 'schemeCategoryId'>> = {}) {
+  }: Partial<
+    Pick<
+      OvDealbookCategoryModel,
+      'children' | 'level' | 'enableMultipleSelectChild' | 'name' | 'parentCategoryId' | 'schemeCategoryId'
+    >
+  > = {}) {
     this.children = children;
     this.level = level;
     this.enableMultipleSelectChild = enableMultipleSelectChild;

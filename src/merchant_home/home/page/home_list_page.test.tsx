@@ -23,7 +23,9 @@ function fakeCloud(total: number) {
   const next: Array<Reply | Promise<Reply>> = [];
   const loadSchemeList = jest.fn(async (pageNo: number, _ids?: ReadonlyArray<string | null> | null) => {
     const reply = await (next.shift() ?? {
-      data: Array.from({ length: Math.max(0, Math.min(10, total - (pageNo - 1) * 10)) }, (_, i) => scheme((pageNo - 1) * 10 + i)),
+      data: Array.from({ length: Math.max(0, Math.min(10, total - (pageNo - 1) * 10)) }, (_, i) =>
+        scheme((pageNo - 1) * 10 + i),
+      ),
       totalRecord: total,
     });
     if (reply instanceof Error) {
@@ -31,7 +33,11 @@ function fakeCloud(total: number) {
     }
     return typeof reply === 'string' ? reply : JSON.stringify(reply);
   });
-  const repository: jest.Mocked<MainRepositoryApi> = { loadBannerInfo: jest.fn(), loadSchemeCategory: jest.fn(), loadSchemeList };
+  const repository: jest.Mocked<MainRepositoryApi> = {
+    loadBannerInfo: jest.fn(),
+    loadSchemeCategory: jest.fn(),
+    loadSchemeList,
+  };
   return { repository, next, loadSchemeList };
 }
 
@@ -46,7 +52,15 @@ function category() {
   });
 }
 
-function Tab({ bloc, withCategory, repository }: { bloc: OrvoDealbookMainBloc; withCategory: boolean; repository: MainRepositoryApi }) {
+function Tab({
+  bloc,
+  withCategory,
+  repository,
+}: {
+  bloc: OrvoDealbookMainBloc;
+  withCategory: boolean;
+  repository: MainRepositoryApi;
+}) {
   // As the plan-centre tab does: each build hands the page the latest state.
   const state = useBlocState(bloc);
   const first = withCategory ? state.firstCategoryModel!.categoryList[1] : null;
@@ -57,7 +71,10 @@ async function mount(total: number, { withCategory = false } = {}) {
   const cloud = fakeCloud(total);
   const other = OvDealbookCategoryModel.fromJson({ schemeCategoryId: 'O', name: 'Other', children: [] });
   const first = category();
-  const bloc = new OrvoDealbookMainBloc(new OrvoDealbookMainState({ firstCategoryModel: new OVSchemeCategoryModel([other, first]) }), cloud.repository);
+  const bloc = new OrvoDealbookMainBloc(
+    new OrvoDealbookMainState({ firstCategoryModel: new OVSchemeCategoryModel([other, first]) }),
+    cloud.repository,
+  );
   const setFirst = jest.spyOn(bloc.state, 'setSelectedFirstTag');
   render(
     <OrvoDealbookMainBlocProvider bloc={bloc}>
@@ -74,7 +91,11 @@ const shownCount = () => (screen.getByTestId('home-list').props.data as unknown[
 async function scrollToEnd() {
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('home-list'), {
-      nativeEvent: { contentOffset: { x: 0, y: 900 }, contentSize: { width: 375, height: 1500 }, layoutMeasurement: { width: 375, height: 600 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 900 },
+        contentSize: { width: 375, height: 1500 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
     });
   });
 }
@@ -87,7 +108,11 @@ describe('isAtScrollEnd and getSchemeListByPage', () => {
     [-50, 300, 600, true],
   ])('offset %p of content %p in a box of %p is at the end: %p', (y, content, viewport, atEnd) => {
     expect(
-      isAtScrollEnd({ contentOffset: { x: 0, y }, contentSize: { width: 0, height: content }, layoutMeasurement: { width: 0, height: viewport } } as never),
+      isAtScrollEnd({
+        contentOffset: { x: 0, y },
+        contentSize: { width: 0, height: content },
+        layoutMeasurement: { width: 0, height: viewport },
+      } as never),
     ).toBe(atEnd);
   });
 

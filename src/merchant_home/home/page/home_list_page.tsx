@@ -36,7 +36,10 @@ export async function getSchemeListByPage(
 }
 
 /** More schemes match than are shown; a reply without a total counts as complete. */
-export function hasMoreSchemes(shown: readonly Datum[] | null | undefined, model: OvDealbookSchemeModel | null): boolean {
+export function hasMoreSchemes(
+  shown: readonly Datum[] | null | undefined,
+  model: OvDealbookSchemeModel | null,
+): boolean {
   const total = model?.totalRecord;
   return total != null && (shown?.length ?? 0) < total;
 }
@@ -178,7 +181,13 @@ export function HomeListPage({ state, category = null, repository = MainReposito
       <View style={styles.fill} testID="home-list-empty">
         <OrvoEmptyView
           text={LanguageConvert.localizedKey('ov_dealbook_no_data')}
-          image={image ? <Image source={{ uri: image }} resizeMode="cover" style={styles.emptyImage} /> : <View style={styles.emptyImage} />}
+          image={
+            image ? (
+              <Image source={{ uri: image }} resizeMode="cover" style={styles.emptyImage} />
+            ) : (
+              <View style={styles.emptyImage} />
+            )
+          }
           textColor={0x80000000}
         />
       </View>
@@ -209,7 +218,11 @@ export function HomeListPage({ state, category = null, repository = MainReposito
       onLayout={e => setConstraints({ maxWidth: e.nativeEvent.layout.width, maxHeight: e.nativeEvent.layout.height })}
       testID="home-list-page"
     >
-      {withTags ? <OVSecondLabelWidget state={state} category={tabCategory} constraints={constraints} /> : <View style={styles.topShadow} />}
+      {withTags ? (
+        <OVSecondLabelWidget state={state} category={tabCategory} constraints={constraints} />
+      ) : (
+        <View style={styles.topShadow} />
+      )}
       <RefreshIndicator
         onRefresh={onRefresh}
         displacement={90}

@@ -11,7 +11,11 @@ import { BANNER_AUTOPLAY_MS, OVDealbookMainPage } from './ov_dealbook_main_page'
 type Reply = unknown | Error | Promise<unknown>;
 
 const CATEGORIES = [
-  { schemeCategoryId: 'house', name: 'Whole house', children: [{ schemeCategoryId: 'house-a', name: 'Flat', children: [] }] },
+  {
+    schemeCategoryId: 'house',
+    name: 'Whole house',
+    children: [{ schemeCategoryId: 'house-a', name: 'Flat', children: [] }],
+  },
   { schemeCategoryId: 'light', name: 'Lighting', children: [] },
 ];
 
@@ -32,7 +36,17 @@ function fakeCloud({ categories = CATEGORIES as unknown[], banners = [banner(0),
     loadSchemeCategory: jest.fn(() => reply(queued.category.length ? queued.category.shift() : categories)),
     loadSchemeList: jest.fn(async (pageNo: number, ids?: ReadonlyArray<string | null> | null) => {
       const tag = ids && ids.length ? ids.join('+') : 'all';
-      return JSON.stringify({ data: [{ schemeId: `${tag}-${pageNo}`, schemeName: `Scheme of ${tag}`, thirdCategoryNameList: [], secondCategoryNameList: [] }], totalRecord: 1 });
+      return JSON.stringify({
+        data: [
+          {
+            schemeId: `${tag}-${pageNo}`,
+            schemeName: `Scheme of ${tag}`,
+            thirdCategoryNameList: [],
+            secondCategoryNameList: [],
+          },
+        ],
+        totalRecord: 1,
+      });
     }),
   };
   return { repository, queued };
@@ -58,7 +72,9 @@ afterEach(() => {
 const settle = () => act(async () => {});
 const opened = () => demo.host.callsTo('orvo_flutter_boost', 'openPage').map(call => call.args);
 const schemeNames = () =>
-  screen.queryAllByTestId(/^home-item-.+-\d+$/).map(node => `Scheme of ${String(node.props.testID).replace(/^home-item-(.+)-\d+$/, '$1')}`);
+  screen
+    .queryAllByTestId(/^home-item-.+-\d+$/)
+    .map(node => `Scheme of ${String(node.props.testID).replace(/^home-item-(.+)-\d+$/, '$1')}`);
 
 async function mount(cloud = fakeCloud()) {
   render(<OVDealbookMainPage repository={cloud.repository} />);
@@ -127,7 +143,9 @@ describe('OVDealbookMainPage', () => {
       fireEvent(pages, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } } });
     });
     await act(async () => {
-      fireEvent(screen.getByTestId('plan-centre-pages-scroll'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 300, y: 0 } } });
+      fireEvent(screen.getByTestId('plan-centre-pages-scroll'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 300, y: 0 } },
+      });
     });
     await settle();
     expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, ['house']);
@@ -197,7 +215,13 @@ describe('OVDealbookMainPage', () => {
     jest.useFakeTimers();
     await mount();
     const bars = () => screen.getByTestId('plan-centre-pagination');
-    const activeBar = () => bars().findAll(n => /^pagination_\d$/.test(n.props.testID ?? '') && n.props.style && JSON.stringify(n.props.style).includes('"width":18'));
+    const activeBar = () =>
+      bars().findAll(
+        n =>
+          /^pagination_\d$/.test(n.props.testID ?? '') &&
+          n.props.style &&
+          JSON.stringify(n.props.style).includes('"width":18'),
+      );
     expect(activeBar()[0].props.testID).toBe('pagination_0');
     await act(async () => {
       jest.advanceTimersByTime(BANNER_AUTOPLAY_MS);

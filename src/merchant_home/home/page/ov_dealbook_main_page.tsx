@@ -51,7 +51,11 @@ function BannerItem({ banner, index }: { banner: BannerImgVO; index: number }) {
   const [failed, setFailed] = useState(false);
   const url = banner.imgUrl ?? '';
   return (
-    <OrvoTappable onPress={() => openBannerLink(banner)} style={styles.bannerItem} testID={`plan-centre-banner-${index}`}>
+    <OrvoTappable
+      onPress={() => openBannerLink(banner)}
+      style={styles.bannerItem}
+      testID={`plan-centre-banner-${index}`}
+    >
       {failed || url === '' ? (
         <View style={styles.bannerError} testID={`plan-centre-banner-error-${index}`}>
           <LoadAssetImage name="icon_img_error" width={28} height={28} />
@@ -107,7 +111,11 @@ export function BannerCarousel({ banners }: { banners: readonly BannerImgVO[] })
   const visible = count >= 2;
 
   return (
-    <View style={styles.carousel} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="plan-centre-carousel">
+    <View
+      style={styles.carousel}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      testID="plan-centre-carousel"
+    >
       <ScrollView
         ref={scroll}
         horizontal
@@ -124,7 +132,11 @@ export function BannerCarousel({ banners }: { banners: readonly BannerImgVO[] })
           </View>
         ))}
       </ScrollView>
-      <View style={styles.pagination} pointerEvents="none" testID={visible ? 'plan-centre-pagination' : 'plan-centre-pagination-hidden'}>
+      <View
+        style={styles.pagination}
+        pointerEvents="none"
+        testID={visible ? 'plan-centre-pagination' : 'plan-centre-pagination-hidden'}
+      >
         <SquareSwiperPagination
           activeColor={visible ? 0xb3000000 : 0x00000000}
           color={visible ? 0x33000000 : 0x00000000}
@@ -144,7 +156,13 @@ export function OVTitleAndBannerWidget() {
   const banners = state.bannerModel?.imgs ?? [];
   return (
     <View style={styles.titleColumn} testID="plan-centre-title-banner">
-      <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID="plan-centre-title">
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.title}
+        testID="plan-centre-title"
+      >
         {profile?.companyName ?? ''}
       </Text>
       {state.showBanner ? (
@@ -163,13 +181,7 @@ export function OVTitleAndBannerWidget() {
  * swipe. Only the current page is built: the pages share the plan centre's
  * scheme list, and a page shown again starts afresh from page 1.
  */
-function TabPages({
-  controller,
-  render,
-}: {
-  controller: TabController;
-  render: (index: number) => React.ReactNode;
-}) {
+function TabPages({ controller, render }: { controller: TabController; render: (index: number) => React.ReactNode }) {
   const [index, setIndex] = useState(controller.index);
   const [width, setWidth] = useState(0);
   const scroll = useRef<ScrollView>(null);
@@ -261,7 +273,10 @@ export function OVHomeContent({ state, repository = MainRepository }: OVHomeCont
 
   return (
     <View style={styles.fill} testID="home_list">
-      <View style={[styles.header, { height: state.showBanner ? HEADER_HEIGHT_WITH_BANNER : HEADER_HEIGHT_WITHOUT_BANNER }]} testID="plan-centre-header">
+      <View
+        style={[styles.header, { height: state.showBanner ? HEADER_HEIGHT_WITH_BANNER : HEADER_HEIGHT_WITHOUT_BANNER }]}
+        testID="plan-centre-header"
+      >
         <OVTitleAndBannerWidget />
       </View>
       <View style={styles.categoryBar} testID="plan-centre-category-bar">
@@ -329,7 +344,13 @@ export function HomePageWidget({ repository = MainRepository }: { repository?: M
       <View style={styles.fill} testID="plan-centre-empty">
         <OrvoEmptyView
           text={LanguageConvert.localizedKey('ov_dealbook_no_data')}
-          image={image ? <Image source={{ uri: image }} resizeMode="cover" style={styles.emptyImage} /> : <View style={styles.emptyImage} />}
+          image={
+            image ? (
+              <Image source={{ uri: image }} resizeMode="cover" style={styles.emptyImage} />
+            ) : (
+              <View style={styles.emptyImage} />
+            )
+          }
           textColor={0x80000000}
         />
       </View>
@@ -377,7 +398,13 @@ const styles = StyleSheet.create({
   carousel: { height: 135 },
   bannerItem: { height: 120, borderRadius: 4, overflow: 'hidden', backgroundColor: '#ffffff' },
   bannerImage: { height: 120, width: '100%', borderRadius: 4 },
-  bannerError: { height: 120, borderRadius: 4, backgroundColor: '#f1f1f1', alignItems: 'center', justifyContent: 'center' },
+  bannerError: {
+    height: 120,
+    borderRadius: 4,
+    backgroundColor: '#f1f1f1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pagination: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   categoryBar: { height: CATEGORY_BAR_HEIGHT, backgroundColor: '#ffffff' },
   barStrip: { marginTop: 8, backgroundColor: '#ffffff' },

@@ -19,15 +19,42 @@ describe('MainRepository envelopes', () => {
   it.each<[string, () => Promise<string>, string, object]>([
     ['banners', () => MainRepository.loadBannerInfo(), 'homepage.banner.query', {}],
     ['categories', () => MainRepository.loadSchemeCategory(), 'scheme.category.list', {}],
-    ['page 1 without ids', () => MainRepository.loadSchemeList(1), 'scheme.list', { input: { pageNo: 1, pageSize: 10, schemeCategoryIdList: [] } }],
-    ['page 1 with null ids', () => MainRepository.loadSchemeList(1, null), 'scheme.list', { input: { pageNo: 1, pageSize: 10, schemeCategoryIdList: [] } }],
-    ['page 3 with two ids in order', () => MainRepository.loadSchemeList(3, ['B', 'A']), 'scheme.list', { input: { pageNo: 3, pageSize: 10, schemeCategoryIdList: ['B', 'A'] } }],
-    ['an absent id stays in the list', () => MainRepository.loadSchemeList(2, ['A', null]), 'scheme.list', { input: { pageNo: 2, pageSize: 10, schemeCategoryIdList: ['A', null] } }],
+    [
+      'page 1 without ids',
+      () => MainRepository.loadSchemeList(1),
+      'scheme.list',
+      { input: { pageNo: 1, pageSize: 10, schemeCategoryIdList: [] } },
+    ],
+    [
+      'page 1 with null ids',
+      () => MainRepository.loadSchemeList(1, null),
+      'scheme.list',
+      { input: { pageNo: 1, pageSize: 10, schemeCategoryIdList: [] } },
+    ],
+    [
+      'page 3 with two ids in order',
+      () => MainRepository.loadSchemeList(3, ['B', 'A']),
+      'scheme.list',
+      { input: { pageNo: 3, pageSize: 10, schemeCategoryIdList: ['B', 'A'] } },
+    ],
+    [
+      'an absent id stays in the list',
+      () => MainRepository.loadSchemeList(2, ['A', null]),
+      'scheme.list',
+      { input: { pageNo: 2, pageSize: 10, schemeCategoryIdList: ['A', null] } },
+    ],
   ])('%s', async (_, call, api, postData) => {
     cloud.register(M + api, () => [{ answered: api }]);
     expect(await call()).toBe(JSON.stringify([{ answered: api }]));
     expect(cloud.requests).toEqual([
-      { apiName: M + api, version: '1.0', postData, getData: {}, sessionRequire: true, requestId: expect.stringMatching(/^\d+$/) },
+      {
+        apiName: M + api,
+        version: '1.0',
+        postData,
+        getData: {},
+        sessionRequire: true,
+        requestId: expect.stringMatching(/^\d+$/),
+      },
     ]);
     const keys = Object.keys((cloud.requests[0].postData as any).input ?? {});
     if (keys.length > 0) {

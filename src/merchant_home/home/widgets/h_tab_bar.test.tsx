@@ -14,16 +14,53 @@ import {
 } from './h_tab_bar';
 
 type State = { index: number; previousIndex: number; indexIsChanging: boolean; value: number; length: number };
-const state = (s: Partial<State>): State => ({ index: 0, previousIndex: 0, indexIsChanging: false, value: s.index ?? 0, length: 3, ...s });
+const state = (s: Partial<State>): State => ({
+  index: 0,
+  previousIndex: 0,
+  indexIsChanging: false,
+  value: s.index ?? 0,
+  length: 3,
+  ...s,
+});
 const rect = (left: number, right: number): Rect => ({ left, top: 0, right, bottom: 48 });
 
 describe('tab looks', () => {
   it.each<[string, State, Array<[number, boolean, number]>]>([
-    ['at rest: the current tab and its neighbours', state({ index: 1 }), [[1, true, 0], [0, false, 0], [2, false, 0]]],
+    [
+      'at rest: the current tab and its neighbours',
+      state({ index: 1 }),
+      [
+        [1, true, 0],
+        [0, false, 0],
+        [2, false, 0],
+      ],
+    ],
     ['one tab only: no neighbours', state({ length: 1 }), [[0, true, 0]]],
-    ['tapping the third from the first, at the start', state({ index: 2, previousIndex: 0, indexIsChanging: true, value: 0 }), [[2, true, 1], [0, false, 1]]],
-    ['tapping the third from the first, halfway', state({ index: 2, previousIndex: 0, indexIsChanging: true, value: 1 }), [[2, true, 0.5], [0, false, 0.5]]],
-    ['dragging towards the next tab', state({ index: 1, value: 1.3 }), [[1, true, 0.3], [0, false, 0], [2, false, 0.3]]],
+    [
+      'tapping the third from the first, at the start',
+      state({ index: 2, previousIndex: 0, indexIsChanging: true, value: 0 }),
+      [
+        [2, true, 1],
+        [0, false, 1],
+      ],
+    ],
+    [
+      'tapping the third from the first, halfway',
+      state({ index: 2, previousIndex: 0, indexIsChanging: true, value: 1 }),
+      [
+        [2, true, 0.5],
+        [0, false, 0.5],
+      ],
+    ],
+    [
+      'dragging towards the next tab',
+      state({ index: 1, value: 1.3 }),
+      [
+        [1, true, 0.3],
+        [0, false, 0],
+        [2, false, 0.3],
+      ],
+    ],
   ])('%s', (_, c, expected) => {
     const looks = tabLooks(c);
     expect([...looks.keys()].sort()).toEqual(expected.map(([i]) => i).sort());
@@ -46,7 +83,14 @@ describe('indicator', () => {
     ['a wide tab', rect(100, 300), 190],
     ['a narrow tab', rect(10, 50), 20],
   ])('draws a 20-long, 4-thick mark centred under %s', (_, r, left) => {
-    expect(indicator.createBoxPainter().markFor(r)).toEqual({ left, top: 44, width: 20, height: 4, radius: 2, color: 0xff2a6cf5 });
+    expect(indicator.createBoxPainter().markFor(r)).toEqual({
+      left,
+      top: 44,
+      width: 20,
+      height: 4,
+      radius: 2,
+      color: 0xff2a6cf5,
+    });
   });
 
   it('keeps the mark inside the insets', () => {
@@ -65,7 +109,11 @@ describe('indicator', () => {
   const rects = [rect(0, 80), rect(80, 200), rect(200, 260)];
   it.each<[string, State, Rect]>([
     ['at rest', state({ index: 1 }), rects[1]],
-    ['halfway through a change', state({ index: 2, previousIndex: 0, indexIsChanging: true, value: 1 }), { left: 100, top: 0, right: 170, bottom: 48 }],
+    [
+      'halfway through a change',
+      state({ index: 2, previousIndex: 0, indexIsChanging: true, value: 1 }),
+      { left: 100, top: 0, right: 170, bottom: 48 },
+    ],
     ['dragged a quarter to the left', state({ index: 1, value: 0.75 }), { left: 60, top: 0, right: 170, bottom: 48 }],
   ])('stands in the tab rectangle %s', (_, c, expected) => {
     expect(indicatorRect(c, rects)).toEqual(expected);
@@ -98,11 +146,14 @@ describe('H_TabBar', () => {
   function show(controller: TabController, tabs = ['All', 'Home type', 'Spaces']) {
     const view = render(<H_TabBar tabs={tabs} controller={controller} indicator={indicator} />);
     tabs.forEach((_, i) => {
-      fireEvent(screen.getByTestId(`h-tab-${i}`), 'layout', { nativeEvent: { layout: { x: i * 100, y: 0, width: 100, height: 48 } } });
+      fireEvent(screen.getByTestId(`h-tab-${i}`), 'layout', {
+        nativeEvent: { layout: { x: i * 100, y: 0, width: 100, height: 48 } },
+      });
     });
     return view;
   }
-  const labelOf = (i: number) => StyleSheet.flatten(screen.getByTestId(`h-tab-${i}`).findByProps({ numberOfLines: 1 }).props.style);
+  const labelOf = (i: number) =>
+    StyleSheet.flatten(screen.getByTestId(`h-tab-${i}`).findByProps({ numberOfLines: 1 }).props.style);
   const scaleOf = (i: number) => (labelOf(i).transform as Array<{ scale: number }>)[0].scale;
 
   it('is an empty box 48 high without tabs', () => {
@@ -115,7 +166,12 @@ describe('H_TabBar', () => {
     expect([labelOf(0).fontSize, labelOf(1).fontSize, labelOf(2).fontSize]).toEqual([20, 16, 16]);
     expect([scaleOf(0), scaleOf(1), scaleOf(2)]).toEqual([1, 1, 1]);
     expect(screen.getByTestId('h-tab-1').props.accessibilityLabel).toBe('Tab 2 of 3');
-    expect(StyleSheet.flatten(screen.getByTestId('h-tab-bar-indicator').props.style)).toMatchObject({ left: 40, top: 44, width: 20, height: 4 });
+    expect(StyleSheet.flatten(screen.getByTestId('h-tab-bar-indicator').props.style)).toMatchObject({
+      left: 40,
+      top: 44,
+      width: 20,
+      height: 4,
+    });
   });
 
   it('animates a tap on the third tab, leaving the second alone', () => {

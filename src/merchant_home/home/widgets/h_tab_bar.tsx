@@ -52,7 +52,12 @@ export function lerpArgb(a: ArgbColor, b: ArgbColor, t: number): ArgbColor {
 }
 
 export function lerpRect(a: Rect, b: Rect, t: number): Rect {
-  return { left: lerp(a.left, b.left, t), top: lerp(a.top, b.top, t), right: lerp(a.right, b.right, t), bottom: lerp(a.bottom, b.bottom, t) };
+  return {
+    left: lerp(a.left, b.left, t),
+    top: lerp(a.top, b.top, t),
+    right: lerp(a.right, b.right, t),
+    bottom: lerp(a.bottom, b.bottom, t),
+  };
 }
 
 /** Paints the underline of one decoration. */
@@ -74,7 +79,14 @@ export class _UnderlinePainter {
     const bottom = rect.bottom - insets.bottom;
     const centre = (left + right) / 2;
     const width = borderSide.width;
-    return { left: centre - MARK_LENGTH / 2, top: bottom - width, width: MARK_LENGTH, height: width, radius: width / 2, color: borderSide.color };
+    return {
+      left: centre - MARK_LENGTH / 2,
+      top: bottom - width,
+      width: MARK_LENGTH,
+      height: width,
+      radius: width / 2,
+      color: borderSide.color,
+    };
   }
 
   dispose(): void {}
@@ -94,7 +106,10 @@ export class OVUnderlineTabIndicator {
   private static blend(a: OVUnderlineTabIndicator, b: OVUnderlineTabIndicator, t: number): OVUnderlineTabIndicator {
     const insets = (k: keyof EdgeInsets) => lerp(a.insets[k], b.insets[k], t);
     return new OVUnderlineTabIndicator(
-      { width: lerp(a.borderSide.width, b.borderSide.width, t), color: lerpArgb(a.borderSide.color, b.borderSide.color, t) },
+      {
+        width: lerp(a.borderSide.width, b.borderSide.width, t),
+        color: lerpArgb(a.borderSide.color, b.borderSide.color, t),
+      },
       { left: insets('left'), top: insets('top'), right: insets('right'), bottom: insets('bottom') },
     );
   }
@@ -202,14 +217,19 @@ function StyledTab({
 } & Required<Pick<HTabBarProps, 'labelColor' | 'unselectedLabelColor' | 'labelStyle' | 'unselectedLabelStyle'>>) {
   const own = look.selected ? labelStyle : unselectedLabelStyle;
   const other = look.selected ? unselectedLabelStyle : labelStyle;
-  const color = look.selected ? lerpArgb(labelColor, unselectedLabelColor, look.t) : lerpArgb(unselectedLabelColor, labelColor, look.t);
+  const color = look.selected
+    ? lerpArgb(labelColor, unselectedLabelColor, look.t)
+    : lerpArgb(unselectedLabelColor, labelColor, look.t);
   // Laid out once in its own style; only the scale follows the animation.
   const scale = lerp(1, other.fontSize / own.fontSize, look.t);
   return (
     <Text
       allowFontScaling={false}
       numberOfLines={1}
-      style={[styles.label, { fontSize: own.fontSize, fontWeight: own.fontWeight, color: toRNColor(color), transform: [{ scale }] }]}
+      style={[
+        styles.label,
+        { fontSize: own.fontSize, fontWeight: own.fontWeight, color: toRNColor(color), transform: [{ scale }] },
+      ]}
     >
       {text}
     </Text>
@@ -277,7 +297,11 @@ export function H_TabBar({
     // The bar's first position is the current tab in the middle.
     if (!placed.current && measured && viewport > 0) {
       placed.current = true;
-      scroll.current?.scrollTo({ x: centredOffset(rects[controller.index], viewport, contentWidth), y: 0, animated: false });
+      scroll.current?.scrollTo({
+        x: centredOffset(rects[controller.index], viewport, contentWidth),
+        y: 0,
+        animated: false,
+      });
     }
   }, [measured, viewport, rects, controller, contentWidth]);
 
@@ -305,16 +329,39 @@ export function H_TabBar({
     });
   };
   const rect = measured ? indicatorRect(controller, rects) : null;
-  const mark = rect ? painter.current.markFor({ ...rect, left: rect.left + indicatorPadding.left, right: rect.right - indicatorPadding.right, bottom: rect.bottom - indicatorPadding.bottom }) : null;
+  const mark = rect
+    ? painter.current.markFor({
+        ...rect,
+        left: rect.left + indicatorPadding.left,
+        right: rect.right - indicatorPadding.right,
+        bottom: rect.bottom - indicatorPadding.bottom,
+      })
+    : null;
 
   return (
     <View style={styles.bar} testID="h-tab-bar" onLayout={e => setViewport(e.nativeEvent.layout.width)}>
-      <ScrollView ref={scroll} horizontal scrollEnabled={isScrollable} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        scrollEnabled={isScrollable}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {mark ? (
           <View
             pointerEvents="none"
             testID="h-tab-bar-indicator"
-            style={[styles.mark, { left: mark.left, top: mark.top, width: mark.width, height: mark.height, borderRadius: mark.radius, backgroundColor: toRNColor(mark.color) }]}
+            style={[
+              styles.mark,
+              {
+                left: mark.left,
+                top: mark.top,
+                width: mark.width,
+                height: mark.height,
+                borderRadius: mark.radius,
+                backgroundColor: toRNColor(mark.color),
+              },
+            ]}
           />
         ) : null}
         {tabs.slice(0, count).map((text, i) => (

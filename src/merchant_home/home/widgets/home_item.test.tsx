@@ -15,16 +15,36 @@ function datum(fields: Record<string, unknown> = {}): Datum {
   });
 }
 
-const kinds = (spans: ReturnType<typeof detailChildWidgetInfo>) => spans.map(s => (s.kind === 'name' ? s.text : s.kind));
+const kinds = (spans: ReturnType<typeof detailChildWidgetInfo>) =>
+  spans.map(s => (s.kind === 'name' ? s.text : s.kind));
 
 describe('category names of a card', () => {
   it('separates three names by gaps and dividers', () => {
-    expect(kinds(detailChildWidgetInfo(['a', 'b', 'c']))).toEqual(['gap', 'a', 'gap', 'divider', 'gap', 'b', 'gap', 'divider', 'gap', 'c']);
+    expect(kinds(detailChildWidgetInfo(['a', 'b', 'c']))).toEqual([
+      'gap',
+      'a',
+      'gap',
+      'divider',
+      'gap',
+      'b',
+      'gap',
+      'divider',
+      'gap',
+      'c',
+    ]);
   });
 
   it.each<[string, Record<string, unknown> | null, string[]]>([
-    ['third-level names win over second-level ones', { thirdCategoryNameList: ['T'], secondCategoryNameList: ['S1', 'S2'] }, ['gap', 'T']],
-    ['second-level names without third-level ones', { secondCategoryNameList: ['S1', 'S2'] }, ['gap', 'S1', 'gap', 'divider', 'gap', 'S2']],
+    [
+      'third-level names win over second-level ones',
+      { thirdCategoryNameList: ['T'], secondCategoryNameList: ['S1', 'S2'] },
+      ['gap', 'T'],
+    ],
+    [
+      'second-level names without third-level ones',
+      { secondCategoryNameList: ['S1', 'S2'] },
+      ['gap', 'S1', 'gap', 'divider', 'gap', 'S2'],
+    ],
     ['no names at all', {}, []],
     ['no datum', null, []],
   ])('%s', (_, fields, expected) => {
@@ -74,9 +94,13 @@ describe('HomeItem', () => {
   });
 
   it('shows the first-level chip and the names, and nothing in the row without them', () => {
-    const { rerender } = render(<HomeItem datum={datum({ firstCategoryName: 'Home type', secondCategoryNameList: ['Villa', 'Loft'] })} />);
+    const { rerender } = render(
+      <HomeItem datum={datum({ firstCategoryName: 'Home type', secondCategoryNameList: ['Villa', 'Loft'] })} />,
+    );
     expect(screen.getByTestId('home-item-first-category')).toHaveTextContent('Home type');
-    expect(within(screen.getByTestId('home-item-category-names')).getAllByTestId('home-item-category-divider')).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('home-item-category-names')).getAllByTestId('home-item-category-divider'),
+    ).toHaveLength(1);
     rerender(<HomeItem datum={datum({ firstCategoryName: '' })} />);
     expect(screen.queryByTestId('home-item-first-category')).toBeNull();
     expect(screen.getByTestId('home-item-category-names').children).toHaveLength(0);
@@ -91,8 +115,14 @@ describe('HomeItem', () => {
   });
 
   it.each<[Record<string, unknown>, Record<string, unknown>]>([
-    [{ schemeId: 'tpl-3d', schemeName: 'Villa', schemeShape: 1 }, { schemeTemplateId: 'tpl-3d', title: 'Villa', schemeShape: 1 }],
-    [{ schemeId: null, schemeName: null, schemeShape: null }, { schemeTemplateId: null, title: null, schemeShape: null }],
+    [
+      { schemeId: 'tpl-3d', schemeName: 'Villa', schemeShape: 1 },
+      { schemeTemplateId: 'tpl-3d', title: 'Villa', schemeShape: 1 },
+    ],
+    [
+      { schemeId: null, schemeName: null, schemeShape: null },
+      { schemeTemplateId: null, title: null, schemeShape: null },
+    ],
   ])('a tap opens the scheme detail of %p', (fields, params) => {
     const open = jest.spyOn(OVRouter, 'openURL').mockImplementation(() => {});
     render(<HomeItem datum={datum(fields)} />);

@@ -130,7 +130,13 @@ export function RoomInfoTitleWidget({ datum }: { datum: Datum }) {
             <LoadAssetImage name="icon_vr_item" width={26} height={16} />
           </View>
         ) : null}
-        <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID="home-item-title">
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+          testID="home-item-title"
+        >
           {StringUtil.formartText(datum.schemeName)}
         </Text>
       </View>
@@ -173,10 +179,24 @@ const styles = StyleSheet.create({
   item: { paddingTop: 12 },
   ink: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(188, 188, 188, 0.4)' },
   card: { flexDirection: 'row', backgroundColor: '#ffffff', borderRadius: 4, overflow: 'hidden' },
-  cover: { width: COVER_WIDTH, height: COVER_HEIGHT, borderTopLeftRadius: 4, borderBottomLeftRadius: 4, overflow: 'hidden' },
+  cover: {
+    width: COVER_WIDTH,
+    height: COVER_HEIGHT,
+    borderTopLeftRadius: 4,
+    borderBottomLeftRadius: 4,
+    overflow: 'hidden',
+  },
   coverImage: { width: COVER_WIDTH, height: COVER_HEIGHT },
   hidden: { opacity: 0 },
-  coverError: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  coverError: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.102)' },
   badge: {
     position: 'absolute',

@@ -27,7 +27,9 @@ export function InkWellBase({ onTap, child, radius = 0, color = 0xffffffff, test
       style={[styles.surface, { borderRadius: radius, backgroundColor: toRNColor(color) }]}
     >
       {child}
-      {pressed ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: toRNColor(HIGHLIGHT) }]} /> : null}
+      {pressed ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: toRNColor(HIGHLIGHT) }]} />
+      ) : null}
     </OrvoTappable>
   );
 }

@@ -22,7 +22,10 @@ export function MoreWidget({ count, hasMore, pageSize }: MoreWidgetProps) {
       </View>
     );
   }
-  const text = count >= pageSize ? `${OrvoDeviceInfo.appName ?? ''}，${LanguageConvert.localizedKey('ov_dealbook_scene_manager')}` : '';
+  const text =
+    count >= pageSize
+      ? `${OrvoDeviceInfo.appName ?? ''}，${LanguageConvert.localizedKey('ov_dealbook_scene_manager')}`
+      : '';
   return (
     <View style={styles.end} testID="more-widget-end">
       <Text allowFontScaling={false} style={styles.text}>

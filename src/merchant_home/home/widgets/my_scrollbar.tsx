@@ -1,5 +1,11 @@
 import React, { useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 /** The scroll position of a vertical scroll view. */
 export interface ScrollMetrics {
@@ -15,7 +21,11 @@ export const SCROLLBAR_THICKNESS = 2.5;
 const THUMB_COLOR = `rgba(171, 171, 171, ${125 / 255})`;
 
 /** Where the thumb sits along the track; none when everything fits. */
-export function scrollbarThumb({ viewport, content, offset }: ScrollMetrics): { offset: number; length: number } | null {
+export function scrollbarThumb({
+  viewport,
+  content,
+  offset,
+}: ScrollMetrics): { offset: number; length: number } | null {
   if (viewport <= 0 || content <= viewport) {
     return null;
   }
@@ -59,7 +69,13 @@ export function MyScrollbar({ builder }: { builder: (controller: MyScrollbarCont
   const thumb = scrollbarThumb(metrics);
   return (
     <View style={styles.box}>
-      {thumb ? <View pointerEvents="none" testID="my-scrollbar-thumb" style={[styles.thumb, { top: thumb.offset, height: thumb.length }]} /> : null}
+      {thumb ? (
+        <View
+          pointerEvents="none"
+          testID="my-scrollbar-thumb"
+          style={[styles.thumb, { top: thumb.offset, height: thumb.length }]}
+        />
+      ) : null}
       {builder(controller)}
     </View>
   );

@@ -102,7 +102,15 @@ const easeOutCubic = Easing.bezier(0.215, 0.61, 0.355, 1);
  * The popup under a second-level tag: its third-level tags in a grid, edited
  * on a copy until a pick (single selection) or the confirm button (multiple).
  */
-export function OVHomeThreeLabelWidget({ secondTag, thirdTags, height, width, onConfirm, onSelect, onClosed }: OVHomeThreeLabelWidgetProps) {
+export function OVHomeThreeLabelWidget({
+  secondTag,
+  thirdTags,
+  height,
+  width,
+  onConfirm,
+  onSelect,
+  onClosed,
+}: OVHomeThreeLabelWidgetProps) {
   const [working] = useState(() => clone(thirdTags));
   const [progress] = useState(() => new Animated.Value(0));
   const [panelHeight, setPanelHeight] = useState(0);
@@ -112,15 +120,23 @@ export function OVHomeThreeLabelWidget({ secondTag, thirdTags, height, width, on
   const controller = useMemo<PopupAnimationController>(
     () => ({
       reverse: () =>
-        Animated.timing(progress, { toValue: 0, duration: POPUP_ANIMATION_MS, easing: easeOutCubic, useNativeDriver: false }).start(
-          ({ finished }) => finished && onClosed(),
-        ),
+        Animated.timing(progress, {
+          toValue: 0,
+          duration: POPUP_ANIMATION_MS,
+          easing: easeOutCubic,
+          useNativeDriver: false,
+        }).start(({ finished }) => finished && onClosed()),
     }),
     [progress, onClosed],
   );
 
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration: POPUP_ANIMATION_MS, easing: easeInCubic, useNativeDriver: false }).start();
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: POPUP_ANIMATION_MS,
+      easing: easeInCubic,
+      useNativeDriver: false,
+    }).start();
     return () => progress.stopAnimation();
   }, [progress]);
 
@@ -148,9 +164,17 @@ export function OVHomeThreeLabelWidget({ secondTag, thirdTags, height, width, on
   return (
     <Animated.View style={{ opacity: progress }} testID="third-label-popup">
       {/* Taps that no control takes stop here. */}
-      <OrvoTappable onPress={() => {}} style={[styles.veil, { height, width: width - 0.002 }]} testID="third-label-veil">
+      <OrvoTappable
+        onPress={() => {}}
+        style={[styles.veil, { height, width: width - 0.002 }]}
+        testID="third-label-veil"
+      >
         <Animated.View style={[styles.reveal, { height: Animated.multiply(progress, panelHeight) }]}>
-          <View style={styles.panel} onLayout={e => setPanelHeight(e.nativeEvent.layout.height)} testID="third-label-panel">
+          <View
+            style={styles.panel}
+            onLayout={e => setPanelHeight(e.nativeEvent.layout.height)}
+            testID="third-label-panel"
+          >
             <Text allowFontScaling={false} style={styles.title}>
               {secondTag.name ?? ''}
             </Text>
@@ -171,7 +195,11 @@ export function OVHomeThreeLabelWidget({ secondTag, thirdTags, height, width, on
                               controller={controller}
                             />
                           ))}
-                          {row.length < COLUMNS ? Array.from({ length: COLUMNS - row.length }, (_, k) => <View key={`pad-${k}`} style={styles.cell} />) : null}
+                          {row.length < COLUMNS
+                            ? Array.from({ length: COLUMNS - row.length }, (_, k) => (
+                                <View key={`pad-${k}`} style={styles.cell} />
+                              ))
+                            : null}
                         </View>
                       ))}
                     </View>
@@ -218,7 +246,13 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: 16, rowGap: GRID_GAP },
   gridRow: { flexDirection: 'row', columnGap: GRID_GAP },
   cell: { flex: 1 },
-  cellBox: { aspectRatio: CELL_ASPECT, borderRadius: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  cellBox: {
+    aspectRatio: CELL_ASPECT,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
   cellText: { fontSize: 12, textAlign: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 16, columnGap: 16 },
   actionText: { fontSize: 16, fontWeight: '700' },

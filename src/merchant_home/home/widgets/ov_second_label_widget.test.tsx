@@ -27,8 +27,20 @@ function tree() {
     enableMultipleSelectChild: 0,
     children: [
       { schemeCategoryId: 'A', name: 'Leaf A', level: 2, children: [] },
-      { schemeCategoryId: 'S', name: 'Single', level: 2, enableMultipleSelectChild: 0, children: ['s1', 's2', 's3'].map(leaf) },
-      { schemeCategoryId: 'M', name: 'Multi', level: 2, enableMultipleSelectChild: 1, children: ['m1', 'm2', 'm3', 'm4', 'm5', 'm6', 'm7', 'm8'].map(leaf) },
+      {
+        schemeCategoryId: 'S',
+        name: 'Single',
+        level: 2,
+        enableMultipleSelectChild: 0,
+        children: ['s1', 's2', 's3'].map(leaf),
+      },
+      {
+        schemeCategoryId: 'M',
+        name: 'Multi',
+        level: 2,
+        enableMultipleSelectChild: 1,
+        children: ['m1', 'm2', 'm3', 'm4', 'm5', 'm6', 'm7', 'm8'].map(leaf),
+      },
     ],
   });
   const other = OvDealbookCategoryModel.fromJson({ schemeCategoryId: 'O', name: 'Other', level: 1, children: [] });
@@ -40,7 +52,9 @@ function setup() {
   const repository: jest.Mocked<MainRepositoryApi> = {
     loadBannerInfo: jest.fn(),
     loadSchemeCategory: jest.fn(),
-    loadSchemeList: jest.fn(async (_page: number, _ids?: ReadonlyArray<string | null> | null) => JSON.stringify({ data: [], totalRecord: 0 })),
+    loadSchemeList: jest.fn(async (_page: number, _ids?: ReadonlyArray<string | null> | null) =>
+      JSON.stringify({ data: [], totalRecord: 0 }),
+    ),
   };
   const bloc = new OrvoDealbookMainBloc(new OrvoDealbookMainState({ firstCategoryModel: model }), repository);
   const events: OrvoDealbookMainEvent[] = [];
@@ -72,7 +86,9 @@ async function openPopup(env: ReturnType<typeof setup>, index: number) {
     shown = showSortMenu(env.bloc, tag, anchor, { navigator: nav, overlay: null }, { maxWidth: 375, maxHeight: 600 });
   });
   const view = render(<>{nav.routes.at(-1)!.element()}</>);
-  fireEvent(screen.getByTestId('popup-window-route'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenSize } } });
+  fireEvent(screen.getByTestId('popup-window-route'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, ...screenSize } },
+  });
   return { nav, shown, view };
 }
 
@@ -85,7 +101,11 @@ describe('OVSecondLabelWidget', () => {
   function renderRow(env: ReturnType<typeof setup>) {
     return render(
       <OrvoDealbookMainBlocProvider bloc={env.bloc}>
-        <OVSecondLabelWidget state={env.bloc.state} category={env.first} constraints={{ maxWidth: 375, maxHeight: 600 }} />
+        <OVSecondLabelWidget
+          state={env.bloc.state}
+          category={env.first}
+          constraints={{ maxWidth: 375, maxHeight: 600 }}
+        />
       </OrvoDealbookMainBlocProvider>,
     );
   }
@@ -117,7 +137,10 @@ describe('OVSecondLabelWidget', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('second-tag-1'));
     });
-    expect(env.events).toEqual([new OrvoMerchantsHomeSecondTagSelectedIndexEvent(1, true), new OrvoMerchantsHomeShowThreeLevelTagEvent(true)]);
+    expect(env.events).toEqual([
+      new OrvoMerchantsHomeSecondTagSelectedIndexEvent(1, true),
+      new OrvoMerchantsHomeShowThreeLevelTagEvent(true),
+    ]);
     expect(env.repository.loadSchemeList).not.toHaveBeenCalled();
     expect(env.first.children[1].getDownOrUp()).toBe(false);
   });
@@ -133,7 +156,9 @@ describe('the third-level popup', () => {
     const env = setup();
     await openPopup(env, 1);
     expect(StyleSheet.flatten(screen.getByTestId('third-label-veil').props.style)).toMatchObject({ height: 600 - 46 });
-    fireEvent(screen.getByTestId('popup-window-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375 - 0.002, height: 554 } } });
+    fireEvent(screen.getByTestId('popup-window-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375 - 0.002, height: 554 } },
+    });
     const box = StyleSheet.flatten(screen.getByTestId('popup-window-box').props.style);
     expect(box.left).toBeCloseTo(0.001, 6);
     expect(box.top).toBeCloseTo(246, 2);
@@ -146,7 +171,10 @@ describe('the third-level popup', () => {
     expect(screen.queryByTestId('third-label-confirm')).toBeNull();
     expect(screen.queryByTestId('third-label-reset')).toBeNull();
     fireEvent.press(screen.getByTestId('third-tag-2'));
-    expect(env.events).toEqual([new OrvoMerchantsHomeThirdTagSelectedIndexEvent(2, false), new OrvoMerchantsHomeShowThreeLevelTagEvent(false)]);
+    expect(env.events).toEqual([
+      new OrvoMerchantsHomeThirdTagSelectedIndexEvent(2, false),
+      new OrvoMerchantsHomeShowThreeLevelTagEvent(false),
+    ]);
     expect(nav.canPop()).toBe(true);
     await act(async () => {
       jest.advanceTimersByTime(POPUP_ANIMATION_MS + 50);
@@ -176,7 +204,16 @@ describe('the third-level popup', () => {
     const [multiEvent, closeEvent] = env.events as [OrvoThirdMultiEvent, OrvoDealbookMainEvent];
     expect(multiEvent).toBeInstanceOf(OrvoThirdMultiEvent);
     expect(multiEvent.page).toBe(1);
-    expect(multiEvent.thirdLevelCopy.map(t => t.selected)).toEqual([false, false, false, false, true, false, false, false]);
+    expect(multiEvent.thirdLevelCopy.map(t => t.selected)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
     expect(multiEvent.thirdLevelCopy[0]).not.toBe(multi.children[0]);
     expect(closeEvent).toEqual(new OrvoMerchantsHomeShowThreeLevelTagEvent(false));
     await act(async () => {

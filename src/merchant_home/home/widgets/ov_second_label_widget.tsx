@@ -14,7 +14,12 @@ import { useOrvoDealbookMainBloc } from '../bloc/orvo_dealbook_main_provider';
 import type { OrvoDealbookMainState } from '../bloc/orvo_dealbook_main_state';
 import type { OvDealbookCategoryModel } from '../models/ov_dealbook_category_model';
 import { InkWellBase } from './ink_well_base';
-import { ovBuildItemChildKey, OVHomeThreeLabelWidget, type OnThirdConfirm, type OnThirdSelect } from './ov_home_three_label_widget';
+import {
+  ovBuildItemChildKey,
+  OVHomeThreeLabelWidget,
+  type OnThirdConfirm,
+  type OnThirdSelect,
+} from './ov_home_three_label_widget';
 import { showPopupWindow, type Measurable, type PopupRect } from './popup_window';
 
 /** The size the list page gives its content. */
@@ -122,7 +127,10 @@ export function OVDealbooksHomeSecondLabelItem({ category, index, constraints, s
               {tag.name ?? ''}
             </Text>
             {hasChildren ? (
-              <View style={styles.arrowBox} testID={down ? `second-tag-${index}-arrow-down` : `second-tag-${index}-arrow-up`}>
+              <View
+                style={styles.arrowBox}
+                testID={down ? `second-tag-${index}-arrow-down` : `second-tag-${index}-arrow-up`}
+              >
                 <View
                   style={[
                     styles.arrow,
@@ -151,9 +159,20 @@ export function OVSecondLabelWidget({ state, category, constraints }: OVSecondLa
     <View testID="second-label-row">
       <View style={styles.hairline} />
       <View style={styles.strip}>
-        <ScrollView horizontal alwaysBounceHorizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+        <ScrollView
+          horizontal
+          alwaysBounceHorizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+        >
           {category.children.map((child, i) => (
-            <OVDealbooksHomeSecondLabelItem key={child.schemeCategoryId ?? i} category={category} index={i} constraints={constraints} state={state} />
+            <OVDealbooksHomeSecondLabelItem
+              key={child.schemeCategoryId ?? i}
+              category={category}
+              index={i}
+              constraints={constraints}
+              state={state}
+            />
           ))}
         </ScrollView>
         <View pointerEvents="none" style={styles.fade}>

@@ -31,7 +31,12 @@ export function popupAnchorRect(anchor: PopupRect, offset: { x: number; y: numbe
 }
 
 /** The content's top-left corner in the overlay for an anchor rectangle given in overlay coordinates. */
-export function popupContentPosition(overlay: PopupSize, anchor: PopupRect, content: PopupSize, rtl = false): { x: number; y: number } {
+export function popupContentPosition(
+  overlay: PopupSize,
+  anchor: PopupRect,
+  content: PopupSize,
+  rtl = false,
+): { x: number; y: number } {
   const left = anchor.x;
   const right = overlay.width - (anchor.x + anchor.width);
   const fromLeft = left < right || (left === right && !rtl);
@@ -72,12 +77,22 @@ function PopupWindowRoute({ anchor, content, onDismiss, onBarrierTap, close }: P
   };
   const position =
     overlay && size
-      ? popupContentPosition(overlay, { ...anchor, x: anchor.x - overlay.x, y: anchor.y - overlay.y }, size, I18nManager.isRTL)
+      ? popupContentPosition(
+          overlay,
+          { ...anchor, x: anchor.x - overlay.x, y: anchor.y - overlay.y },
+          size,
+          I18nManager.isRTL,
+        )
       : null;
   const label = isIOSHost() ? undefined : 'Popup menu';
   return (
     <View ref={setRootRef} style={StyleSheet.absoluteFill} onLayout={measureOverlay} testID="popup-window-route">
-      <OrvoTappable style={StyleSheet.absoluteFill} onPress={onBarrierTap ?? close} accessibilityLabel="Dismiss" testID="popup-window-barrier" />
+      <OrvoTappable
+        style={StyleSheet.absoluteFill}
+        onPress={onBarrierTap ?? close}
+        accessibilityLabel="Dismiss"
+        testID="popup-window-barrier"
+      />
       {overlay ? (
         <View
           style={[

@@ -23,7 +23,11 @@ export function SquareSwiperPagination({ activeColor, color, itemCount, activeIn
       <View
         key={`pagination_${i}`}
         testID={`pagination_${i}`}
-        style={[styles.bar, active ? styles.active : styles.other, { backgroundColor: toRNColor(active ? activeColor : color) }]}
+        style={[
+          styles.bar,
+          active ? styles.active : styles.other,
+          { backgroundColor: toRNColor(active ? activeColor : color) },
+        ]}
       />,
     );
   }

@@ -69,13 +69,17 @@ describe('ImageUtils and LoadAssetImage', () => {
     expect(image.props.source.uri).toMatch(/^data:image\/png;base64,/);
   });
 
-  it.each(['icon_home_bottom_scheme', 'icon_home_bottom_scheme_selected', 'icon_home_bottom_user', 'icon_home_bottom_user_selected', 'icon_vr_item', 'icon_img_error'])(
-    'has the image %s',
-    name => {
-      render(<LoadAssetImage name={name} />);
-      expect(screen.getByTestId(`asset-${name}`, { includeHiddenElements: true })).toBeOnTheScreen();
-    },
-  );
+  it.each([
+    'icon_home_bottom_scheme',
+    'icon_home_bottom_scheme_selected',
+    'icon_home_bottom_user',
+    'icon_home_bottom_user_selected',
+    'icon_vr_item',
+    'icon_img_error',
+  ])('has the image %s', name => {
+    render(<LoadAssetImage name={name} />);
+    expect(screen.getByTestId(`asset-${name}`, { includeHiddenElements: true })).toBeOnTheScreen();
+  });
 
   it('keeps an empty box for an image it does not have', () => {
     render(<LoadAssetImage name="nothing" width={10} height={12} />);
@@ -119,7 +123,10 @@ describe('StateLayout and InkWellBase', () => {
     render(<InkWellBase onTap={onTap} child={<Text>Open</Text>} testID="ink" />);
     fireEvent.press(screen.getByText('Open'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(screen.getByTestId('ink').props.style)).toMatchObject({ borderRadius: 0, backgroundColor: '#ffffffff' });
+    expect(StyleSheet.flatten(screen.getByTestId('ink').props.style)).toMatchObject({
+      borderRadius: 0,
+      backgroundColor: '#ffffffff',
+    });
   });
 });
 
@@ -129,7 +136,11 @@ describe('MyScrollbar', () => {
     ['no layout yet', { viewport: 0, content: 100, offset: 0 }, null],
     ['twice the box, at the top', { viewport: 300, content: 600, offset: 0 }, { offset: 0, length: 150 }],
     ['twice the box, at the end', { viewport: 300, content: 600, offset: 300 }, { offset: 150, length: 150 }],
-    ['a long list keeps a thumb of the shortest length', { viewport: 100, content: 10_000, offset: 0 }, { offset: 0, length: 18 }],
+    [
+      'a long list keeps a thumb of the shortest length',
+      { viewport: 100, content: 10_000, offset: 0 },
+      { offset: 0, length: 18 },
+    ],
     ['an overscroll stays on the track', { viewport: 300, content: 600, offset: 400 }, { offset: 150, length: 150 }],
   ])('places the thumb for %s', (_, metrics, thumb) => {
     expect(scrollbarThumb(metrics)).toEqual(thumb);
@@ -159,9 +170,18 @@ describe('MyScrollbar', () => {
 
   it('shows the thumb for longer content before any scroll, and follows the scroll', () => {
     list()(300, 900);
-    expect(StyleSheet.flatten(screen.getByTestId('my-scrollbar-thumb').props.style)).toMatchObject({ top: 0, height: 100, right: 1, width: 2.5 });
+    expect(StyleSheet.flatten(screen.getByTestId('my-scrollbar-thumb').props.style)).toMatchObject({
+      top: 0,
+      height: 100,
+      right: 1,
+      width: 2.5,
+    });
     fireEvent.scroll(screen.getByTestId('list'), {
-      nativeEvent: { contentOffset: { x: 0, y: 600 }, contentSize: { width: 100, height: 900 }, layoutMeasurement: { width: 100, height: 300 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 100, height: 900 },
+        layoutMeasurement: { width: 100, height: 300 },
+      },
     });
     expect(StyleSheet.flatten(screen.getByTestId('my-scrollbar-thumb').props.style)).toMatchObject({ top: 200 });
   });
@@ -172,7 +192,12 @@ describe('popup window', () => {
 
   it('opens from the anchor bottom-left corner, one anchor height tall and of no width', () => {
     expect(popupAnchorRect({ x: 20, y: 100, width: 80, height: 30 })).toEqual({ x: 20, y: 130, width: 0, height: 30 });
-    expect(popupAnchorRect({ x: 20, y: 100, width: 80, height: 30 }, { x: 5, y: -10 })).toEqual({ x: 25, y: 120, width: 0, height: 30 });
+    expect(popupAnchorRect({ x: 20, y: 100, width: 80, height: 30 }, { x: 5, y: -10 })).toEqual({
+      x: 25,
+      y: 120,
+      width: 0,
+      height: 30,
+    });
   });
 
   it.each<[string, number, { width: number; height: number }, boolean, { x: number; y: number }]>([
@@ -204,16 +229,27 @@ describe('popup window', () => {
     const onDismiss = jest.fn();
     let result!: Promise<unknown>;
     await act(async () => {
-      result = showPopupWindow({ anchor: { x: 40, y: 100, width: 60, height: 30 }, content: <Text>Tags</Text>, context: { navigator: nav, overlay: null }, onDismiss });
+      result = showPopupWindow({
+        anchor: { x: 40, y: 100, width: 60, height: 30 },
+        content: <Text>Tags</Text>,
+        context: { navigator: nav, overlay: null },
+        onDismiss,
+      });
     });
     const route = nav.routes.at(-1)!;
     expect(route.spec).toMatchObject({ name: 'popup_window', opaque: false });
     render(<>{route.element()}</>);
-    fireEvent(screen.getByTestId('popup-window-route'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenSize } } });
+    fireEvent(screen.getByTestId('popup-window-route'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...screenSize } },
+    });
     const box = screen.getByTestId('popup-window-box');
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ opacity: 0 });
     fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 40 } } });
-    expect(StyleSheet.flatten(screen.getByTestId('popup-window-box').props.style)).toMatchObject({ left: 40, top: 130, maxWidth: 375 - 0.002 });
+    expect(StyleSheet.flatten(screen.getByTestId('popup-window-box').props.style)).toMatchObject({
+      left: 40,
+      top: 130,
+      maxWidth: 375 - 0.002,
+    });
     fireEvent.press(screen.getByText('Tags'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('popup-window-content').props.accessibilityLabel).toBe('Popup menu');
@@ -227,10 +263,16 @@ describe('popup window', () => {
     setHostTransport(new SimulatedHost({ platform: 'ios' }));
     const nav = navigator();
     await act(async () => {
-      void showPopupWindow({ anchor: { x: 0, y: 0, width: 10, height: 10 }, content: <Text>T</Text>, context: { navigator: nav, overlay: null } });
+      void showPopupWindow({
+        anchor: { x: 0, y: 0, width: 10, height: 10 },
+        content: <Text>T</Text>,
+        context: { navigator: nav, overlay: null },
+      });
     });
     render(<>{nav.routes.at(-1)!.element()}</>);
-    fireEvent(screen.getByTestId('popup-window-route'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenSize } } });
+    fireEvent(screen.getByTestId('popup-window-route'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...screenSize } },
+    });
     expect(screen.getByTestId('popup-window-content').props.accessibilityLabel).toBeUndefined();
   });
 });

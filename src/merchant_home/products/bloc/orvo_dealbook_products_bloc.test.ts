@@ -12,7 +12,11 @@ const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 const products = (n: number) => Array.from({ length: n }, (_, i) => ({ productId: `p${i}` }));
 const child = (categoryId: string | null, count: number) => ({ categoryId, productList: products(count) });
-const top = (categoryId: string, children: object[], ownProducts = 0) => ({ categoryId, children, productList: products(ownProducts) });
+const top = (categoryId: string, children: object[], ownProducts = 0) => ({
+  categoryId,
+  children,
+  productList: products(ownProducts),
+});
 
 // The maker's line: t1 (a: 2, b: 1), t2 (c: 3, and 5 products of its own); the merchant's: m1 (a: 1), m2 (d: 2).
 const lines: Record<number, object[]> = {
@@ -68,14 +72,18 @@ describe('OrvoDealbookProductsBloc', () => {
   });
 
   it('marks every top-level category holding the id, and names the first as selected', async () => {
-    const { bloc, init, selectedIds } = setUp(async () => JSON.stringify([top('t1', [child('x', 0)]), top('t2', [child('a', 1)]), top('t3', [child('a', 1)])]));
+    const { bloc, init, selectedIds } = setUp(async () =>
+      JSON.stringify([top('t1', [child('x', 0)]), top('t2', [child('a', 1)]), top('t3', [child('a', 1)])]),
+    );
     await init('a');
     expect(selectedIds(ProductType.PRODUCT_ORVO_GO)).toEqual(['t2', 't3']);
     expect(bloc.state.selectedCategory(ProductType.PRODUCT_ORVO_GO)!.categoryId).toBe('t2');
   });
 
   it('matches an absent id only with children that have no id', async () => {
-    const { init, selectedIds } = setUp(async () => JSON.stringify([top('t1', [child('a', 0)]), top('t2', [child(null, 0)])]));
+    const { init, selectedIds } = setUp(async () =>
+      JSON.stringify([top('t1', [child('a', 0)]), top('t2', [child(null, 0)])]),
+    );
     await init(null);
     expect(selectedIds(ProductType.PRODUCT_MERCHANT)).toEqual(['t2']);
   });
@@ -89,13 +97,23 @@ describe('OrvoDealbookProductsBloc', () => {
 
   it('gives two empty lines for empty replies', async () => {
     const { init } = setUp(async () => '[]');
-    expect(await init('a')).toEqual({ qgCategoryList: [], merchantCategoryList: [], qgProductCount: 0, merchantProductCount: 0 });
+    expect(await init('a')).toEqual({
+      qgCategoryList: [],
+      merchantCategoryList: [],
+      qgProductCount: 0,
+      merchantProductCount: 0,
+    });
   });
 
   const refused = new OrvoChannelException('403', 'no', 'orvo_network', 'network.request', OrvoChannelStep.service);
   it.each<[string, (type: number) => Promise<string>, boolean | null, number]>([
     ['a refused first request, without sending the second', () => Promise.reject(refused), true, 1],
-    ['a refused second request', async type => (type === 1 ? JSON.stringify(lines[1]) : Promise.reject(refused)), true, 2],
+    [
+      'a refused second request',
+      async type => (type === 1 ? JSON.stringify(lines[1]) : Promise.reject(refused)),
+      true,
+      2,
+    ],
     ['a reply that is an object', async () => '{}', true, 1],
     ['a reply of texts', async () => '["a"]', true, 1],
     ['an undecodable reply', async () => '[', true, 1],
@@ -103,7 +121,12 @@ describe('OrvoDealbookProductsBloc', () => {
     ['a missing product-line flag', async () => '[]', null, 0],
   ])('gives the empty catalogue for %s', async (_, answer, flag, requests) => {
     const { load, init } = setUp(answer);
-    expect(await init('a', flag)).toEqual({ qgCategoryList: [], merchantCategoryList: [], qgProductCount: 0, merchantProductCount: 0 });
+    expect(await init('a', flag)).toEqual({
+      qgCategoryList: [],
+      merchantCategoryList: [],
+      qgProductCount: 0,
+      merchantProductCount: 0,
+    });
     expect(load).toHaveBeenCalledTimes(requests);
   });
 

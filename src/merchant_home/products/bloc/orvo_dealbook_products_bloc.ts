@@ -93,7 +93,10 @@ export class OrvoDealbookProductsBloc extends Bloc<OrvoDealbookProductsEvent, Or
     }
   }
 
-  private async getProductList(showOVProduct: boolean | null, categoryId: string | null): Promise<OrvoDealbookProductsState> {
+  private async getProductList(
+    showOVProduct: boolean | null,
+    categoryId: string | null,
+  ): Promise<OrvoDealbookProductsState> {
     console.log(`----getProductList  ${categoryId}`);
     try {
       if (typeof showOVProduct !== 'boolean') {
@@ -102,7 +105,9 @@ export class OrvoDealbookProductsBloc extends Bloc<OrvoDealbookProductsEvent, Or
       // The maker's line first, then the merchant's; one after the other.
       const qg = showOVProduct ? await this.loadLine(ProductType.PRODUCT_ORVO_GO, categoryId) : { list: [], count: 0 };
       const own = await this.loadLine(ProductType.PRODUCT_MERCHANT, categoryId);
-      return new OrvoDealbookProductsState(new OrvoMerchantsProductCategoryModel(qg.list, own.list, qg.count, own.count));
+      return new OrvoDealbookProductsState(
+        new OrvoMerchantsProductCategoryModel(qg.list, own.list, qg.count, own.count),
+      );
     } catch (error) {
       // The page shows both lines empty; there is no retry.
       console.log(`❌❌getProductList ${String(error)}`);
@@ -123,7 +128,10 @@ export class OrvoDealbookProductsBloc extends Bloc<OrvoDealbookProductsEvent, Or
       return CategoryVO.fromJson(item, `[${i}]`);
     });
     // Products are shown and counted at the second level only.
-    const count = list.reduce((sum, top) => sum + top.children.reduce((n, child) => n + child.productList.length, 0), 0);
+    const count = list.reduce(
+      (sum, top) => sum + top.children.reduce((n, child) => n + child.productList.length, 0),
+      0,
+    );
     let matched = false;
     for (const top of list) {
       if (top.children.some(child => child.categoryId === (categoryId ?? null))) {

@@ -14,7 +14,9 @@ const found: Record<number, object[]> = {
 };
 
 function setUp(answer: (type: number) => Promise<string> = async type => JSON.stringify(found[type])) {
-  const search = jest.fn((postData: Record<string, unknown>) => answer((postData.input as { productType: number }).productType));
+  const search = jest.fn((postData: Record<string, unknown>) =>
+    answer((postData.input as { productType: number }).productType),
+  );
   const onFailure = jest.fn();
   const bloc = new OrvoDealbookSearchBloc(undefined, { requests: { searchProducts: search }, onFailure });
   const states: OrvoDealbookSearchState[] = [];
@@ -46,7 +48,11 @@ describe('OrvoDealbookSearchBloc', () => {
       { input: { productName: 'hub', categoryId: 'c-switch', productType: 1 } },
       { input: { productName: 'hub', categoryId: 'c-switch', productType: 2 } },
     ]);
-    expect(Object.keys((search.mock.calls[0][0] as { input: object }).input)).toEqual(['productName', 'categoryId', 'productType']);
+    expect(Object.keys((search.mock.calls[0][0] as { input: object }).input)).toEqual([
+      'productName',
+      'categoryId',
+      'productType',
+    ]);
     expect(states.map(s => s.getSearching)).toEqual([true, false]);
     expect(ids()).toEqual(['q1', 'm1', 'm2']);
     expect(states[1].searched).toBe(true);
@@ -61,7 +67,9 @@ describe('OrvoDealbookSearchBloc', () => {
 
   it('waits for the first request before sending the second', async () => {
     let release!: (text: string) => void;
-    const { search, submit } = setUp(type => (type === 1 ? new Promise<string>(r => (release = r)) : Promise.resolve('[]')));
+    const { search, submit } = setUp(type =>
+      type === 1 ? new Promise<string>(r => (release = r)) : Promise.resolve('[]'),
+    );
     await submit(true, 'x');
     expect(search).toHaveBeenCalledTimes(1);
     release('[]');
@@ -76,7 +84,13 @@ describe('OrvoDealbookSearchBloc', () => {
     expect(bloc.state.searchModel.list).toEqual([]);
   });
 
-  const refused = new OrvoChannelException('500', 'refused', 'orvo_network', 'network.request', OrvoChannelStep.service);
+  const refused = new OrvoChannelException(
+    '500',
+    'refused',
+    'orvo_network',
+    'network.request',
+    OrvoChannelStep.service,
+  );
   it.each<[string, (type: number) => Promise<string>, boolean | null, number]>([
     ['a refused first request, without sending the second', async () => Promise.reject(refused), true, 1],
     ['a refused second request', async type => (type === 1 ? '[]' : Promise.reject(refused)), true, 2],
@@ -101,7 +115,9 @@ describe('OrvoDealbookSearchBloc', () => {
   });
 
   it('handles searches one at a time in order', async () => {
-    const { submit, bloc, search } = setUp(async type => JSON.stringify(type === 2 ? [{ productId: `n${search.mock.calls.length}` }] : []));
+    const { submit, bloc, search } = setUp(async type =>
+      JSON.stringify(type === 2 ? [{ productId: `n${search.mock.calls.length}` }] : []),
+    );
     void submit(false, 'a');
     await submit(false, 'b');
     expect(search.mock.calls.map(([post]) => (post.input as { productName: string }).productName)).toEqual(['a', 'b']);
@@ -110,7 +126,9 @@ describe('OrvoDealbookSearchBloc', () => {
 
   it('delivers nothing after close', async () => {
     let release!: (text: string) => void;
-    const { bloc, submit, states, onFailure } = setUp(() => new Promise<string>((_, reject) => (release = reject as never)));
+    const { bloc, submit, states, onFailure } = setUp(
+      () => new Promise<string>((_, reject) => (release = reject as never)),
+    );
     await submit(false, 'x');
     bloc.close();
     release('gone');

@@ -86,7 +86,10 @@ export class OrvoDealbookSearchBloc extends Bloc<OrvoDealbookSearchEvent, OrvoDe
   private readonly requests: SearchRequests;
   private readonly onFailure: ((error: unknown) => void) | null;
 
-  constructor(initialState: OrvoDealbookSearchState = new OrvoDealbookSearchState(), { requests, onFailure }: SearchBlocOptions = {}) {
+  constructor(
+    initialState: OrvoDealbookSearchState = new OrvoDealbookSearchState(),
+    { requests, onFailure }: SearchBlocOptions = {},
+  ) {
     super(initialState);
     this.requests = requests ?? { searchProducts };
     this.onFailure = onFailure ?? null;

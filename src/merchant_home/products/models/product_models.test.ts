@@ -60,7 +60,12 @@ describe('CategoryVO', () => {
   });
 
   it('reads a missing map as an empty category', () => {
-    expect(CategoryVO.fromJson(null)).toMatchObject({ categoryId: null, categoryName: null, children: [], productList: [] });
+    expect(CategoryVO.fromJson(null)).toMatchObject({
+      categoryId: null,
+      categoryName: null,
+      children: [],
+      productList: [],
+    });
   });
 
   it.each<[string, object, string]>([
@@ -72,7 +77,11 @@ describe('CategoryVO', () => {
     ['a text product type', { productType: '2' }, 'productType: expected integer'],
     ['children that are not a list', { children: {} }, 'children: expected array'],
     ['a child of the wrong type', { children: [{ categoryId: 1 }] }, 'children[0].categoryId: expected text'],
-    ['a product with a numeric price', { children: [{ productList: [{ price: 1 }] }] }, 'children[0].productList[0].price: expected text'],
+    [
+      'a product with a numeric price',
+      { children: [{ productList: [{ price: 1 }] }] },
+      'children[0].productList[0].price: expected text',
+    ],
   ])('fails on %s', (_, json, message) => {
     expect(() => CategoryVO.fromJson(json)).toThrow(message);
   });

@@ -26,7 +26,9 @@ beforeEach(() => {
   setHostTransport(demo.host);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   service.openProductDetailPanel.mockReset();
-  jest.spyOn(OrvoModuleManager, 'getImplOfAbstractClass').mockImplementation(type => (type === AbsMerchantService ? service : null) as never);
+  jest
+    .spyOn(OrvoModuleManager, 'getImplOfAbstractClass')
+    .mockImplementation(type => (type === AbsMerchantService ? service : null) as never);
   OVDealbookUserInfo.resetForTest();
 });
 afterEach(() => {
@@ -35,7 +37,9 @@ afterEach(() => {
 });
 
 function hideMakerLine() {
-  jest.spyOn(OVDealbookUserInfo.getInstance(), 'userInfoModel', 'get').mockReturnValue({ shwQgProduct: false } as never);
+  jest
+    .spyOn(OVDealbookUserInfo.getInstance(), 'userInfoModel', 'get')
+    .mockReturnValue({ shwQgProduct: false } as never);
 }
 
 const catalogueInputs = () =>
@@ -58,13 +62,17 @@ const selectedCategory = (line: string) =>
     .map(row => within(row).getByText(/./, ALL).props.children as string);
 
 const sectionNames = (line: string) =>
-  screen.queryAllByTestId(new RegExp(`^products-${line}-section-\\d+$`), ALL).map(section => within(section).getAllByText(/./, ALL)[0]!.props.children as string);
+  screen
+    .queryAllByTestId(new RegExp(`^products-${line}-section-\\d+$`), ALL)
+    .map(section => within(section).getAllByText(/./, ALL)[0]!.props.children as string);
 
 async function openCatalogue(routeParams: OVRouteParams = {}, callBack?: (result: unknown) => void) {
   // The page finds its container's navigator as inside a real one, from its first load on.
   let navigator: ReturnType<typeof mountContainer>['navigator'] | null = null;
   jest.spyOn(containerView, 'useOptionalContainerNavigator').mockImplementation(() => navigator);
-  const container = mountContainer(PRODUCTS_ROUTE, 'products-1', () => <OrvoDealbookProductsView routeParams={routeParams} callBack={callBack} />);
+  const container = mountContainer(PRODUCTS_ROUTE, 'products-1', () => (
+    <OrvoDealbookProductsView routeParams={routeParams} callBack={callBack} />
+  ));
   navigator = container.navigator;
   await waitFor(() => expect(screen.getByTestId('products-merchant-area', ALL)).toBeOnTheScreen());
   return container;
@@ -80,7 +88,9 @@ describe('OrvoDealbookProductsView', () => {
     expect(screen.getByTestId('products-merchant-area', ALL)).not.toBeVisible();
     expect(selectedCategory('orvogo')).toEqual(['Smart control']);
     expect(sectionNames('orvogo')).toEqual(['Gateways', 'Switches', 'Sensors']);
-    expect(within(screen.getByTestId('products-orvogo-section-1')).getByText('Orvo Wall Switch, three gangs')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('products-orvogo-section-1')).getByText('Orvo Wall Switch, three gangs'),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('products-tab-merchant'));
     expect(screen.getByTestId('products-merchant-area')).toBeVisible();
@@ -179,26 +189,46 @@ describe('OrvoDealbookProductsView', () => {
 
   it.each<[string, OVRouteParams, string, boolean, boolean, number | null]>([
     ['no parameters', {}, '', false, false, null],
-    ['replacing, directly', { spaceCode: 'room-living', isAdd: '0', isDirectlyOperation: '1', showBottomCount: 3 }, 'room-living', false, true, 3],
+    [
+      'replacing, directly',
+      { spaceCode: 'room-living', isAdd: '0', isDirectlyOperation: '1', showBottomCount: 3 },
+      'room-living',
+      false,
+      true,
+      3,
+    ],
     ['adding', { spaceCode: 'floor-1', isAdd: '1', isDirectlyOperation: 'true' }, 'floor-1', true, false, null],
-  ])('hands a tapped product to the product panel: %s', async (_, params, spaceCode, addNewProduct, isDirectlyOperation, showBottomCount) => {
-    const callBack = jest.fn();
-    const { context } = await openCatalogue(params, callBack);
-    fireEvent.press(screen.getByTestId('products-orvogo-section-1-product-0'));
-    expect(service.openProductDetailPanel).toHaveBeenCalledTimes(1);
-    const [panelContext, device, code, options] = service.openProductDetailPanel.mock.calls[0];
-    expect(panelContext?.navigator).toBe(context.navigator);
-    expect(Object.keys(device)).toHaveLength(11);
-    expect(device).toMatchObject({ productId: 'p-switch', categoryId: 'c-switch', productType: 1 });
-    expect(code).toBe(spaceCode);
-    expect(options).toEqual({ fromProductsPage: true, addNewProduct, isDirectlyOperation, callBack, showBottomCount });
-    // The panel answers the opener; the catalogue itself does not.
-    expect(callBack).not.toHaveBeenCalled();
-  });
+  ])(
+    'hands a tapped product to the product panel: %s',
+    async (_, params, spaceCode, addNewProduct, isDirectlyOperation, showBottomCount) => {
+      const callBack = jest.fn();
+      const { context } = await openCatalogue(params, callBack);
+      fireEvent.press(screen.getByTestId('products-orvogo-section-1-product-0'));
+      expect(service.openProductDetailPanel).toHaveBeenCalledTimes(1);
+      const [panelContext, device, code, options] = service.openProductDetailPanel.mock.calls[0];
+      expect(panelContext?.navigator).toBe(context.navigator);
+      expect(Object.keys(device)).toHaveLength(11);
+      expect(device).toMatchObject({ productId: 'p-switch', categoryId: 'c-switch', productType: 1 });
+      expect(code).toBe(spaceCode);
+      expect(options).toEqual({
+        fromProductsPage: true,
+        addNewProduct,
+        isDirectlyOperation,
+        callBack,
+        showBottomCount,
+      });
+      // The panel answers the opener; the catalogue itself does not.
+      expect(callBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('pushes the search in its container with its settings, and closes its container on back', async () => {
     hideMakerLine();
-    const { navigator, closed } = await openCatalogue({ spaceCode: 'room-living', categoryId: 'c-climate', isAdd: '1' });
+    const { navigator, closed } = await openCatalogue({
+      spaceCode: 'room-living',
+      categoryId: 'c-climate',
+      isAdd: '1',
+    });
     fireEvent.press(screen.getByTestId('search-bar-box'));
     await waitFor(() => expect(screen.getByTestId('orvo-dealbook-search-page')).toBeOnTheScreen());
     expect(navigator.routes.map(r => r.name)).toEqual([PRODUCTS_ROUTE, SEARCH_ROUTE]);
@@ -207,7 +237,10 @@ describe('OrvoDealbookProductsView', () => {
     fireEvent(field, 'submitEditing', { nativeEvent: { text: 'heating' } });
     fireEvent.press(await screen.findByTestId('search-result-0'));
     expect(service.openProductDetailPanel.mock.calls[0][2]).toBe('room-living');
-    expect(service.openProductDetailPanel.mock.calls[0][3]).toMatchObject({ addNewProduct: true, fromProductsPage: true });
+    expect(service.openProductDetailPanel.mock.calls[0][3]).toMatchObject({
+      addNewProduct: true,
+      fromProductsPage: true,
+    });
 
     fireEvent.press(screen.getByTestId('search-bar-cancel'));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
@@ -225,7 +258,14 @@ describe('the catalogue route', () => {
     OVShell.launchApp();
     render(<OrvoAppRoot />);
     await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
-    await act(() => demo.containers.openFromHost(PRODUCTS_ROUTE, { spaceCode: 'floor-2', isAdd: '1', isDirectlyOperation: '1', categoryId: 'c-install' }));
+    await act(() =>
+      demo.containers.openFromHost(PRODUCTS_ROUTE, {
+        spaceCode: 'floor-2',
+        isAdd: '1',
+        isDirectlyOperation: '1',
+        categoryId: 'c-install',
+      }),
+    );
     await waitFor(() => expect(screen.getByTestId('products-merchant-area', ALL)).toBeOnTheScreen());
     expect(selectedCategory('merchant')).toEqual(['Services']);
     fireEvent.press(screen.getByTestId('products-tab-merchant'));

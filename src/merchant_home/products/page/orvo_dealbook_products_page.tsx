@@ -21,7 +21,6 @@ import { ProductType } from '../models/product_type';
 import { pushDealbookSearchPage } from '../search/orvo_dealbook_search_page';
 import type { ProductPickSettings } from '../search/ov_dealbook_product_detail_item';
 import {
-
   OVDealbookProductCategoryItem,
   OVDealbookProductItem,
   OVUnderlineTabIndicator,
@@ -75,7 +74,17 @@ const GRID_PADDING = 16;
 const GRID_COLUMN_GAP = 18;
 const GRID_ROW_GAP = 10;
 
-function CategorySection({ category, pick, width, testID }: { category: CategoryVO; pick: ProductPickSettings; width: number; testID: string }) {
+function CategorySection({
+  category,
+  pick,
+  width,
+  testID,
+}: {
+  category: CategoryVO;
+  pick: ProductPickSettings;
+  width: number;
+  testID: string;
+}) {
   const cell = Math.max(0, (width - 2 * GRID_PADDING - 2 * GRID_COLUMN_GAP) / 3);
   return (
     <View testID={testID}>
@@ -90,7 +99,10 @@ function CategorySection({ category, pick, width, testID }: { category: Category
       <View style={styles.titleGap} />
       <View style={styles.grid}>
         {category.productList.map((product, index) => (
-          <View key={`${index}-${product.productId ?? ''}`} style={[index % 3 === 0 ? null : styles.cellColumnGap, index < 3 ? null : styles.cellRowGap]}>
+          <View
+            key={`${index}-${product.productId ?? ''}`}
+            style={[index % 3 === 0 ? null : styles.cellColumnGap, index < 3 ? null : styles.cellRowGap]}
+          >
             <OVDealbookProductItem product={product} pick={pick} width={cell} testID={`${testID}-product-${index}`} />
           </View>
         ))}
@@ -127,7 +139,12 @@ function ProductTypeContent({ state, type, pick, onSelected }: ContentProps) {
   if (list.length === 0) {
     return (
       <View style={styles.fill} testID={`products-${line}-empty`}>
-        <CustomEmptyView text={t('ov_dealbook_no_product')} imagePath="assets/images/homePlaceHold.png" imageWidth={200} imageHeight={200} />
+        <CustomEmptyView
+          text={t('ov_dealbook_no_product')}
+          imagePath="assets/images/homePlaceHold.png"
+          imageWidth={200}
+          imageHeight={200}
+        />
       </View>
     );
   }
@@ -157,16 +174,38 @@ function ProductTypeContent({ state, type, pick, onSelected }: ContentProps) {
         testID={`products-${line}-area`}
       >
         {(selected?.children ?? []).map((child, index) => (
-          <CategorySection key={`${index}-${child.categoryId ?? ''}`} category={child} pick={pick} width={width} testID={`products-${line}-section-${index}`} />
+          <CategorySection
+            key={`${index}-${child.categoryId ?? ''}`}
+            category={child}
+            pick={pick}
+            width={width}
+            testID={`products-${line}-section-${index}`}
+          />
         ))}
       </ScrollView>
     </View>
   );
 }
 
-function ProductTab({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
+function ProductTab({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <OrvoTappable onPress={onPress} accessibilityRole="tab" accessibilityState={{ selected }} testID={testID} style={styles.tab}>
+    <OrvoTappable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      testID={testID}
+      style={styles.tab}
+    >
       <Text allowFontScaling={false} style={selected ? styles.tabSelected : styles.tabPlain}>
         {label}
       </Text>
@@ -185,7 +224,13 @@ export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps)
     return {
       showBottomCount,
       withMakerLine: showOVProduct,
-      pick: { spaceCode, isAdd, isDirectlyOperation, callBack: callBack ?? null, showBottomCount } satisfies ProductPickSettings,
+      pick: {
+        spaceCode,
+        isAdd,
+        isDirectlyOperation,
+        callBack: callBack ?? null,
+        showBottomCount,
+      } satisfies ProductPickSettings,
       categoryId,
     };
   });
@@ -219,7 +264,9 @@ export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps)
   if (!model) {
     body = <OrvoLoadingView />;
   } else if (!start.withMakerLine) {
-    body = <ProductTypeContent state={state} type={ProductType.PRODUCT_MERCHANT} pick={start.pick} onSelected={onSelected} />;
+    body = (
+      <ProductTypeContent state={state} type={ProductType.PRODUCT_MERCHANT} pick={start.pick} onSelected={onSelected} />
+    );
   } else {
     console.log(`---current Index ${tabIndex}`);
     body = (
@@ -241,10 +288,20 @@ export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps)
         <View style={styles.divider} />
         {/* Both stay built, so that each tab keeps its selection and scroll position. */}
         <View style={[styles.fill, tabIndex === 0 ? null : styles.hidden]}>
-          <ProductTypeContent state={state} type={ProductType.PRODUCT_ORVO_GO} pick={start.pick} onSelected={onSelected} />
+          <ProductTypeContent
+            state={state}
+            type={ProductType.PRODUCT_ORVO_GO}
+            pick={start.pick}
+            onSelected={onSelected}
+          />
         </View>
         <View style={[styles.fill, tabIndex === 1 ? null : styles.hidden]}>
-          <ProductTypeContent state={state} type={ProductType.PRODUCT_MERCHANT} pick={start.pick} onSelected={onSelected} />
+          <ProductTypeContent
+            state={state}
+            type={ProductType.PRODUCT_MERCHANT}
+            pick={start.pick}
+            onSelected={onSelected}
+          />
         </View>
       </View>
     );
@@ -282,4 +339,3 @@ const styles = StyleSheet.create({
   cellRowGap: { marginTop: GRID_ROW_GAP },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GRID_PADDING, paddingVertical: 8 },
 });
-

@@ -12,7 +12,12 @@ import { setHostTransport } from '../../../platform/transport';
 import { mountContainer } from '../../../scheme/testing/container_harness';
 import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 import { PRODUCT_SEARCH_API } from '../repository/products_request';
-import { OrvoDealbookSearchPage, pushDealbookSearchPage, SEARCH_ROUTE, type OrvoDealbookSearchPageProps } from './orvo_dealbook_search_page';
+import {
+  OrvoDealbookSearchPage,
+  pushDealbookSearchPage,
+  SEARCH_ROUTE,
+  type OrvoDealbookSearchPageProps,
+} from './orvo_dealbook_search_page';
 
 let demo: DemoHost;
 const service = { openProductDetailPanel: jest.fn() };
@@ -24,7 +29,9 @@ beforeEach(() => {
   //jest.spyOn(console, 'log');
   jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => {});
   service.openProductDetailPanel.mockReset();
-  jest.spyOn(OrvoModuleManager, 'getImplOfAbstractClass').mockImplementation(type => (type === AbsMerchantService ? service : null) as never);
+  jest
+    .spyOn(OrvoModuleManager, 'getImplOfAbstractClass')
+    .mockImplementation(type => (type === AbsMerchantService ? service : null) as never);
   OVDealbookUserInfo.resetForTest();
 });
 afterEach(() => {
@@ -39,11 +46,14 @@ const searchInputs = () =>
     .map(call => call.args as { apiName: string; postData: { input: Record<string, unknown> } })
     .filter(args => args.apiName === PRODUCT_SEARCH_API)
     .map(args => args.postData.input);
-const resultNames = () => screen.queryAllByTestId(/^search-result-\d+$/).map(row => row.findAll(n => n.type === Text)[0]?.props.children);
+const resultNames = () =>
+  screen.queryAllByTestId(/^search-result-\d+$/).map(row => row.findAll(n => n.type === Text)[0]?.props.children);
 
 // The search as the catalogue pushes it, over a catalogue stand-in.
 function openSearch(props: Omit<OrvoDealbookSearchPageProps, 'onCancel'> = { showOVProduct: true }) {
-  const container = mountContainer('orvo_deal_book_products', 'products-1', () => <Text testID="catalogue">catalogue</Text>);
+  const container = mountContainer('orvo_deal_book_products', 'products-1', () => (
+    <Text testID="catalogue">catalogue</Text>
+  ));
   let popped = false;
   act(() => {
     void pushDealbookSearchPage(container.context, props).then(() => (popped = true));
@@ -115,13 +125,22 @@ describe('OrvoDealbookSearchPage', () => {
       '2.0',
     );
     await search('orvo');
-    await waitFor(() => expect(ToastUtils.showErrorToast).toHaveBeenCalledWith('Request failed, please try again later'));
+    await waitFor(() =>
+      expect(ToastUtils.showErrorToast).toHaveBeenCalledWith('Request failed, please try again later'),
+    );
     expect(resultNames()).toEqual(['Dealer Floor Heating Valve']);
     expect(screen.queryByTestId('search-searching')).not.toBeOnTheScreen();
   });
 
   it('shows the placeholder for a product without a picture or whose picture fails, and no price line without a price', async () => {
-    demo.cloud.register(PRODUCT_SEARCH_API, () => [{ productId: 'a', productName: 'Bare' }, { productId: 'b', productName: 'Pictured', price: '5', locationIcon: 'https://img/b.png' }], '2.0');
+    demo.cloud.register(
+      PRODUCT_SEARCH_API,
+      () => [
+        { productId: 'a', productName: 'Bare' },
+        { productId: 'b', productName: 'Pictured', price: '5', locationIcon: 'https://img/b.png' },
+      ],
+      '2.0',
+    );
     openSearch({ showOVProduct: false });
     await search('x');
     expect(screen.getByTestId('search-result-0-placeholder')).toBeOnTheScreen();
@@ -136,16 +155,34 @@ describe('OrvoDealbookSearchPage', () => {
     ['adds for "1"', '1', true],
   ])('opens the product panel from a result and %s', async (_, isAdd, addNewProduct) => {
     const callBack = jest.fn();
-    openSearch({ showOVProduct: false, spaceCode: 'room-2', isAdd, isDirectlyOperation: true, showBottomCount: 3, callBack });
+    openSearch({
+      showOVProduct: false,
+      spaceCode: 'room-2',
+      isAdd,
+      isDirectlyOperation: true,
+      showBottomCount: 3,
+      callBack,
+    });
     await search('heating');
     fireEvent.press(screen.getByTestId('search-result-0'));
     expect(service.openProductDetailPanel).toHaveBeenCalledTimes(1);
     const [context, product, spaceCode, options] = service.openProductDetailPanel.mock.calls[0];
     expect(context).toEqual({ navigator: null, overlay: expect.anything() });
     expect(Object.keys(product)).toHaveLength(11);
-    expect(product).toMatchObject({ productId: 'own-ac-2', productName: 'Dealer Floor Heating Valve', price: '380', productType: 2 });
+    expect(product).toMatchObject({
+      productId: 'own-ac-2',
+      productName: 'Dealer Floor Heating Valve',
+      price: '380',
+      productType: 2,
+    });
     expect(spaceCode).toBe('room-2');
-    expect(options).toEqual({ fromProductsPage: true, isDirectlyOperation: true, addNewProduct, callBack, showBottomCount: 3 });
+    expect(options).toEqual({
+      fromProductsPage: true,
+      isDirectlyOperation: true,
+      addNewProduct,
+      callBack,
+      showBottomCount: 3,
+    });
   });
 
   it('opens the panel with the defaults when the catalogue gave no values', async () => {
@@ -154,7 +191,13 @@ describe('OrvoDealbookSearchPage', () => {
     fireEvent.press(screen.getByTestId('search-result-0'));
     const [, , spaceCode, options] = service.openProductDetailPanel.mock.calls[0];
     expect(spaceCode).toBe('');
-    expect(options).toEqual({ fromProductsPage: true, isDirectlyOperation: false, addNewProduct: false, callBack: null, showBottomCount: null });
+    expect(options).toEqual({
+      fromProductsPage: true,
+      isDirectlyOperation: false,
+      addNewProduct: false,
+      callBack: null,
+      showBottomCount: null,
+    });
   });
 
   it('goes back to the catalogue on cancel, once', async () => {
@@ -170,7 +213,9 @@ describe('OrvoDealbookSearchPage', () => {
   });
 
   it('opened by its route, pops its own container on cancel', () => {
-    const { closed, navigator } = mountContainer(SEARCH_ROUTE, 'search-1', () => <OrvoDealbookSearchPage showOVProduct />);
+    const { closed, navigator } = mountContainer(SEARCH_ROUTE, 'search-1', () => (
+      <OrvoDealbookSearchPage showOVProduct />
+    ));
     jest.spyOn(UiBoost.singleton, 'containerManager', 'get').mockReturnValue({ onstage: { navigator } } as never);
     fireEvent.press(screen.getByText('Cancel'));
     return waitFor(() => expect(closed).toEqual(['search-1']));

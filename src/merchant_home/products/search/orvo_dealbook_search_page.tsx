@@ -17,7 +17,11 @@ import {
 } from '../bloc/orvo_dealbook_search_bloc';
 import type { AppProductVO } from '../models/app_product_vo';
 import { SearchBar, SearchBarType } from '../widgets/search_bar';
-import { OVDealbookProductDetailItem, PRODUCT_DETAIL_ITEM_HEIGHT, type ProductPickSettings } from './ov_dealbook_product_detail_item';
+import {
+  OVDealbookProductDetailItem,
+  PRODUCT_DETAIL_ITEM_HEIGHT,
+  type ProductPickSettings,
+} from './ov_dealbook_product_detail_item';
 
 export const SEARCH_ROUTE = 'orvo_deal_book_Search';
 
@@ -50,7 +54,9 @@ function profileShowsMakerLine(): boolean {
 function SearchingRing() {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }));
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [turn]);
@@ -123,7 +129,9 @@ export function OrvoDealbookSearchPage({
       }}
     >
       <SearchBar barType={SearchBarType.search} onCancel={cancel} onSubmitted={submitted} />
-      <View style={[styles.body, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
+      <View
+        style={[styles.body, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
+      >
         <View style={styles.gap} />
         {state.getSearching ? (
           <View style={styles.searching} testID="search-searching">
@@ -140,9 +148,15 @@ export function OrvoDealbookSearchPage({
             style={styles.list}
             data={list as AppProductVO[]}
             keyExtractor={(product, index) => `${index}-${product.productId ?? ''}`}
-            getItemLayout={(_, index) => ({ length: PRODUCT_DETAIL_ITEM_HEIGHT, offset: PRODUCT_DETAIL_ITEM_HEIGHT * index, index })}
+            getItemLayout={(_, index) => ({
+              length: PRODUCT_DETAIL_ITEM_HEIGHT,
+              offset: PRODUCT_DETAIL_ITEM_HEIGHT * index,
+              index,
+            })}
             keyboardShouldPersistTaps="handled"
-            renderItem={({ item, index }) => <OVDealbookProductDetailItem product={item} pick={pick} testID={`search-result-${index}`} />}
+            renderItem={({ item, index }) => (
+              <OVDealbookProductDetailItem product={item} pick={pick} testID={`search-result-${index}`} />
+            )}
             testID="search-results"
           />
         )}
@@ -155,7 +169,10 @@ export function OrvoDealbookSearchPage({
  * Pushes the search inside the caller's page container, above the catalogue,
  * which keeps its state; resolves when the search is popped.
  */
-export function pushDealbookSearchPage(context: OrvoKitContext | null, props: Omit<OrvoDealbookSearchPageProps, 'onCancel'>): Promise<unknown> {
+export function pushDealbookSearchPage(
+  context: OrvoKitContext | null,
+  props: Omit<OrvoDealbookSearchPageProps, 'onCancel'>,
+): Promise<unknown> {
   const navigator = navigatorOf(context);
   if (!navigator) {
     return Promise.reject(new Error('pushDealbookSearchPage: no page container to push the search in'));

@@ -27,7 +27,11 @@ export interface ProductPickSettings {
 }
 
 /** Hands the product to the scheme screens' product panel. */
-export function openProductPanel(context: OrvoKitContext | null, product: AppProductVO, pick: ProductPickSettings): void {
+export function openProductPanel(
+  context: OrvoKitContext | null,
+  product: AppProductVO,
+  pick: ProductPickSettings,
+): void {
   const service = OrvoModuleManager.getImplOfAbstractClass(AbsMerchantService);
   if (!service) {
     console.log('❌❌openProductDetailPanel: no merchant service');
@@ -70,11 +74,20 @@ export interface OVDealbookProductDetailItemProps {
 }
 
 /** One search result: picture, name and price; a tap opens the product panel. */
-export function OVDealbookProductDetailItem({ product, pick, testID = 'product-detail-item' }: OVDealbookProductDetailItemProps) {
+export function OVDealbookProductDetailItem({
+  product,
+  pick,
+  testID = 'product-detail-item',
+}: OVDealbookProductDetailItemProps) {
   const context = useOrvoContext();
   const more = productsAsset('assets/images/moreIcon.png');
   return (
-    <OrvoTappable onPress={() => openProductPanel(context, product, pick)} accessibilityRole="button" testID={testID} style={styles.row}>
+    <OrvoTappable
+      onPress={() => openProductPanel(context, product, pick)}
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.row}
+    >
       <View style={styles.pictureBox}>
         <ProductPicture url={product.locationIcon ?? ''} testID={testID} />
       </View>

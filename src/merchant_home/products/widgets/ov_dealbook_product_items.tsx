@@ -26,7 +26,13 @@ export interface OVDealbookProductCategoryItemProps {
 }
 
 /** One top-level category of the catalogue's left column. */
-export function OVDealbookProductCategoryItem({ index, category, productType, onSelected, testID }: OVDealbookProductCategoryItemProps) {
+export function OVDealbookProductCategoryItem({
+  index,
+  category,
+  productType,
+  onSelected,
+  testID,
+}: OVDealbookProductCategoryItemProps) {
   const selected = category.isSelected();
   return (
     <OrvoTappable
@@ -39,9 +45,17 @@ export function OVDealbookProductCategoryItem({ index, category, productType, on
       testID={testID}
       style={styles.categoryRow}
     >
-      <View style={[styles.bar, selected ? barColors() : styles.barPlain]} testID={testID ? `${testID}-bar` : undefined} />
+      <View
+        style={[styles.bar, selected ? barColors() : styles.barPlain]}
+        testID={testID ? `${testID}-bar` : undefined}
+      />
       <View style={styles.categoryNameBox}>
-        <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="clip" style={selected ? styles.categorySelected : styles.categoryPlain}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={2}
+          ellipsizeMode="clip"
+          style={selected ? styles.categorySelected : styles.categoryPlain}
+        >
           {category.categoryName ?? ''}
         </Text>
       </View>
@@ -107,13 +121,21 @@ export const CELL_ASPECT = 0.7;
 export function OVUnderlineTabIndicator({ color, width = 3 }: { color: number; width?: number }) {
   return (
     <View style={styles.indicatorRow} pointerEvents="none">
-      <View style={[styles.indicator, { height: width, borderRadius: width / 2, backgroundColor: toRNColor(color) }]} testID="tab-indicator" />
+      <View
+        style={[styles.indicator, { height: width, borderRadius: width / 2, backgroundColor: toRNColor(color) }]}
+        testID="tab-indicator"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  categoryRow: { height: CATEGORY_ITEM_HEIGHT, flexDirection: 'row', alignItems: 'stretch', backgroundColor: '#ffffff' },
+  categoryRow: {
+    height: CATEGORY_ITEM_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: '#ffffff',
+  },
   bar: { width: 3, marginVertical: 16, borderRadius: 1.5 },
   barPlain: { backgroundColor: '#ffffff' },
   categoryNameBox: { flex: 1, marginHorizontal: 8, justifyContent: 'center' },

@@ -44,7 +44,15 @@ function ClearIcon() {
 }
 
 /** The top bar of the catalogue (normal mode) and of the product search (search mode). */
-export function SearchBar({ barType, barText, onBack, onTap, onCancel, onSubmitted, testID = 'search-bar' }: SearchBarProps) {
+export function SearchBar({
+  barType,
+  barText,
+  onBack,
+  onTap,
+  onCancel,
+  onSubmitted,
+  testID = 'search-bar',
+}: SearchBarProps) {
   const insets = useWindowInsets();
   const [text, setText] = useState(barText ?? '');
   const [showClear, setShowClear] = useState(false);
@@ -53,19 +61,34 @@ export function SearchBar({ barType, barText, onBack, onTap, onCancel, onSubmitt
     setShowClear(value.length > 0);
   };
   const searchIcon = productsAsset('assets/images/searchIcon.png');
-  const icon = searchIcon ? <Image source={searchIcon} style={styles.searchIcon} resizeMode="contain" testID={`${testID}-icon`} /> : null;
+  const icon = searchIcon ? (
+    <Image source={searchIcon} style={styles.searchIcon} resizeMode="contain" testID={`${testID}-icon`} />
+  ) : null;
 
   let row: React.ReactNode;
   if (barType === SearchBarType.normal) {
     const back = kitAsset('assets/images/ov_navi_back.png', 'orvo_ui_utils');
     row = (
       <>
-        <OrvoTappable onPress={() => onBack?.()} accessibilityRole="button" testID={`${testID}-back`} style={styles.back}>
+        <OrvoTappable
+          onPress={() => onBack?.()}
+          accessibilityRole="button"
+          testID={`${testID}-back`}
+          style={styles.back}
+        >
           {back ? (
-            <Image source={{ uri: back }} style={[styles.backIcon, { tintColor: toRNColor(OVThemeColor.N5(OrvoTheme.B2)) }]} />
+            <Image
+              source={{ uri: back }}
+              style={[styles.backIcon, { tintColor: toRNColor(OVThemeColor.N5(OrvoTheme.B2)) }]}
+            />
           ) : null}
         </OrvoTappable>
-        <OrvoTappable onPress={() => onTap?.()} accessibilityRole="search" testID={`${testID}-box`} style={[styles.box, styles.normalBox]}>
+        <OrvoTappable
+          onPress={() => onTap?.()}
+          accessibilityRole="search"
+          testID={`${testID}-box`}
+          style={[styles.box, styles.normalBox]}
+        >
           {icon}
           <Text allowFontScaling={false} numberOfLines={1} style={styles.placeholder}>
             {barText ?? ''}
@@ -95,7 +118,12 @@ export function SearchBar({ barType, barText, onBack, onTap, onCancel, onSubmitt
             testID={`${testID}-field`}
           />
           {showClear ? (
-            <OrvoTappable onPress={() => changed('')} accessibilityRole="button" accessibilityLabel="clear" testID={`${testID}-clear`}>
+            <OrvoTappable
+              onPress={() => changed('')}
+              accessibilityRole="button"
+              accessibilityLabel="clear"
+              testID={`${testID}-clear`}
+            >
               <ClearIcon />
             </OrvoTappable>
           ) : null}
