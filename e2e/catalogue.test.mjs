@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { screenshotDir, demoSession } from './harness.mjs';
+import { byId, demoSession, screensDir } from './harness.mjs';
 
-const screensDir = path.join(path.dirname(screenshotDir), 'e2e-screens');
 const session = demoSession({ screens: screensDir });
 
 const shot = name => path.join(screensDir, `${name}.png`);
-const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 test('the product catalogue shows both lines and hands a tapped product to the product panel', async () => {
   const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });

@@ -75,3 +75,17 @@ export function demoSession({ screens = screenshotDir } = {}) {
   });
   return session;
 }
+
+/** Where the browser tests keep the screenshots a person looks at. */
+export const screensDir = path.join(root, 'build/e2e-screens');
+
+/** The visible element with the React Native test id `id`. */
+export const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+/** Loads the demo in English and opens the host's kit page. */
+export async function openKitPage(page, session) {
+  await page.goto(`${session.demo.url}?lang=en`);
+  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
+  await page.getByTestId('host-kit').click();
+  await byId(page, 'page-OrvoUiKitDemo').waitFor();
+}

@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { screenshotDir, demoSession } from './harness.mjs';
+import { byId, demoSession, openKitPage, screensDir } from './harness.mjs';
 
-const screensDir = path.join(path.dirname(screenshotDir), 'e2e-screens');
 const session = demoSession({ screens: screensDir });
 
 const shot = name => path.join(screensDir, `${name}.png`);
-const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 test('the login views of the kit page work in every login style', async () => {
   const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
   const errors = [];
   page.on('pageerror', error => errors.push(error));
-  await page.goto(`${session.demo.url}?lang=en`);
-  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
-  await page.getByTestId('host-kit').click();
-  await byId(page, 'page-OrvoUiKitDemo').waitFor();
+  await openKitPage(page, session);
 
   const rows = byId(page, 'kit-section-login-rows');
   const code = byId(page, 'kit-section-login-code');
@@ -99,10 +94,7 @@ test('the host switches the login style and the page builder of the account scre
   const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
   const errors = [];
   page.on('pageerror', error => errors.push(error));
-  await page.goto(`${session.demo.url}?lang=en`);
-  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
-  await page.getByTestId('host-kit').click();
-  await byId(page, 'page-OrvoUiKitDemo').waitFor();
+  await openKitPage(page, session);
 
   const section = byId(page, 'kit-section-login-module');
   const state = byId(page, 'kit-login-module-state');

@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { screenshotDir, demoSession } from './harness.mjs';
+import { byId, demoSession, openKitPage, screensDir } from './harness.mjs';
 
-const screensDir = path.join(path.dirname(screenshotDir), 'e2e-screens');
 const session = demoSession({ screens: screensDir });
 
 const shot = name => path.join(screensDir, `${name}.png`);
-const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 async function openKit(page) {
-  await page.goto(`${session.demo.url}?lang=en`);
-  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
-  await page.getByTestId('host-kit').click();
-  await byId(page, 'page-OrvoUiKitDemo').waitFor();
+  await openKitPage(page, session);
 }
 
 test('the scheme views on the kit page can be used', async () => {

@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { screenshotDir, demoSession } from './harness.mjs';
+import { byId, demoSession, openKitPage, screensDir } from './harness.mjs';
 
-const screensDir = path.join(path.dirname(screenshotDir), 'e2e-screens');
 const session = demoSession({ screens: screensDir });
 
 const shot = name => path.join(screensDir, `${name}.png`);
-const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 test('the product search finds products of both lines and opens the product panel for a result', async () => {
   const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
   const errors = [];
   page.on('pageerror', error => errors.push(error));
-  await page.goto(`${session.demo.url}?lang=en`);
-  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
-  await page.getByTestId('host-kit').click();
-  await byId(page, 'page-OrvoUiKitDemo').waitFor();
+  await openKitPage(page, session);
 
   await byId(page, 'kit-search-open').scrollIntoViewIfNeeded();
   await byId(page, 'kit-search-open').click();

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { screenshotDir, demoSession } from './harness.mjs';
+import { byId, demoSession, screensDir } from './harness.mjs';
 
-const screensDir = path.join(path.dirname(screenshotDir), 'e2e-screens');
 const session = demoSession({ screens: screensDir });
 
 const shot = name => path.join(screensDir, `${name}.png`);
-const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 const hostPages = page => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
 
 test('the settings page opens the privacy policy and the licences, and withdrawing consent logs out', async () => {
