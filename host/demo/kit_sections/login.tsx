@@ -1,5 +1,5 @@
-import React, { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { OrvoAccountItem as DealerAccountItem } from '../../../src/login/dealer/orvo_account_item';
 import {
   OrvoLoadingButton as DealerLoadingButton,
@@ -13,7 +13,7 @@ import {
   OrvoLoadingButtonStatus,
   OrvoLoadingButtonType,
 } from '../../../src/login/tools/orvo_loading_button';
-import { OVPBLoginHelper, OVPBLoginStyleType } from '../../../src/login/tools/ov_pb_login_helper';
+import type { OVPBLoginStyleType } from '../../../src/login/tools/ov_pb_login_helper';
 import { OrvoShakeAnimation, OrvoShakeAnimationController } from '../../../src/login/tools/orvo_shake_animation';
 import { OrvoVeriftyTextFeild, OrvoVeriftyTextFeildController } from '../../../src/login/tools/orvo_verifty_text_feild';
 import { OVFocusNode, OVTextEditingController } from '../../../src/ui_kit/normal/ov_text_editing';
@@ -21,52 +21,8 @@ import { toRNColor } from '../../../src/ui_kit/theme/argb';
 import { OrvoTheme } from '../../../src/ui_kit/theme/orvo_theme';
 import { useOrvoTheme } from '../../../src/ui_kit/theme/use_orvo_theme';
 import type { KitSection } from './types';
+import { DemoButton, StylePicker, useLoginStyle } from './login_style';
 import { loginModuleSection } from './login_module';
-
-// The demo picks the login style by hand; the views read it as they are built, so a change builds them anew.
-const styleListeners = new Set<() => void>();
-function chooseStyle(style: OVPBLoginStyleType): void {
-  OVPBLoginHelper._sLoginStyleType = style;
-  styleListeners.forEach(listener => listener());
-}
-function useLoginStyle(): OVPBLoginStyleType {
-  return useSyncExternalStore(
-    listener => {
-      styleListeners.add(listener);
-      return () => styleListeners.delete(listener);
-    },
-    () => OVPBLoginHelper._sLoginStyleType,
-  );
-}
-
-const STYLES: [OVPBLoginStyleType, string][] = [
-  [OVPBLoginStyleType.login_1, 'login1'],
-  [OVPBLoginStyleType.login_2, 'login2'],
-  [OVPBLoginStyleType.login_3, 'login3'],
-];
-
-function DemoButton({
-  label,
-  testID,
-  onPress,
-  selected = false,
-}: {
-  label: string;
-  testID: string;
-  onPress: () => void;
-  selected?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={onPress}
-      style={[styles.button, selected ? styles.selected : null]}
-    >
-      <Text style={[styles.buttonText, selected ? styles.selectedText : null]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** The account screens' own background. */
 function Panel({ children }: { children: ReactNode }) {
@@ -80,17 +36,7 @@ function LoginPanel({ children }: { children: (style: OVPBLoginStyleType) => Rea
   const style = useLoginStyle();
   return (
     <View style={styles.stack}>
-      <View style={styles.row}>
-        {STYLES.map(([value, name]) => (
-          <DemoButton
-            key={name}
-            label={name}
-            testID={`kit-login-style-${name}`}
-            selected={style === value}
-            onPress={() => chooseStyle(value)}
-          />
-        ))}
-      </View>
+      <StylePicker prefix="kit-login" />
       <View key={style} style={[styles.panel, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>
         {children(style)}
       </View>
@@ -325,15 +271,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   stack: { gap: 8 },
   panel: { gap: 12, padding: 16, borderRadius: 8 },
-  button: {
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    backgroundColor: '#eef3ff',
-  },
-  selected: { backgroundColor: '#2f6bff' },
-  buttonText: { color: '#2f6bff', fontSize: 13 },
-  selectedText: { color: '#ffffff' },
   caption: { fontSize: 12, color: '#646a73' },
   error: { fontSize: 14 },
 });

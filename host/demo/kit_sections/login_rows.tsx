@@ -1,82 +1,20 @@
-import React, { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { LanguageConvert } from '../../../src/framework/config/language_convert';
 import { OVChannelCountryModel } from '../../../src/login/proxy/models/ov_channel_country_model';
 import { LoginAgreementWidget } from '../../../src/login/tools/login_agreement_widget';
 import { OrvoChooseRegionItem } from '../../../src/login/tools/orvo_choose_region_item';
 import { OrvoSocialWidget } from '../../../src/login/tools/orvo_social_widget';
-import { OVPBLoginHelper, OVPBLoginStyleType } from '../../../src/login/tools/ov_pb_login_helper';
 import { toRNColor } from '../../../src/ui_kit/theme/argb';
 import { OrvoTheme } from '../../../src/ui_kit/theme/orvo_theme';
 import { useOrvoTheme } from '../../../src/ui_kit/theme/use_orvo_theme';
 import type { HostLoginPeers } from '../../plugins/login_peers';
 import type { KitSection } from './types';
+import { DemoButton, StylePicker, useLoginStyle } from './login_style';
 
 // The web demo publishes its host; elsewhere the host switches are absent.
 function loginPeers(): HostLoginPeers | null {
   return (globalThis as { __demoHost?: { loginPeers: HostLoginPeers } }).__demoHost?.loginPeers ?? null;
-}
-
-// The rows read the login style as they are built; a change builds them anew.
-const styleListeners = new Set<() => void>();
-function chooseStyle(style: OVPBLoginStyleType): void {
-  OVPBLoginHelper._sLoginStyleType = style;
-  styleListeners.forEach(listener => listener());
-}
-function useLoginStyle(): OVPBLoginStyleType {
-  return useSyncExternalStore(
-    listener => {
-      styleListeners.add(listener);
-      return () => styleListeners.delete(listener);
-    },
-    () => OVPBLoginHelper._sLoginStyleType,
-  );
-}
-
-const STYLES: [OVPBLoginStyleType, string][] = [
-  [OVPBLoginStyleType.login_1, 'login1'],
-  [OVPBLoginStyleType.login_2, 'login2'],
-  [OVPBLoginStyleType.login_3, 'login3'],
-];
-
-function DemoButton({
-  label,
-  testID,
-  onPress,
-  selected = false,
-}: {
-  label: string;
-  testID: string;
-  onPress: () => void;
-  selected?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={onPress}
-      style={[styles.button, selected ? styles.selected : null]}
-    >
-      <Text style={[styles.buttonText, selected ? styles.selectedText : null]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function StylePicker({ prefix }: { prefix: string }) {
-  const current = useLoginStyle();
-  return (
-    <View style={styles.row}>
-      {STYLES.map(([style, name]) => (
-        <DemoButton
-          key={name}
-          label={name}
-          testID={`${prefix}-style-${name}`}
-          selected={current === style}
-          onPress={() => chooseStyle(style)}
-        />
-      ))}
-    </View>
-  );
 }
 
 const germany = new OVChannelCountryModel({
@@ -196,9 +134,5 @@ export const loginRowSections: KitSection[] = [
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   panel: { gap: 12, padding: 16, borderRadius: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 10, borderRadius: 8, backgroundColor: '#eef3ff' },
-  selected: { backgroundColor: '#2f6bff' },
-  buttonText: { color: '#2f6bff', fontSize: 13 },
-  selectedText: { color: '#ffffff' },
   caption: { fontSize: 12, color: '#646a73' },
 });
