@@ -1,20 +1,18 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { OVResultCallback } from '../../../framework/router/ov_router_bridge';
 import { AbsMerchantService } from '../../../framework/module/orvo_module_internal';
 import { OrvoModuleManager } from '../../../framework/module/orvo_module_manager';
-import { assetKey, kitPackage, ovImageAssets } from '../../../ui_kit/assets/ov_image_assets';
 import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import type { AppProductVO } from '../models/app_product_vo';
 import { productsAsset } from '../widgets/products_assets';
+import { ProductPicture } from '../widgets/product_picture';
 
 /** A result row's height. */
 export const PRODUCT_DETAIL_ITEM_HEIGHT = 72;
 const MARGIN = 16;
 const PICTURE = PRODUCT_DETAIL_ITEM_HEIGHT - 2 * MARGIN;
-
-const PLACEHOLDER = ovImageAssets.get(assetKey('assets/images/ov_image_placeholder.png', kitPackage)) ?? null;
 
 /** What the product panel is opened with, the same as from the catalogue. */
 export interface ProductPickSettings {
@@ -46,27 +44,6 @@ export function openProductPanel(
   });
 }
 
-/** The product picture from the network; nothing while it loads, the kit's placeholder when it cannot. */
-function ProductPicture({ url, testID }: { url: string; testID: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (url === '' || failed === url) {
-    return PLACEHOLDER ? (
-      <Image source={PLACEHOLDER} resizeMode="contain" style={styles.picture} testID={`${testID}-placeholder`} />
-    ) : (
-      <View style={styles.picture} testID={`${testID}-placeholder`} />
-    );
-  }
-  return (
-    <Image
-      source={{ uri: url, cache: 'force-cache' }}
-      resizeMode="contain"
-      style={styles.picture}
-      onError={() => setFailed(url)}
-      testID={`${testID}-picture`}
-    />
-  );
-}
-
 export interface OVDealbookProductDetailItemProps {
   product: AppProductVO;
   pick: ProductPickSettings;
@@ -89,7 +66,7 @@ export function OVDealbookProductDetailItem({
       style={styles.row}
     >
       <View style={styles.pictureBox}>
-        <ProductPicture url={product.locationIcon ?? ''} testID={testID} />
+        <ProductPicture url={product.locationIcon ?? ''} style={styles.picture} testID={testID} />
       </View>
       <View style={styles.texts}>
         <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>

@@ -1,6 +1,5 @@
-import React, { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { assetKey, kitPackage, ovImageAssets } from '../../../ui_kit/assets/ov_image_assets';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useOrvoContext } from '../../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { toRNColor } from '../../../ui_kit/theme/argb';
@@ -9,8 +8,7 @@ import type { AppProductVO } from '../models/app_product_vo';
 import type { CategoryVO } from '../models/category_vo';
 import type { ProductType } from '../models/product_type';
 import { openProductPanel, type ProductPickSettings } from '../search/ov_dealbook_product_detail_item';
-
-const PLACEHOLDER = ovImageAssets.get(assetKey('assets/images/ov_image_placeholder.png', kitPackage)) ?? null;
+import { ProductPicture } from './product_picture';
 
 export const CATEGORY_ITEM_HEIGHT = 60;
 
@@ -63,27 +61,6 @@ export function OVDealbookProductCategoryItem({
   );
 }
 
-/** The product picture from the network; nothing while it loads, the kit's placeholder when it cannot. */
-function ProductPicture({ url, testID }: { url: string; testID: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (failed === url || url === '') {
-    return PLACEHOLDER ? (
-      <Image source={PLACEHOLDER} resizeMode="contain" style={styles.picture} testID={`${testID}-placeholder`} />
-    ) : (
-      <View style={styles.picture} testID={`${testID}-placeholder`} />
-    );
-  }
-  return (
-    <Image
-      source={{ uri: url, cache: 'force-cache' }}
-      resizeMode="contain"
-      style={styles.picture}
-      onError={() => setFailed(url)}
-      testID={`${testID}-picture`}
-    />
-  );
-}
-
 export interface OVDealbookProductItemProps {
   product: AppProductVO;
   pick: ProductPickSettings;
@@ -103,7 +80,7 @@ export function OVDealbookProductItem({ product, pick, width, testID = 'product-
       style={[styles.cell, { width, height: width / CELL_ASPECT }]}
     >
       <View style={[styles.pictureBox, { width: side, height: side }]}>
-        <ProductPicture url={product.locationIcon ?? ''} testID={testID} />
+        <ProductPicture url={product.locationIcon ?? ''} style={styles.picture} testID={testID} />
       </View>
       <View style={styles.nameBox}>
         <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={styles.productName}>
