@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from './json_reader';
+import { JsonReader, type JsonMap } from '../../platform/json_reader';
 import { SpaceDevice } from './space_device';
 
 /** A product group: the devices of one space that stand for one product or one category. */

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from './json_reader';
+import { JsonReader, type JsonMap } from '../../platform/json_reader';
 
 /** One node of the location tree: a province, a city or a county. */
 export class AreaModel {

@@ -1,5 +1,5 @@
 import { AppSchemeAreaBill, AppSchemeAreaProductBill } from './area_bill';
-import type { JsonReader } from './json_reader';
+import type { JsonReader } from '../../platform/json_reader';
 import type { SchemeSpace } from './scheme_space';
 import type { SpaceDevice } from './space_device';
 

@@ -3,7 +3,6 @@ export * from './area_model';
 export * from './bill_grouping';
 export * from './customer_info';
 export * from './extensions';
-export * from './json_reader';
 export * from './product_detail';
 export * from './scheme_detail';
 export * from './scheme_results';

@@ -1,7 +1,7 @@
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { ProductManager } from '../product_manager';
 import { StringExtension } from './extensions';
-import { JsonReader, type JsonMap } from './json_reader';
+import { JsonReader, type JsonMap } from '../../platform/json_reader';
 
 const localized = (key: string): string => LanguageConvert.localizedKey(key);
 

@@ -4,7 +4,7 @@ import { AppSchemeAreaBill, AppSchemeAreaProductBill } from './area_bill';
 import { AreaList, AreaModel } from './area_model';
 import { CustomerInfo } from './customer_info';
 import { StringExtension } from './extensions';
-import { JsonDecodeError } from './json_reader';
+import { JsonDecodeError } from '../../platform/json_reader';
 import { ProductDetail, ProductInfo } from './product_detail';
 import { HouseRoam, KujialeSchemeInfo, RoamingRouteList, SchemeComfirmInfo, SchemeDetail } from './scheme_detail';
 import { Data, QueryResult, SaveResult, SchemeCalculateResult, SchemeShareResult } from './scheme_results';

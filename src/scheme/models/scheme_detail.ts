@@ -1,7 +1,7 @@
 import { AppSchemeAreaBill } from './area_bill';
 import { buildAreaBills, readAreaBills } from './bill_grouping';
 import { CustomerInfo } from './customer_info';
-import { JsonReader, type JsonMap } from './json_reader';
+import { JsonReader, type JsonMap } from '../../platform/json_reader';
 import { SchemeSpace } from './scheme_space';
 
 /** The charge summary stored with a saved scheme. */

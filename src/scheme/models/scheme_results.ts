@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from './json_reader';
+import { JsonReader, type JsonMap } from '../../platform/json_reader';
 
 /** The reply of the price calculation. */
 export class SchemeCalculateResult {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from './json_reader';
+import { JsonReader, type JsonMap } from '../../platform/json_reader';
 import { SpaceDevice } from './space_device';
 
 /** One space (floor or room) of a scheme. */

@@ -1,7 +1,7 @@
 import type { OrvoResultModel } from '../../framework/channel/orvo_channel';
 import { AreaModel } from '../models/area_model';
 import { CustomerInfo } from '../models/customer_info';
-import { JsonDecodeError, JsonReader } from '../models/json_reader';
+import { JsonDecodeError, JsonReader } from '../../platform/json_reader';
 import { ProductDetail } from '../models/product_detail';
 import { SchemeDetail } from '../models/scheme_detail';
 import { QueryResult, SaveResult, SchemeCalculateResult, SchemeShareResult } from '../models/scheme_results';

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../scheme/models/json_reader';
+import { JsonReader } from '../../platform/json_reader';
 
 /** One of the merchant's own submitted schemes, as the list shows it. */
 export class AppSchemeListVO {

@@ -1,5 +1,5 @@
 import { Bloc } from '../../platform/bloc';
-import { JsonReader } from '../../scheme/models/json_reader';
+import { JsonReader } from '../../platform/json_reader';
 import { AppSchemeListVO } from './app_scheme_list_vo';
 import { getSchemeList } from './orvo_dealbook_account_request';
 

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../scheme/models/json_reader';
+import { JsonReader } from '../../platform/json_reader';
 
 function readObject(text: string): JsonReader {
   return JsonReader.of(JSON.parse(text));

@@ -1,6 +1,6 @@
 import { createDemoHost, type DemoHost } from '../../../host';
 import { OrvoChannelException } from '../../framework/channel/orvo_channel';
-import { JsonDecodeError } from '../../scheme/models/json_reader';
+import { JsonDecodeError } from '../../platform/json_reader';
 import { setHostTransport } from '../../platform/transport';
 import { OrvoDealbookClassModel, OrvoDealbookWorkspaceModel } from './orvo_dealbook_workspace_model';
 import { LECTURE_ROOM_SSO_API, OrvoWorkspaceApiRequest, WORKBENCH_API, replyText } from './orvo_workspace_api_request';

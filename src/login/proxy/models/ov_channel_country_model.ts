@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../scheme/models/json_reader';
+import { JsonReader } from '../../../platform/json_reader';
 
 export interface OVChannelCountryFields {
   countryCode?: string | null;

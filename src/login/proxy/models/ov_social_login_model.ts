@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../scheme/models/json_reader';
+import { JsonReader } from '../../../platform/json_reader';
 import { OVBiMap } from './ov_bi_map';
 
 /** The kinds of social login; they travel as integers. */

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../platform/bloc';
-import { JsonDecodeError } from '../../../scheme/models/json_reader';
+import { JsonDecodeError } from '../../../platform/json_reader';
 import { BannerImgVO, OrvoMerchantsBannerModel } from '../models/orvo_merchants_banner_model';
 import { OvDealbookCategoryModel, OVSchemeCategoryModel } from '../models/ov_dealbook_category_model';
 import { OvDealbookSchemeModel } from '../models/ov_dealbook_scheme_model';

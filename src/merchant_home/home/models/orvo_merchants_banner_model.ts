@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../scheme/models/json_reader';
+import { JsonReader } from '../../../platform/json_reader';
 
 /** One banner of the plan centre. */
 export class BannerImgVO {

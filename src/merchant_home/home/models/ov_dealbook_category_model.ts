@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '../../../scheme/models/json_reader';
+import { JsonReader, type JsonMap } from '../../../platform/json_reader';
 
 /** One node of the scheme category tree; `selected` and `downOrUp` are view flags changed in place. */
 export class OvDealbookCategoryModel {

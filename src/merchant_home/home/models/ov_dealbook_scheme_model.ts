@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '../../../scheme/models/json_reader';
+import { JsonReader, type JsonMap } from '../../../platform/json_reader';
 
 function required<T>(r: JsonReader, key: string, value: T | null): T {
   return value === null ? r.fail(key, 'array', r.map[key]) : value;

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../platform/bloc';
 import { Equatable } from '../../../platform/equatable';
-import { JsonDecodeError } from '../../../scheme/models/json_reader';
+import { JsonDecodeError } from '../../../platform/json_reader';
 import { CategoryVO } from '../models/category_vo';
 import { OrvoMerchantsProductCategoryModel } from '../models/orvo_merchants_product_category_model';
 import { ProductType, productTypeWire } from '../models/product_type';

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../platform/bloc';
 import { Equatable } from '../../../platform/equatable';
-import { JsonDecodeError } from '../../../scheme/models/json_reader';
+import { JsonDecodeError } from '../../../platform/json_reader';
 import { AppProductVO } from '../models/app_product_vo';
 import { OrvoMerchantsProductSearchModel } from '../models/orvo_merchants_product_search_model';
 import { ProductType, productTypeWire } from '../models/product_type';

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '../../../scheme/models/json_reader';
+import { JsonReader, type JsonMap } from '../../../platform/json_reader';
 
 /** One catalogue product; its JSON form is what the product panel receives. */
 export class AppProductVO {
