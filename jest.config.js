@@ -1,7 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/src', '<rootDir>/host'],
+  roots: ['<rootDir>/src', '<rootDir>/host', '<rootDir>/test'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: ['node_modules/(?!((jest-)?react-native|@react-native(-community)?|antlr4ng)/)'],
 };

@@ -1,3 +1,4 @@
+import { captureLogs, logTexts } from '../../test/logs';
 import { Bloc, setBlocErrorHook } from './bloc';
 
 type Step = {
@@ -67,12 +68,12 @@ describe('Bloc', () => {
     expect(bloc.state).toBe('good');
   });
 
-  it('prints failures with the error marker by default', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  it('logs failures as errors with the error marker by default', async () => {
+    const lines = captureLogs('error');
     const bloc = new Recorder();
     bloc.add({ name: 'bad', fail: true });
     await jest.advanceTimersByTimeAsync(0);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^❌❌Recorder Object: Error: bad broke/));
+    expect(logTexts(lines)).toEqual([expect.stringMatching(/^❌❌Recorder Object: Error: bad broke/)]);
   });
 
   it('delivers nothing after close, neither a state nor a callback', async () => {

@@ -1,4 +1,6 @@
 import { Subject, concatMap, defer, type Observable, type Subscription } from 'rxjs';
+import { isAbortError } from './abort';
+import { logger } from './logger';
 
 /** Where failures inside event handlers go. */
 export type BlocErrorHook = (bloc: Bloc<any, any>, error: unknown, event: unknown) => void;
@@ -9,7 +11,7 @@ function nameOf(value: unknown): string {
 
 const printError: BlocErrorHook = (bloc, error, event) => {
   const text = error instanceof Error ? (error.stack ?? String(error)) : String(error);
-  console.log(`❌❌${nameOf(bloc)} ${nameOf(event)}: ${text}`);
+  logger.error(`❌❌${nameOf(bloc)} ${nameOf(event)}: ${text}`, error);
 };
 
 let errorHook: BlocErrorHook = printError;
@@ -108,7 +110,10 @@ export abstract class Bloc<E, S> {
     try {
       await this.mapEventToState(event);
     } catch (error) {
-      this.reportError(error, event);
+      // Work cut short by close() is no failure.
+      if (!(this.isClosed && isAbortError(error))) {
+        this.reportError(error, event);
+      }
     }
   }
 }

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 import { parse, type StackFrame } from 'stacktrace-parser';
-import { redactText } from '../../framework/errors/secrets';
+import { redactText } from '../../platform/secrets';
 import type { OrvoErrorDetails } from '../../framework/module/orvo_error_details';
 import type { OrvoCrashlyticsAbstract } from '../../framework/module/orvo_module_internal';
 import { MethodChannel } from '../../platform/channels';

@@ -1,4 +1,5 @@
 import { installGlobalErrorSinks } from '../../platform/global_errors';
+import { setLogReporter } from '../../platform/logger';
 import { errorDetails, type OrvoErrorDetails } from './orvo_error_details';
 import { OrvoCrashlyticsAbstract } from './orvo_module_internal';
 import { OrvoModuleManager } from './orvo_module_manager';
@@ -12,6 +13,10 @@ export class OrvoModuleError {
       onGuardedError: error => OrvoModuleError.reportError(errorDetails(error, 'orvo_smart_runZoned')),
       onRuntimeError: error => OrvoModuleError.reportError(errorDetails(error, 'orvo_smart_isolate')),
     });
+    // Release builds hand the logger's errors to the crash reporter too.
+    setLogReporter(entry =>
+      OrvoModuleError.reportError(errorDetails(entry.error ?? new Error(entry.message), 'orvo_logger', entry.message)),
+    );
     try {
       body();
     } catch (error) {

@@ -44,6 +44,25 @@ describe('OrvoRequest', () => {
     expect(host.callsTo('orvo_network', 'network.cancel')[0]!.args).toEqual({ requestId: first!.requestId });
   });
 
+  it('sends nothing for an aborted signal, and cancels on the host when aborted in flight', async () => {
+    const before = new AbortController();
+    before.abort();
+    await expect(new OrvoRequest().request('a', '1.0', { signal: before.signal })).rejects.toMatchObject({
+      name: 'AbortError',
+    });
+    expect(sent()).toEqual([]);
+
+    const during = new AbortController();
+    const request = new OrvoRequest();
+    const pending = request.request('b', '1.0', { signal: during.signal });
+    during.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(host.callsTo('orvo_network', 'network.cancel').map(call => call.args)).toEqual([
+      { requestId: request.requestId },
+    ]);
+  });
+
   it('leaves the data text for the caller to decode', async () => {
     const model = await new OrvoRequest().request('a', '1.0');
     expect(model.data).toBe('[]');

@@ -1,3 +1,4 @@
+import { abortable, throwIfAborted } from '../../platform/abort';
 import { MethodChannel } from '../../platform/channels';
 import { identityHashCode } from '../../platform/identity';
 import { ovInvokeMethod, type OrvoResultModel } from '../channel/orvo_channel';
@@ -7,6 +8,8 @@ export const networkChannel = new MethodChannel('orvo_network');
 export interface OrvoRequestOptions {
   postData?: Record<string, unknown> | null;
   sessionRequire?: boolean;
+  /** Aborting it cancels the request on the host; the request then fails with an abort error. */
+  signal?: AbortSignal;
 }
 
 /** One cloud API request, performed by the host under its session. */
@@ -15,12 +18,13 @@ export class OrvoRequest {
     return String(identityHashCode(this));
   }
 
-  request(
+  async request(
     apiName: string,
     version: string,
-    { postData = null, sessionRequire = true }: OrvoRequestOptions = {},
+    { postData = null, sessionRequire = true, signal }: OrvoRequestOptions = {},
   ): Promise<OrvoResultModel> {
-    return ovInvokeMethod(networkChannel, 'network', 'request', {
+    throwIfAborted(signal);
+    const sent = ovInvokeMethod(networkChannel, 'network', 'request', {
       apiName,
       version,
       postData,
@@ -28,6 +32,7 @@ export class OrvoRequest {
       sessionRequire,
       requestId: this.requestId,
     });
+    return abortable(sent, signal, () => this.cancel());
   }
 
   cancel(): void {

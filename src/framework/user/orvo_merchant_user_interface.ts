@@ -1,4 +1,4 @@
-import { redactText } from '../errors/secrets';
+import { redactText } from '../../platform/secrets';
 import { errorDetails } from '../module/orvo_error_details';
 import { OrvoLaunchTaskService } from '../module/orvo_launch_task_service';
 import { OrvoModuleError } from '../module/orvo_module_error';

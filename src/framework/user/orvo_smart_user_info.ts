@@ -1,7 +1,7 @@
 import { BiMap } from '../../platform/bi_map';
 import { MethodChannel } from '../../platform/channels';
 import { ovInvokeMethod, type OrvoResultModel } from '../channel/orvo_channel';
-import { isSecretKey, REDACTED, redactValue } from '../errors/secrets';
+import { isSecretKey, REDACTED, redactValue } from '../../platform/secrets';
 import { isJsonMap } from '../plugins/orvo_core_kit_channel';
 
 /** How the account was registered. */

@@ -1,22 +1,30 @@
 import type { OrvoResultModel } from '../../framework/channel/orvo_channel';
+import { handleFailure } from '../../framework/errors/failure';
 import { OrvoRequest } from '../../framework/network/orvo_request';
+
+export interface CloudCallOptions {
+  /** Names the call in the failure's log line ("❌❌" and the name). */
+  logAs?: string;
+  /** The caller's close signal: aborting it cancels the request. */
+  signal?: AbortSignal;
+}
 
 /**
  * Sends one cloud request; a failed request gives null. With `logAs` the failure
- * is printed under that name first.
+ * is logged under that name first.
  */
 export async function cloudCall(
   apiName: string,
   version: string,
   postData: Record<string, unknown>,
-  logAs?: string,
+  { logAs, signal }: CloudCallOptions = {},
 ): Promise<OrvoResultModel | null> {
   try {
-    const result = await new OrvoRequest().request(apiName, version, { postData });
+    const result = await new OrvoRequest().request(apiName, version, { postData, signal });
     return result.isSuccess ? result : null;
   } catch (error) {
     if (logAs) {
-      console.log(`❌❌${logAs} ${String(error)}`);
+      handleFailure(error, `❌❌${logAs}`);
     }
     return null;
   }

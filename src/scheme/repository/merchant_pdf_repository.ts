@@ -2,7 +2,9 @@ import { cloudCall, decodeData } from './cloud_call';
 
 /** Asks the cloud to e-mail the scheme's PDF; {} when the request failed or answered nothing. */
 export async function sendPdf(params: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const result = await cloudCall('orvo.channel.merchant.app.self.scheme.pdf.send.email', '1.0', params, 'sendPdf');
+  const result = await cloudCall('orvo.channel.merchant.app.self.scheme.pdf.send.email', '1.0', params, {
+    logAs: 'sendPdf',
+  });
   if (result === null) {
     return {};
   }

@@ -1,6 +1,7 @@
 import { CloudFailure, CloudServer, type CloudApi } from '../../../host/plugins/network';
 import { SimulatedHost, ok } from '../../../host/simulated_host';
 import { setHostTransport } from '../../platform/transport';
+import { captureLogs, logTexts } from '../../../test/logs';
 import { MerchantTemplateRepository } from './merchant_template_repository';
 
 let host: SimulatedHost;
@@ -11,7 +12,6 @@ beforeEach(() => {
   host = new SimulatedHost();
   cloud = new CloudServer(host);
   setHostTransport(host);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -210,6 +210,7 @@ describe('envelopes', () => {
     ['getShareUrl', r => r.getShareUrl('t'), null, false],
     ['sendPdf', () => MerchantTemplateRepository.sendPdf({}), {}, true],
   ])('%s gives its failure value when the cloud fails', async (_, call, failed, printed) => {
+    const lines = captureLogs();
     const fails: CloudApi = () => {
       throw new CloudFailure('500', 'boom');
     };
@@ -228,11 +229,7 @@ describe('envelopes', () => {
       cloud.register(M + api, fails);
     }
     expect(await call(repo)).toEqual(failed);
-    expect(
-      (console.log as jest.Mock).mock.calls.some(
-        ([line]) => String(line).startsWith('❌❌') && String(line).includes('boom'),
-      ),
-    ).toBe(printed);
+    expect(logTexts(lines).some(line => line.startsWith('❌❌') && line.includes('boom'))).toBe(printed);
   });
 
   it.each([

@@ -74,13 +74,23 @@ export class MerchantTemplateRepository {
 
   /** A template, its bills rebuilt from its spaces. */
   async getSchemeSpace(schemeId: string | null): Promise<SchemeDetail | null> {
-    const result = await cloudCall(API + 'app.scheme.template.detail', '1.0', { schemeId }, 'getSchemeSpace');
+    const result = await cloudCall(
+      API + 'app.scheme.template.detail',
+      '1.0',
+      { schemeId },
+      { logAs: 'getSchemeSpace' },
+    );
     return result && SchemeDetail.fromJson(decodeData(result), { needNoHasProduct: true });
   }
 
   /** A saved customer scheme, its bills rebuilt from its spaces. */
   async get2DSchemeSpace(schemeId: string | null): Promise<SchemeDetail | null> {
-    const result = await cloudCall(API + 'app.scheme.detail', '1.0', { input: { schemeId } }, 'get2DSchemeSpace');
+    const result = await cloudCall(
+      API + 'app.scheme.detail',
+      '1.0',
+      { input: { schemeId } },
+      { logAs: 'get2DSchemeSpace' },
+    );
     return result && SchemeDetail.fromJson(decodeData(result), { needNoHasProduct: true });
   }
 

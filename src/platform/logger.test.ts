@@ -1,0 +1,57 @@
+import { captureLogs, logTexts } from '../../test/logs';
+import { consoleSink, logger, setLogReporter, setLogSinks, type LogEntry } from './logger';
+
+describe('logger', () => {
+  afterEach(() => setLogReporter(null));
+
+  it('masks secrets inside the logger, whatever the caller composed', () => {
+    const lines = captureLogs();
+    logger.info('login {"password":"hunter2","account":"a@b.c"} sid=abc123');
+    expect(logTexts(lines)).toEqual(['login {"password":"***","account":"a@b.c"} sid=***']);
+  });
+
+  it('passes levels from the lowest asked', () => {
+    const lines = captureLogs('warn');
+    logger.debug('d');
+    logger.info('i');
+    logger.warn('w');
+    logger.error('e', new Error('boom'));
+    expect(lines.map(line => [line.level, line.message])).toEqual([
+      ['warn', 'w'],
+      ['error', 'e'],
+    ]);
+    expect((lines[1].error as Error).message).toBe('boom');
+  });
+
+  it('prints nothing with no sink, and the console sink prints from its level up', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      setLogSinks([]);
+      logger.error('silent');
+      setLogSinks([consoleSink('error')]);
+      logger.info('dropped');
+      logger.error('printed');
+      expect(log).not.toHaveBeenCalled();
+      expect(error.mock.calls).toEqual([['printed']]);
+    } finally {
+      log.mockRestore();
+      error.mockRestore();
+      setLogSinks([]);
+    }
+  });
+
+  it('never calls itself back from a sink that logs, and never throws at its caller', () => {
+    const seen: LogEntry[] = [];
+    setLogSinks([
+      entry => {
+        seen.push(entry);
+        logger.error('from the sink');
+        throw new Error('sink broke');
+      },
+    ]);
+    expect(() => logger.error('first')).not.toThrow();
+    expect(seen.map(entry => entry.message)).toEqual(['first']);
+    setLogSinks([]);
+  });
+});

@@ -1,0 +1,15 @@
+// The logger's lines, for tests that check what the app prints.
+import { setLogSinks, type LogEntry, type LogLevel } from '../src/platform/logger';
+import { afterCurrentTest } from './cleanups';
+
+/** Captures the logger's lines (from `lowest` up) for the current test. */
+export function captureLogs(lowest: LogLevel = 'debug'): LogEntry[] {
+  const rank: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
+  const lines: LogEntry[] = [];
+  setLogSinks([entry => rank[entry.level] >= rank[lowest] && lines.push(entry)]);
+  afterCurrentTest(() => setLogSinks([]));
+  return lines;
+}
+
+/** The texts of captured lines. */
+export const logTexts = (lines: readonly LogEntry[]): string[] => lines.map(line => line.message);
