@@ -85,7 +85,7 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
   const crashes = useHostState(demo, () => demo.crashlytics.reports.length);
   return (
     <View style={styles.desk}>
-      <View style={styles.phone}>
+      <View style={styles.phone} testID="host-frame">
         <View style={styles.statusBar}>
           <Pressable
             accessibilityRole="button"
@@ -121,7 +121,7 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
             <Text style={styles.backText}>UI kit</Text>
           </Pressable>
         </View>
-        <View style={styles.screen}>
+        <View style={styles.screen} testID="host-screen">
           {children}
           <NativePage demo={demo} />
           <RegionPicker demo={demo} />
