@@ -5,13 +5,11 @@ import { OVAssetBundle } from '../platform/asset_bundle';
 import { OVPBConfig } from './base/ov_pb_config';
 import type { OVPBContext } from './base/ov_pb_context';
 import type { OVPBDslMap, OVPBNode, OVPBWidget } from './base/ov_pb_node';
-import { registerTestNodes, unregisterTestNodes } from './base/test_support';
+import { testConfig } from './base/test_support';
 import type { OVPBNodeRuntime } from './node/ov_pb_node_runtime';
 import { OrvoPageBuilderMixin, ovpbLoadConfig, type OVPBFetchOptions } from './orvo_page_builder_mixin';
 import { hostSettled } from '../../host/testing';
-
-beforeAll(registerTestNodes);
-afterAll(unregisterTestNodes);
+import { captureLogs } from '../../test/logs';
 
 const page: OVPBDslMap = {
   root: {
@@ -76,7 +74,7 @@ function HostView({ host, async, options }: { host: LoginHost; async?: boolean; 
 let config: OVPBConfig;
 beforeEach(() => {
   LoginHost.slot = undefined;
-  config = new OVPBConfig();
+  config = testConfig();
 });
 
 const options = (extra: Partial<OVPBFetchOptions<Module>> = {}): OVPBFetchOptions<Module> => ({
@@ -151,11 +149,18 @@ describe('synchronous entry', () => {
   });
 
   it('closes the shared configuration on a failure and opens it on the next info message', () => {
+    const logs = captureLogs();
     const broken = new LoginHost('broken');
     broken.description = { root: 'not a node' };
     render(<HostView host={broken} options={options()} />);
     expect(config.close).toBe(true);
     expect(screen.getByText('fallback')).toBeTruthy();
+    // The engine's levels reach the app's log: info as detail, a failure as a handled one.
+    expect(logs.map(line => [line.level, line.message])).toEqual([
+      ['debug', '[LoginHost] Start ovPageBuilder'],
+      ['debug', '[LoginHost] makePageNode'],
+      ['warn', '[LoginHost] TypeError: "root" is not a node map: not a node'],
+    ]);
 
     // A page that is still on screen logs an event: that opens the configuration again.
     config.close = false;

@@ -1,10 +1,9 @@
 import React, { useLayoutEffect, useReducer, useRef } from 'react';
-import type { OVPBNodeRuntime } from '../node/ov_pb_node_runtime';
-import type { OVPBWidget } from './ov_pb_node';
+import type { OVPBRuntimeShape, OVPBWidget } from './ov_pb_types';
 import { OVPBEmptyBox } from './ov_pb_wrappers';
 
 export interface OVPBStatefulWidgetProps {
-  runtime: OVPBNodeRuntime;
+  runtime: OVPBRuntimeShape;
   builder: () => OVPBWidget | undefined;
 }
 

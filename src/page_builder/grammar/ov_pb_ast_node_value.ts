@@ -139,6 +139,49 @@ function rawText(raw: unknown, seen: Set<object>): string {
   }
 }
 
+/**
+ * The start of a value's text form, for error messages: at most about `max`
+ * characters, and nested values only a few levels deep, however big or deep the
+ * value is.
+ */
+export function ovpbExcerpt(raw: unknown, max: number = 80): string {
+  let out = '';
+  const full = () => out.length >= max;
+  const visit = (v: unknown, depth: number): void => {
+    if (full()) {
+      return;
+    }
+    const isList = Array.isArray(v);
+    if (typeof v !== 'object' || v === null || (!isList && !isMapValue(v))) {
+      out += rawText(v, new Set());
+      return;
+    }
+    if (depth >= 4) {
+      out += isList ? '[…]' : '{…}';
+      return;
+    }
+    out += isList ? '[' : '{';
+    const entries: Array<[unknown, unknown]> = isList
+      ? v.map(e => [undefined, e])
+      : v instanceof Map
+        ? [...v.entries()]
+        : Object.entries(v);
+    entries.some(([k, e], i) => {
+      if (i > 0) {
+        out += ', ';
+      }
+      if (!isList) {
+        out += `${rawText(k, new Set())}: `;
+      }
+      visit(e, depth + 1);
+      return full();
+    });
+    out += isList ? ']' : '}';
+  };
+  visit(raw, 0);
+  return out.length > max ? `${out.slice(0, max)}…` : out;
+}
+
 /** The text form of a raw value as "+" on texts and the diagnostics print it. */
 export function ovpbTextOf(raw: unknown, type?: OVPBASTNodeValueType): string {
   if (type === OVPBASTNodeValueType.Double && typeof raw === 'number') {

@@ -1,4 +1,12 @@
-import { ATNSimulator, DiagnosticErrorListener, RecognitionException, Recognizer, Token } from 'antlr4ng';
+import {
+  ATNSimulator,
+  BaseErrorListener,
+  DiagnosticErrorListener,
+  RecognitionException,
+  Recognizer,
+  Token,
+} from 'antlr4ng';
+import { logger } from '../../platform/logger';
 
 export type OVPBDSLErrorCallback = (line: number, column: number, message: string) => void;
 
@@ -27,5 +35,25 @@ export class OVPBDSLErrorListener extends DiagnosticErrorListener {
       return;
     }
     this.callback(line, column, `src:${String(offendingSymbol)} msg:${msg}`);
+  }
+}
+
+/**
+ * The lexer's report of characters it skips, in the runtime's console form
+ * ("line 1:0 token recognition error at: '! '"), through the app's log: the
+ * expression still parses from the tokens that remain.
+ */
+export class OVPBDSLLexerErrorListener extends BaseErrorListener {
+  static readonly instance = new OVPBDSLLexerErrorListener();
+
+  override syntaxError<S extends Token, T extends ATNSimulator>(
+    _recognizer: Recognizer<T>,
+    _offendingSymbol: S | null,
+    line: number,
+    column: number,
+    msg: string,
+    _e: RecognitionException | null,
+  ): void {
+    logger.warn(`line ${line}:${column} ${msg}`);
   }
 }

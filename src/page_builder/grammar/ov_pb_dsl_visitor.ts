@@ -34,6 +34,7 @@ import {
   UnaryContext,
 } from './generated/OVPBDSLScriptParser';
 import { OVPBDSLScriptVisitor } from './generated/OVPBDSLScriptVisitor';
+import { logger } from '../../platform/logger';
 
 const INT64_MAX = (1n << 63n) - 1n;
 
@@ -172,7 +173,7 @@ export class OVPBDSLVisitor extends AbstractParseTreeVisitor<Result> implements 
 
   override visitErrorNode(node: ErrorNode): Result {
     const message = `❌❌️❌❌=======>ErrorNode:${node.getText()}`;
-    console.log(message);
+    logger.warn(message);
     throw new OVPBTreeBuildError(message);
   }
 }

@@ -1,3 +1,5 @@
+import type { LogEntry } from '../../platform/logger';
+import { captureLogs } from '../../../test/logs';
 import fc from 'fast-check';
 
 import { OVPBASTBaseNode } from './ov_pb_ast_node';
@@ -143,15 +145,15 @@ const piece = fc.oneof(
 );
 const anyText = fc.array(piece, { maxLength: 25 }).map(parts => parts.join(''));
 
+// The runtime's own version warning goes to the console; the grammar's reports go to the log.
 let consoleError: jest.SpyInstance;
-let consoleLog: jest.SpyInstance;
+let logs: LogEntry[];
 beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  logs = captureLogs();
 });
 afterEach(() => {
   consoleError.mockRestore();
-  consoleLog.mockRestore();
 });
 
 describe('expression texts', () => {
@@ -163,7 +165,7 @@ describe('expression texts', () => {
         expect(node!.text).toBe(text.replace(/\s+/g, ''));
         runChecked(node!);
         runChecked(node!);
-        expect(consoleError).not.toHaveBeenCalled();
+        expect(logs).toEqual([]);
       }),
       { numRuns: 400 },
     );

@@ -2,7 +2,7 @@ import { CharStream, CommonTokenStream, ParserATNSimulator, PredictionContextCac
 
 import { OVPBASTBaseNode, OVPBResultCallback } from './ov_pb_ast_node';
 import { OVPBASTRuntimeContext } from './ov_pb_ast_runtime_context';
-import { OVPBDSLErrorListener } from './ov_pb_dsl_error_listener';
+import { OVPBDSLErrorListener, OVPBDSLLexerErrorListener } from './ov_pb_dsl_error_listener';
 import { OVPBDSLVisitor } from './ov_pb_dsl_visitor';
 import { OVPBDSLScriptLexer } from './generated/OVPBDSLScriptLexer';
 import { OVPBDSLScriptParser } from './generated/OVPBDSLScriptParser';
@@ -35,8 +35,10 @@ export class OVPBGrammar {
     if (text === undefined || text === null) {
       return undefined;
     }
-    // The lexer keeps the runtime's console listener: lexical errors are reported and skipped.
+    // Lexical errors are reported and skipped, as the runtime's console listener does, but to the app's log.
     const lexer = new OVPBDSLScriptLexer(CharStream.fromString(text));
+    lexer.removeErrorListeners();
+    lexer.addErrorListener(OVPBDSLLexerErrorListener.instance);
     const parser = new OVPBDSLScriptParser(new CommonTokenStream(lexer));
     parser.interpreter = new ParserATNSimulator(
       parser,
@@ -64,6 +66,16 @@ export class OVPBGrammar {
       return;
     }
     node.run(scope, resultCallback);
+  }
+
+  private static versionChecked = false;
+
+  /** The version check, once per process (the page-builder configuration asks for it). */
+  static requestVersionCheck(): void {
+    if (!OVPBGrammar.versionChecked) {
+      OVPBGrammar.versionChecked = true;
+      OVPBGrammar.checkVersion();
+    }
   }
 
   /** Lets the runtime warn when the recognizers were generated for another version line. */
