@@ -174,6 +174,48 @@ describe('synchronous entry', () => {
   });
 });
 
+describe('a description that fails to build', () => {
+  const label = (value: unknown, extra: Record<string, unknown> = {}) => ({ name: 'Label', value, ...extra });
+  const deep = `@Func(${'('.repeat(10_000)}1${')'.repeat(10_000)})`;
+  let nested: Record<string, unknown> = label('leaf');
+  for (let i = 0; i < 400; i++) {
+    nested = { name: 'Row', children: [nested] };
+  }
+
+  it.each<[string, OVPBDslMap, string]>([
+    ['a value that does not parse', { root: label('@Func(1 +)') }, 'OVPBSyntaxError: 1 3 src:'],
+    ['a style that does not parse', { root: label('x', { style: { color: '@Func($a +)' } }) }, 'OVPBSyntaxError'],
+    ['a style nested too deep', { root: label('x', { style: { color: deep } }) }, 'OVPBExpressionDepthError'],
+    ['nodes nested too deep', { root: nested }, 'OVPBNodeDepthError'],
+    [
+      'a component that uses itself without end',
+      { root: { name: 'Component', value: 'loop' }, components: { loop: { name: 'Component', value: 'loop' } } },
+      'OVPBRuntimeDepthError',
+    ],
+  ])('falls back for %s and logs the failure', (_, description, failure) => {
+    const logs = captureLogs('warn');
+    const host = new LoginHost('broken');
+    host.description = description;
+    render(<HostView host={host} options={options()} />);
+    expect(screen.getByText('fallback')).toBeTruthy();
+    expect(config.close).toBe(true);
+    expect(logs).toHaveLength(1);
+    expect(logs[0].message.startsWith(`[LoginHost] ${failure}`)).toBe(true);
+    expect(logs[0].message.length).toBeLessThan(300);
+  });
+
+  it('leaves an empty box for a rebuild point that fails, and keeps the rest of the page', () => {
+    const logs = captureLogs('warn');
+    const host = new LoginHost('stateful');
+    host.description = {
+      root: { name: 'Row', children: [label('kept'), label('@Func(1 +)', { openState: true })] },
+    };
+    render(<HostView host={host} options={options()} />);
+    expect(screen.getByText('kept')).toBeTruthy();
+    expect(logs.map(line => line.message.split(':')[0])).toEqual(['[LoginHost] OVPBSyntaxError']);
+  });
+});
+
 describe('asynchronous entry', () => {
   it('shows an empty box until the description arrives, then builds from the cached context', async () => {
     const host = new LoginHost('a');

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { OVAssetBundle } from '../platform/asset_bundle';
 import { logger } from '../platform/logger';
 import { isPlainMap } from './grammar/ov_pb_ast_node_value';
+import { ovpbFailureText } from './base/ov_pb_failure';
 import { OVPBASTRuntimeContext } from './grammar/ov_pb_ast_runtime_context';
 import type { OVPBConfig } from './base/ov_pb_config';
 import { OVPBContext } from './base/ov_pb_context';
@@ -209,6 +210,14 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
       pageContext.receiveAction(r, action);
       return true;
     };
-    return pageContext.ovPageBuilder({ context, runtime }) ?? this.ovpbFailureWidget(cKey, defaultBuilder);
+    let view: OVPBWidget | undefined;
+    try {
+      view = pageContext.ovPageBuilder({ context, runtime });
+    } catch (error) {
+      // A description that fails to build (an expression that does not parse, one nested
+      // too deep, a component that uses itself) leaves the host its own body.
+      pageContext.ovpbLog(OVPBLogLevel.fail, { msg: ovpbFailureText(error) });
+    }
+    return view ?? this.ovpbFailureWidget(cKey, defaultBuilder);
   }
 }

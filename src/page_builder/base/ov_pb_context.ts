@@ -2,6 +2,7 @@ import { identityHashCode } from '../../platform/identity';
 import { isPlainMap, ovpbExcerpt, ovpbTextOf } from '../grammar/ov_pb_ast_node_value';
 import type { OVPBNodeRuntime } from '../node/ov_pb_node_runtime';
 import type { OVPBConfig } from './ov_pb_config';
+import { ovpbFailureText } from './ov_pb_failure';
 import { OVPBLogLevel } from './ov_pb_log_level';
 import type { OVPBNode } from './ov_pb_node';
 import { OVPBNodeBuilder } from './ov_pb_node_builder';
@@ -119,7 +120,7 @@ export class OVPBContext extends OVPBContextSupportComponent implements OVPBCont
       }
       this.rootNode = OVPBNodeBuilder.buildNode(undefined, map, this.catalogue) as OVPBNode | undefined;
     } catch (error) {
-      this.ovpbLog(OVPBLogLevel.fail, { msg: String(error) });
+      this.ovpbLog(OVPBLogLevel.fail, { msg: ovpbFailureText(error) });
       this.rootNode = undefined;
     }
   }

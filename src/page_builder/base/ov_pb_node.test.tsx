@@ -154,6 +154,12 @@ describe('bound keys', () => {
     expect(texts(tree)).toEqual(['root']);
   });
 
+  it('keeps a whole Double of "v-params" a Double in `_this`', () => {
+    expect(
+      texts(label("@Func($_this.n + ' ' + $_this.i)", { 'v-params': { n: '@Func(4 / 2)', i: '@Func(2)' } })),
+    ).toEqual(['2.0 2']);
+  });
+
   it('reads the theme id only when it is a text', () => {
     const page = testPage({ root: label('x', { ovSchemeId: '@Func($_root.id)' }) });
     page.build({ id: 'blue' });

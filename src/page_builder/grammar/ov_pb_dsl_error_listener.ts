@@ -7,6 +7,8 @@ import {
   Token,
 } from 'antlr4ng';
 import { logger } from '../../platform/logger';
+import { ovpbExcerpt } from './ov_pb_ast_node_value';
+import { OVPB_MESSAGE_EXCERPT } from './ov_pb_grammar_errors';
 
 export type OVPBDSLErrorCallback = (line: number, column: number, message: string) => void;
 
@@ -17,10 +19,13 @@ export type OVPBDSLErrorCallback = (line: number, column: number, message: strin
  */
 export class OVPBDSLErrorListener extends DiagnosticErrorListener {
   readonly callback: OVPBDSLErrorCallback | undefined;
+  /** How much of the token and of the message a report keeps; all of them by default. */
+  private readonly excerpt: number;
 
-  constructor(callback?: OVPBDSLErrorCallback) {
+  constructor(callback?: OVPBDSLErrorCallback, excerpt: number = Infinity) {
     super(true);
     this.callback = callback;
+    this.excerpt = excerpt;
   }
 
   override syntaxError<S extends Token, T extends ATNSimulator>(
@@ -34,7 +39,8 @@ export class OVPBDSLErrorListener extends DiagnosticErrorListener {
     if (this.callback === undefined) {
       return;
     }
-    this.callback(line, column, `src:${String(offendingSymbol)} msg:${msg}`);
+    const cut = (text: string) => (text.length > this.excerpt ? ovpbExcerpt(text, this.excerpt) : text);
+    this.callback(line, column, `src:${cut(String(offendingSymbol))} msg:${cut(msg)}`);
   }
 }
 
@@ -54,6 +60,8 @@ export class OVPBDSLLexerErrorListener extends BaseErrorListener {
     msg: string,
     _e: RecognitionException | null,
   ): void {
-    logger.warn(`line ${line}:${column} ${msg}`);
+    logger.warn(
+      `line ${line}:${column} ${msg.length > OVPB_MESSAGE_EXCERPT ? ovpbExcerpt(msg, OVPB_MESSAGE_EXCERPT) : msg}`,
+    );
   }
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { OVPBASTBaseNode } from '../grammar/ov_pb_ast_node';
-import { isPlainMap, setOwn } from '../grammar/ov_pb_ast_node_value';
+import { isPlainMap, ovpbKeepEntryKind, setOwn } from '../grammar/ov_pb_ast_node_value';
 import { OVPBGrammar } from '../grammar/ov_pb_grammar';
 import { OVPBLogLevel } from '../base/ov_pb_log_level';
 import type { OVPBNodeShape as OVPBNode, OVPBWidget } from '../base/ov_pb_types';
@@ -139,6 +139,7 @@ export class OVPBNodeMapProperty {
         const raw = entry.ast.nodeValue?.value;
         if (raw !== undefined && raw !== null) {
           setOwn(result, key, raw);
+          ovpbKeepEntryKind(result, key, entry.ast.nodeValue);
         }
       } else {
         setOwn(result, key, entry.literal);
