@@ -5,6 +5,7 @@ import { demoMerchantProfile } from '../../../../host/demo/users';
 import { OVDealbookUserInfo } from '../../../framework/user/ov_dealbook_user_info';
 import { setBlocErrorHook } from '../../../platform/bloc';
 import { setHostTransport } from '../../../platform/transport';
+import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 import type { MainRepositoryApi } from '../repository/main_repository';
 import { BANNER_AUTOPLAY_MS, OVDealbookMainPage } from './ov_dealbook_main_page';
 
@@ -199,6 +200,19 @@ describe('OVDealbookMainPage', () => {
     });
     expect(opened()).toEqual([expect.objectContaining({ url: 'orvoweb', urlParams })]);
   });
+
+  it.each(['http://link.example/1', `${'javascript'}:alert(1)`, 'data:text/html,x', ''])(
+    'opens nothing for a banner linking to %j and tells the merchant',
+    async imgLink => {
+      const toasts = jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => {});
+      await mount(fakeCloud({ banners: [{ imgUrl: 'https://img.example/0.png', imgLink }] }));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('plan-centre-banner-0'));
+      });
+      expect(opened()).toEqual([]);
+      expect(toasts).toHaveBeenCalledWith('This link is empty or not secure, so it was not opened');
+    },
+  );
 
   it('shows the grey box for a banner picture that cannot be loaded', async () => {
     await mount();
