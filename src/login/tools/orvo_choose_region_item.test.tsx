@@ -35,7 +35,6 @@ beforeEach(() => {
   demo = createDemoHost({ platform: 'android', language: 'en' });
   setHostTransport(demo.host);
   OrvoProxyManager.startListen();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
