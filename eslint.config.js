@@ -16,6 +16,15 @@ module.exports = [
     },
   },
   {
+    // The app prints only through its logger (src/platform/logger.ts), which the build routes.
+    files: ['src/**/*.{ts,tsx}'],
+    // The page builder still prints through its own log callback; it moves onto the logger next.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/page_builder/**'],
+    rules: {
+      'no-console': 'error',
+    },
+  },
+  {
     // No Flow here, and these two rules crash on ESLint 9 (removed context API).
     files: ['**/*.js'],
     rules: {

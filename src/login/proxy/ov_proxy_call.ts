@@ -7,6 +7,7 @@ import {
   type OrvoProxyMethod,
 } from '../../framework/proxy/orvo_proxy_extension';
 import { isProxyMap, type OrvoProxyCallbackMap } from '../../framework/proxy/orvo_proxy_manager';
+import { logger } from '../../platform/logger';
 
 /** One host method of an account proxy: its two platform names and the name it prints under. */
 export interface OVProxyMethod extends OrvoProxyMethod {
@@ -63,7 +64,7 @@ export async function plainProxyCall(
       }
       handle(map);
     } catch (error) {
-      console.log(`❌❌${method.name} error: ${String(error)}`);
+      logger.warn(`❌❌${method.name} error: ${String(error)}`);
     }
   });
 }

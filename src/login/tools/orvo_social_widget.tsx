@@ -16,6 +16,7 @@ import { OVThirdLoginChannelProxy } from '../proxy/ov_third_login_channel_proxy'
 import { LoginPageHelper } from './login_page_helper';
 import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
 import { useOwnedProxy } from './use_owned_proxy';
+import { logger } from '../../platform/logger';
 
 /** The usage event of a successful social login. */
 export const SOCIAL_LOGIN_EVENT = 'ov_9fbbqqrntioee7tz9treb7vbjj9hhp3x';
@@ -81,14 +82,14 @@ export function OrvoSocialWidget(props: OrvoSocialWidgetProps) {
         loginType: entry.type,
         tokenSuccess: () => propsRef.current.onTokenSuccess?.(),
         success: () => {
-          void loggedIn(entry).catch(error => console.log(`❌❌socialLogin error: ${String(error)}`));
+          void loggedIn(entry).catch(error => logger.warn(`❌❌socialLogin error: ${String(error)}`));
         },
         fail: error => {
           propsRef.current.onFail?.(error);
           OrvoProgress.showError(error);
         },
       })
-      .catch(error => console.log(`❌❌socialLogin error: ${String(error)}`));
+      .catch(error => logger.warn(`❌❌socialLogin error: ${String(error)}`));
   };
 
   const loggedIn = async (entry: OVSocialLoginModel) => {

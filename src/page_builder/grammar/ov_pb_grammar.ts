@@ -1,23 +1,63 @@
-import { CharStream, CommonTokenStream, ParserATNSimulator, PredictionContextCache, RuntimeMetaData } from 'antlr4ng';
+import {
+  CharStream,
+  CommonTokenStream,
+  ParserATNSimulator,
+  ParserRuleContext,
+  PredictionContextCache,
+  RuntimeMetaData,
+} from 'antlr4ng';
 
 import { OVPBASTBaseNode, OVPBResultCallback } from './ov_pb_ast_node';
 import { OVPBASTRuntimeContext } from './ov_pb_ast_runtime_context';
-import { OVPBDSLErrorListener } from './ov_pb_dsl_error_listener';
+import { OVPBDSLErrorListener, OVPBDSLLexerErrorListener } from './ov_pb_dsl_error_listener';
 import { OVPBDSLVisitor } from './ov_pb_dsl_visitor';
 import { OVPBDSLScriptLexer } from './generated/OVPBDSLScriptLexer';
 import { OVPBDSLScriptParser } from './generated/OVPBDSLScriptParser';
 import { OVPBDSLScriptToolVersion } from './generated/OVPBDSLScriptVersion';
+import {
+  OVPBExpressionDepthError,
+  OVPBSyntaxError,
+  OVPB_MAX_EXPRESSION_DEPTH,
+  OVPB_MESSAGE_EXCERPT,
+} from './ov_pb_grammar_errors';
 
-/** The first syntax error of an expression text: "line column src:<token> msg:<message>". */
-export class OVPBSyntaxError extends Error {
-  readonly line: number;
-  readonly column: number;
+export { OVPBExpressionDepthError, OVPBSyntaxError, OVPB_MAX_EXPRESSION_DEPTH } from './ov_pb_grammar_errors';
 
-  constructor(line: number, column: number, detail: string) {
-    super(`${line} ${column} ${detail}`);
-    this.name = 'OVPBSyntaxError';
-    this.line = line;
-    this.column = column;
+/** The parser with a bound on how deep its rules nest, so a deep text fails before the stack gives out. */
+class OVPBDepthBoundParser extends OVPBDSLScriptParser {
+  private depth = 0;
+
+  constructor(
+    tokens: CommonTokenStream,
+    private readonly text: string,
+  ) {
+    super(tokens);
+  }
+
+  private deeper(): void {
+    if (++this.depth > OVPB_MAX_EXPRESSION_DEPTH) {
+      throw new OVPBExpressionDepthError(this.text);
+    }
+  }
+
+  override enterRule(localctx: ParserRuleContext, state: number, ruleIndex: number): void {
+    super.enterRule(localctx, state, ruleIndex);
+    this.deeper();
+  }
+
+  override exitRule(): void {
+    this.depth--;
+    super.exitRule();
+  }
+
+  override enterRecursionRule(localctx: ParserRuleContext, state: number, ruleIndex: number, precedence: number): void {
+    super.enterRecursionRule(localctx, state, ruleIndex, precedence);
+    this.deeper();
+  }
+
+  override unrollRecursionContexts(parentCtx: ParserRuleContext | null): void {
+    this.depth--;
+    super.unrollRecursionContexts(parentCtx);
   }
 }
 
@@ -35,9 +75,11 @@ export class OVPBGrammar {
     if (text === undefined || text === null) {
       return undefined;
     }
-    // The lexer keeps the runtime's console listener: lexical errors are reported and skipped.
+    // Lexical errors are reported and skipped, as the runtime's console listener does, but to the app's log.
     const lexer = new OVPBDSLScriptLexer(CharStream.fromString(text));
-    const parser = new OVPBDSLScriptParser(new CommonTokenStream(lexer));
+    lexer.removeErrorListeners();
+    lexer.addErrorListener(OVPBDSLLexerErrorListener.instance);
+    const parser = new OVPBDepthBoundParser(new CommonTokenStream(lexer), text);
     parser.interpreter = new ParserATNSimulator(
       parser,
       parser.atn,
@@ -48,10 +90,10 @@ export class OVPBGrammar {
     parser.addErrorListener(
       new OVPBDSLErrorListener((line, column, message) => {
         throw new OVPBSyntaxError(line, column, message);
-      }),
+      }, OVPB_MESSAGE_EXCERPT),
     );
     const tree = parser.expression();
-    return tree.accept(new OVPBDSLVisitor()) ?? undefined;
+    return tree.accept(new OVPBDSLVisitor(text)) ?? undefined;
   }
 
   /** Runs a tree in a scope; the result is the tree's `nodeValue` or arrives through the callback. */
@@ -64,6 +106,16 @@ export class OVPBGrammar {
       return;
     }
     node.run(scope, resultCallback);
+  }
+
+  private static versionChecked = false;
+
+  /** The version check, once per process (the page-builder configuration asks for it). */
+  static requestVersionCheck(): void {
+    if (!OVPBGrammar.versionChecked) {
+      OVPBGrammar.versionChecked = true;
+      OVPBGrammar.checkVersion();
+    }
   }
 
   /** Lets the runtime warn when the recognizers were generated for another version line. */

@@ -108,7 +108,6 @@ beforeEach(() => {
   errors = [];
   setBlocErrorHook((_bloc, error) => errors.push(error));
   AreaList.provinces = tree();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

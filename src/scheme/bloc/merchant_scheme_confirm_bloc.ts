@@ -4,6 +4,7 @@ import type { CustomerInfo } from '../models/customer_info';
 import type { QueryResult, SaveResult, SchemeCalculateResult } from '../models/scheme_results';
 import type { MerchantTemplateRepository } from '../repository/merchant_template_repository';
 import { Equatable } from '../../platform/equatable';
+import { logger } from '../../platform/logger';
 
 export type ConfirmRepository = Pick<
   MerchantTemplateRepository,
@@ -281,7 +282,7 @@ export class MerchantSchemeConfirmBloc extends Bloc<MerchantSchemeConfirmEvent, 
       );
       if (done === null) {
         this.deliver(() => {
-          console.log(`❌❌submit: no finished save task ${String(done)}`);
+          logger.warn(`❌❌submit: no finished save task ${String(done)}`);
           event.onFailure?.();
         });
       } else {

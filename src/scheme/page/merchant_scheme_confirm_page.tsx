@@ -53,6 +53,7 @@ import {
   SCHEME_RESULT_ROUTE,
   type MerchantSchemeResultArgs,
 } from './merchant_scheme_result_page';
+import { logger } from '../../platform/logger';
 
 const t = (key: string) => LanguageConvert.localizedKey(key);
 
@@ -304,7 +305,7 @@ export function MerchantSchemeConfirmScreen(args: MerchantSchemeConfirmArgs) {
         rebuild(n => n + 1);
         (place?.bloc ?? bloc).add(new SchemeSubmitSelectLoacationEvent(picked));
       },
-    }).catch(error => console.log(`❌❌area picker ${String(error)}`));
+    }).catch(error => logger.warn(`❌❌area picker ${String(error)}`));
   };
 
   const pickCustomer = () => {
@@ -320,7 +321,7 @@ export function MerchantSchemeConfirmScreen(args: MerchantSchemeConfirmArgs) {
         try {
           picked = CustomerInfo.fromJson(typeof raw === 'string' ? JSON.parse(raw) : raw);
         } catch (error) {
-          console.log(`❌❌customer pick ${String(error)}`);
+          logger.warn(`❌❌customer pick ${String(error)}`);
           return;
         }
         // The record changes with the component's answer; a customer it refuses leaves the form as it was.
@@ -328,7 +329,7 @@ export function MerchantSchemeConfirmScreen(args: MerchantSchemeConfirmArgs) {
         try {
           target.add(new SchemeSelectCustomerEvent(picked));
         } catch (error) {
-          console.log(`❌❌customer pick ${String(error)}`);
+          logger.warn(`❌❌customer pick ${String(error)}`);
         }
       },
     });

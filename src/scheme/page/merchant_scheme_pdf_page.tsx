@@ -15,6 +15,7 @@ import { OVAppBar } from '../../ui_kit/widgets/ov_app_bar';
 import { sendPdf } from '../repository/merchant_pdf_repository';
 import { CustomConfirmButton } from '../ui-widgets/custom_confirm_button';
 import { Toast } from '../utils/toast';
+import { logger } from '../../platform/logger';
 
 /** The address the mailer accepts; `\w` is ASCII only, as the cloud's own check. */
 export const PDF_EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
@@ -67,7 +68,7 @@ async function deliver(
     answer = await sendPdf({ sendEmail: address, schemeId });
   } catch (error) {
     // A reply that cannot be read has not told us the mail went out.
-    console.log(`❌❌sendPdf ${String(error)}`);
+    logger.warn(`❌❌sendPdf ${String(error)}`);
     answer = {};
   }
   if (answer.success === true) {

@@ -23,6 +23,7 @@ import { SchemeAssetImage } from '../ui-widgets/scheme_assets';
 import { ProductDetailPageType } from './product_detail_page_type';
 import { ProductScreen } from './product_screen';
 import { roomSchemaListGlobalKey } from './scheme_bloc_key';
+import { logger } from '../../platform/logger';
 
 export { ProductDetailPageType };
 
@@ -232,7 +233,7 @@ function ProductInfoPanelView({ routeParams, callBack }: OVPageProps) {
           setPageType(current => checkPageType(device, found, current));
         }
       })
-      .catch((error: unknown) => console.log(`❌❌getProductDetail ${String(error)}`));
+      .catch((error: unknown) => logger.warn(`❌❌getProductDetail ${String(error)}`));
     return () => {
       mounted.current = false;
     };

@@ -22,7 +22,6 @@ beforeEach(() => {
   demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
   setHostTransport(demo.host);
   resetThumbnailSpace();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
   // Every space picture is 1000 by 600 pixels.

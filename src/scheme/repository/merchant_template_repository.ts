@@ -8,6 +8,7 @@ import { QueryResult, SaveResult, SchemeCalculateResult, SchemeShareResult } fro
 import { ProductManager } from '../product_manager';
 import { cloudCall, decodeData } from './cloud_call';
 import { sendPdf } from './merchant_pdf_repository';
+import { logger } from '../../platform/logger';
 
 /** Time between a "still running" answer and the next status request. */
 export const SCHEME_POLL_INTERVAL_MS = 1000;
@@ -194,7 +195,7 @@ export class MerchantTemplateRepository {
       const status = answer.map.status;
       if (status === 1) {
         if (Date.now() - started + this.pollIntervalMs > this.pollLimitMs) {
-          console.log(`❌❌asyncQuery: task ${taskId} still running after ${this.pollLimitMs} ms`);
+          logger.warn(`❌❌asyncQuery: task ${taskId} still running after ${this.pollLimitMs} ms`);
           return null;
         }
         if (!(await wait(this.pollIntervalMs, signal))) {

@@ -2,6 +2,7 @@ import { Bloc } from '../../platform/bloc';
 import { JsonReader } from '../../platform/json_reader';
 import { AppSchemeListVO } from './app_scheme_list_vo';
 import { getSchemeList } from './orvo_dealbook_account_request';
+import { logger } from '../../platform/logger';
 
 // The paging cursor, shared by every list of the process; each init and refresh sets it back.
 let _pageNumber = 1;
@@ -58,7 +59,7 @@ async function _loadData(): Promise<AppSchemeListVO[]> {
     }
     return rows;
   } catch (error) {
-    console.log(`❌❌_loadData: ${String(error)}`);
+    logger.warn(`❌❌_loadData: ${String(error)}`);
     return [];
   }
 }

@@ -9,6 +9,7 @@ import { OrvoOverlay } from '../../ui_kit/overlay/orvo_overlay';
 import { SMART_CLASSROOM_CLICKED_KEY } from '../workspace/orvo_dealbook_workspace_bloc';
 import { userLoginOut } from './orvo_dealbook_account_request';
 import { ColumnItemData, ColumnState } from './column_item_data';
+import { logger } from '../../platform/logger';
 
 export const DEALER_LOGIN_ROUTE = 'orvo_deal_book_login';
 
@@ -109,7 +110,7 @@ export class OrvoDealbookUserInfoBloc extends Bloc<OrvoDealbookUserInfoEvent, Or
       OVRouter.openURL(DEALER_LOGIN_ROUTE, { popCount: fromUserInfoPage ? 2 : 3 });
     } catch (error) {
       const text = String(error);
-      console.log(`_loginOut  ex=${text}`);
+      logger.warn(`_loginOut  ex=${text}`);
       // A new state for every failure, so that each one reaches the screen.
       this.emit(this.state.copyWithErrorMsg(text));
     }

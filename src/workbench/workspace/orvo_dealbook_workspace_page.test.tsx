@@ -23,7 +23,6 @@ beforeEach(() => {
   setHostTransport(demo.host);
   setBlocErrorHook(() => {});
   jest.spyOn(OrvoModuleError, 'reportError').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   OVDealbookUserInfo.resetForTest();
 });
 afterEach(() => {

@@ -60,7 +60,6 @@ beforeEach(() => {
   demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
   setHostTransport(demo.host);
   setBlocErrorHook(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   OVDealbookUserInfo.resetForTest();
 });
 afterEach(() => {

@@ -32,6 +32,7 @@ import { H_TabBar, OVUnderlineTabIndicator, ZERO_INSETS, type LabelStyle } from 
 import { LoadAssetImage } from '../widgets/image_utils';
 import { SquareSwiperPagination } from '../widgets/square_swiper_pagination';
 import { HomeListPage } from './home_list_page';
+import { logger } from '../../../platform/logger';
 
 export const BANNER_WEB_PAGE = new OVNativeOption('orvoweb', 'orvoweb');
 /** The carousel's defaults: time between pages and the page change. */
@@ -154,7 +155,7 @@ export function BannerCarousel({ banners }: { banners: readonly BannerImgVO[] })
 export function OVTitleAndBannerWidget() {
   const state = useBlocState(useOrvoDealbookMainBloc());
   const profile = useDealbookUserInfo();
-  console.log('---_OVTitleAndBannerWidgetState  state');
+  logger.debug('---_OVTitleAndBannerWidgetState  state');
   const banners = state.bannerModel?.imgs ?? [];
   return (
     <View style={styles.titleColumn} testID="plan-centre-title-banner">

@@ -16,6 +16,7 @@ import { OvDealbookCategoryModel, OVSchemeCategoryModel } from '../models/ov_dea
 import type { MainRepositoryApi } from '../repository/main_repository';
 import { OVSecondLabelWidget, showSortMenu } from './ov_second_label_widget';
 import { ovBuildItemChildKey, POPUP_ANIMATION_MS } from './ov_home_three_label_widget';
+import { captureLogs, logTexts } from '../../../../test/logs';
 
 const leaf = (id: string) => ({ schemeCategoryId: id, name: id, level: 3, children: [] });
 
@@ -224,13 +225,13 @@ describe('the third-level popup', () => {
 
   it('a tap beside the popup dismisses it: arrows back down, closing animation, "pop dismiss"', async () => {
     jest.useFakeTimers();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLogs();
     const env = setup();
     const { nav } = await openPopup(env, 1);
     expect(ovBuildItemChildKey.current).not.toBeNull();
     fireEvent.press(screen.getByTestId('popup-window-barrier'));
     expect(env.events).toEqual([new OrvoMerchantsHomeShowThreeLevelTagEvent(false)]);
-    expect(log).toHaveBeenCalledWith('pop dismiss');
+    expect(logTexts(log)).toContain('pop dismiss');
     expect(nav.canPop()).toBe(true);
     await act(async () => {
       jest.advanceTimersByTime(POPUP_ANIMATION_MS + 50);

@@ -7,6 +7,7 @@ import {
   OrvoDealbookProductsInitEvent,
   OrvoDealbookProductsState,
 } from './orvo_dealbook_products_bloc';
+import { captureLogs, logTexts } from '../../../../test/logs';
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
@@ -42,11 +43,11 @@ function setUp(answer: (type: number) => Promise<string> = async type => JSON.st
   return { bloc, load, states, init, selectedIds };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('OrvoDealbookProductsBloc', () => {
   it('loads the maker line, then the own line, counting second-level products only', async () => {
+    const log = captureLogs();
     const { load, init, states } = setUp();
     const model = await init('b');
     expect(load.mock.calls).toEqual([
@@ -56,7 +57,7 @@ describe('OrvoDealbookProductsBloc', () => {
     expect(model).toMatchObject({ qgProductCount: 6, merchantProductCount: 3 });
     expect(model.qgCategoryList.map(c => c.categoryId)).toEqual(['t1', 't2']);
     expect(states).toHaveLength(1);
-    expect(console.log).toHaveBeenCalledWith('----getProductList  b');
+    expect(logTexts(log)).toContain('----getProductList  b');
   });
 
   it.each<[string, string | null, Array<string | null>, Array<string | null>]>([

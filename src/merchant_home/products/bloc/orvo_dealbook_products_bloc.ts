@@ -5,6 +5,7 @@ import { CategoryVO } from '../models/category_vo';
 import { OrvoMerchantsProductCategoryModel } from '../models/orvo_merchants_product_category_model';
 import { ProductType, productTypeWire } from '../models/product_type';
 import { loadProductListVersionTwo } from '../repository/products_request';
+import { logger } from '../../../platform/logger';
 
 /** What the catalogue component needs of the requests (a fake in tests). */
 export interface ProductsRequests {
@@ -97,7 +98,7 @@ export class OrvoDealbookProductsBloc extends Bloc<OrvoDealbookProductsEvent, Or
     showOVProduct: boolean | null,
     categoryId: string | null,
   ): Promise<OrvoDealbookProductsState> {
-    console.log(`----getProductList  ${categoryId}`);
+    logger.debug(`----getProductList  ${categoryId}`);
     try {
       if (typeof showOVProduct !== 'boolean') {
         throw new TypeError('the product-line flag is missing');
@@ -110,7 +111,7 @@ export class OrvoDealbookProductsBloc extends Bloc<OrvoDealbookProductsEvent, Or
       );
     } catch (error) {
       // The page shows both lines empty; there is no retry.
-      console.log(`❌❌getProductList ${String(error)}`);
+      logger.warn(`❌❌getProductList ${String(error)}`);
       return new OrvoDealbookProductsState(new OrvoMerchantsProductCategoryModel());
     }
   }

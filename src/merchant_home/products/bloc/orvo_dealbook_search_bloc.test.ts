@@ -30,7 +30,6 @@ function setUp(answer: (type: number) => Promise<string> = async type => JSON.st
   return { bloc, search, onFailure, states, submit, ids };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('OrvoDealbookSearchBloc', () => {

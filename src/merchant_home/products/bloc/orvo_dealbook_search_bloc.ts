@@ -5,6 +5,7 @@ import { AppProductVO } from '../models/app_product_vo';
 import { OrvoMerchantsProductSearchModel } from '../models/orvo_merchants_product_search_model';
 import { ProductType, productTypeWire } from '../models/product_type';
 import { searchProducts } from '../repository/products_request';
+import { logger } from '../../../platform/logger';
 
 /** What the search component needs of the requests (a fake in tests). */
 export interface SearchRequests {
@@ -104,7 +105,7 @@ export class OrvoDealbookSearchBloc extends Bloc<OrvoDealbookSearchEvent, OrvoDe
         this.emit(this.state.copyWithSearchModel(await this.searchProductsOf(event)));
       } catch (error) {
         // The earlier results stay; the progress row goes, so the merchant can search again.
-        console.log(`❌❌searchProducts ${String(error)}`);
+        logger.warn(`❌❌searchProducts ${String(error)}`);
         if (this.state.getSearching) {
           this.emit(this.state.withSearching(false));
         }

@@ -26,6 +26,7 @@ import {
   OVUnderlineTabIndicator,
 } from '../widgets/ov_dealbook_product_items';
 import { SearchBar, SearchBarType } from '../widgets/search_bar';
+import { logger } from '../../../platform/logger';
 
 export const PRODUCTS_ROUTE = 'orvo_deal_book_products';
 
@@ -257,7 +258,7 @@ export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps)
       categoryId: start.categoryId,
       callBack: start.pick.callBack,
       showBottomCount: start.showBottomCount,
-    }).catch(error => console.log(`❌❌jumpToSearch ${String(error)}`));
+    }).catch(error => logger.warn(`❌❌jumpToSearch ${String(error)}`));
 
   let body: React.ReactNode;
   const model = state.model;
@@ -268,7 +269,7 @@ export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps)
       <ProductTypeContent state={state} type={ProductType.PRODUCT_MERCHANT} pick={start.pick} onSelected={onSelected} />
     );
   } else {
-    console.log(`---current Index ${tabIndex}`);
+    logger.debug(`---current Index ${tabIndex}`);
     body = (
       <View style={styles.fill}>
         <View style={styles.tabBar} testID="products-tab-bar">
