@@ -29,7 +29,7 @@ test('a tap reaches the host with its path; the circles answer for a point', asy
   assert.deepEqual(click, {
     currentPage: '',
     eventType: 'event.click',
-    xpath: `${LOGIN_PATH}[7]/OrvoTappable`,
+    xpath: `${LOGIN_PATH}[5]/OrvoTappable`,
     business: {},
     image: '',
   });
