@@ -1,99 +1,70 @@
-import {
-  CharStream,
-  CommonTokenStream,
-  ParserATNSimulator,
-  ParserRuleContext,
-  PredictionContextCache,
-  RuntimeMetaData,
-} from 'antlr4ng';
+import type { OVPBASTBaseNode, OVPBResultCallback } from './ov_pb_ast_node';
+import type { OVPBASTRuntimeContext } from './ov_pb_ast_runtime_context';
+import { OVPBParserNotLoadedError } from './ov_pb_grammar_errors';
+import { currentParser, loadParser, parserNow } from './ov_pb_parser_loader';
 
-import { OVPBASTBaseNode, OVPBResultCallback } from './ov_pb_ast_node';
-import { OVPBASTRuntimeContext } from './ov_pb_ast_runtime_context';
-import { OVPBDSLErrorListener, OVPBDSLLexerErrorListener } from './ov_pb_dsl_error_listener';
-import { OVPBDSLVisitor } from './ov_pb_dsl_visitor';
-import { OVPBDSLScriptLexer } from './generated/OVPBDSLScriptLexer';
-import { OVPBDSLScriptParser } from './generated/OVPBDSLScriptParser';
-import { OVPBDSLScriptToolVersion } from './generated/OVPBDSLScriptVersion';
-import {
+export {
   OVPBExpressionDepthError,
+  OVPBParserNotLoadedError,
   OVPBSyntaxError,
   OVPB_MAX_EXPRESSION_DEPTH,
-  OVPB_MESSAGE_EXCERPT,
 } from './ov_pb_grammar_errors';
 
-export { OVPBExpressionDepthError, OVPBSyntaxError, OVPB_MAX_EXPRESSION_DEPTH } from './ov_pb_grammar_errors';
+let versionCheckPending = false;
+let loading: Promise<void> | undefined;
 
-/** The parser with a bound on how deep its rules nest, so a deep text fails before the stack gives out. */
-class OVPBDepthBoundParser extends OVPBDSLScriptParser {
-  private depth = 0;
-
-  constructor(
-    tokens: CommonTokenStream,
-    private readonly text: string,
-  ) {
-    super(tokens);
-  }
-
-  private deeper(): void {
-    if (++this.depth > OVPB_MAX_EXPRESSION_DEPTH) {
-      throw new OVPBExpressionDepthError(this.text);
-    }
-  }
-
-  override enterRule(localctx: ParserRuleContext, state: number, ruleIndex: number): void {
-    super.enterRule(localctx, state, ruleIndex);
-    this.deeper();
-  }
-
-  override exitRule(): void {
-    this.depth--;
-    super.exitRule();
-  }
-
-  override enterRecursionRule(localctx: ParserRuleContext, state: number, ruleIndex: number, precedence: number): void {
-    super.enterRecursionRule(localctx, state, ruleIndex, precedence);
-    this.deeper();
-  }
-
-  override unrollRecursionContexts(parentCtx: ParserRuleContext | null): void {
-    this.depth--;
-    super.unrollRecursionContexts(parentCtx);
-  }
-}
-
-// The generated parser makes a prediction-context cache per instance; like its prediction
-// caches (DFA), this one is kept for the whole process so that later parses reuse it.
-const sharedContextCache = new PredictionContextCache();
-
-/** Parses and runs expressions of the page builder's language. */
+/**
+ * Parses and runs expressions of the page builder's language.
+ *
+ * The parser (its runtime, the generated recognizers and their tables) is loaded on
+ * first use, or ahead of time with `load()` when a page description that needs it is
+ * fetched: screens that show no description never load it. Where modules can only be
+ * loaded asynchronously (the web build), a description must be fetched through
+ * `ovpbLoadConfig` (or `load()` awaited) before its first build.
+ */
 export class OVPBGrammar {
+  /** Loads the parser; later parses run at once. Completes without error or with the loader's. */
+  static load(): Promise<void> {
+    loading ??= loadParser().then(
+      parser => {
+        if (versionCheckPending) {
+          versionCheckPending = false;
+          parser.checkVersion();
+        }
+      },
+      error => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  /** Whether the parser is loaded, so that a parse runs at once. */
+  static get loaded(): boolean {
+    return currentParser() !== undefined;
+  }
+
   /**
    * The tree of one expression text, or absent for an absent text or a tree that
-   * cannot be built. Raises `OVPBSyntaxError` on the first syntax error.
+   * cannot be built. Raises `OVPBSyntaxError` on the first syntax error,
+   * `OVPBExpressionDepthError` for a text nested too deep, and
+   * `OVPBParserNotLoadedError` while the parser is still loading.
    */
   static ovpbFuncParseNode(text: string | null | undefined): OVPBASTBaseNode | undefined {
     if (text === undefined || text === null) {
       return undefined;
     }
-    // Lexical errors are reported and skipped, as the runtime's console listener does, but to the app's log.
-    const lexer = new OVPBDSLScriptLexer(CharStream.fromString(text));
-    lexer.removeErrorListeners();
-    lexer.addErrorListener(OVPBDSLLexerErrorListener.instance);
-    const parser = new OVPBDepthBoundParser(new CommonTokenStream(lexer), text);
-    parser.interpreter = new ParserATNSimulator(
-      parser,
-      parser.atn,
-      parser.interpreter.decisionToDFA,
-      sharedContextCache,
-    );
-    parser.removeErrorListeners();
-    parser.addErrorListener(
-      new OVPBDSLErrorListener((line, column, message) => {
-        throw new OVPBSyntaxError(line, column, message);
-      }, OVPB_MESSAGE_EXCERPT),
-    );
-    const tree = parser.expression();
-    return tree.accept(new OVPBDSLVisitor(text)) ?? undefined;
+    const parser = parserNow();
+    if (parser === undefined) {
+      void OVPBGrammar.load().catch(() => undefined);
+      throw new OVPBParserNotLoadedError();
+    }
+    if (versionCheckPending) {
+      versionCheckPending = false;
+      parser.checkVersion();
+    }
+    return parser.parseExpression(text);
   }
 
   /** Runs a tree in a scope; the result is the tree's `nodeValue` or arrives through the callback. */
@@ -108,20 +79,32 @@ export class OVPBGrammar {
     node.run(scope, resultCallback);
   }
 
-  private static versionChecked = false;
+  private static versionRequested = false;
 
-  /** The version check, once per process (the page-builder configuration asks for it). */
+  /**
+   * The version check, once per process (the page-builder configuration asks for it);
+   * it runs when the parser is loaded, so asking for it loads nothing.
+   */
   static requestVersionCheck(): void {
-    if (!OVPBGrammar.versionChecked) {
-      OVPBGrammar.versionChecked = true;
-      OVPBGrammar.checkVersion();
+    if (!OVPBGrammar.versionRequested) {
+      OVPBGrammar.versionRequested = true;
+      const parser = currentParser();
+      if (parser === undefined) {
+        versionCheckPending = true;
+      } else {
+        parser.checkVersion();
+      }
     }
   }
 
   /** Lets the runtime warn when the recognizers were generated for another version line. */
   static checkVersion(): void {
-    // Once for the lexer, once for the parser, as generated recognizers do.
-    RuntimeMetaData.checkVersion(OVPBDSLScriptToolVersion, RuntimeMetaData.VERSION);
-    RuntimeMetaData.checkVersion(OVPBDSLScriptToolVersion, RuntimeMetaData.VERSION);
+    const parser = parserNow();
+    if (parser === undefined) {
+      versionCheckPending = true;
+      void OVPBGrammar.load().catch(() => undefined);
+    } else {
+      parser.checkVersion();
+    }
   }
 }

@@ -30,3 +30,11 @@ export class OVPBExpressionDepthError extends Error {
 
 /** How much of a token or a runtime message an error report keeps. */
 export const OVPB_MESSAGE_EXCERPT = 120;
+
+/** A parse asked for before the parser has loaded, where it can only load asynchronously. */
+export class OVPBParserNotLoadedError extends Error {
+  constructor() {
+    super('The expression parser is still loading: fetch page descriptions through ovpbLoadConfig');
+    this.name = 'OVPBParserNotLoadedError';
+  }
+}
