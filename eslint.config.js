@@ -18,8 +18,7 @@ module.exports = [
   {
     // The app prints only through its logger (src/platform/logger.ts), which the build routes.
     files: ['src/**/*.{ts,tsx}'],
-    // The page builder still prints through its own log callback; it moves onto the logger next.
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/page_builder/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-console': 'error',
     },
