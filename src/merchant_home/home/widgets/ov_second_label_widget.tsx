@@ -22,6 +22,7 @@ import {
 } from './ov_home_three_label_widget';
 import { showPopupWindow, type Measurable, type PopupRect } from './popup_window';
 import { WhiteFade } from './white_fade';
+import { logger } from '../../../platform/logger';
 
 /** The size the list page gives its content. */
 export interface ListConstraints {
@@ -61,7 +62,7 @@ export async function showSortMenu(
   const onDismiss = () => {
     bloc.add(new OrvoMerchantsHomeShowThreeLevelTagEvent(false));
     ovBuildItemChildKey.current?.reverse();
-    console.log('pop dismiss');
+    logger.debug('pop dismiss');
   };
   await showPopupWindow({
     anchor: box,
