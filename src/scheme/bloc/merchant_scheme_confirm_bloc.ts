@@ -1,3 +1,4 @@
+import { delay } from '../../platform/abort';
 import { Bloc } from '../../platform/bloc';
 import { AreaList, type AreaModel } from '../models/area_model';
 import type { CustomerInfo } from '../models/customer_info';
@@ -159,8 +160,15 @@ export class MerchantSchemeConfirmBloc extends Bloc<MerchantSchemeConfirmEvent, 
   // A submit is queued or running; another one meanwhile would save the scheme twice.
   private submitting = false;
 
-  constructor(readonly repository: ConfirmRepository) {
+  private readonly calculateDelayMs: number;
+
+  /** `calculateDelayMs`: how long a price calculation waits before it asks (the screen waits a little). */
+  constructor(
+    readonly repository: ConfirmRepository,
+    { calculateDelayMs = 0 }: { calculateDelayMs?: number } = {},
+  ) {
     super(new MerchantSchemeConfirmInitial());
+    this.calculateDelayMs = calculateDelayMs;
   }
 
   override add(event: MerchantSchemeConfirmEvent): void {
@@ -201,16 +209,23 @@ export class MerchantSchemeConfirmBloc extends Bloc<MerchantSchemeConfirmEvent, 
 
   private async mapSchemeCalculateToState(event: SchemeCalculateInitEvent): Promise<void> {
     const { schemeTemplateId, schemeId, productIds } = event;
+    if (this.calculateDelayMs > 0) {
+      // A closed component asks nothing.
+      await delay(this.calculateDelayMs, this.closeSignal);
+    }
     const result = await this.orNull(
       () =>
-        this.repository.calculateScheme({
-          schemeTemplateId,
-          schemeId,
-          productIds,
-        }),
+        this.repository.calculateScheme(
+          {
+            schemeTemplateId,
+            schemeId,
+            productIds,
+          },
+          { signal: this.closeSignal },
+        ),
       event,
     );
-    const locations = await this.orNull(() => this.repository.getLocationList(), event);
+    const locations = await this.orNull(() => this.repository.getLocationList({ signal: this.closeSignal }), event);
     this.emit(result === null ? new SchemeConfirmFailure() : new SchemeConfirmSuccess(result, locations));
   }
 
@@ -257,6 +272,7 @@ export class MerchantSchemeConfirmBloc extends Bloc<MerchantSchemeConfirmEvent, 
   }
 
   private async mapSubmitToState(event: SchemeSubmitEvent): Promise<void> {
+    // A save the merchant sent is not cancelled by leaving the page; only the poll stops.
     const saved: SaveResult | null = await this.orNull(
       () =>
         this.repository.saveScheme({

@@ -13,6 +13,9 @@ import { resetThumbnailSpace, RoomSchemaList, spaceTitle, thumbnailSpace } from 
 import { roomSchemaListGlobalKey } from './scheme_bloc_key';
 import { SchemeSpace } from '../models/scheme_space';
 
+// The component's requests carry its close signal.
+const closeSignal = { signal: expect.any(AbortSignal) };
+
 let demo: DemoHost;
 let getSize: jest.SpyInstance;
 
@@ -93,7 +96,7 @@ describe('RoomSchemaList', () => {
       scheme([living, { ...living, floorId: 'f2', spaceRoomName: '卧室', spaceProductList: [] }]),
     );
     expect(repo.get2DSchemeSpace).toHaveBeenCalledTimes(1);
-    expect(repo.get2DSchemeSpace).toHaveBeenCalledWith('tpl-9');
+    expect(repo.get2DSchemeSpace).toHaveBeenCalledWith('tpl-9', closeSignal);
     await waitFor(() => expect(screen.getByTestId('space-title-0')).toHaveTextContent('First Floor\u2000Living Room'));
     expect(screen.getByTestId('space-title-1')).toHaveTextContent('First Floor\u2000Bedroom');
     // 375 - 24 wide at the picture's ratio.

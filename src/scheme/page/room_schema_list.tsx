@@ -18,7 +18,7 @@ import { SchemeAssetImage } from '../ui-widgets/scheme_assets';
 import { imageSizeConfirm, type ScreenMetrics } from '../utils/image_util';
 import { roomSchemaListGlobalKey, useViewGlobalKey, type SchemeBlocContext } from './scheme_bloc_key';
 import { placeTag, TAG_SIZE } from './tag_placement';
-import { logger } from '../../platform/logger';
+import { handleFailure } from '../../framework/errors/failure';
 
 /** Horizontal margin around a space picture: 12 on each side. */
 export const SPACE_PICTURE_MARGIN = 24;
@@ -320,7 +320,7 @@ export function RoomSchemaList({ bloc, id }: RoomSchemaListProps) {
     imageSizeConfirm(screen, spaces, SPACE_PICTURE_MARGIN).then(
       done => mine === run.current && setMeasured({ kind: 'done', spaces: done }),
       error => {
-        logger.warn(`❌❌imageSizeConfirm ${String(error)}`);
+        handleFailure(error, '❌❌imageSizeConfirm');
         if (mine === run.current) {
           setMeasured({ kind: 'failed' });
         }

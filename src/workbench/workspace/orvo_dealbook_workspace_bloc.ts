@@ -4,6 +4,7 @@ import { OrvoModuleError, reportUnawaited } from '../../framework/module/orvo_mo
 import { OrvoStorage } from '../../framework/plugins/orvo_storage';
 import { OVNativeOption, OVRouter } from '../../framework/router/ov_router';
 import { openSecureLink } from '../../framework/router/secure_link';
+import { isAbortError } from '../../platform/abort';
 import { Bloc } from '../../platform/bloc';
 import { isIOSHost } from '../../platform/transport';
 import { OrvoDealbookClassModel, OrvoDealbookWorkspaceModel } from './orvo_dealbook_workspace_model';
@@ -93,7 +94,7 @@ export class OrvoDealbookWorkspaceBloc extends Bloc<OrvoDealbookWorkspaceEvent, 
       this.emit(new OrvoDealbookWorkspacePageState(this.state.model, stored ?? false));
     } else if (event instanceof WorkspaceRequestDataEvent) {
       try {
-        const result = await this.api.getWorkbench();
+        const result = await this.api.getWorkbench({ signal: this.closeSignal });
         const model = OrvoDealbookWorkspaceModel.fromString(replyText(result));
         this.emit(new OrvoDealbookWorkspacePageState(model, this.state.classroomClicked));
       } finally {
@@ -108,7 +109,7 @@ export class OrvoDealbookWorkspaceBloc extends Bloc<OrvoDealbookWorkspaceEvent, 
     this.deliver(() => event.showTip(LanguageConvert.localizedKey('ov_dealbook_willentry_smart_classroom_tip')));
     let link: OrvoDealbookClassModel;
     try {
-      link = OrvoDealbookClassModel.fromString(replyText(await this.api.getMoLogin()));
+      link = OrvoDealbookClassModel.fromString(replyText(await this.api.getMoLogin({ signal: this.closeSignal })));
     } finally {
       // The tip takes every touch: it must not outlive a failed request.
       event.dismissTip();
@@ -124,6 +125,9 @@ export class OrvoDealbookWorkspaceBloc extends Bloc<OrvoDealbookWorkspaceEvent, 
   }
 
   protected override reportError(error: unknown, event: unknown): void {
+    if (isAbortError(error)) {
+      return;
+    }
     super.reportError(error, event);
     OrvoModuleError.reportError(errorDetails(error, 'orvo_smart_runZoned'));
   }

@@ -9,6 +9,9 @@ import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 import type { MainRepositoryApi } from '../repository/main_repository';
 import { BANNER_AUTOPLAY_MS, OVDealbookMainPage } from './ov_dealbook_main_page';
 
+// The component's requests carry its close signal.
+const closeSignal = { signal: expect.any(AbortSignal) };
+
 type Reply = unknown | Error | Promise<unknown>;
 
 const CATEGORIES = [
@@ -98,7 +101,7 @@ describe('OVDealbookMainPage', () => {
     expect(screen.getByTestId('h-tab-2')).toHaveTextContent('Lighting');
     expect(screen.getByTestId('plan-centre-banner-0')).toBeOnTheScreen();
     expect(screen.getByTestId('plan-centre-pagination')).toBeOnTheScreen();
-    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, []);
+    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, [], closeSignal);
     expect(schemeNames()).toEqual(['Scheme of all']);
   });
 
@@ -116,7 +119,7 @@ describe('OVDealbookMainPage', () => {
       fireEvent.press(screen.getByTestId('h-tab-2'));
     });
     await settle();
-    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, ['light']);
+    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, ['light'], closeSignal);
     expect(schemeNames()).toEqual(['Scheme of light']);
     expect(screen.getByTestId('h-tab-2')).toHaveProp('accessibilityState', { selected: true });
     // The second-level tags of the category come with its page.
@@ -124,7 +127,7 @@ describe('OVDealbookMainPage', () => {
       fireEvent.press(screen.getByTestId('h-tab-1'));
     });
     await settle();
-    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, ['house']);
+    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, ['house'], closeSignal);
     expect(schemeNames()).toEqual(['Scheme of house']);
     expect(screen.getByText('Flat')).toBeOnTheScreen();
     // Back on the first tab: a fresh page for all schemes.
@@ -132,7 +135,7 @@ describe('OVDealbookMainPage', () => {
       fireEvent.press(screen.getByTestId('h-tab-0'));
     });
     await settle();
-    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, []);
+    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, [], closeSignal);
     expect(schemeNames()).toEqual(['Scheme of all']);
   });
 
@@ -148,7 +151,7 @@ describe('OVDealbookMainPage', () => {
       });
     });
     await settle();
-    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, ['house']);
+    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, ['house'], closeSignal);
     expect(screen.getByTestId('h-tab-1')).toHaveProp('accessibilityState', { selected: true });
   });
 

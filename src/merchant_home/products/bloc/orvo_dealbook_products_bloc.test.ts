@@ -9,6 +9,9 @@ import {
 } from './orvo_dealbook_products_bloc';
 import { captureLogs, logTexts } from '../../../../test/logs';
 
+// The component's requests carry its close signal.
+const closeSignal = { signal: expect.any(AbortSignal) };
+
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 const products = (n: number) => Array.from({ length: n }, (_, i) => ({ productId: `p${i}` }));
@@ -51,8 +54,8 @@ describe('OrvoDealbookProductsBloc', () => {
     const { load, init, states } = setUp();
     const model = await init('b');
     expect(load.mock.calls).toEqual([
-      [1, 'b'],
-      [2, 'b'],
+      [1, 'b', closeSignal],
+      [2, 'b', closeSignal],
     ]);
     expect(model).toMatchObject({ qgProductCount: 6, merchantProductCount: 3 });
     expect(model.qgCategoryList.map(c => c.categoryId)).toEqual(['t1', 't2']);
@@ -92,7 +95,7 @@ describe('OrvoDealbookProductsBloc', () => {
   it('loads only the own line when the maker line is hidden', async () => {
     const { load, init } = setUp();
     const model = await init('a', false);
-    expect(load.mock.calls).toEqual([[2, 'a']]);
+    expect(load.mock.calls).toEqual([[2, 'a', closeSignal]]);
     expect(model).toMatchObject({ qgCategoryList: [], qgProductCount: 0, merchantProductCount: 3 });
   });
 

@@ -1,3 +1,4 @@
+import { handleFailure } from '../../../framework/errors/failure';
 import { Bloc } from '../../../platform/bloc';
 import { Equatable } from '../../../platform/equatable';
 import { JsonDecodeError } from '../../../platform/json_reader';
@@ -111,13 +112,15 @@ export class OrvoDealbookProductsBloc extends Bloc<OrvoDealbookProductsEvent, Or
       );
     } catch (error) {
       // The page shows both lines empty; there is no retry.
-      logger.warn(`❌❌getProductList ${String(error)}`);
+      handleFailure(error, '❌❌getProductList');
       return new OrvoDealbookProductsState(new OrvoMerchantsProductCategoryModel());
     }
   }
 
   private async loadLine(type: ProductType, categoryId: string | null): Promise<LineTree> {
-    const text = await this.requests.loadProductListVersionTwo(productTypeWire[type], categoryId);
+    const text = await this.requests.loadProductListVersionTwo(productTypeWire[type], categoryId, {
+      signal: this.closeSignal,
+    });
     const value: unknown = JSON.parse(text);
     if (!Array.isArray(value)) {
       throw new JsonDecodeError('', 'array', value);

@@ -27,6 +27,7 @@ import {
 } from '../widgets/ov_dealbook_product_items';
 import { SearchBar, SearchBarType } from '../widgets/search_bar';
 import { logger } from '../../../platform/logger';
+import { handleFailure } from '../../../framework/errors/failure';
 
 export const PRODUCTS_ROUTE = 'orvo_deal_book_products';
 
@@ -258,7 +259,7 @@ export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps)
       categoryId: start.categoryId,
       callBack: start.pick.callBack,
       showBottomCount: start.showBottomCount,
-    }).catch(error => logger.warn(`❌❌jumpToSearch ${String(error)}`));
+    }).catch(error => handleFailure(error, '❌❌jumpToSearch'));
 
   let body: React.ReactNode;
   const model = state.model;
