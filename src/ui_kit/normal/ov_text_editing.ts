@@ -52,7 +52,11 @@ export class OVTextEditingController {
    * read the text from here, are told.
    */
   edited(text: string): void {
+    // The field reports the caret only after the text: until then the caret stays after the
+    // edit, so that a redraw in between does not put it back where it was.
+    const caret = Math.min(Math.max(0, this._selection.end + text.length - this._text.length), text.length);
     this._text = text;
+    this._selection = { start: caret, end: caret };
     this.notify();
   }
 
