@@ -18,10 +18,24 @@ interface Entry {
   holders: number;
   /** Pages asked for and not shown yet; they hold it once they are. */
   inTransit: number;
+  /** When the latest page was asked for. */
+  passedAt: number;
 }
+
+/** A page asked for and not shown within this time never will be (the host refused or closed it). */
+const TRANSIT_LIMIT_MS = 60_000;
 
 const flows = new Map<string, Entry>();
 let counter = 0;
+
+/** Forgets the flows that nobody holds and whose pages never came. */
+function sweep(now: number): void {
+  for (const [id, entry] of flows) {
+    if (entry.holders <= 0 && now - entry.passedAt > TRANSIT_LIMIT_MS) {
+      flows.delete(id);
+    }
+  }
+}
 
 /**
  * The secrets of the account flows in progress (password, accepted code), shared by the
@@ -32,8 +46,10 @@ let counter = 0;
 export const LoginFlowStore = {
   /** A new flow, held by the caller until it calls `release`. */
   start(secrets: LoginFlowSecrets): string {
+    const now = Date.now();
+    sweep(now);
     const id = `login_flow_${++counter}`;
-    flows.set(id, { secrets: { ...secrets }, holders: 1, inTransit: 0 });
+    flows.set(id, { secrets: { ...secrets }, holders: 1, inTransit: 0, passedAt: now });
     return id;
   },
 
@@ -56,6 +72,7 @@ export const LoginFlowStore = {
     const entry = flows.get(id);
     if (entry) {
       entry.inTransit += 1;
+      entry.passedAt = Date.now();
     }
     return { [LOGIN_FLOW_KEY]: id };
   },

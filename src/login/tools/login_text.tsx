@@ -12,12 +12,11 @@ export interface LoginTextProps {
   weight?: TextStyle['fontWeight'];
   align?: TextStyle['textAlign'];
   numberOfLines?: number;
-  underline?: boolean;
   testID?: string;
 }
 
 /** A one-style text of the account screens. */
-export function LoginText({ text, color, size, weight, align, numberOfLines, underline, testID }: LoginTextProps) {
+export function LoginText({ text, color, size, weight, align, numberOfLines, testID }: LoginTextProps) {
   const fontSize = typeof size === 'number' ? size : (size.f ?? 14);
   return (
     <Text
@@ -30,7 +29,6 @@ export function LoginText({ text, color, size, weight, align, numberOfLines, und
         fontSize,
         fontWeight: weight,
         textAlign: align,
-        textDecorationLine: underline ? 'underline' : undefined,
       }}
     >
       {text}

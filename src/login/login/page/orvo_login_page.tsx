@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { OrvoDeviceInfo } from '../../../framework/plugins/orvo_device_info';
 import { definePage, type OVPageProps, type OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
@@ -15,6 +15,7 @@ import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
 import { countryParam, textParam } from '../../flow/login_route_params';
+import { KeyboardDismissArea } from '../../tools/keyboard_dismiss_area';
 import { Gap, LoginText } from '../../tools/login_text';
 import { OrvoScreenArea } from '../../tools/orvo_screen_area';
 import { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
@@ -65,11 +66,7 @@ export class OrvoLoginPageHost extends OVPBLoginPageHost<OrvoLoginState> {
     return loginPiece(node.customName, { bloc: this.bloc, state, shake: this.shake, children: node.childWidgets });
   }
 
-  override receiveLoginAction(
-    _cKey: string,
-    runtime: OVPBNodeRuntime<OrvoLoginState>,
-    actionName: string,
-  ): void {
+  override receiveLoginAction(_cKey: string, runtime: OVPBNodeRuntime<OrvoLoginState>, actionName: string): void {
     if (actionName === LOGIN_FORGET_ACTION && this.bloc) {
       openForgotPassword(runtime.userModule ?? this.bloc.state, null);
     }
@@ -165,10 +162,10 @@ function OrvoLoginView({ routeParams }: OVPageProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: toRNColor(OrvoTheme.B6) }]} testID="page-OrvoLoginPage">
-      <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+      <KeyboardDismissArea style={styles.page}>
         <LoginAppBar state={state} />
         <View style={styles.page}>{body}</View>
-      </Pressable>
+      </KeyboardDismissArea>
       <View style={[styles.social, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>{piece('social')}</View>
     </View>
   );
