@@ -9,7 +9,6 @@ const demo = installDemoHost({ platform: 'ios', language: 'en' });
 const owned: OrvoVerifyAccountPageState[] = [];
 
 beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   OrvoProxyManager.startListen();
 });
 afterEach(async () => {

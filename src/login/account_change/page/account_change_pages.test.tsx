@@ -8,7 +8,6 @@ import { getUserAccount } from './orvo_mobile_email_manager_page';
 let app: LoginApp;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   app = await startLoginApp({ platform: 'ios' });
 });
 afterAll(async () => {

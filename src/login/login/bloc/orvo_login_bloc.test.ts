@@ -16,7 +16,6 @@ const demo = installDemoHost({ platform: 'android' });
 const us = new OVChannelCountryModel({ countryCode: '1', countryAbb: 'US', countryName: 'United States' });
 
 beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   OrvoProxyManager.startListen();
 });
 afterEach(() => {

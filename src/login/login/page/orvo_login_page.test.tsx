@@ -15,7 +15,6 @@ import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
 let app: LoginApp;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   app = await startLoginApp({ platform: 'ios' });
 });
 afterAll(async () => {
