@@ -19,7 +19,10 @@ export function viewTypeParam(params: OVRouteParams | null | undefined): OVLogin
  * A country handed between account routes as its JSON text (or, from some openers, as
  * the map itself). Absent, "null" or text that does not decode gives none.
  */
-export function countryParam(params: OVRouteParams | null | undefined, key = 'countryModel'): OVChannelCountryModel | null {
+export function countryParam(
+  params: OVRouteParams | null | undefined,
+  key = 'countryModel',
+): OVChannelCountryModel | null {
   let value = params?.[key];
   if (typeof value === 'string') {
     try {

@@ -27,7 +27,12 @@ export const COUNTDOWN_START = 61;
 /** The keyboard opens a little after the screen. */
 export const KEYBOARD_DELAY_MS = 1050;
 /** The pages an account change leaves when it is done. */
-export const ACCOUNT_CHANGE_PAGES = ['change_phone_email', 'changeAccountVerify', 'completeInformation', 'modifyPasswordVerify'];
+export const ACCOUNT_CHANGE_PAGES = [
+  'change_phone_email',
+  'changeAccountVerify',
+  'completeInformation',
+  'modifyPasswordVerify',
+];
 
 /**
  * The verification screen's data and steps: where the code went, the countdown to a new

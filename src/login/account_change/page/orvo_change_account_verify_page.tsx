@@ -169,7 +169,12 @@ export function changeAccountVerifyPiece(
               style={styles.forgot}
               onPress={() => model.openForgotPassword()}
             >
-              <LoginText text={LanguageConvert.localizedKey('login_forget')} color={OrvoTheme.M4} size={13} align="right" />
+              <LoginText
+                text={LanguageConvert.localizedKey('login_forget')}
+                color={OrvoTheme.M4}
+                size={13}
+                align="right"
+              />
             </OrvoTappable>,
           )}
         </View>
@@ -233,7 +238,9 @@ function ChangeAccountVerifyBody({ model }: { model: ChangeAccountVerifyModel })
 function OrvoChangeAccountVerifyView({ routeParams }: OVPageProps) {
   useOrvoTheme();
   const [, setGeneration] = useState(0);
-  const [model] = useState(() => new ChangeAccountVerifyModel(isMobileChange(routeParams), () => setGeneration(g => g + 1)));
+  const [model] = useState(
+    () => new ChangeAccountVerifyModel(isMobileChange(routeParams), () => setGeneration(g => g + 1)),
+  );
   const [host] = useState(() => new ChangeAccountVerifyHost(model));
   useEffect(() => () => model.dispose(), [model]);
 
@@ -253,11 +260,7 @@ function OrvoChangeAccountVerifyView({ routeParams }: OVPageProps) {
   );
 }
 
-export const OrvoChangeAccountVerifyPage = definePage(
-  'OrvoChangeAccountVerifyPage',
-  true,
-  OrvoChangeAccountVerifyView,
-);
+export const OrvoChangeAccountVerifyPage = definePage('OrvoChangeAccountVerifyPage', true, OrvoChangeAccountVerifyView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

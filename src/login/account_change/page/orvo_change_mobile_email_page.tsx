@@ -69,7 +69,9 @@ export function changeMobileEmailPiece(
           testID="orvo_change_mobile_email_page_get_code"
           onPressed={() => {
             Keyboard.dismiss();
-            OVRouter.openURL('modifyPasswordVerify', { params: { viewType: OVLoginViewTypeToInt.toInt(model.viewType) } });
+            OVRouter.openURL('modifyPasswordVerify', {
+              params: { viewType: OVLoginViewTypeToInt.toInt(model.viewType) },
+            });
           }}
         />,
       );

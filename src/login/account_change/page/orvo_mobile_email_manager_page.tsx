@@ -133,10 +133,7 @@ function OrvoMobileEmailManagerView({ routeParams }: OVPageProps) {
               accessibilityRole="button"
               testID="orvo_mobile_email_manager_page_change"
               onPress={() => void changeAccountBtnClick()}
-              style={[
-                styles.change,
-                { backgroundColor: toRNColor(on), borderColor: toRNColor(OVThemeColor.N7(on)) },
-              ]}
+              style={[styles.change, { backgroundColor: toRNColor(on), borderColor: toRNColor(OVThemeColor.N7(on)) }]}
             >
               <LoginText
                 text={LanguageConvert.localizedKey(mobile ? 'ov_mobile_change_button' : 'ov_login_change_email_title')}
@@ -161,11 +158,7 @@ function OrvoMobileEmailManagerView({ routeParams }: OVPageProps) {
   );
 }
 
-export const OrvoMobileEmailManagerPage = definePage(
-  'OrvoMobileEmailManagerPage',
-  true,
-  OrvoMobileEmailManagerView,
-);
+export const OrvoMobileEmailManagerPage = definePage('OrvoMobileEmailManagerPage', true, OrvoMobileEmailManagerView);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

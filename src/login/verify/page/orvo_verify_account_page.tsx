@@ -15,7 +15,12 @@ import { OrvoShakeAnimation } from '../../tools/orvo_shake_animation';
 import { OrvoVeriftyTextFeild } from '../../tools/orvo_verifty_text_feild';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
 import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
-import { OVPBLoginPageHost, OrvoLoginScreenFrame, loginRootParams, loginSharedPiece } from '../../tools/ovpb_login_page_host';
+import {
+  OVPBLoginPageHost,
+  OrvoLoginScreenFrame,
+  loginRootParams,
+  loginSharedPiece,
+} from '../../tools/ovpb_login_page_host';
 import { OrvoVerifyAccountPageState } from '../orvo_verify_account_state';
 
 export const OVPB_VERIFY_ACCOUNT = 'OVPBVerifyAccount';
@@ -23,7 +28,8 @@ export const OVPB_VERIFY_ACCOUNT = 'OVPBVerifyAccount';
 export const RESEND_CODE_EVENT = 'ov_kig2fmg6ojx4y3q48es7vrqrc1x7ofrq';
 export const NOT_RECEIVE_EVENT = 'ov_wvrxpwps2052x95cq3l6lpdubpljtq1w';
 
-const flag = (piece: string, child: ReactNode) => OrvoWidgetUtils.flagWidget(`orvo_verify_account_page_${piece}`, child);
+const flag = (piece: string, child: ReactNode) =>
+  OrvoWidgetUtils.flagWidget(`orvo_verify_account_page_${piece}`, child);
 
 /** The code field as wide as its place: it measures the place first. */
 function CodeField({ state }: { state: OrvoVerifyAccountPageState }) {
