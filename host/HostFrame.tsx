@@ -42,9 +42,9 @@ function NativePage({ demo }: { demo: DemoHost }) {
         />
       ) : null}
       <HostButton
-        label="Open merchants_scheme_detail for a result"
+        label="Pick a customer (merchant_scheme_customer_page)"
         testID="host-open-for-result"
-        onPress={() => void bridge.openForResult(top, 'merchants_scheme_detail')}
+        onPress={() => void bridge.openForResult(top, 'merchant_scheme_customer_page', { fromScheme: '1' })}
       />
       {results.length > 0 ? (
         <Text style={styles.nativeParams} testID="host-received-results">
