@@ -1,9 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DemoHost } from '../index';
+import { loginPageName } from '../host_names';
 
-/** The host's own account settings, where the host opens the system's account screens. */
-export const HOST_ACCOUNT_PAGE = 'host_account_settings';
+export { HOST_ACCOUNT_PAGE } from './pages';
 
 function Button({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
   return (
@@ -22,7 +22,7 @@ export function HostAccountPage({ demo }: { demo: DemoHost }) {
   const signedIn = user?.isLogin === true;
   const open = (route: string, params: Record<string, unknown> | null = null) =>
     void demo.containers.openFromHost(route, params);
-  const loginPage = demo.host.platform === 'ios' ? 'tp_login' : 'login';
+  const loginPage = loginPageName(demo.host.platform);
   return (
     <View style={styles.page} testID="host-account-page">
       <Text style={styles.title}>Host page: account settings</Text>

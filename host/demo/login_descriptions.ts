@@ -44,14 +44,20 @@ const column = (children: Node[], crossAxisAlignment = 'stretch'): Node => ({
   style: { crossAxisAlignment, mainAxisSize: 'min' },
   children,
 });
-/** The screens' frame: scroll view, content area, side margins. */
+/** The screens' frame: scroll view, content area, side margins. Plain values: no expression to parse. */
 const frame = (content: Node, { scroll = true, bottom = 0 } = {}): Node => {
   const area = custom('screenArea', {
     children: [
       {
-        name: 'Container',
-        style: { width: '@Func($_root.screenWidth - 80)', topPadding: '@Length(P4)' },
-        child: content,
+        name: 'Layout',
+        style: { direction: 'horizontal', mainAxisSize: 'max', crossAxisAlignment: 'start' },
+        children: [
+          {
+            name: 'Container',
+            style: { flex: 1, leftPadding: 40, rightPadding: 40, topPadding: '@Length(P4)' },
+            child: content,
+          },
+        ],
       },
     ],
   });
@@ -99,27 +105,29 @@ function rows(look: Look, items: Node[]): Node[] {
 }
 
 const screens: Record<string, (look: Look) => Node> = {
+  // Loaded before the app starts: in the first style without expressions or actions, so that
+  // the expression parser is not loaded for it.
   OVPBLogin: look =>
     frame(
       column([
         title('@Language(login)', 'login_page', look.card ? { textAlign: '1' } : {}),
         subtitle('ovpb_login_tip', look),
         gap('@Length(P6)'),
-        ...rows(look, [
-          custom('chooseRegionItem', { 'v-if': '@Func($_root.canShowRegion)' }),
-          custom('accountItem'),
-          custom('passwordItem'),
-        ]),
+        ...rows(look, [custom('chooseRegionItem'), custom('accountItem'), custom('passwordItem')]),
         gap('@Length(P2)'),
         custom('loginError'),
         gap('@Length(P4)'),
         custom('loadingButton'),
         gap('@Length(P4)'),
-        {
-          ...text('@Language(login_forget)', look.accent, { font: 'T4.f-S', textAlign: '1' }),
-          flag: 'orvo_login_page_forget_action',
-          'v-action': { onTap: 'loginForgetClick()' },
-        },
+        // The card look draws its own link and asks the screen through the action; an action needs
+        // the parser, which the first style's preloaded description must not wait for.
+        look.card
+          ? {
+              ...text('@Language(login_forget)', look.accent, { font: 'T4.f-S', textAlign: '1' }),
+              flag: 'orvo_login_page_forget_action',
+              'v-action': { onTap: 'loginForgetClick()' },
+            }
+          : custom('login_forget'),
         custom('iosAgreement'),
       ]),
       { bottom: 80 },

@@ -145,6 +145,8 @@ describe('the body', () => {
     ['the description action', true],
     ['the hand-written link', false],
   ])('opens forgot password through %s with the account and the country', async (_, description) => {
+    // The card style's description asks through the action; without the page builder the link shows.
+    await app.setStyle('login3');
     await app.setPageBuilder(description);
     await openLogin();
     await app.type('orvo_account_item_loginAccount_field', 'dealer@example.com');
