@@ -12,16 +12,17 @@ test('pages in other containers hand their results back to their openers', async
   const page = await session.browser.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error));
-  await page.goto(session.demo.url);
-  await visiblePage(page, 'OrvoDealbookLoginPage').waitFor();
+  await page.goto(`${session.demo.url}?first=orvo_demo_page`);
+  const depth = n => page.waitForFunction(count => window.__demoHost.containers.stack.length === count, n);
+  await visiblePage(page, 'OrvoDemoPage').waitFor();
 
   // A page of ours in a new container: the result stays inside the app.
   await visible(page, 'open-for-result').click();
-  await visiblePage(page, 'MerchantsSchemaDetail').waitFor();
+  await depth(2);
   await visible(page, 'send-result').click();
   await visible(page, 'close-page').click();
-  await visiblePage(page, 'OrvoDealbookLoginPage').waitFor();
-  await visible(page, 'received-results').filter({ hasText: 'Received: {"from":"MerchantsSchemaDetail"}' }).waitFor();
+  await depth(1);
+  await visible(page, 'received-results').filter({ hasText: 'Received: {"from":"OrvoDemoPage"}' }).waitFor();
 
   // A page of the host: the result comes back through the host's route bridge.
   await visible(page, 'open-native-for-result').click();
@@ -29,28 +30,27 @@ test('pages in other containers hand their results back to their openers', async
   await visible(page, 'host-send-result').click();
   await page.screenshot({ path: path.join(screenshotDir, 'host-page-for-result.png') });
   await page.getByTestId('host-back').click();
-  await visiblePage(page, 'OrvoDealbookLoginPage').waitFor();
+  await visiblePage(page, 'OrvoDemoPage').waitFor();
   await visible(page, 'received-results')
-    .filter({ hasText: '{"from":"MerchantsSchemaDetail"}, {"from":"orvo_native_result"}' })
+    .filter({ hasText: '{"from":"OrvoDemoPage"}, {"from":"orvo_native_result"}' })
     .waitFor();
   await page.screenshot({ path: path.join(screenshotDir, 'results-received.png') });
 
   // A page of the host opens one of ours for a result.
   await visible(page, 'open-native-for-result').click();
   await visible(page, 'host-open-for-result').click();
-  await visiblePage(page, 'MerchantsSchemaDetail').waitFor();
+  await depth(3);
+  await visiblePage(page, 'OrvoDemoPage').waitFor();
   await visible(page, 'send-result').click();
   await visible(page, 'close-page').click();
-  await visible(page, 'host-received-results')
-    .filter({ hasText: 'Received: {"from":"MerchantsSchemaDetail"}' })
-    .waitFor();
+  await visible(page, 'host-received-results').filter({ hasText: 'Received: {"from":"OrvoDemoPage"}' }).waitFor();
 
   // Only that last result went to an opener on the host's side.
   assert.deepEqual(
     await page.evaluate(() =>
       window.__demoHost.proxy.routeBridge.results.map(r => [r.ovCallBackID.replace(/\d+$/, ''), r.result]),
     ),
-    [['OVNativeCallBackID_', { from: 'MerchantsSchemaDetail' }]],
+    [['OVNativeCallBackID_', { from: 'OrvoDemoPage' }]],
   );
   assert.deepEqual(errors, []);
   await page.close();

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KIT_PAGE } from './demo/pages';
+import { DEMO_PAGE, KIT_PAGE } from './demo/pages';
 import type { DemoHost } from './index';
 
 function useHostState<T>(demo: DemoHost, read: () => T): T {
@@ -38,9 +38,9 @@ function NativePage({ demo }: { demo: DemoHost }) {
         />
       ) : null}
       <HostButton
-        label="Open merchants_scheme_detail for a result"
+        label={`Open ${DEMO_PAGE} for a result`}
         testID="host-open-for-result"
-        onPress={() => void bridge.openForResult(top, 'merchants_scheme_detail')}
+        onPress={() => void bridge.openForResult(top, DEMO_PAGE)}
       />
       {results.length > 0 ? (
         <Text style={styles.nativeParams} testID="host-received-results">

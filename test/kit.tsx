@@ -3,6 +3,7 @@ import React from 'react';
 import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import { createDemoHost, type DemoHost } from '../host';
 import { HostFrame } from '../host/HostFrame';
+import { installKitPage } from '../host/demo/kit_page';
 import { demoMerchantProfile } from '../host/demo/users';
 import { OVShell } from '../src/app/ov_shell';
 import { OrvoAppRoot } from '../src/app/root';
@@ -42,11 +43,13 @@ export async function hostSettled(ms = 0, turns = 40): Promise<void> {
 export interface DemoHostOptions {
   platform?: HostPlatform;
   language?: DemoLanguage;
+  /** The maker's public app rather than a partner's build. */
+  publicApp?: boolean;
 }
 
 /** A demo host installed as the transport now, and removed after the file's tests. */
-export function installDemoHost({ platform = 'ios', language = 'en' }: DemoHostOptions = {}): DemoHost {
-  const demo = createDemoHost({ platform, language });
+export function installDemoHost({ platform = 'ios', language = 'en', publicApp }: DemoHostOptions = {}): DemoHost {
+  const demo = createDemoHost({ platform, language, publicApp });
   setHostTransport(demo.host);
   afterAll(() => setHostTransport(null));
   return demo;
@@ -97,8 +100,12 @@ export interface AppHarness {
 }
 
 export interface StartAppOptions extends DemoHostOptions {
-  /** The page the host starts on; the dealer login by default. */
+  /** The class of the page the host starts on; the dealer login by default. */
   firstPage?: string;
+  /** The host page name of that page, when it is not the dealer login. */
+  firstRoute?: string;
+  /** Installs the demo's own pages (the kit page and the page of links), as the browser demo does. */
+  demoPages?: boolean;
   /** Wraps the app in the demo's host frame (back button, host pages). */
   frame?: boolean;
 }
@@ -113,12 +120,18 @@ configure({ asyncUtilTimeout: 4000 });
 export async function startApp({
   platform = 'ios',
   language = 'en',
+  publicApp,
   firstPage = 'OrvoDealbookLoginPage',
+  firstRoute,
+  demoPages = false,
   frame = false,
 }: StartAppOptions = {}): Promise<AppHarness> {
-  const demo = createDemoHost({ platform, language });
+  const demo = createDemoHost({ platform, language, publicApp, firstPage: firstRoute });
   setHostTransport(demo.host);
   OVShell.launchApp();
+  if (demoPages) {
+    installKitPage();
+  }
   render(
     frame ? (
       <HostFrame demo={demo}>

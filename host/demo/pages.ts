@@ -30,9 +30,11 @@ const SYSTEM_ROUTES = [
 
 /** The demo's page of every kit view; built by the system through a demo-only route. */
 export const KIT_PAGE = 'orvo_ui_kit_demo';
+/** The demo's page of links to the routes and the result roads (`DEMO_ROUTE` of the app). */
+export const DEMO_PAGE = 'orvo_demo_page';
 
 export function systemPageNames(platform: HostPlatform): ReadonlySet<string> {
-  return new Set([...SYSTEM_ROUTES, platform === 'ios' ? 'tp_login' : 'login', KIT_PAGE]);
+  return new Set([...SYSTEM_ROUTES, platform === 'ios' ? 'tp_login' : 'login', KIT_PAGE, DEMO_PAGE]);
 }
 
 export const FIRST_PAGE = 'orvo_deal_book_login';

@@ -1,17 +1,19 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createDemoHost } from '../../host';
+import { DEMO_PAGE, installKitPage } from '../../host/demo/kit_page';
 import { setHostTransport } from '../platform/transport';
 import { OVShell } from './ov_shell';
 import { OrvoAppRoot } from './root';
 
 describe('the app in the simulated host', () => {
-  const demo = createDemoHost({ platform: 'android' });
+  const demo = createDemoHost({ platform: 'android', firstPage: DEMO_PAGE });
 
   beforeAll(() => {
     setHostTransport(demo.host);
     jest.spyOn(console, 'log').mockImplementation(() => {});
     OVShell.launchApp();
+    installKitPage();
   });
 
   const onstagePage = (className: string) =>
@@ -19,14 +21,15 @@ describe('the app in the simulated host', () => {
 
   it('shows the host first page, opens a route, goes back and closes two', async () => {
     render(<OrvoAppRoot />);
-    await onstagePage('OrvoDealbookLoginPage');
+    await onstagePage('OrvoDemoPage');
+    const pages = () => demo.containers.stack.map(p => p.pageName);
 
-    fireEvent.press(screen.getByTestId('open-orvo_deal_book_home'));
-    await onstagePage('OVHomePage');
-    expect(screen.queryByTestId('page-OrvoDealbookLoginPage')).toBeNull();
-
-    fireEvent.press(screen.getByTestId('open-merchants_scheme_detail'));
-    await onstagePage('MerchantsSchemaDetail');
+    // The page below leaves the screen (and the accessibility tree) but stays mounted.
+    fireEvent.press(screen.getByTestId('open-orvo_demo_page'));
+    await waitFor(() => expect(pages()).toEqual([DEMO_PAGE, DEMO_PAGE]));
+    await onstagePage('OrvoDemoPage');
+    expect(screen.getAllByTestId('page-OrvoDemoPage')).toHaveLength(1);
+    expect(screen.getAllByTestId('page-OrvoDemoPage', { includeHiddenElements: true })).toHaveLength(2);
 
     // A page pushed inside the container goes on back, the container stays.
     fireEvent.press(screen.getByTestId('push-inner'));
@@ -38,18 +41,24 @@ describe('the app in the simulated host', () => {
 
     // Back at the root page closes the container, asking the host once.
     await act(() => demo.containers.back());
-    await onstagePage('OVHomePage');
+    await waitFor(() => expect(pages()).toEqual([DEMO_PAGE]));
     expect(demo.host.callsTo('orvo_flutter_boost', 'closePage')).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('open-merchants_scheme_detail'));
-    await onstagePage('MerchantsSchemaDetail');
+    fireEvent.press(screen.getByTestId('open-orvo_demo_page'));
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    await onstagePage('OrvoDemoPage');
+    fireEvent.press(screen.getByTestId('open-orvo_demo_page'));
+    await waitFor(() => expect(pages()).toHaveLength(3));
+    await onstagePage('OrvoDemoPage');
     fireEvent.press(screen.getByTestId('close-two'));
-    await onstagePage('OrvoDealbookLoginPage');
-    expect(demo.containers.stack.map(p => p.pageName)).toEqual(['orvo_deal_book_login']);
+    await waitFor(() => expect(pages()).toEqual([DEMO_PAGE]));
+    await onstagePage('OrvoDemoPage');
   });
 
   it('keeps every text at its designed size whatever the platform font scale', async () => {
     render(<OrvoAppRoot />);
+    await onstagePage('OrvoDemoPage');
+    await act(() => demo.containers.openFromHost('orvo_deal_book_login', null));
     await onstagePage('OrvoDealbookLoginPage');
     const texts = screen.UNSAFE_root.findAll(
       node => (node.type as unknown) === 'Text' && typeof node.props.children !== 'undefined',

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useContainerNavigator } from '../framework/boost/container_manager_view';
 import { definePage, type OVPageClass, type OVPageProps } from '../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../framework/router/ov_router';
+import { DEMO_ROUTE } from './demo_route';
 import { ResultOpener } from './result_opener';
 import { toRNColor } from '../ui_kit/theme/argb';
 import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
@@ -18,6 +19,7 @@ const buttonTextColors = () => ({ color: toRNColor(OrvoTheme.M1) });
 
 /** Routes a placeholder page offers to open, so that every route can be reached. */
 export const PLACEHOLDER_LINKS: readonly string[] = [
+  DEMO_ROUTE,
   'orvo_deal_book_home',
   'merchants_scheme_detail',
   'orvo_deal_book_products',
@@ -107,3 +109,6 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
   buttonText: { fontSize: 14 },
 });
+
+/** The demo's page of links, a placeholder of no screen, built by the simulated host under `DEMO_ROUTE`. */
+export const OrvoDemoPage = placeholderPage('OrvoDemoPage', true);

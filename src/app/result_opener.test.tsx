@@ -2,18 +2,20 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createDemoHost } from '../../host';
 import { HostFrame } from '../../host/HostFrame';
+import { DEMO_PAGE, installKitPage } from '../../host/demo/kit_page';
 import { OVRouterBridge } from '../framework/router/ov_router_bridge';
 import { setHostTransport } from '../platform/transport';
 import { OVShell } from './ov_shell';
 import { OrvoAppRoot } from './root';
 
 describe('a page opened for a result', () => {
-  const demo = createDemoHost({ platform: 'ios' });
+  const demo = createDemoHost({ platform: 'ios', firstPage: DEMO_PAGE });
 
   beforeAll(() => {
     setHostTransport(demo.host);
     jest.spyOn(console, 'log').mockImplementation(() => {});
     OVShell.launchApp();
+    installKitPage();
   });
 
   beforeEach(async () => {
@@ -22,7 +24,7 @@ describe('a page opened for a result', () => {
         <OrvoAppRoot />
       </HostFrame>,
     );
-    await onstagePage('OrvoDealbookLoginPage');
+    await onstagePage('OrvoDemoPage');
   });
 
   const onstagePage = (className: string) =>
@@ -32,18 +34,16 @@ describe('a page opened for a result', () => {
 
   it('in another container of ours hands its results back, until the host ends the request', async () => {
     fireEvent.press(screen.getByTestId('open-for-result'));
-    await onstagePage('MerchantsSchemaDetail');
-    expect(demo.containers.stack.map(page => page.pageName)).toEqual([
-      'orvo_deal_book_login',
-      'merchants_scheme_detail',
-    ]);
+    await waitFor(() => expect(demo.containers.stack.map(page => page.pageName)).toEqual([DEMO_PAGE, DEMO_PAGE]));
+    await onstagePage('OrvoDemoPage');
     expect(demo.containers.top?.params).toEqual({ asked: 'a result', ovCallBackID: 'DartCallBackID_10001' });
 
     fireEvent.press(screen.getByTestId('send-result'));
     fireEvent.press(screen.getByTestId('send-result'));
     fireEvent.press(screen.getByTestId('close-page'));
-    await onstagePage('OrvoDealbookLoginPage');
-    expect(received('received-results')).toBe('{"from":"MerchantsSchemaDetail"}, {"from":"MerchantsSchemaDetail"}');
+    await waitFor(() => expect(demo.containers.stack).toHaveLength(1));
+    await onstagePage('OrvoDemoPage');
+    expect(received('received-results')).toBe('{"from":"OrvoDemoPage"}, {"from":"OrvoDemoPage"}');
     await settled();
     expect(demo.proxy.routeBridge.results).toEqual([]);
 
@@ -72,7 +72,7 @@ describe('a page opened for a result', () => {
     fireEvent.press(screen.getByTestId('host-send-result'));
     fireEvent.press(screen.getByTestId('host-send-result'));
     await act(() => demo.containers.back());
-    await onstagePage('OrvoDealbookLoginPage');
+    await onstagePage('OrvoDemoPage');
     await waitFor(() =>
       expect(received('received-results')).toBe('{"from":"orvo_native_result"}, {"from":"orvo_native_result"}'),
     );
@@ -83,21 +83,22 @@ describe('a page opened for a result', () => {
     fireEvent.press(screen.getByTestId('open-native-for-result'));
     await waitFor(() => expect(screen.getByTestId('host-native-page')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('host-open-for-result'));
-    await onstagePage('MerchantsSchemaDetail');
+    await waitFor(() => expect(demo.containers.top?.pageName).toBe(DEMO_PAGE));
+    await onstagePage('OrvoDemoPage');
     const hostId = demo.containers.top?.params.ovCallBackID;
     expect(hostId).toMatch(/^OVNativeCallBackID_/);
 
     fireEvent.press(screen.getByTestId('send-result'));
     fireEvent.press(screen.getByTestId('close-page'));
-    await waitFor(() => expect(received('host-received-results')).toBe('{"from":"MerchantsSchemaDetail"}'));
+    await waitFor(() => expect(received('host-received-results')).toBe('{"from":"OrvoDemoPage"}'));
     expect(demo.proxy.routeBridge.results.at(-1)).toEqual({
       ovCallBackID: hostId,
-      result: { from: 'MerchantsSchemaDetail' },
+      result: { from: 'OrvoDemoPage' },
     });
 
     await act(() => demo.containers.back());
-    await onstagePage('OrvoDealbookLoginPage');
+    await onstagePage('OrvoDemoPage');
     await settled();
-    expect(demo.containers.stack.map(page => page.pageName)).toEqual(['orvo_deal_book_login']);
+    expect(demo.containers.stack.map(page => page.pageName)).toEqual([DEMO_PAGE]);
   });
 });

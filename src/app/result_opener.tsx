@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OVRouter } from '../framework/router/ov_router';
+import { DEMO_ROUTE } from './demo_route';
 import { toRNColor } from '../ui_kit/theme/argb';
 import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../ui_kit/theme/ov_theme_color';
 import { OrvoTappable } from '../ui_kit/tappable';
 
 /** The route a page opens for a result; its page offers to send one back. */
-export const RESULT_ROUTE = 'merchants_scheme_detail';
+export const RESULT_ROUTE = DEMO_ROUTE;
 /** A page of the host's own, outside the route table, opened for a result as well. */
 export const NATIVE_RESULT_PAGE = 'orvo_native_result';
 

@@ -9,4 +9,4 @@ export const OrvoChangeAccountVerifyPage = placeholderPage('OrvoChangeAccountVer
 export const OrvoMobileEmailManagerPage = placeholderPage('OrvoMobileEmailManagerPage', true);
 export const OrvoLoginCompleteInformationPage = placeholderPage('OrvoLoginCompleteInformationPage', true);
 export const OrvoRegisterPage = placeholderPage('OrvoRegisterPage', false);
-export const OrvoDealbookLoginPage = placeholderPage('OrvoDealbookLoginPage', true);
+export { OrvoDealbookLoginPage } from '../dealer/page/orvo_dealbook_login_page';

@@ -57,15 +57,24 @@ describe('handleGotoWeb', () => {
     ['android', 'Uri'],
   ])('opens the host web page on %s with the link under "%s"', (platform, key) => {
     onHost(platform);
-    handleGotoWeb('Cases', '');
+    handleGotoWeb('Cases', 'https://www.orvo.example/cases');
     expect(opened()).toEqual([
       {
         url: 'orvoweb',
-        urlParams: { [key]: '', Login: false, _ov_navTitle: 'Cases', Title: 'Cases' },
+        urlParams: { [key]: 'https://www.orvo.example/cases', Login: false, _ov_navTitle: 'Cases', Title: 'Cases' },
         exts: { popCount: 0, popPages: [] },
       },
     ]);
   });
+
+  it.each(['', 'http://www.orvo.example/cases', 'javascript:alert(1)', 'https://', 'https://www.orvo.example/a b'])(
+    'opens nothing for %p',
+    link => {
+      onHost('ios');
+      handleGotoWeb('Cases', link);
+      expect(opened()).toEqual([]);
+    },
+  );
 });
 
 describe('OrvoDealbookWorkspaceBloc', () => {
@@ -168,12 +177,14 @@ describe('OrvoDealbookWorkspaceBloc', () => {
     expect(blocErrors).toEqual([expect.any(OrvoChannelException)]);
   });
 
-  it('opens an absent sign-on link as the empty address', async () => {
+  it('opens nothing for an absent sign-on link', async () => {
     demo.workbench.ssoLink = null;
     const bloc = new OrvoDealbookWorkspaceBloc();
-    tap(bloc, []);
+    const log: string[] = [];
+    tap(bloc, log);
     await settle();
-    expect(opened()).toEqual([expect.objectContaining({ urlParams: expect.objectContaining({ url: '' }) })]);
+    expect(log).toEqual(['show Opening the smart classroom', 'dismiss']);
+    expect(opened()).toEqual([]);
   });
 
   it('still removes the tip, but opens nothing, when closed while the link is on its way', async () => {

@@ -2,24 +2,17 @@ import { LanguageConvert } from '../../framework/config/language_convert';
 import { errorDetails } from '../../framework/module/orvo_error_details';
 import { OrvoModuleError, reportUnawaited } from '../../framework/module/orvo_module_error';
 import { OrvoStorage } from '../../framework/plugins/orvo_storage';
-import { OVNativeOption, OVRouter } from '../../framework/router/ov_router';
+import { openHostWebPage } from '../../framework/router/web_link';
 import { Bloc } from '../../platform/bloc';
-import { isIOSHost } from '../../platform/transport';
 import { OrvoDealbookClassModel, OrvoDealbookWorkspaceModel } from './orvo_dealbook_workspace_model';
 import { OrvoWorkspaceApiRequest, replyText } from './orvo_workspace_api_request';
 
 /** Set once the merchant has opened the smart classroom; the logout clears it. */
 export const SMART_CLASSROOM_CLICKED_KEY = 'smart_classromm_clickevent';
 
-export const WEB_PAGE = new OVNativeOption('orvoweb', 'orvoweb');
-
-/** Opens the host's web page with `url` under the title; nothing comes back. */
+/** Opens the host's web page with `url` under the title; an address that is not https opens nothing. */
 export function handleGotoWeb(title: string, url: string): void {
-  const params: Record<string, unknown> = isIOSHost() ? { url } : { Uri: url };
-  params.Login = false;
-  params._ov_navTitle = title;
-  params.Title = title;
-  OVRouter.openNative(WEB_PAGE, { params });
+  openHostWebPage(url, title);
 }
 
 export class OrvoDealbookWorkspacePageState {

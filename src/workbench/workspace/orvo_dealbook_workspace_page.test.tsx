@@ -113,7 +113,6 @@ describe('OrvoDealbookWorkspacePage', () => {
     ['workspace-tile-case', 'Industry cases', 'caseUrl'],
     ['workspace-tile-encyclopedia', 'Industry wiki', 'encyclopediaUrl'],
   ])('a tap on %s opens its link in the host web page', async (id, title, key) => {
-    demo.workbench.workbench.caseUrl = '';
     await renderLoaded();
     fireEvent.press(screen.getByTestId(id));
     await waitFor(() =>
@@ -125,6 +124,17 @@ describe('OrvoDealbookWorkspacePage', () => {
         },
       ]),
     );
+  });
+
+  it.each([
+    ['empty', ''],
+    ['plain http', 'http://www.orvo.example/industry/cases'],
+  ])('a tile with an %s link opens nothing', async (_what, link) => {
+    demo.workbench.workbench.caseUrl = link;
+    await renderLoaded();
+    fireEvent.press(screen.getByTestId('workspace-tile-case'));
+    await act(() => hostSettled(10));
+    expect(opened()).toEqual([]);
   });
 
   it('shows the "New" badge on a first start, and hides it for good after the classroom opened', async () => {
