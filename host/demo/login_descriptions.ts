@@ -19,7 +19,8 @@ function description(folder: string, color: string, heading: string) {
           children: [
             text(heading, color),
             text('@Language(login_getcode_button)', '#FF666666'),
-            text(`Style folder ${folder}`, '#FF666666'),
+            // An expression, so that the demo's descriptions load the expression parser too.
+            text(`@Func('Style folder ${folder}')`, '#FF666666'),
             { name: 'Custom', value: 'kitBadge' },
           ],
         },

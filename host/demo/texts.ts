@@ -148,6 +148,11 @@ const entries: [string, string, string][] = [
   ['ov_dealbook_no_design_picture', '暂无设计图', 'No design picture'],
   ['ov_dealbook_no_more', '没有更多了', 'No more'],
   ['ov_dealbook_no_private_url_toast', '暂无隐私政策地址', 'No privacy policy address'],
+  [
+    'ov_dealbook_link_not_secure',
+    '链接为空或不安全，未能打开',
+    'This link is empty or not secure, so it was not opened',
+  ],
   ['ov_dealbook_no_product', '暂无商品', 'No products'],
   ['ov_dealbook_no_service_url_toast', '暂无服务协议地址', 'No service agreement address'],
   ['ov_dealbook_no_third_sdk_url_toast', '暂无第三方SDK清单地址', 'No third-party SDK list address'],

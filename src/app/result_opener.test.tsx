@@ -13,7 +13,6 @@ describe('a page opened for a result', () => {
 
   beforeAll(() => {
     setHostTransport(demo.host);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     OVShell.launchApp();
     installKitPage();
   });

@@ -5,6 +5,7 @@ import { OrvoChannelInterface } from './orvo_channel_interface';
 import { OrvoProxyCycle } from './orvo_proxy_cycle';
 import { OrvoProxyException, OrvoProxyExtension } from './orvo_proxy_extension';
 import { OrvoProxyManager } from './orvo_proxy_manager';
+import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
 
 const settle = async (turns = 8) => {
   for (let i = 0; i < turns; i++) {
@@ -16,7 +17,7 @@ describe('object proxies', () => {
   let host: SimulatedHost;
   let proxyHost: ProxyHost;
   let calls: PeerCall[];
-  let log: jest.SpyInstance;
+  let log: LogEntry[];
 
   beforeEach(() => {
     host = new SimulatedHost();
@@ -33,12 +34,10 @@ describe('object proxies', () => {
       },
     }));
     OrvoProxyManager.startListen();
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = captureLogs();
   });
 
-  afterEach(() => log.mockRestore());
-
-  const printed = () => log.mock.calls.map(c => String(c[0]));
+  const printed = () => logTexts(log);
   const sentMethods = () =>
     host.callsTo('OrvoProxy', 'method').map(r => {
       const data = (r.args as { data: { method: string; methodId: string } }).data;

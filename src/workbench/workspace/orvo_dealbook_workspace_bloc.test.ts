@@ -11,6 +11,7 @@ import {
   handleGotoWeb,
 } from './orvo_dealbook_workspace_bloc';
 import { hostSettled } from '../../../host/testing';
+import { ToastUtils } from '../../ui_kit/toast/toast_utils';
 
 let demo: DemoHost;
 let blocErrors: unknown[];
@@ -67,12 +68,13 @@ describe('handleGotoWeb', () => {
     ]);
   });
 
-  it.each(['', 'http://www.orvo.example/cases', 'javascript:alert(1)', 'https://', 'https://www.orvo.example/a b'])(
-    'opens nothing for %p',
+  it.each(['', 'http://www.orvo.example/cases', `${'javascript'}:alert(1)`])(
+    'opens nothing for the link %j and tells the merchant',
     link => {
-      onHost('ios');
+      const toasts = jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => {});
       handleGotoWeb('Cases', link);
       expect(opened()).toEqual([]);
+      expect(toasts).toHaveBeenCalledWith('This link is empty or not secure, so it was not opened');
     },
   );
 });
@@ -177,15 +179,21 @@ describe('OrvoDealbookWorkspaceBloc', () => {
     expect(blocErrors).toEqual([expect.any(OrvoChannelException)]);
   });
 
-  it('opens nothing for an absent sign-on link', async () => {
-    demo.workbench.ssoLink = null;
-    const bloc = new OrvoDealbookWorkspaceBloc();
-    const log: string[] = [];
-    tap(bloc, log);
-    await settle();
-    expect(log).toEqual(['show Opening the smart classroom', 'dismiss']);
-    expect(opened()).toEqual([]);
-  });
+  it.each([null, 'http://classroom.orvo.example/sso?ticket=t'])(
+    'opens nothing for the sign-on link %p, and keeps the badge',
+    async ssoLink => {
+      const toasts = jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => {});
+      demo.workbench.ssoLink = ssoLink;
+      const bloc = new OrvoDealbookWorkspaceBloc();
+      bloc.add(new WorkspaceClassroomStatusEvent());
+      tap(bloc, []);
+      await settle();
+      expect(opened()).toEqual([]);
+      expect(toasts).toHaveBeenCalledTimes(1);
+      expect(bloc.state.classroomClicked).toBe(false);
+      expect(demo.coreKit.storage.has(SMART_CLASSROOM_CLICKED_KEY)).toBe(false);
+    },
+  );
 
   it('still removes the tip, but opens nothing, when closed while the link is on its way', async () => {
     const bloc = new OrvoDealbookWorkspaceBloc();

@@ -2,7 +2,8 @@ import { LanguageConvert } from '../../framework/config/language_convert';
 import { errorDetails } from '../../framework/module/orvo_error_details';
 import { OrvoModuleError, reportUnawaited } from '../../framework/module/orvo_module_error';
 import { OrvoStorage } from '../../framework/plugins/orvo_storage';
-import { openHostWebPage } from '../../framework/router/web_link';
+import { HOST_WEB_PAGE, openHostWebPage } from '../../framework/router/web_link';
+import { isAbortError } from '../../platform/abort';
 import { Bloc } from '../../platform/bloc';
 import { OrvoDealbookClassModel, OrvoDealbookWorkspaceModel } from './orvo_dealbook_workspace_model';
 import { OrvoWorkspaceApiRequest, replyText } from './orvo_workspace_api_request';
@@ -10,9 +11,15 @@ import { OrvoWorkspaceApiRequest, replyText } from './orvo_workspace_api_request
 /** Set once the merchant has opened the smart classroom; the logout clears it. */
 export const SMART_CLASSROOM_CLICKED_KEY = 'smart_classromm_clickevent';
 
-/** Opens the host's web page with `url` under the title; an address that is not https opens nothing. */
-export function handleGotoWeb(title: string, url: string): void {
-  openHostWebPage(url, title);
+export const WEB_PAGE = HOST_WEB_PAGE;
+
+/**
+ * Opens the host's web page with `url` under the title; nothing comes back. The
+ * links come from the cloud, so one that is not a secure web address opens
+ * nothing (the merchant is told). Gives whether the page was opened.
+ */
+export function handleGotoWeb(title: string, url: string): boolean {
+  return openHostWebPage(url, title);
 }
 
 export class OrvoDealbookWorkspacePageState {
@@ -79,7 +86,7 @@ export class OrvoDealbookWorkspaceBloc extends Bloc<OrvoDealbookWorkspaceEvent, 
       this.emit(new OrvoDealbookWorkspacePageState(this.state.model, stored ?? false));
     } else if (event instanceof WorkspaceRequestDataEvent) {
       try {
-        const result = await this.api.getWorkbench();
+        const result = await this.api.getWorkbench({ signal: this.closeSignal });
         const model = OrvoDealbookWorkspaceModel.fromString(replyText(result));
         this.emit(new OrvoDealbookWorkspacePageState(model, this.state.classroomClicked));
       } finally {
@@ -94,7 +101,7 @@ export class OrvoDealbookWorkspaceBloc extends Bloc<OrvoDealbookWorkspaceEvent, 
     this.deliver(() => event.showTip(LanguageConvert.localizedKey('ov_dealbook_willentry_smart_classroom_tip')));
     let link: OrvoDealbookClassModel;
     try {
-      link = OrvoDealbookClassModel.fromString(replyText(await this.api.getMoLogin()));
+      link = OrvoDealbookClassModel.fromString(replyText(await this.api.getMoLogin({ signal: this.closeSignal })));
     } finally {
       // The tip takes every touch: it must not outlive a failed request.
       event.dismissTip();
@@ -102,14 +109,17 @@ export class OrvoDealbookWorkspaceBloc extends Bloc<OrvoDealbookWorkspaceEvent, 
     if (this.isClosed) {
       return;
     }
-    handleGotoWeb(LanguageConvert.localizedKey('ov_dealbook_smart_classroom'), link.ssoLink ?? '');
-    if (!this.state.classroomClicked) {
+    const opened = handleGotoWeb(LanguageConvert.localizedKey('ov_dealbook_smart_classroom'), link.ssoLink ?? '');
+    if (opened && !this.state.classroomClicked) {
       this.emit(new OrvoDealbookWorkspacePageState(this.state.model, true));
       reportUnawaited(OrvoStorage.setBool(SMART_CLASSROOM_CLICKED_KEY, true));
     }
   }
 
   protected override reportError(error: unknown, event: unknown): void {
+    if (isAbortError(error)) {
+      return;
+    }
     super.reportError(error, event);
     OrvoModuleError.reportError(errorDetails(error, 'orvo_smart_runZoned'));
   }

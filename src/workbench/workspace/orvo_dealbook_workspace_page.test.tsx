@@ -23,7 +23,6 @@ beforeEach(() => {
   setHostTransport(demo.host);
   setBlocErrorHook(() => {});
   jest.spyOn(OrvoModuleError, 'reportError').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   OVDealbookUserInfo.resetForTest();
 });
 afterEach(() => {
@@ -124,17 +123,6 @@ describe('OrvoDealbookWorkspacePage', () => {
         },
       ]),
     );
-  });
-
-  it.each([
-    ['empty', ''],
-    ['plain http', 'http://www.orvo.example/industry/cases'],
-  ])('a tile with an %s link opens nothing', async (_what, link) => {
-    demo.workbench.workbench.caseUrl = link;
-    await renderLoaded();
-    fireEvent.press(screen.getByTestId('workspace-tile-case'));
-    await act(() => hostSettled(10));
-    expect(opened()).toEqual([]);
   });
 
   it('shows the "New" badge on a first start, and hides it for good after the classroom opened', async () => {

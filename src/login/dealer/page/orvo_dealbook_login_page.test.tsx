@@ -108,7 +108,7 @@ describe('OrvoDealbookLoginPage', () => {
       'dealer-login-link-privacy',
       'privacyUrl',
       'http://www.orvo.example/p',
-      'No privacy policy address',
+      'This link is empty or not secure, so it was not opened',
     ],
   ])('shows the toast of its link and opens nothing for %s', async (_what, link, key, address, toast) => {
     const urls = app.demo.dealerLogin.agreementUrls;

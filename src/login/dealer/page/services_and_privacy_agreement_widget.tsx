@@ -49,10 +49,13 @@ function reactTo(state: OrvoDealbookLoginState): void {
   if (!model || !link) {
     return;
   }
-  // An address that is missing, or is not https, is one the app has no page for.
-  if (!openHostWebPage(link.address(model), t(link.titleKey))) {
+  const address = link.address(model);
+  if (!address) {
     ToastUtils.showErrorToast(t(link.missingKey));
+    return;
   }
+  // One that is not a secure web address opens nothing either; the merchant is told.
+  openHostWebPage(address, t(link.titleKey));
 }
 
 /** The box: ticked in M1 with its mark in N1 on M1. */

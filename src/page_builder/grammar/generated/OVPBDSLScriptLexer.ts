@@ -226,5 +226,8 @@ export class OVPBDSLScriptLexer extends antlr.Lexer {
         return OVPBDSLScriptLexer.vocabulary;
     }
 
-    private static readonly decisionsToDFA = OVPBDSLScriptLexer._ATN.decisionToState.map( (ds: antlr.DecisionState, index: number) => new antlr.DFA(ds, index) );
+    private static __decisionsToDFA: antlr.DFA[] | undefined;
+    private static get decisionsToDFA(): antlr.DFA[] {
+        return OVPBDSLScriptLexer.__decisionsToDFA ??= OVPBDSLScriptLexer._ATN.decisionToState.map( (ds: antlr.DecisionState, index: number) => new antlr.DFA(ds, index) );
+    }
 }

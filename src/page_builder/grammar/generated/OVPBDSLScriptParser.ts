@@ -735,7 +735,10 @@ export class OVPBDSLScriptParser extends antlr.Parser {
         return OVPBDSLScriptParser.vocabulary;
     }
 
-    private static readonly decisionsToDFA = OVPBDSLScriptParser._ATN.decisionToState.map( (ds: antlr.DecisionState, index: number) => new antlr.DFA(ds, index) );
+    private static __decisionsToDFA: antlr.DFA[] | undefined;
+    private static get decisionsToDFA(): antlr.DFA[] {
+        return OVPBDSLScriptParser.__decisionsToDFA ??= OVPBDSLScriptParser._ATN.decisionToState.map( (ds: antlr.DecisionState, index: number) => new antlr.DFA(ds, index) );
+    }
 }
 
 export class ExpressionContext extends antlr.ParserRuleContext {
