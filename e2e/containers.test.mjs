@@ -12,7 +12,7 @@ test('first page, open, back and close two through the host', async () => {
   const errors = [];
   page.on('pageerror', error => errors.push(error));
   // The demo's page of links as the host's first page.
-  await page.goto(`${session.demo.url}?first=orvo_demo_page`);
+  await page.goto(`${session.demo.url}?first=orvo_demo_page&lang=en`);
   const stack = () => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
   const depth = n => page.waitForFunction(count => window.__demoHost.containers.stack.length === count, n);
 

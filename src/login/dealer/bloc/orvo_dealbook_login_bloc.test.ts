@@ -1,4 +1,4 @@
-import { createDemoHost } from '../../../../host';
+import { createDemoHost, type DemoHost } from '../../../../host';
 import { WRONG_PASSWORD_MESSAGE } from '../../../../host/plugins/dealer_login';
 import { captureLogs, collectErrors, hostSettled, logTexts, resetSingletons } from '../../../../test/kit';
 import { DEALER, DEALER_PASSWORD } from '../../../../test/fixtures/dealer_login.fixture';
@@ -188,31 +188,22 @@ describe('the dealer login: signing in on iOS', () => {
     }
   });
 
-  it.each<[string, (s: ReturnType<typeof scenario>) => void, string]>([
+  it.each<[string, (demo: DemoHost) => void, string]>([
     [
       'the country switch is refused',
-      s => (s.demo.dealerLogin.refuseCountryCode = true),
+      d => (d.dealerLogin.refuseCountryCode = true),
       'The region cannot be changed now',
     ],
-    ['the token is refused', s => (s.demo.dealerLogin.refuseToken = true), 'Signing in is not possible at the moment'],
-    ['the token is no JSON object', s => (s.demo.dealerLogin.tokenReply = ['lt-1']), GENERIC],
-    [
-      'the encryption is refused',
-      s => (s.demo.dealerLogin.refuseEncryption = true),
-      'The password could not be encrypted',
-    ],
-    ['the encryption answers no text', s => (s.demo.dealerLogin.encryptionReply = 42), GENERIC],
-    [
-      'the cloud refuses the password',
-      s => (s.demo.dealerLogin.accounts[0].password = 'another'),
-      WRONG_PASSWORD_MESSAGE,
-    ],
-    ['the login is refused', s => (s.demo.dealerLogin.refuseLogin = true), 'The service is busy, try again later'],
-    ['the login answer is no JSON object', s => (s.demo.dealerLogin.loginReply = 'signed in'), GENERIC],
-    ['the host refuses the profile', s => (s.demo.users.refuseProfileSync = true), 'The merchant could not be kept'],
+    ['the token is refused', d => (d.dealerLogin.refuseToken = true), 'Signing in is not possible at the moment'],
+    ['the token is no JSON object', d => (d.dealerLogin.tokenReply = ['lt-1']), GENERIC],
+    ['the encryption is refused', d => (d.dealerLogin.refuseEncryption = true), 'The password could not be encrypted'],
+    ['the encryption answers no text', d => (d.dealerLogin.encryptionReply = 42), GENERIC],
+    ['the cloud refuses the password', d => (d.dealerLogin.accounts[0].password = 'another'), WRONG_PASSWORD_MESSAGE],
+    ['the login is refused', d => (d.dealerLogin.refuseLogin = true), 'The service is busy, try again later'],
+    ['the login answer is no JSON object', d => (d.dealerLogin.loginReply = 'signed in'), GENERIC],
+    ['the host refuses the profile', d => (d.users.refuseProfileSync = true), 'The merchant could not be kept'],
   ])('shows the error line when %s, and the button is normal again', async (_what, breakIt, message) => {
-    const s = scenarioRef;
-    breakIt(s);
+    breakIt(s.demo);
     await s.fill();
     await s.logIn();
     const bloc = s.bloc();
@@ -222,7 +213,6 @@ describe('the dealer login: signing in on iOS', () => {
     expect(OVDealbookUserInfo.getInstance().userInfoModel).toBeNull();
   });
 
-  const scenarioRef = s;
   afterEach(() => {
     Object.assign(s.demo.dealerLogin, {
       refuseCountryCode: false,
