@@ -11,13 +11,17 @@ test('first page, open, back and close two through the host', async () => {
   const page = await session.browser.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error));
-  // The demo's page of links as the host's first page.
-  await page.goto(`${session.demo.url}?first=orvo_demo_page&lang=en`);
+  await page.goto(`${session.demo.url}?lang=en`);
   const stack = () => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
   const depth = n => page.waitForFunction(count => window.__demoHost.containers.stack.length === count, n);
 
-  await visiblePage(page, 'OrvoDemoPage').waitFor();
+  await visiblePage(page, 'OrvoDealbookLoginPage').waitFor();
   await page.screenshot({ path: path.join(screenshotDir, 'first-page.png') });
+  // The demo frame's page of links over it.
+  const links = () => page.getByTestId('host-links').click();
+  await links();
+  await depth(2);
+  await visiblePage(page, 'OrvoDemoPage').waitFor();
 
   await page.locator('[data-testid="open-orvo_deal_book_home"]:visible').click();
   await visiblePage(page, 'OVHomePage').waitFor();
@@ -27,22 +31,21 @@ test('first page, open, back and close two through the host', async () => {
   await page.getByTestId('host-back').click();
   await page.getByText('Press again to exit').waitFor();
   await page.getByTestId('host-back').click();
-  await depth(1);
+  await depth(2);
   await visiblePage(page, 'OrvoDemoPage').waitFor();
 
-  await page.locator('[data-testid="open-orvo_demo_page"]:visible').click();
-  await depth(2);
+  // Back at a root page closes its container.
   await page.getByTestId('host-back').click();
   await depth(1);
 
-  await page.locator('[data-testid="open-orvo_demo_page"]:visible').click();
+  await links();
   await depth(2);
-  await page.locator('[data-testid="open-orvo_demo_page"]:visible').click();
+  await links();
   await depth(3);
   await page.locator('[data-testid="close-two"]:visible').click();
   await depth(1);
-  await visiblePage(page, 'OrvoDemoPage').waitFor();
-  assert.deepEqual(await stack(), ['orvo_demo_page']);
+  await visiblePage(page, 'OrvoDealbookLoginPage').waitFor();
+  assert.deepEqual(await stack(), ['orvo_deal_book_login']);
   assert.deepEqual(errors, []);
   await page.close();
 });

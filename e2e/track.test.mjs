@@ -4,7 +4,7 @@ import { demoSession } from './harness.mjs';
 
 const session = demoSession();
 
-const DEMO_PATH = 'BoostContainerManager[1]/BoostContainer[0]/BoostRoute[0]/OrvoDemoPage';
+const DEMO_PATH = 'BoostContainerManager[1]/BoostContainer[1]/BoostRoute[0]/OrvoDemoPage';
 
 /** The box of a visible view relative to the app view's top left corner. */
 async function boxInApp(page, testId) {
@@ -17,8 +17,10 @@ test('a tap reaches the host with its path; the circles answer for a point', asy
   const page = await session.browser.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error));
-  // The demo's page of links as the host's first page.
-  await page.goto(`${session.demo.url}?first=orvo_demo_page`);
+  await page.goto(session.demo.url);
+  await page.locator('[data-testid="page-OrvoDealbookLoginPage"]:visible').waitFor();
+  // The demo frame's page of links over the dealer login.
+  await page.getByTestId('host-links').click();
   await page.locator('[data-testid="page-OrvoDemoPage"]:visible').waitFor();
   // The page is registered one frame after it appears.
   await page.waitForFunction(() => window.__demoHost.track.testListening && window.__demoHost.track.circleListening);
@@ -30,7 +32,7 @@ test('a tap reaches the host with its path; the circles answer for a point', asy
   assert.deepEqual(click, {
     currentPage: '',
     eventType: 'event.click',
-    xpath: `${DEMO_PATH}[8]/OrvoTappable`,
+    xpath: `${DEMO_PATH}[5]/OrvoTappable`,
     business: {},
     image: '',
   });
@@ -41,7 +43,7 @@ test('a tap reaches the host with its path; the circles answer for a point', asy
   const second = await page.evaluate(() => window.__demoHost.track.clicks[1].xpath);
   assert.equal(second, 'BoostContainerManager[1]/BoostContainer[1]/BoostRoute[0]/OrvoTappable');
 
-  const box = await boxInApp(page, 'open-orvo_demo_page');
+  const box = await boxInApp(page, 'open-orvo_deal_book_home');
   await page.evaluate(([x, y]) => window.__demoHost.track.sendCirclePoint(x, y), [box.x + 5, box.y + 5]);
   await page.waitForFunction(() => window.__demoHost.track.circleAnswers.length === 1);
   const [answer] = await page.evaluate(() => window.__demoHost.track.circleAnswers);
@@ -54,18 +56,18 @@ test('a tap reaches the host with its path; the circles answer for a point', asy
   await page.evaluate(([x, y]) => window.__demoHost.track.sendTestPoint(x, y), [box.x + 5, box.y + 5]);
   await page.waitForFunction(() => window.__demoHost.track.testAnswers.length === 1);
   const [testAnswer] = await page.evaluate(() => window.__demoHost.track.testAnswers);
-  assert.equal(testAnswer.xpath, 'orvo_placeholder_page_open_orvo_demo_page');
+  assert.equal(testAnswer.xpath, 'orvo_placeholder_page_open_orvo_deal_book_home');
   assert.equal(testAnswer.belongPage, 'OrvoDemoPage');
   assert.equal(testAnswer.currentWidget, 'Semantics');
 
   // After opening a route the new page is the one tracked.
-  await page.locator('[data-testid="open-orvo_demo_page"]:visible').click();
-  await page.waitForFunction(() => window.__demoHost.containers.stack.length === 2);
+  await page.locator('[data-testid="open-orvo_deal_book_home"]:visible').click();
+  await page.locator('[data-testid="page-OVHomePage"]:visible').waitFor();
   await page.waitForFunction(() => window.__demoHost.track.clicks.length === 3);
-  await page.locator('[data-testid="close-page"]:visible').click();
+  await page.locator('[data-testid="home-tab-workbench"]:visible').click();
   await page.waitForFunction(() => window.__demoHost.track.clicks.length === 4);
   const fourth = await page.evaluate(() => window.__demoHost.track.clicks[3].xpath);
-  assert.equal(fourth, 'BoostContainerManager[2]/BoostContainer[0]/BoostRoute[0]/OrvoDemoPage[9]/OrvoTappable');
+  assert.equal(fourth, 'BoostContainerManager[2]/BoostContainer[0]/BoostRoute[0]/OVHomePage[6]/OrvoTappable');
   assert.deepEqual(errors, []);
   await page.close();
 });

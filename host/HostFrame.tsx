@@ -38,9 +38,9 @@ function NativePage({ demo }: { demo: DemoHost }) {
         />
       ) : null}
       <HostButton
-        label={`Open ${DEMO_PAGE} for a result`}
+        label="Pick a customer (merchant_scheme_customer_page)"
         testID="host-open-for-result"
-        onPress={() => void bridge.openForResult(top, DEMO_PAGE)}
+        onPress={() => void bridge.openForResult(top, 'merchant_scheme_customer_page', { fromScheme: '1' })}
       />
       {results.length > 0 ? (
         <Text style={styles.nativeParams} testID="host-received-results">
@@ -119,6 +119,14 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
             style={[styles.back, styles.kit]}
           >
             <Text style={styles.backText}>UI kit</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="host-links"
+            onPress={() => void demo.containers.openFromHost(DEMO_PAGE, null)}
+            style={[styles.back, styles.kit]}
+          >
+            <Text style={styles.backText}>Links</Text>
           </Pressable>
         </View>
         <View style={styles.screen}>

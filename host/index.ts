@@ -55,24 +55,22 @@ export function createDemoHost({
   platform = 'ios',
   language = 'zh',
   publicApp = false,
-  firstPage,
 }: {
   platform?: HostPlatform;
   language?: DemoLanguage;
   /** The maker's public dealer app rather than a partner's build. */
   publicApp?: boolean;
-  /** The host page the host starts on; the dealer login by default. */
-  firstPage?: string;
 } = {}): DemoHost {
   const host = new SimulatedHost({ platform });
   const cloud = new CloudServer(host);
-  const containers = new HostContainers(host, firstPage);
+  const coreKit = installCoreKit(host, { language, publicApp });
+  const containers = new HostContainers(host);
+  containers.configuredPages = () => coreKit.configuredPages();
   const proxy = new ProxyHost(host);
   proxy.routeBridge.followPages(containers);
   const schemes = installSchemeApi(cloud);
   const home = installHomeApi(cloud, schemes.seed);
   const workbench = installWorkbenchApi(cloud);
-  const coreKit = installCoreKit(host, { language, publicApp });
   const users = new HostUsers(host, coreKit, { user: { isLogin: false } });
   const crashlytics = new HostCrashlytics(host);
   const track = new HostTrack(host);

@@ -3,7 +3,6 @@ import React from 'react';
 import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import { createDemoHost, type DemoHost } from '../host';
 import { HostFrame } from '../host/HostFrame';
-import { installKitPage } from '../host/demo/kit_page';
 import { demoMerchantProfile } from '../host/demo/users';
 import { OVShell } from '../src/app/ov_shell';
 import { OrvoAppRoot } from '../src/app/root';
@@ -100,12 +99,8 @@ export interface AppHarness {
 }
 
 export interface StartAppOptions extends DemoHostOptions {
-  /** The class of the page the host starts on; the dealer login by default. */
+  /** The page the host starts on; the dealer login by default. */
   firstPage?: string;
-  /** The host page name of that page, when it is not the dealer login. */
-  firstRoute?: string;
-  /** Installs the demo's own pages (the kit page and the page of links), as the browser demo does. */
-  demoPages?: boolean;
   /** Wraps the app in the demo's host frame (back button, host pages). */
   frame?: boolean;
 }
@@ -122,16 +117,11 @@ export async function startApp({
   language = 'en',
   publicApp,
   firstPage = 'OrvoDealbookLoginPage',
-  firstRoute,
-  demoPages = false,
   frame = false,
 }: StartAppOptions = {}): Promise<AppHarness> {
-  const demo = createDemoHost({ platform, language, publicApp, firstPage: firstRoute });
+  const demo = createDemoHost({ platform, language, publicApp });
   setHostTransport(demo.host);
   OVShell.launchApp();
-  if (demoPages) {
-    installKitPage();
-  }
   render(
     frame ? (
       <HostFrame demo={demo}>

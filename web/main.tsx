@@ -14,8 +14,6 @@ const demo = createDemoHost({
   language: query.get('lang') === 'en' ? 'en' : 'zh',
   // The maker's public app unless the demo is asked for a partner's build.
   publicApp: query.get('app') !== 'partner',
-  // A host page to start on instead of the dealer login, e.g. the demo's page of links.
-  firstPage: query.get('first') ?? undefined,
 });
 (window as unknown as { __demoHost: typeof demo }).__demoHost = demo;
 if (query.get('signedIn') === '1') {

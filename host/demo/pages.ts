@@ -1,40 +1,23 @@
 import type { HostPlatform } from '../../src/platform/transport';
+import { loginPageName, SYSTEM_PAGES } from '../host_names';
 
-/** The pages the host shows in a container of the system, by the host's page names. */
-const SYSTEM_ROUTES = [
-  'forgot_password',
-  'modifyPasswordSet_temp',
-  'modifyPasswordVerify',
-  'modifyPassword',
-  'changeAccountVerify',
-  'change_phone_email',
-  'completeInformation',
-  'registernew',
-  'orvo_deal_book_account',
-  'orvo_deal_book_my_scheme',
-  'orvo_deal_book_user_info',
-  'orvo_deal_book_withdrawal_agreement',
-  'orvo_deal_book_login',
-  'orvo_deal_book_products',
-  'orvo_deal_book_Search',
-  'orvo_deal_book_home',
-  'merchants_scheme_panel',
-  'merchant_scheme_pdf',
-  'merchants_scheme_detail',
-  'merchant_shceme_result',
-  'merchant_shceme_confirm',
-  'merchant_scheme_info',
-  'merchant_scheme_customer_page',
-  'orvo_deal_book_setting',
-];
-
-/** The demo's page of every kit view; built by the system through a demo-only route. */
+/**
+ * The demo frame's own page of every kit view. The frame opens it as a container
+ * of the system; the app never opens it, and the host refuses it by name.
+ */
 export const KIT_PAGE = 'orvo_ui_kit_demo';
-/** The demo's page of links to the routes and the result roads (`DEMO_ROUTE` of the app). */
+/**
+ * The demo frame's page of links: open a route, push a page in its container,
+ * close one or two. The frame opens it like the kit page; the app never does.
+ */
 export const DEMO_PAGE = 'orvo_demo_page';
 
+/** The frame's own pages, which only the frame opens. */
+export const FRAME_PAGES: readonly string[] = [KIT_PAGE, DEMO_PAGE];
+
+/** The pages the host shows in a container of the system, by the host's page names. */
 export function systemPageNames(platform: HostPlatform): ReadonlySet<string> {
-  return new Set([...SYSTEM_ROUTES, platform === 'ios' ? 'tp_login' : 'login', KIT_PAGE, DEMO_PAGE]);
+  return new Set([...SYSTEM_PAGES, loginPageName(platform)]);
 }
 
 export const FIRST_PAGE = 'orvo_deal_book_login';

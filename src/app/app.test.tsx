@@ -7,7 +7,7 @@ import { OVShell } from './ov_shell';
 import { OrvoAppRoot } from './root';
 
 describe('the app in the simulated host', () => {
-  const demo = createDemoHost({ platform: 'android', firstPage: DEMO_PAGE });
+  const demo = createDemoHost({ platform: 'android', language: 'en' });
 
   beforeAll(() => {
     setHostTransport(demo.host);
@@ -17,18 +17,29 @@ describe('the app in the simulated host', () => {
 
   const onstagePage = (className: string) =>
     waitFor(() => expect(screen.getByTestId(`page-${className}`)).toBeOnTheScreen());
+  const pages = () => demo.containers.stack.map(p => p.pageName);
+  /** The demo frame's page of links, opened by the host over what is shown. */
+  const openLinks = async (depth: number) => {
+    await act(() => demo.containers.openFromHost(DEMO_PAGE, null));
+    await waitFor(() => expect(pages()).toHaveLength(depth));
+    await onstagePage('OrvoDemoPage');
+  };
 
   it('shows the host first page, opens a route, goes back and closes two', async () => {
     render(<OrvoAppRoot />);
-    await onstagePage('OrvoDemoPage');
-    const pages = () => demo.containers.stack.map(p => p.pageName);
-
+    await onstagePage('OrvoDealbookLoginPage');
+    await openLinks(2);
     // The page below leaves the screen (and the accessibility tree) but stays mounted.
-    fireEvent.press(screen.getByTestId('open-orvo_demo_page'));
-    await waitFor(() => expect(pages()).toEqual([DEMO_PAGE, DEMO_PAGE]));
+    expect(screen.queryByTestId('page-OrvoDealbookLoginPage')).toBeNull();
+    expect(screen.getByTestId('page-OrvoDealbookLoginPage', { includeHiddenElements: true })).toBeTruthy();
+
+    // A route opened from a page: the host makes its container.
+    fireEvent.press(screen.getByTestId('open-orvo_deal_book_account'));
+    await onstagePage('OrvoDealbookAccountPage');
+    expect(pages()).toEqual(['orvo_deal_book_login', DEMO_PAGE, 'orvo_deal_book_account']);
+    await act(() => demo.containers.back());
     await onstagePage('OrvoDemoPage');
-    expect(screen.getAllByTestId('page-OrvoDemoPage')).toHaveLength(1);
-    expect(screen.getAllByTestId('page-OrvoDemoPage', { includeHiddenElements: true })).toHaveLength(2);
+    const closed = demo.host.callsTo('orvo_flutter_boost', 'closePage').length;
 
     // A page pushed inside the container goes on back, the container stays.
     fireEvent.press(screen.getByTestId('push-inner'));
@@ -36,29 +47,24 @@ describe('the app in the simulated host', () => {
     await act(() => demo.containers.back());
     await waitFor(() => expect(screen.queryByTestId('pushed-page')).toBeNull());
     await act(() => demo.containers.settled());
-    expect(demo.host.callsTo('orvo_flutter_boost', 'closePage')).toHaveLength(0);
+    expect(demo.host.callsTo('orvo_flutter_boost', 'closePage')).toHaveLength(closed);
 
     // Back at the root page closes the container, asking the host once.
     await act(() => demo.containers.back());
-    await waitFor(() => expect(pages()).toEqual([DEMO_PAGE]));
-    expect(demo.host.callsTo('orvo_flutter_boost', 'closePage')).toHaveLength(1);
+    await waitFor(() => expect(pages()).toEqual(['orvo_deal_book_login']));
+    expect(demo.host.callsTo('orvo_flutter_boost', 'closePage')).toHaveLength(closed + 1);
 
-    fireEvent.press(screen.getByTestId('open-orvo_demo_page'));
-    await waitFor(() => expect(pages()).toHaveLength(2));
-    await onstagePage('OrvoDemoPage');
-    fireEvent.press(screen.getByTestId('open-orvo_demo_page'));
-    await waitFor(() => expect(pages()).toHaveLength(3));
-    await onstagePage('OrvoDemoPage');
+    await openLinks(2);
+    await openLinks(3);
     fireEvent.press(screen.getByTestId('close-two'));
-    await waitFor(() => expect(pages()).toEqual([DEMO_PAGE]));
-    await onstagePage('OrvoDemoPage');
+    await waitFor(() => expect(pages()).toEqual(['orvo_deal_book_login']));
+    await onstagePage('OrvoDealbookLoginPage');
   });
 
   it('keeps every text at its designed size whatever the platform font scale', async () => {
     render(<OrvoAppRoot />);
-    await onstagePage('OrvoDemoPage');
-    await act(() => demo.containers.openFromHost('orvo_deal_book_login', null));
     await onstagePage('OrvoDealbookLoginPage');
+    await openLinks(2);
     const texts = screen.UNSAFE_root.findAll(
       node => (node.type as unknown) === 'Text' && typeof node.props.children !== 'undefined',
     );

@@ -3,8 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useContainerNavigator } from '../framework/boost/container_manager_view';
 import { definePage, type OVPageClass, type OVPageProps } from '../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../framework/router/ov_router';
-import { DEMO_ROUTE } from './demo_route';
-import { ResultOpener } from './result_opener';
 import { toRNColor } from '../ui_kit/theme/argb';
 import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../ui_kit/theme/ov_theme_color';
@@ -19,7 +17,6 @@ const buttonTextColors = () => ({ color: toRNColor(OrvoTheme.M1) });
 
 /** Routes a placeholder page offers to open, so that every route can be reached. */
 export const PLACEHOLDER_LINKS: readonly string[] = [
-  DEMO_ROUTE,
   'orvo_deal_book_home',
   'merchants_scheme_detail',
   'orvo_deal_book_products',
@@ -79,7 +76,6 @@ function placeholderView(className: string) {
             onPress={() => OVRouter.openURL(route)}
           />
         ))}
-        <ResultOpener />
         <Button
           label="Push a page in this container"
           testID="push-inner"
@@ -110,5 +106,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 14 },
 });
 
-/** The demo's page of links, a placeholder of no screen, built by the simulated host under `DEMO_ROUTE`. */
+/** The demo frame's page of links: a placeholder of no screen, which only the demo's host opens. */
 export const OrvoDemoPage = placeholderPage('OrvoDemoPage', true);
