@@ -4,7 +4,7 @@ import { demoSession } from './harness.mjs';
 
 const session = demoSession();
 
-const DEMO_PATH = 'BoostContainerManager[1]/BoostContainer[1]/BoostRoute[0]/OrvoDemoPage';
+const DEMO_PATH = 'BoostContainerManager[2]/BoostContainer[0]/BoostRoute[0]/OrvoDemoPage';
 
 /** The box of a visible view relative to the app view's top left corner. */
 async function boxInApp(page, testId) {
@@ -41,7 +41,7 @@ test('a tap reaches the host with its path; the circles answer for a point', asy
   await page.getByTestId('pushed-page').waitFor({ state: 'detached' });
   await page.waitForFunction(() => window.__demoHost.track.clicks.length === 2);
   const second = await page.evaluate(() => window.__demoHost.track.clicks[1].xpath);
-  assert.equal(second, 'BoostContainerManager[1]/BoostContainer[1]/BoostRoute[0]/OrvoTappable');
+  assert.equal(second, 'BoostContainerManager[2]/BoostContainer[1]/BoostRoute[0]/OrvoTappable');
 
   const box = await boxInApp(page, 'open-orvo_deal_book_home');
   await page.evaluate(([x, y]) => window.__demoHost.track.sendCirclePoint(x, y), [box.x + 5, box.y + 5]);
@@ -61,13 +61,16 @@ test('a tap reaches the host with its path; the circles answer for a point', asy
   assert.equal(testAnswer.currentWidget, 'Semantics');
 
   // After opening a route the new page is the one tracked.
-  await page.locator('[data-testid="open-orvo_deal_book_home"]:visible').click();
-  await page.locator('[data-testid="page-OVHomePage"]:visible').waitFor();
+  await page.locator('[data-testid="open-orvo_deal_book_account"]:visible').click();
+  await page.locator('[data-testid="page-OrvoDealbookAccountPage"]:visible').waitFor();
   await page.waitForFunction(() => window.__demoHost.track.clicks.length === 3);
-  await page.locator('[data-testid="home-tab-workbench"]:visible').click();
+  await page.locator('[data-testid="account-close"]:visible').click();
   await page.waitForFunction(() => window.__demoHost.track.clicks.length === 4);
   const fourth = await page.evaluate(() => window.__demoHost.track.clicks[3].xpath);
-  assert.equal(fourth, 'BoostContainerManager[2]/BoostContainer[0]/BoostRoute[0]/OVHomePage[6]/OrvoTappable');
+  assert.equal(
+    fourth,
+    'BoostContainerManager[3]/BoostContainer[0]/BoostRoute[0]/OrvoDealbookAccountPage[0]/OrvoTappable',
+  );
   assert.deepEqual(errors, []);
   await page.close();
 });
