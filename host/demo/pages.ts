@@ -15,6 +15,9 @@ export const DEMO_PAGE = 'orvo_demo_page';
 /** The frame's own pages, which only the frame opens. */
 export const FRAME_PAGES: readonly string[] = [KIT_PAGE, DEMO_PAGE];
 
+/** The host's own account settings, from which it opens the system's account screens. */
+export const HOST_ACCOUNT_PAGE = 'host_account_settings';
+
 /** The pages the host shows in a container of the system, by the host's page names. */
 export function systemPageNames(platform: HostPlatform): ReadonlySet<string> {
   return new Set([...SYSTEM_PAGES, loginPageName(platform)]);
