@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useContainerNavigator } from '../framework/boost/container_manager_view';
 import { definePage, type OVPageClass, type OVPageProps } from '../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../framework/router/ov_router';
-import { ResultOpener } from './result_opener';
 import { toRNColor } from '../ui_kit/theme/argb';
 import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../ui_kit/theme/ov_theme_color';
@@ -77,7 +76,6 @@ function placeholderView(className: string) {
             onPress={() => OVRouter.openURL(route)}
           />
         ))}
-        <ResultOpener />
         <Button
           label="Push a page in this container"
           testID="push-inner"

@@ -58,8 +58,8 @@ describe('ovInvokeMethod', () => {
   });
 
   it('sends an empty plugin name as a leading point', async () => {
-    host.handle('orvo_core_kit', '.m', () => ({ code: '1' }));
-    await ovInvokeMethod(channel, '', 'm');
+    // No host has such a method: the call fails, but it went out in that form.
+    await ovInvokeMethod(channel, '', 'm').catch(() => undefined);
     expect(host.received[0].method).toBe('.m');
   });
 
