@@ -102,7 +102,7 @@ const isLoopback = url => {
 
 /**
  * Watches `page` for what a merchant must never meet: console errors, uncaught errors, pictures that do
- * not load and requests that leave this machine (those are stopped). The returned function resolves to them.
+ * not load and requests that leave this machine (those are stopped). The returned function lists them so far.
  */
 export async function watchDemo(page) {
   const faults = [];
@@ -114,9 +114,11 @@ export async function watchDemo(page) {
     faults.push(`request off this machine: ${url}`);
     return route.abort('blockedbyclient');
   });
+  await page.exposeFunction('__pictureFailed', src => faults.push(`picture did not load: ${src}`));
   // Pictures load through detached image objects as well as page elements: count both.
   await page.addInitScript(() => {
-    const tour = (window.__tour = { pending: 0, failed: [] });
+    const tour = (window.__tour = { pending: 0 });
+    const failed = src => window.__pictureFailed(String(src).slice(0, 120));
     const src = Object.getOwnPropertyDescriptor(window.HTMLImageElement.prototype, 'src');
     Object.defineProperty(window.HTMLImageElement.prototype, 'src', {
       configurable: true,
@@ -127,14 +129,15 @@ export async function watchDemo(page) {
         if (!this.__tourWatched) {
           this.__tourWatched = true;
           tour.pending++;
-          const done = failed => {
-            tour.pending--;
-            if (failed) {
-              tour.failed.push(String(value).slice(0, 120));
-            }
-          };
-          this.addEventListener('load', () => done(false), { once: true });
-          this.addEventListener('error', () => done(true), { once: true });
+          this.addEventListener('load', () => tour.pending--, { once: true });
+          this.addEventListener(
+            'error',
+            () => {
+              tour.pending--;
+              failed(value);
+            },
+            { once: true },
+          );
         }
         src.set.call(this, value);
       },
@@ -143,7 +146,7 @@ export async function watchDemo(page) {
       'error',
       event => {
         if (event.target instanceof window.HTMLImageElement) {
-          tour.failed.push(event.target.currentSrc.slice(0, 120));
+          failed(event.target.currentSrc);
         }
       },
       true,
@@ -161,8 +164,5 @@ export async function watchDemo(page) {
       faults.push(`HTTP ${response.status()}: ${response.url()}`);
     }
   });
-  return async () => {
-    const pictures = await page.evaluate(() => window.__tour?.failed ?? []);
-    return [...faults, ...pictures.map(src => `picture did not load: ${src}`)];
-  };
+  return () => [...faults];
 }

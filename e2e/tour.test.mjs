@@ -11,7 +11,13 @@ const session = demoSession({ screens: screensDir, build: 'dev' });
 const tourDir = path.join(screensDir, 'tour');
 // `npm run screenshots` names a folder for the README's few pictures.
 const readmeDir = process.env.README_SCREENSHOTS;
-const README_SHOTS = new Set(['en-light-catalogue', 'en-light-product', 'en-light-scheme-info', 'zh-dark-customers']);
+const README_SHOTS = new Set([
+  'en-light-first-page',
+  'en-light-home',
+  'en-light-product',
+  'en-light-scheme-info',
+  'zh-dark-workbench',
+]);
 
 const host = (page, fn, arg) => page.evaluate(fn, arg);
 const openFromHost = (page, route, params = null) =>
@@ -34,7 +40,41 @@ const SCREENS = [
   {
     name: 'first-page',
     open: async () => {},
-    ready: 'page-OrvoDealbookLoginPage',
+    ready: 'orvo_dealbook_loading_button',
+  },
+  {
+    name: 'home',
+    open: page => openFromHost(page, 'orvo_deal_book_home'),
+    ready: 'plan-centre-banner-0',
+    // The home leaves the app on a second back: the walk starts again instead.
+    leave: 'reload',
+  },
+  {
+    name: 'plan-centre-tags',
+    open: async page => {
+      await openFromHost(page, 'orvo_deal_book_home');
+      await byId(page, 'h-tab-2').click();
+      await byId(page, 'second-tag-3').click();
+    },
+    ready: 'third-tag-1',
+    leave: 'reload',
+  },
+  {
+    name: 'workbench',
+    open: async page => {
+      await openFromHost(page, 'orvo_deal_book_home');
+      await byId(page, 'home-tab-workbench').click();
+    },
+    ready: 'workspace-name',
+    leave: 'reload',
+  },
+  {
+    name: 'platform-login',
+    open: async page => {
+      await page.getByTestId('host-account').click();
+      await byId(page, 'host-account-login').click();
+    },
+    ready: 'orvo_login_button',
   },
   {
     name: 'catalogue',
@@ -169,6 +209,16 @@ async function settled(page) {
   );
 }
 
+/** Loads the demo anew in `lang` and `theme`, on its first page. */
+async function startWalk(page, lang, theme) {
+  await page.goto(`${session.demo.url}?lang=${lang}&signedIn=1`);
+  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
+  if (theme === 'dark') {
+    await page.getByTestId('host-theme').click();
+    await page.waitForFunction(() => window.__demoHost.coreKit.themeName === 'dark');
+  }
+}
+
 /** Presses the host's back control until only the first page is left. */
 async function backToFirstPage(page) {
   for (let i = 0; i < 10; i++) {
@@ -199,27 +249,22 @@ for (const lang of ['en', 'zh']) {
     }
     const page = await session.browser.newPage({ viewport: { width: 420, height: 820 } });
     const faults = await watchDemo(page);
-    await page.goto(`${session.demo.url}?lang=${lang}&signedIn=1`);
-    await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
 
     // Every screen is walked before the faults are told, screen by screen.
     const seen = [];
     let told = 0;
     for (const theme of ['light', 'dark']) {
-      if (theme === 'dark') {
-        await page.getByTestId('host-theme').click();
-        await page.waitForFunction(() => window.__demoHost.coreKit.themeName === 'dark');
-      }
+      await startWalk(page, lang, theme);
       for (const screen of SCREENS) {
         await screen.open(page);
         await byId(page, screen.ready).first().waitFor();
         await settled(page);
         await shoot(page, `${lang}-${theme}-${screen.name}`);
         await screen.check?.(page);
-        const all = await faults();
+        const all = faults();
         seen.push(...new Set(all.slice(told).map(fault => `${theme} ${screen.name}: ${fault}`)));
         told = all.length;
-        await backToFirstPage(page);
+        await (screen.leave === 'reload' ? startWalk(page, lang, theme) : backToFirstPage(page));
       }
     }
     await page.close();
@@ -276,6 +321,6 @@ test('the licence table of an Android host keeps every text inside its cell', as
       .map(cell => cell.getAttribute('data-testid'));
   });
   assert.deepEqual(overflowing, []);
-  assert.deepEqual(await faults(), []);
+  assert.deepEqual(faults(), []);
   await page.close();
 });
