@@ -95,23 +95,16 @@ describe('the withdrawal agreement page in the simulated host', () => {
     expect(pages().slice(-1)).toEqual(['orvo_deal_book_withdrawal_agreement']);
   });
 
-  it('tells of every failed logout, keeping the dialog and the page', async () => {
+  it('signs this device out when the cloud refuses, says so, and opens the dealer login', async () => {
     demo.workbench.refuseLogout = true;
     await confirmInDialog();
     await waitFor(() =>
-      expect(screen.getByTestId('orvo-toast')).toHaveTextContent(/the logout failed, try again later/),
+      expect(screen.getByTestId('orvo-toast')).toHaveTextContent(
+        'Logged out on this device; the cloud did not confirm the logout',
+      ),
     );
-    expect(screen.queryByTestId('orvo-hud')).toBeNull();
-    expect(screen.getByTestId('orvo-dialog')).toBeOnTheScreen();
-
-    // A second failure is told as well.
-    await act(() => new Promise(resolve => setTimeout(resolve, 2600)));
-    expect(screen.queryByTestId('orvo-toast')).toBeNull();
-    fireEvent.press(within(screen.getByTestId('orvo-dialog')).getByTestId('orvo_alert_dialog_OK'));
-    await waitFor(() =>
-      expect(screen.getByTestId('orvo-toast')).toHaveTextContent(/the logout failed, try again later/),
-    );
-    expect(pages().slice(-1)).toEqual(['orvo_deal_book_withdrawal_agreement']);
-    expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(true);
+    await waitFor(() => expect(pages().slice(-1)).toEqual(['orvo_deal_book_login']));
+    expect(screen.queryByTestId('orvo-dialog')).toBeNull();
+    expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(false);
   });
 });

@@ -63,7 +63,29 @@ describe('records sent to the host', () => {
   ])('a verification-code record for %s has all six keys', (_, fields, expected) => {
     const model = Object.assign(new OVAuthCodeDataModel(), fields);
     expect(entries(model.toJson())).toEqual(expected);
-    expect(JSON.parse(model.toString())).toEqual(Object.fromEntries(expected));
+    // The text form masks the password and the code it carries.
+    const masked = expected.map(([key, value]) => [
+      key,
+      value !== null && /password|authCode/.test(String(key)) ? '***' : value,
+    ]);
+    expect(JSON.parse(model.toString())).toEqual(Object.fromEntries(masked));
+  });
+
+  it.each([
+    ['login', () => Object.assign(new OVLoginDataModel(), { account: 'a@b.c', password: 'Secret-1' })],
+    [
+      'code',
+      () => Object.assign(new OVAuthCodeDataModel(), { account: 'a@b.c', authCode: '493817', password: 'Secret-1' }),
+    ],
+    [
+      'password',
+      () => Object.assign(new OVPasswordDataModel(), { account: 'a@b.c', authCode: '493817', password: 'Secret-1' }),
+    ],
+  ])('the %s record keeps its password and code out of its text form, not out of its wire form', (_, make) => {
+    const model = make();
+    expect(model.toString()).not.toMatch(/Secret-1|493817/);
+    expect(JSON.parse(model.toString())).toMatchObject({ account: 'a@b.c', password: '***' });
+    expect(model.toJson()).toMatchObject({ account: 'a@b.c', password: 'Secret-1' });
   });
 
   it('a password record sends "region" null and the flow as an integer', () => {
