@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HOST_ACCOUNT_PAGE, HostAccountPage } from './demo/account_page';
 import { KIT_PAGE } from './demo/pages';
 import type { DemoHost } from './index';
 
@@ -24,6 +25,9 @@ function NativePage({ demo }: { demo: DemoHost }) {
   const results = useHostState(demo, () => (top?.native ? bridge.resultsOf(top) : NO_RESULTS));
   if (!top?.native) {
     return null;
+  }
+  if (top.pageName === HOST_ACCOUNT_PAGE) {
+    return <HostAccountPage demo={demo} />;
   }
   const ovCallBackID = top.params.ovCallBackID;
   return (
@@ -119,6 +123,14 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
             style={[styles.back, styles.kit]}
           >
             <Text style={styles.backText}>UI kit</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="host-account"
+            onPress={() => void demo.containers.openFromHost(HOST_ACCOUNT_PAGE, null)}
+            style={[styles.back, styles.kit]}
+          >
+            <Text style={styles.backText}>Account</Text>
           </Pressable>
         </View>
         <View style={styles.screen}>

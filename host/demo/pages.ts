@@ -7,6 +7,9 @@ import { loginPageName, SYSTEM_PAGES } from '../host_names';
  */
 export const KIT_PAGE = 'orvo_ui_kit_demo';
 
+/** The host's own account settings, from which it opens the system's account screens. */
+export const HOST_ACCOUNT_PAGE = 'host_account_settings';
+
 /** The pages the host shows in a container of the system, by the host's page names. */
 export function systemPageNames(platform: HostPlatform): ReadonlySet<string> {
   return new Set([...SYSTEM_PAGES, loginPageName(platform)]);

@@ -1,6 +1,6 @@
 import { PlatformException } from '../../src/platform/transport';
 import type { SimulatedHost } from '../simulated_host';
-import { FIRST_PAGE, HOME_PAGE, KIT_PAGE, systemPageNames } from '../demo/pages';
+import { FIRST_PAGE, HOME_PAGE, HOST_ACCOUNT_PAGE, KIT_PAGE, systemPageNames } from '../demo/pages';
 import { isHostOnlyPage } from '../host_names';
 
 type Params = Record<string, unknown>;
@@ -118,7 +118,9 @@ export class HostContainers {
     fromHost: boolean,
   ) {
     const system = this.systemPages.has(url) || (fromHost && url === KIT_PAGE);
-    if (!system && !isHostOnlyPage(url) && ![...this.configuredPages()].includes(url)) {
+    // The host's own settings page is the host's to show; the app cannot open it.
+    const ownPage = fromHost && url === HOST_ACCOUNT_PAGE;
+    if (!system && !ownPage && !isHostOnlyPage(url) && ![...this.configuredPages()].includes(url)) {
       throw new PlatformException('page_not_found', `No page named "${url}"`);
     }
     if (url === 'resetToLogin' || url === 'resetToHome') {

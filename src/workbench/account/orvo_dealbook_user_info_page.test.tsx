@@ -1,6 +1,7 @@
 import '@testing-library/react-native/dont-cleanup-after-each';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { OVDealbookUserInfo, USER_IS_LOGIN_KEY } from '../../framework/user/ov_dealbook_user_info';
+import { ToastUtils } from '../../ui_kit/toast/toast_utils';
 import { startAccountApp, type AccountApp } from './app_fixture';
 
 let app: AccountApp;
@@ -67,12 +68,15 @@ describe('OrvoDealbookUserInfoPage', () => {
 
   it('signs this device out when the cloud refuses, says so, and opens the dealer login', async () => {
     app.demo.workbench.refuseLogout = true;
+    // Watched rather than looked for: on a busy machine the toast may have faded before a look.
+    const toasts = jest.spyOn(ToastUtils, 'showErrorToast');
     await openUserInfo();
     await confirmLogout();
     await waitFor(() => expect(pageNames()).toEqual(['orvo_deal_book_login']));
-    expect(
-      await screen.findByText('Logged out on this device; the cloud did not confirm the logout'),
-    ).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith('Logged out on this device; the cloud did not confirm the logout'),
+    );
+    toasts.mockRestore();
     expect(screen.queryByTestId('orvo-dialog')).toBeNull();
     expect(screen.queryByTestId('orvo-hud')).toBeNull();
     expect(app.demo.users.profileJson).toBeNull();

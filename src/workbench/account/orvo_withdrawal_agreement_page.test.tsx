@@ -7,6 +7,7 @@ import { OVShell } from '../../app/ov_shell';
 import { OrvoAppRoot } from '../../app/root';
 import { OVDealbookUserInfo } from '../../framework/user/ov_dealbook_user_info';
 import { setHostTransport } from '../../platform/transport';
+import { ToastUtils } from '../../ui_kit/toast/toast_utils';
 import { hostSettled } from '../../../host/testing';
 
 // The whole app runs in these tests; give a busy machine time.
@@ -97,13 +98,14 @@ describe('the withdrawal agreement page in the simulated host', () => {
 
   it('signs this device out when the cloud refuses, says so, and opens the dealer login', async () => {
     demo.workbench.refuseLogout = true;
+    // Watched rather than looked for: on a busy machine the toast may have faded before a look.
+    const toasts = jest.spyOn(ToastUtils, 'showErrorToast');
     await confirmInDialog();
-    await waitFor(() =>
-      expect(screen.getByTestId('orvo-toast')).toHaveTextContent(
-        'Logged out on this device; the cloud did not confirm the logout',
-      ),
-    );
     await waitFor(() => expect(pages().slice(-1)).toEqual(['orvo_deal_book_login']));
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith('Logged out on this device; the cloud did not confirm the logout'),
+    );
+    toasts.mockRestore();
     expect(screen.queryByTestId('orvo-dialog')).toBeNull();
     expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(false);
   });

@@ -11,7 +11,7 @@ export class OVLoginDataModel {
     return { account: this.account, countryCode: this.countryCode, password: this.password, region: this.region };
   }
 
-  /** The record for logs and messages: the password and the code never appear in it. */
+  /** The JSON text with the password and the code masked: this form may reach a log line. */
   toString(): string {
     return JSON.stringify(redactValue(this.toJson()));
   }
