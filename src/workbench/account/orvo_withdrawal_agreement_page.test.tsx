@@ -106,7 +106,8 @@ describe('the withdrawal agreement page in the simulated host', () => {
       expect(toasts).toHaveBeenCalledWith('Logged out on this device; the cloud did not confirm the logout'),
     );
     toasts.mockRestore();
-    expect(screen.queryByTestId('orvo-dialog')).toBeNull();
+    // The dialog goes with its page.
+    await waitFor(() => expect(screen.queryByTestId('orvo-dialog')).toBeNull());
     expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(false);
   });
 });
