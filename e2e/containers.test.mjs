@@ -20,14 +20,14 @@ test('first page, open, back and close two through the host', async () => {
   await visiblePage(page, 'OVHomePage').waitFor();
   assert.equal(await visiblePage(page, 'OrvoDealbookLoginPage').count(), 0);
 
-  await page.locator('[data-testid="open-merchants_scheme_detail"]:visible').click();
-  await visiblePage(page, 'MerchantsSchemaDetail').waitFor();
+  await page.locator('[data-testid="open-forgot_password"]:visible').click();
+  await visiblePage(page, 'OrvoForgotPasswordPage').waitFor();
 
   await page.getByTestId('host-back').click();
   await visiblePage(page, 'OVHomePage').waitFor();
 
-  await page.locator('[data-testid="open-merchants_scheme_detail"]:visible').click();
-  await visiblePage(page, 'MerchantsSchemaDetail').waitFor();
+  await page.locator('[data-testid="open-forgot_password"]:visible').click();
+  await visiblePage(page, 'OrvoForgotPasswordPage').waitFor();
   await page.locator('[data-testid="close-two"]:visible').click();
   await visiblePage(page, 'OrvoDealbookLoginPage').waitFor();
   await page.waitForFunction(() => window.__demoHost.containers.stack.length === 1);

@@ -17,11 +17,11 @@ test('pages in other containers hand their results back to their openers', async
 
   // A page of ours in a new container: the result stays inside the app.
   await visible(page, 'open-for-result').click();
-  await visiblePage(page, 'MerchantsSchemaDetail').waitFor();
+  await visiblePage(page, 'OrvoForgotPasswordPage').waitFor();
   await visible(page, 'send-result').click();
   await visible(page, 'close-page').click();
   await visiblePage(page, 'OrvoDealbookLoginPage').waitFor();
-  await visible(page, 'received-results').filter({ hasText: 'Received: {"from":"MerchantsSchemaDetail"}' }).waitFor();
+  await visible(page, 'received-results').filter({ hasText: 'Received: {"from":"OrvoForgotPasswordPage"}' }).waitFor();
 
   // A page of the host: the result comes back through the host's route bridge.
   await visible(page, 'open-native-for-result').click();
@@ -31,18 +31,18 @@ test('pages in other containers hand their results back to their openers', async
   await page.getByTestId('host-back').click();
   await visiblePage(page, 'OrvoDealbookLoginPage').waitFor();
   await visible(page, 'received-results')
-    .filter({ hasText: '{"from":"MerchantsSchemaDetail"}, {"from":"orvo_native_result"}' })
+    .filter({ hasText: '{"from":"OrvoForgotPasswordPage"}, {"from":"orvo_native_result"}' })
     .waitFor();
   await page.screenshot({ path: path.join(screenshotDir, 'results-received.png') });
 
   // A page of the host opens one of ours for a result.
   await visible(page, 'open-native-for-result').click();
   await visible(page, 'host-open-for-result').click();
-  await visiblePage(page, 'MerchantsSchemaDetail').waitFor();
+  await visiblePage(page, 'OrvoForgotPasswordPage').waitFor();
   await visible(page, 'send-result').click();
   await visible(page, 'close-page').click();
   await visible(page, 'host-received-results')
-    .filter({ hasText: 'Received: {"from":"MerchantsSchemaDetail"}' })
+    .filter({ hasText: 'Received: {"from":"OrvoForgotPasswordPage"}' })
     .waitFor();
 
   // Only that last result went to an opener on the host's side.
@@ -50,7 +50,7 @@ test('pages in other containers hand their results back to their openers', async
     await page.evaluate(() =>
       window.__demoHost.proxy.routeBridge.results.map(r => [r.ovCallBackID.replace(/\d+$/, ''), r.result]),
     ),
-    [['OVNativeCallBackID_', { from: 'MerchantsSchemaDetail' }]],
+    [['OVNativeCallBackID_', { from: 'OrvoForgotPasswordPage' }]],
   );
   assert.deepEqual(errors, []);
   await page.close();

@@ -38,9 +38,9 @@ function NativePage({ demo }: { demo: DemoHost }) {
         />
       ) : null}
       <HostButton
-        label="Open merchants_scheme_detail for a result"
+        label="Open forgot_password for a result"
         testID="host-open-for-result"
-        onPress={() => void bridge.openForResult(top, 'merchants_scheme_detail')}
+        onPress={() => void bridge.openForResult(top, 'forgot_password')}
       />
       {results.length > 0 ? (
         <Text style={styles.nativeParams} testID="host-received-results">

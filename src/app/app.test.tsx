@@ -25,8 +25,8 @@ describe('the app in the simulated host', () => {
     await onstagePage('OVHomePage');
     expect(screen.queryByTestId('page-OrvoDealbookLoginPage')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('open-merchants_scheme_detail'));
-    await onstagePage('MerchantsSchemaDetail');
+    fireEvent.press(screen.getByTestId('open-forgot_password'));
+    await onstagePage('OrvoForgotPasswordPage');
 
     // A page pushed inside the container goes on back, the container stays.
     fireEvent.press(screen.getByTestId('push-inner'));
@@ -41,8 +41,8 @@ describe('the app in the simulated host', () => {
     await onstagePage('OVHomePage');
     expect(demo.host.callsTo('orvo_flutter_boost', 'closePage')).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('open-merchants_scheme_detail'));
-    await onstagePage('MerchantsSchemaDetail');
+    fireEvent.press(screen.getByTestId('open-forgot_password'));
+    await onstagePage('OrvoForgotPasswordPage');
     fireEvent.press(screen.getByTestId('close-two'));
     await onstagePage('OrvoDealbookLoginPage');
     expect(demo.containers.stack.map(p => p.pageName)).toEqual(['orvo_deal_book_login']);

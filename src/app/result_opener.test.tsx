@@ -32,18 +32,15 @@ describe('a page opened for a result', () => {
 
   it('in another container of ours hands its results back, until the host ends the request', async () => {
     fireEvent.press(screen.getByTestId('open-for-result'));
-    await onstagePage('MerchantsSchemaDetail');
-    expect(demo.containers.stack.map(page => page.pageName)).toEqual([
-      'orvo_deal_book_login',
-      'merchants_scheme_detail',
-    ]);
+    await onstagePage('OrvoForgotPasswordPage');
+    expect(demo.containers.stack.map(page => page.pageName)).toEqual(['orvo_deal_book_login', 'forgot_password']);
     expect(demo.containers.top?.params).toEqual({ asked: 'a result', ovCallBackID: 'DartCallBackID_10001' });
 
     fireEvent.press(screen.getByTestId('send-result'));
     fireEvent.press(screen.getByTestId('send-result'));
     fireEvent.press(screen.getByTestId('close-page'));
     await onstagePage('OrvoDealbookLoginPage');
-    expect(received('received-results')).toBe('{"from":"MerchantsSchemaDetail"}, {"from":"MerchantsSchemaDetail"}');
+    expect(received('received-results')).toBe('{"from":"OrvoForgotPasswordPage"}, {"from":"OrvoForgotPasswordPage"}');
     await settled();
     expect(demo.proxy.routeBridge.results).toEqual([]);
 
@@ -83,16 +80,16 @@ describe('a page opened for a result', () => {
     fireEvent.press(screen.getByTestId('open-native-for-result'));
     await waitFor(() => expect(screen.getByTestId('host-native-page')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('host-open-for-result'));
-    await onstagePage('MerchantsSchemaDetail');
+    await onstagePage('OrvoForgotPasswordPage');
     const hostId = demo.containers.top?.params.ovCallBackID;
     expect(hostId).toMatch(/^OVNativeCallBackID_/);
 
     fireEvent.press(screen.getByTestId('send-result'));
     fireEvent.press(screen.getByTestId('close-page'));
-    await waitFor(() => expect(received('host-received-results')).toBe('{"from":"MerchantsSchemaDetail"}'));
+    await waitFor(() => expect(received('host-received-results')).toBe('{"from":"OrvoForgotPasswordPage"}'));
     expect(demo.proxy.routeBridge.results.at(-1)).toEqual({
       ovCallBackID: hostId,
-      result: { from: 'MerchantsSchemaDetail' },
+      result: { from: 'OrvoForgotPasswordPage' },
     });
 
     await act(() => demo.containers.back());

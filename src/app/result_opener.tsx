@@ -7,7 +7,7 @@ import { OVThemeColor } from '../ui_kit/theme/ov_theme_color';
 import { OrvoTappable } from '../ui_kit/tappable';
 
 /** The route a page opens for a result; its page offers to send one back. */
-export const RESULT_ROUTE = 'merchants_scheme_detail';
+export const RESULT_ROUTE = 'forgot_password';
 /** A page of the host's own, outside the route table, opened for a result as well. */
 export const NATIVE_RESULT_PAGE = 'orvo_native_result';
 

@@ -1,4 +1,12 @@
-import React, { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Overlay } from '../../platform/overlay';
 import { PageErrorBoundary } from '../errors/error_view';
@@ -9,6 +17,32 @@ import type { BoostContainerState, NavRoute } from './container_navigator';
 import type { UiBoost } from './ui_boost';
 
 const NavigatorContext = createContext<BoostContainerState | null>(null);
+const RouteContext = createContext<NavRoute | null>(null);
+
+/**
+ * Asks `guard` before a back press pops the calling view's route (for a page
+ * that is its container's root, before the container closes); false keeps it.
+ */
+export function useWillPop(guard: () => boolean | Promise<boolean>): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(guard);
+  useLayoutEffect(() => {
+    latest.current = guard;
+  });
+  useLayoutEffect(() => {
+    if (!route) {
+      return;
+    }
+    const previous = route.willPop;
+    const mine = () => latest.current();
+    route.willPop = mine;
+    return () => {
+      if (route.willPop === mine) {
+        route.willPop = previous;
+      }
+    };
+  }, [route]);
+}
 
 /** The navigator of the container that holds the calling view. */
 export function useContainerNavigator(): BoostContainerState {
@@ -161,7 +195,9 @@ function RouteView({ route, index, hidden, isRoot, pageName }: RouteViewProps) {
       <TrackProvider node={track.node}>
         {/* Every page, pushed ones too, fails on its own without taking the app down. */}
         <PageErrorBoundary context={isRoot ? pageName : `${pageName}/${route.name}`}>
-          <RouteContent route={route} />
+          <RouteContext.Provider value={route}>
+            <RouteContent route={route} />
+          </RouteContext.Provider>
         </PageErrorBoundary>
       </TrackProvider>
     </View>

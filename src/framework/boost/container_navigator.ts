@@ -14,6 +14,8 @@ export interface RouteSpec {
 
 export interface NavRoute extends BoostRoute {
   readonly spec: RouteSpec;
+  /** Asked before a back press pops the route; the spec's, or the one its view set (`useWillPop`). */
+  willPop: (() => boolean | Promise<boolean>) | null;
   /** The route's view, built once. */
   element(): ReactNode;
   complete(result: unknown): void;
@@ -29,6 +31,7 @@ function makeRoute(spec: RouteSpec, complete: (result: unknown) => void): NavRou
     name: spec.name,
     opaque: spec.opaque !== false,
     spec,
+    willPop: spec.willPop ?? null,
     element() {
       if (!built) {
         view = spec.build();
@@ -152,7 +155,7 @@ export class BoostContainerState {
 
   private async navigatorMaybePop(result: unknown): Promise<boolean> {
     const top = this.stack[this.stack.length - 1];
-    if (top?.spec.willPop && !(await top.spec.willPop())) {
+    if (top?.willPop && !(await top.willPop())) {
       return true;
     }
     if (this.canPop()) {

@@ -219,8 +219,16 @@ export class MerchantTemplateRepository {
   }
 
   /** Records a share of the scheme and gives its links. */
-  async getShareUrl(schemeId: string | null): Promise<SchemeShareResult | null> {
-    const result = await cloudCall(API + 'scheme.share.record.add', '1.0', { schemeId, shareExcuteChannel: 0 });
+  async getShareUrl(
+    schemeId: string | null,
+    { signal }: { signal?: AbortSignal } = {},
+  ): Promise<SchemeShareResult | null> {
+    const result = await cloudCall(
+      API + 'scheme.share.record.add',
+      '1.0',
+      { schemeId, shareExcuteChannel: 0 },
+      { signal },
+    );
     return result && SchemeShareResult.fromJson(decodeData(result));
   }
 
