@@ -16,6 +16,14 @@ module.exports = [
     },
   },
   {
+    // The app prints only through its logger (src/platform/logger.ts), which the build routes.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
+    },
+  },
+  {
     // No Flow here, and these two rules crash on ESLint 9 (removed context API).
     files: ['**/*.js'],
     rules: {

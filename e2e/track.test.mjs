@@ -29,7 +29,7 @@ test('a tap reaches the host with its path; the circles answer for a point', asy
   assert.deepEqual(click, {
     currentPage: '',
     eventType: 'event.click',
-    xpath: `${LOGIN_PATH}[7]/OrvoTappable`,
+    xpath: `${LOGIN_PATH}[5]/OrvoTappable`,
     business: {},
     image: '',
   });
@@ -64,7 +64,7 @@ test('a tap reaches the host with its path; the circles answer for a point', asy
   await page.locator('[data-testid="close-page"]:visible').click();
   await page.waitForFunction(() => window.__demoHost.track.clicks.length === 4);
   const fourth = await page.evaluate(() => window.__demoHost.track.clicks[3].xpath);
-  assert.equal(fourth, 'BoostContainerManager[2]/BoostContainer[0]/BoostRoute[0]/OVHomePage[8]/OrvoTappable');
+  assert.equal(fourth, 'BoostContainerManager[2]/BoostContainer[0]/BoostRoute[0]/OVHomePage[6]/OrvoTappable');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HOST_ACCOUNT_PAGE, HostAccountPage } from './demo/account_page';
 import { KIT_PAGE } from './demo/pages';
 import type { DemoHost } from './index';
 
@@ -25,6 +26,9 @@ function NativePage({ demo }: { demo: DemoHost }) {
   if (!top?.native) {
     return null;
   }
+  if (top.pageName === HOST_ACCOUNT_PAGE) {
+    return <HostAccountPage demo={demo} />;
+  }
   const ovCallBackID = top.params.ovCallBackID;
   return (
     <View style={styles.native} testID="host-native-page">
@@ -38,9 +42,9 @@ function NativePage({ demo }: { demo: DemoHost }) {
         />
       ) : null}
       <HostButton
-        label="Open forgot_password for a result"
+        label="Pick a customer (merchant_scheme_customer_page)"
         testID="host-open-for-result"
-        onPress={() => void bridge.openForResult(top, 'forgot_password')}
+        onPress={() => void bridge.openForResult(top, 'merchant_scheme_customer_page', { fromScheme: '1' })}
       />
       {results.length > 0 ? (
         <Text style={styles.nativeParams} testID="host-received-results">
@@ -119,6 +123,14 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
             style={[styles.back, styles.kit]}
           >
             <Text style={styles.backText}>UI kit</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="host-account"
+            onPress={() => void demo.containers.openFromHost(HOST_ACCOUNT_PAGE, null)}
+            style={[styles.back, styles.kit]}
+          >
+            <Text style={styles.backText}>Account</Text>
           </Pressable>
         </View>
         <View style={styles.screen}>

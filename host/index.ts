@@ -53,13 +53,14 @@ export function createDemoHost({
 }: { platform?: HostPlatform; language?: DemoLanguage } = {}): DemoHost {
   const host = new SimulatedHost({ platform });
   const cloud = new CloudServer(host);
+  const coreKit = installCoreKit(host, { language });
   const containers = new HostContainers(host);
+  containers.configuredPages = () => coreKit.configuredPages();
   const proxy = new ProxyHost(host);
   proxy.routeBridge.followPages(containers);
   const schemes = installSchemeApi(cloud);
   const home = installHomeApi(cloud, schemes.seed);
   const workbench = installWorkbenchApi(cloud);
-  const coreKit = installCoreKit(host, { language });
   const users = new HostUsers(host, coreKit, { user: { isLogin: false } });
   const crashlytics = new HostCrashlytics(host);
   const track = new HostTrack(host);

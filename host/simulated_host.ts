@@ -4,6 +4,7 @@ import {
   type HostPlatform,
   type HostTransport,
 } from '../src/platform/transport';
+import { isEventChannel, isHostMethod, isSystemMethod, UnknownHostName } from './host_names';
 
 /** What a handler of the simulated host gets for one call of the system. */
 export type HostMethodHandler = (args: any, host: SimulatedHost) => unknown;
@@ -49,13 +50,19 @@ export class SimulatedHost implements HostTransport {
 
   // --- the host's own side -------------------------------------------------
 
-  /** Registers the handler of `method` on `channel`. */
+  /** Registers the handler of `method` on `channel`; only a method a real host has. */
   handle(channel: string, method: string, handler: HostMethodHandler): void {
+    if (!isHostMethod(channel, method)) {
+      throw new UnknownHostName('method', `${method}" on the channel "${channel}`);
+    }
     this.handlers.set(`${channel}#${method}`, handler);
   }
 
   /** Calls the system's handler of `channel` and resolves with its reply. */
   async callSystem(channel: string, method: string, args?: unknown): Promise<unknown> {
+    if (!isSystemMethod(channel, method)) {
+      throw new UnknownHostName('call into the system', `${method}" on the channel "${channel}`);
+    }
     const payload = copy(args ?? null);
     await laterTurn();
     const handler = this.callHandlers.get(channel);
@@ -67,6 +74,9 @@ export class SimulatedHost implements HostTransport {
 
   /** Sends an event on the event channel `channel`. */
   emit(channel: string, event: unknown): void {
+    if (!isEventChannel(channel)) {
+      throw new UnknownHostName('event channel', channel);
+    }
     const payload = copy(event);
     setTimeout(() => {
       for (const listener of [...(this.listeners.get(channel) ?? [])]) {
@@ -130,6 +140,12 @@ export class SimulatedHost implements HostTransport {
     onError?: (error: unknown) => void,
     args: unknown = null,
   ): () => void {
+    if (!isEventChannel(channel)) {
+      // What a platform says of an event channel that nobody serves.
+      const error = new MissingPluginException(`No implementation found for method listen on channel ${channel}`);
+      setTimeout(() => onError?.(error), 0);
+      return () => {};
+    }
     this.listenArgs.set(channel, copy(args));
     const listener: EventListener = { onEvent, onError };
     let set = this.listeners.get(channel);

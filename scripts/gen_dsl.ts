@@ -76,6 +76,7 @@ function generate(target: string): void {
       let source = fs.readFileSync(path.join(tmp, name), 'utf8');
       // Metro and Jest resolve extensionless specifiers only.
       source = source.replace(/(from\s+["']\.\/[^"']+)\.js(["'])/g, '$1$2');
+      source = lazyTables(name, source);
       fs.writeFileSync(path.join(target, name), header + source.replace(/^\s+/, ''));
     }
     fs.writeFileSync(
@@ -88,6 +89,49 @@ function generate(target: string): void {
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });
   }
+}
+
+/**
+ * The recognizers deserialize their state machines and make their prediction caches
+ * when their module is first run; this makes both wait for the first recognizer, so
+ * that loading the parser costs nothing until it parses, and makes all recognizers share
+ * one prediction-context cache. The visitor interface only
+ * names the parser's context types, so it imports them as types.
+ */
+function lazyTables(name: string, source: string): string {
+  const eager =
+    /( +)private static readonly decisionsToDFA = (\w+)\._ATN\.decisionToState\.map\( (\(ds: antlr\.DecisionState, index: number\) => new antlr\.DFA\(ds, index\)) \);/;
+  const match = eager.exec(source);
+  if (match !== null) {
+    const [, indent, cls, make] = match;
+    source = source.replace(
+      eager,
+      `${indent}private static __decisionsToDFA: antlr.DFA[] | undefined;\n` +
+        `${indent}private static get decisionsToDFA(): antlr.DFA[] {\n` +
+        `${indent}    return ${cls}.__decisionsToDFA ??= ${cls}._ATN.decisionToState.map( ${make} );\n` +
+        `${indent}}`,
+    );
+  } else if (/Lexer\.ts$|Parser\.ts$/.test(name)) {
+    throw new Error(`${name}: the generated prediction caches are not in the expected form`);
+  }
+  // Every recognizer of the process shares one prediction-context cache, as it shares the DFA.
+  const perInstance =
+    /(new antlr\.(?:Parser|Lexer)ATNSimulator\(this, (\w+)\._ATN, \2\.decisionsToDFA, )new antlr\.PredictionContextCache\(\)\)/;
+  const shared = perInstance.exec(source);
+  if (shared !== null) {
+    const cls = shared[2];
+    source = source.replace(perInstance, `$1${cls}.__contextCache ??= new antlr.PredictionContextCache())`);
+    source = source.replace(
+      /( +)private static __decisionsToDFA:/,
+      `$1private static __contextCache: antlr.PredictionContextCache | undefined;\n$1private static __decisionsToDFA:`,
+    );
+  } else if (/Lexer\.ts$|Parser\.ts$/.test(name)) {
+    throw new Error(`${name}: the generated simulator is not in the expected form`);
+  }
+  if (/Visitor\.ts$/.test(name)) {
+    source = source.replace(/^import \{ (\w+Context) \} from "\.\/(\w+Parser)";$/gm, 'import type { $1 } from "./$2";');
+  }
+  return source;
 }
 
 function listTs(dir: string): string[] {

@@ -2,6 +2,8 @@
 import { setLogSinks, type LogEntry, type LogLevel } from '../src/platform/logger';
 import { afterCurrentTest } from './cleanups';
 
+export type { LogEntry, LogLevel } from '../src/platform/logger';
+
 /** Captures the logger's lines (from `lowest` up) for the current test. */
 export function captureLogs(lowest: LogLevel = 'debug'): LogEntry[] {
   const rank: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };

@@ -1,38 +1,18 @@
 import type { HostPlatform } from '../../src/platform/transport';
+import { loginPageName, SYSTEM_PAGES } from '../host_names';
 
-/** The pages the host shows in a container of the system, by the host's page names. */
-const SYSTEM_ROUTES = [
-  'forgot_password',
-  'modifyPasswordSet_temp',
-  'modifyPasswordVerify',
-  'modifyPassword',
-  'changeAccountVerify',
-  'change_phone_email',
-  'completeInformation',
-  'registernew',
-  'orvo_deal_book_account',
-  'orvo_deal_book_my_scheme',
-  'orvo_deal_book_user_info',
-  'orvo_deal_book_withdrawal_agreement',
-  'orvo_deal_book_login',
-  'orvo_deal_book_products',
-  'orvo_deal_book_Search',
-  'orvo_deal_book_home',
-  'merchants_scheme_panel',
-  'merchant_scheme_pdf',
-  'merchants_scheme_detail',
-  'merchant_shceme_result',
-  'merchant_shceme_confirm',
-  'merchant_scheme_info',
-  'merchant_scheme_customer_page',
-  'orvo_deal_book_setting',
-];
-
-/** The demo's page of every kit view; built by the system through a demo-only route. */
+/**
+ * The demo frame's own page of every kit view. The frame opens it as a container
+ * of the system; the app never opens it, and the host refuses it by name.
+ */
 export const KIT_PAGE = 'orvo_ui_kit_demo';
 
+/** The host's own account settings, from which it opens the system's account screens. */
+export const HOST_ACCOUNT_PAGE = 'host_account_settings';
+
+/** The pages the host shows in a container of the system, by the host's page names. */
 export function systemPageNames(platform: HostPlatform): ReadonlySet<string> {
-  return new Set([...SYSTEM_ROUTES, platform === 'ios' ? 'tp_login' : 'login', KIT_PAGE]);
+  return new Set([...SYSTEM_PAGES, loginPageName(platform)]);
 }
 
 export const FIRST_PAGE = 'orvo_deal_book_login';

@@ -1,5 +1,7 @@
+import { PlatformException } from '../../src/platform/transport';
 import type { SimulatedHost } from '../simulated_host';
-import { FIRST_PAGE, HOME_PAGE, systemPageNames } from '../demo/pages';
+import { FIRST_PAGE, HOME_PAGE, HOST_ACCOUNT_PAGE, KIT_PAGE, systemPageNames } from '../demo/pages';
+import { isHostOnlyPage } from '../host_names';
 
 type Params = Record<string, unknown>;
 
@@ -26,13 +28,16 @@ export class HostContainers {
   private readonly closedListeners = new Set<(page: HostPage) => unknown>();
   private readonly systemPages: ReadonlySet<string>;
 
+  /** Pages of the host's own that its configuration names (the custom rows of "configList.json"). */
+  configuredPages: () => Iterable<string> = () => [];
+
   constructor(
     private readonly host: SimulatedHost,
     private readonly firstPage: string = FIRST_PAGE,
   ) {
     this.systemPages = systemPageNames(host.platform);
     host.handle(CHANNEL, 'pageOnStart', () => this.pageOnStart());
-    host.handle(CHANNEL, 'openPage', args => this.serial(() => this.openPage(args)));
+    host.handle(CHANNEL, 'openPage', args => this.serial(() => this.openPage(args, false)));
     host.handle(CHANNEL, 'closePage', args => this.serial(() => this.closePage(args)));
     host.handle(CHANNEL, 'onShownContainerChanged', args => {
       this.shown.push(args);
@@ -59,9 +64,9 @@ export class HostContainers {
     });
   }
 
-  /** A page of the host's own opens `url` (a system page or another host page). */
+  /** A page of the host's own opens `url` (a system page, another host page or the demo frame's kit page). */
   openFromHost(url: string, params: Params | null): Promise<unknown> {
-    return this.serial(() => this.openPage({ url, urlParams: params }));
+    return this.serial(() => this.openPage({ url, urlParams: params }, true));
   }
 
   /** Tells `listener` of every page taken out of the stack, after it is gone. */
@@ -108,13 +113,22 @@ export class HostContainers {
     });
   }
 
-  private async openPage({ url, urlParams, exts }: { url: string; urlParams?: Params | null; exts?: Params | null }) {
+  private async openPage(
+    { url, urlParams, exts }: { url: string; urlParams?: Params | null; exts?: Params | null },
+    fromHost: boolean,
+  ) {
+    const system = this.systemPages.has(url) || (fromHost && url === KIT_PAGE);
+    // The host's own settings page is the host's to show; the app cannot open it.
+    const ownPage = fromHost && url === HOST_ACCOUNT_PAGE;
+    if (!system && !ownPage && !isHostOnlyPage(url) && ![...this.configuredPages()].includes(url)) {
+      throw new PlatformException('page_not_found', `No page named "${url}"`);
+    }
     if (url === 'resetToLogin' || url === 'resetToHome') {
       await this.removePages([...this.stack]);
       await this.push(this.makePage(url === 'resetToLogin' ? this.firstPage : HOME_PAGE, {}, false));
       return {};
     }
-    const page = this.makePage(url, urlParams, !this.systemPages.has(url));
+    const page = this.makePage(url, urlParams, !system);
     const below = this.stack.length;
     await this.push(page);
     const popCount = Number(exts?.popCount ?? 0);

@@ -88,6 +88,21 @@ export class CoreKitPlugin {
     this.install();
   }
 
+  /** The host pages that the custom rows of the bundle's "configList.json" open: every target that is no web address. */
+  configuredPages(): string[] {
+    const file = this.bundleFiles.get('configList.json');
+    let config: unknown;
+    try {
+      config = file ? JSON.parse(new TextDecoder().decode(file)) : null;
+    } catch {
+      return [];
+    }
+    const rows = config && typeof config === 'object' ? Object.values(config).flat() : [];
+    return rows
+      .map(row => (row && typeof row === 'object' ? (row as { url?: unknown }).url : null))
+      .filter((url): url is string => typeof url === 'string' && url !== '' && !/^https:\/\//i.test(url));
+  }
+
   /** Switches the host's theme and announces it as the host does. */
   switchTheme(name: DemoThemeName): void {
     this.themeName = name;

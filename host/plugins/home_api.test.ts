@@ -57,7 +57,6 @@ describe('simulated home cloud', () => {
   });
 
   it('lets every listed scheme open its template', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const repo = new MerchantTemplateRepository();
     const listed = [...(await schemes(1)).data, ...(await schemes(3)).data];
     for (const datum of listed) {
@@ -72,7 +71,6 @@ describe('simulated home cloud', () => {
   });
 
   it('serves both catalogue lines with products that have a detail', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const bloc = new OrvoDealbookProductsBloc();
     bloc.add(new OrvoDealbookProductsInitEvent('c-light', true));
     await new Promise<void>(resolve => bloc.subscribe(() => resolve()));

@@ -1,3 +1,4 @@
+import { isCloudApi, UnknownHostName } from '../host_names';
 import { fail, ok, type SimulatedHost } from '../simulated_host';
 
 /**
@@ -34,8 +35,11 @@ export class CloudServer {
     host.handle('orvo_network', 'network.cancel', () => ok(null));
   }
 
-  /** Registers `apiName` (every version unless one is given). */
+  /** Registers `apiName` (every version unless one is given); only an API the cloud has. */
   register(apiName: string, api: CloudApi, version?: string): void {
+    if (!isCloudApi(apiName)) {
+      throw new UnknownHostName('cloud API', apiName);
+    }
     this.apis.set(version ? `${apiName}@${version}` : apiName, api);
   }
 

@@ -1,3 +1,5 @@
+import { PlatformException } from '../../src/platform/transport';
+import { isProxyCaseName, isProxyMethod, UnknownHostName } from '../host_names';
 import { fail, ok, type SimulatedHost } from '../simulated_host';
 import type { HostContainers, HostPage } from './containers';
 
@@ -61,8 +63,11 @@ export class ProxyHost {
     this.routeBridge = new RouteBridgeHost(this);
   }
 
-  /** Declares the peers of `caseName`. */
+  /** Declares the peers of `caseName`; only a case name a real host has. */
   define(caseName: string, factory: PeerFactory): void {
+    if (!isProxyCaseName(caseName)) {
+      throw new UnknownHostName('native object case', caseName);
+    }
     this.kinds.set(caseName, factory);
   }
 
@@ -83,7 +88,13 @@ export class ProxyHost {
       return fail('404', `no native object for case "${caseName}"`);
     }
     const peer: HostPeer = { id: `${caseName}#${this.nextId++}`, caseName, disposed: false };
-    this.live.set(peer.id, { peer, behaviour: factory(peer, this.host) });
+    const behaviour = factory(peer, this.host);
+    for (const method of Object.keys(behaviour.methods)) {
+      if (!isProxyMethod(caseName, method, this.host.platform)) {
+        throw new UnknownHostName(`method of "${caseName}" on ${this.host.platform}`, method);
+      }
+    }
+    this.live.set(peer.id, { peer, behaviour });
     this.host.changed();
     return ok({ id: peer.id });
   }
@@ -94,12 +105,12 @@ export class ProxyHost {
   }): unknown {
     const live = this.live.get(args?.id ?? '');
     if (!live) {
-      throw new Error(`no native object "${args?.id}"`);
+      throw new PlatformException('404', `no native object "${args?.id}"`);
     }
     const method = args.data?.method ?? '';
     const run = live.behaviour.methods[method];
     if (!run) {
-      throw new Error(`"${live.peer.caseName}" has no method "${method}"`);
+      throw new PlatformException('404', `"${live.peer.caseName}" has no method "${method}"`);
     }
     const methodId = args.data?.methodId ?? '';
     run({
@@ -205,8 +216,8 @@ export class RouteBridgeHost {
     containers.onPageClosed(page => this.pageClosed(page));
   }
 
-  /** The host page `opener` opens `pageName` for a result. */
-  openForResult(opener: HostPage, pageName: string): Promise<unknown> {
+  /** The host page `opener` opens `pageName` with `params` for a result. */
+  openForResult(opener: HostPage, pageName: string, params: Record<string, unknown> = {}): Promise<unknown> {
     if (!this.containers) {
       return Promise.reject(new Error('the route bridge follows no page stack'));
     }
@@ -214,7 +225,7 @@ export class RouteBridgeHost {
       this.pageResults.set(opener.uniqueId, [...this.resultsOf(opener), result]);
       this.proxy.host.changed();
     });
-    return this.containers.openFromHost(pageName, { ovCallBackID });
+    return this.containers.openFromHost(pageName, { ...params, ovCallBackID });
   }
 
   /** The results that reached the host page `opener`, in order. */

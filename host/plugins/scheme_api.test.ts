@@ -19,7 +19,6 @@ describe('simulated scheme cloud', () => {
   const repo = new MerchantTemplateRepository();
   beforeEach(() => {
     setHostTransport(createDemoHost().host);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.useRealTimers();

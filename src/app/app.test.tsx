@@ -10,7 +10,6 @@ describe('the app in the simulated host', () => {
 
   beforeAll(() => {
     setHostTransport(demo.host);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     OVShell.launchApp();
   });
 

@@ -28,7 +28,6 @@ describe('the app view with the host theme', () => {
   beforeAll(() => {
     setHostTransport(demo.host);
     setPreferredLocaleSource(localeSource);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     OVShell.launchApp();
   });
   afterAll(() => setPreferredLocaleSource(null));

@@ -4,6 +4,7 @@ import { definePage, type OVRouteParams } from '../framework/router/ov_route_par
 import { OVRouterResultState, OVRouterTable, instanceFromClazz } from '../framework/router/ov_router_internal';
 import { routeNativeKey, routeUiKey } from '../framework/router/ov_platform_key';
 import { OVRouterInternalImpl, ROUTE_NAMES } from './ov_router_internal_impl';
+import { captureLogs, logTexts } from '../../test/logs';
 
 const onHost = (platform: HostPlatform) => setHostTransport(new SimulatedHost({ platform }));
 
@@ -63,7 +64,6 @@ describe('route matching', () => {
       ['empty', [{}]],
     ]),
   );
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
   it.each<[string, OVRouteParams | undefined, OVRouterResultState, string | undefined]>([
     ['r', { kind: 'special', n: 2 }, OVRouterResultState.FOUND, 'Special'],
@@ -95,10 +95,9 @@ describe('route matching logs', () => {
     ['list', {}, unparsed],
     ['null', {}, name => [`ERROR: in parsing paramsA${shown(name)}`]],
   ])('%s with %j logs its lines', (name, params, lines) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    log.mockClear();
+    const log = captureLogs();
     expect(table.findPageConfig({ name, params })).toBeNull();
-    expect(log.mock.calls.map(call => call[0])).toEqual(lines(name));
+    expect(logTexts(log)).toEqual(lines(name));
   });
 });
 

@@ -6,11 +6,12 @@ import { OrvoModuleInternalImpl } from './orvo_module_internal_impl';
 import { OVApp } from './ov_app';
 import { OVRouterInternalImpl } from './ov_router_internal_impl';
 import { runApp } from './root';
+import { logger } from '../platform/logger';
 
 /** The system's entry: installs the tables and hands the start to the module manager. */
 export class OVShell {
   static launchApp(): void {
-    console.log('✔=========== launchApp ✔===========');
+    logger.info('✔=========== launchApp ✔===========');
     OVRouter._internal = new OVRouterInternalImpl();
     OrvoModuleManager.ensureInitialized(new OrvoModuleInternalImpl(), startApp);
   }

@@ -8,7 +8,6 @@ import {
   type OVRouteParams,
 } from '../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../framework/router/ov_router';
-import { ResultOpener } from './result_opener';
 import { toRNColor } from '../ui_kit/theme/argb';
 import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../ui_kit/theme/ov_theme_color';
@@ -111,7 +110,6 @@ function placeholderView(className: string) {
             Picked: {picked}
           </Text>
         ) : null}
-        <ResultOpener />
         <Button
           label="Push a page in this container"
           testID="push-inner"

@@ -5,13 +5,11 @@ import { OVAssetBundle } from '../platform/asset_bundle';
 import { OVPBConfig } from './base/ov_pb_config';
 import type { OVPBContext } from './base/ov_pb_context';
 import type { OVPBDslMap, OVPBNode, OVPBWidget } from './base/ov_pb_node';
-import { registerTestNodes, unregisterTestNodes } from './base/test_support';
+import { testConfig } from './base/test_support';
 import type { OVPBNodeRuntime } from './node/ov_pb_node_runtime';
 import { OrvoPageBuilderMixin, ovpbLoadConfig, type OVPBFetchOptions } from './orvo_page_builder_mixin';
 import { hostSettled } from '../../host/testing';
-
-beforeAll(registerTestNodes);
-afterAll(unregisterTestNodes);
+import { captureLogs } from '../../test/logs';
 
 const page: OVPBDslMap = {
   root: {
@@ -76,7 +74,7 @@ function HostView({ host, async, options }: { host: LoginHost; async?: boolean; 
 let config: OVPBConfig;
 beforeEach(() => {
   LoginHost.slot = undefined;
-  config = new OVPBConfig();
+  config = testConfig();
 });
 
 const options = (extra: Partial<OVPBFetchOptions<Module>> = {}): OVPBFetchOptions<Module> => ({
@@ -151,11 +149,18 @@ describe('synchronous entry', () => {
   });
 
   it('closes the shared configuration on a failure and opens it on the next info message', () => {
+    const logs = captureLogs();
     const broken = new LoginHost('broken');
     broken.description = { root: 'not a node' };
     render(<HostView host={broken} options={options()} />);
     expect(config.close).toBe(true);
     expect(screen.getByText('fallback')).toBeTruthy();
+    // The engine's levels reach the app's log: info as detail, a failure as a handled one.
+    expect(logs.map(line => [line.level, line.message])).toEqual([
+      ['debug', '[LoginHost] Start ovPageBuilder'],
+      ['debug', '[LoginHost] makePageNode'],
+      ['warn', '[LoginHost] TypeError: "root" is not a node map: not a node'],
+    ]);
 
     // A page that is still on screen logs an event: that opens the configuration again.
     config.close = false;
@@ -166,6 +171,48 @@ describe('synchronous entry', () => {
     config.close = true;
     fireEvent.press(screen.getByTestId('button_go'));
     expect(config.close).toBe(false);
+  });
+});
+
+describe('a description that fails to build', () => {
+  const label = (value: unknown, extra: Record<string, unknown> = {}) => ({ name: 'Label', value, ...extra });
+  const deep = `@Func(${'('.repeat(10_000)}1${')'.repeat(10_000)})`;
+  let nested: Record<string, unknown> = label('leaf');
+  for (let i = 0; i < 400; i++) {
+    nested = { name: 'Row', children: [nested] };
+  }
+
+  it.each<[string, OVPBDslMap, string]>([
+    ['a value that does not parse', { root: label('@Func(1 +)') }, 'OVPBSyntaxError: 1 3 src:'],
+    ['a style that does not parse', { root: label('x', { style: { color: '@Func($a +)' } }) }, 'OVPBSyntaxError'],
+    ['a style nested too deep', { root: label('x', { style: { color: deep } }) }, 'OVPBExpressionDepthError'],
+    ['nodes nested too deep', { root: nested }, 'OVPBNodeDepthError'],
+    [
+      'a component that uses itself without end',
+      { root: { name: 'Component', value: 'loop' }, components: { loop: { name: 'Component', value: 'loop' } } },
+      'OVPBRuntimeDepthError',
+    ],
+  ])('falls back for %s and logs the failure', (_, description, failure) => {
+    const logs = captureLogs('warn');
+    const host = new LoginHost('broken');
+    host.description = description;
+    render(<HostView host={host} options={options()} />);
+    expect(screen.getByText('fallback')).toBeTruthy();
+    expect(config.close).toBe(true);
+    expect(logs).toHaveLength(1);
+    expect(logs[0].message.startsWith(`[LoginHost] ${failure}`)).toBe(true);
+    expect(logs[0].message.length).toBeLessThan(300);
+  });
+
+  it('leaves an empty box for a rebuild point that fails, and keeps the rest of the page', () => {
+    const logs = captureLogs('warn');
+    const host = new LoginHost('stateful');
+    host.description = {
+      root: { name: 'Row', children: [label('kept'), label('@Func(1 +)', { openState: true })] },
+    };
+    render(<HostView host={host} options={options()} />);
+    expect(screen.getByText('kept')).toBeTruthy();
+    expect(logs.map(line => line.message.split(':')[0])).toEqual(['[LoginHost] OVPBSyntaxError']);
   });
 });
 

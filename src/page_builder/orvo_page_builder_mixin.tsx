@@ -1,10 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { OVAssetBundle } from '../platform/asset_bundle';
-import { OVPBASTRuntimeContext, isPlainMap } from './grammar';
-import { OVPBConfig, OVPBLogLevel } from './base/ov_pb_config';
-import { registerNodeCatalogue } from './node/catalogue';
+import { logger } from '../platform/logger';
+import { isPlainMap } from './grammar/ov_pb_ast_node_value';
+import { OVPBGrammar } from './grammar/ov_pb_grammar';
+import { ovpbFailureText } from './base/ov_pb_failure';
+import { OVPBASTRuntimeContext } from './grammar/ov_pb_ast_runtime_context';
+import type { OVPBConfig } from './base/ov_pb_config';
 import { OVPBContext } from './base/ov_pb_context';
-import type { OVPBDslMap, OVPBNode, OVPBWidget } from './base/ov_pb_node';
+import { OVPBLogLevel } from './base/ov_pb_log_level';
+import type { OVPBNode } from './base/ov_pb_node';
+import type { OVPBDslMap, OVPBNodeShape, OVPBWidget } from './base/ov_pb_types';
 import { OVPBEmptyBox } from './base/ov_pb_wrappers';
 import { OVPBNodeRuntime } from './node/ov_pb_node_runtime';
 
@@ -29,12 +34,33 @@ export interface OVPBFetchOptions<U> {
 
 /** The description in the asset file at `path`; an empty map when it is missing or no JSON object. */
 export async function ovpbLoadConfig(path: string): Promise<Record<string, unknown>> {
+  let text: string;
   try {
-    const decoded: unknown = JSON.parse(await OVAssetBundle.loadString(path));
+    text = await OVAssetBundle.loadString(path);
+  } catch {
+    return {};
+  }
+  // A description with expressions or actions has the parser loaded with it, so that it
+  // builds at once when its host renders it; one without them never needs the parser.
+  if (ovpbNeedsParser(text)) {
+    try {
+      await OVPBGrammar.load();
+    } catch (error) {
+      // Its expressions then fail at the build, and the host shows its own body.
+      logger.warn(`ovpbLoadConfig: the expression parser did not load for ${path}`, error);
+    }
+  }
+  try {
+    const decoded: unknown = JSON.parse(text);
     return isPlainMap(decoded) ? decoded : {};
   } catch {
     return {};
   }
+}
+
+/** Whether a description's text may hold an expression ("@Func(") or an action, whose parameters are expressions. */
+export function ovpbNeedsParser(text: string): boolean {
+  return text.includes('@Func(') || text.includes('"v-action"');
 }
 
 type Snapshot =
@@ -104,16 +130,26 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
     return defaultBuilder?.();
   }
 
-  /** One failure closes the shared configuration for every host; the next info message opens it again. */
+  /**
+   * One failure closes the shared configuration for every host; the next info message
+   * opens it again. The lines go to the app's log: info as detail, a failure as a
+   * handled one (the host falls back to its own body).
+   */
   ovpbMsgCallback(
     config: OVPBConfig | undefined,
     _cKey: string,
     level: OVPBLogLevel,
-    _node: OVPBNode | undefined,
-    _message: string,
+    _node: OVPBNodeShape | undefined,
+    message: string,
   ): void {
     if (config !== undefined) {
       config.close = level !== OVPBLogLevel.info;
+    }
+    const line = `[${this.ovpbHostTypeName}] ${message}`;
+    if (level === OVPBLogLevel.info) {
+      logger.debug(line);
+    } else {
+      logger.warn(line);
     }
   }
 
@@ -142,7 +178,6 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
           if (snapshot.state === 'error' || !isPlainMap(snapshot.data)) {
             return this.ovpbFailureWidget(cKey, defaultBuilder);
           }
-          registerNodeCatalogue();
           const context = new OVPBContext(snapshot.data, config, this.ovpbHostTypeName, { tag: cKey });
           this.cacheContext(config, cKey, context);
           return this.ovpbFetchWidgetBase(context, options);
@@ -163,7 +198,6 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
       if (!isPlainMap(map)) {
         return this.ovpbFailureWidget(cKey, defaultBuilder);
       }
-      registerNodeCatalogue();
       context = new OVPBContext(map, config, this.ovpbHostTypeName, { tag: cKey });
       this.cacheContext(config, cKey, context);
     }
@@ -198,6 +232,14 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
       pageContext.receiveAction(r, action);
       return true;
     };
-    return pageContext.ovPageBuilder({ context, runtime }) ?? this.ovpbFailureWidget(cKey, defaultBuilder);
+    let view: OVPBWidget | undefined;
+    try {
+      view = pageContext.ovPageBuilder({ context, runtime });
+    } catch (error) {
+      // A description that fails to build (an expression that does not parse, one nested
+      // too deep, a component that uses itself) leaves the host its own body.
+      pageContext.ovpbLog(OVPBLogLevel.fail, { msg: ovpbFailureText(error) });
+    }
+    return view ?? this.ovpbFailureWidget(cKey, defaultBuilder);
   }
 }

@@ -4,6 +4,11 @@
  * that the failure sorting drops without a word.
  */
 
+/** The option every request takes: aborting the signal cancels it. */
+export interface AbortOptions {
+  readonly signal?: AbortSignal;
+}
+
 export class AbortError extends Error {
   constructor(message = 'The operation was aborted') {
     super(message);
@@ -14,6 +19,13 @@ export class AbortError extends Error {
 /** True for our abort error and for the platform's (`DOMException` "AbortError"). */
 export function isAbortError(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+}
+
+/** For a `catch` that lets everything through but the abort error: a cancelled piece of work is no failure. */
+export function ignoreAbort(error: unknown): void {
+  if (!isAbortError(error)) {
+    throw error;
+  }
 }
 
 export function throwIfAborted(signal: AbortSignal | undefined): void {

@@ -101,19 +101,18 @@ export abstract class Bloc<E, S> {
     }
   }
 
-  /** Reports a failure through the error hook. */
+  /** Reports a failure through the error hook; work that was cancelled is no failure. */
   protected reportError(error: unknown, event: unknown): void {
-    errorHook(this, error, event);
+    if (!isAbortError(error)) {
+      errorHook(this, error, event);
+    }
   }
 
   private async handle(event: E): Promise<void> {
     try {
       await this.mapEventToState(event);
     } catch (error) {
-      // Work cut short by close() is no failure.
-      if (!(this.isClosed && isAbortError(error))) {
-        this.reportError(error, event);
-      }
+      this.reportError(error, event);
     }
   }
 }

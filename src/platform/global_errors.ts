@@ -1,3 +1,5 @@
+import { logger } from './logger';
+
 interface Sinks {
   /** Errors the view layer reports (a view that fails to build). */
   onToolkitError(error: unknown, context?: string): void;
@@ -56,7 +58,7 @@ export function reportToolkitError(error: unknown, context?: string): void {
   if (installed) {
     installed.onToolkitError(error, context);
   } else {
-    console.error(error);
+    logger.error(`Uncaught view error: ${error instanceof Error ? error.message : String(error)}`, error);
   }
 }
 

@@ -33,6 +33,7 @@ export function consoleSink(lowest: LogLevel): LogSink {
       return;
     }
     // The one place of the app that may print.
+    // eslint-disable-next-line no-console
     (entry.level === 'error' ? console.error : console.log)(entry.message);
   };
 }

@@ -8,7 +8,6 @@ describe('the plan-centre tab section of the kit page', () => {
   const demo = createDemoHost({ language: 'en' });
   beforeAll(() => setHostTransport(demo.host));
   afterAll(() => setHostTransport(null));
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   it('builds the tab on demand with the demo banners, categories and schemes', async () => {

@@ -8,7 +8,6 @@ import { hostSettled } from '../../testing';
 
 beforeEach(() => {
   setHostTransport(createDemoHost({ language: 'en' }).host);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest
     .spyOn(Image, 'getSize')
     .mockImplementation(((_u: string, ok: (w: number, h: number) => void) => ok(1000, 600)) as never);

@@ -13,7 +13,6 @@ beforeEach(() => {
   demo = createDemoHost({ language: 'en' });
   demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
   setHostTransport(demo.host);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(OrvoModuleManager, 'getImplOfAbstractClass').mockReturnValue(new OVMerchantSchemeService() as never);
 });
 afterEach(() => {

@@ -7,6 +7,7 @@ import { OrvoUiPageTrack, PageHelper } from '../track/orvo_ui_page_track';
 import { containsStrictly, findImageName, findTarget, type TrackPoint } from '../track/orvo_track_tree';
 import { reportUncaught } from '../track/orvo_ui_track';
 import { listenForever, SerialQueue } from './orvo_track_circle';
+import { logger } from '../../platform/logger';
 
 export const uiTestChannel = new MethodChannel('orvo_flutter_uitest');
 const pointChannel = new EventChannel('flutter_auto_test_circle');
@@ -53,7 +54,7 @@ export class OrvoAutoTestCircle extends OrvoLaunchTaskService {
       event => {
         this.queue.run(() => this.onPoint(event)).catch(reportUncaught);
       },
-      error => console.log(`receiveBroadcastStream onError ${String(error)}`),
+      error => logger.warn(`receiveBroadcastStream onError ${String(error)}`),
     );
   }
 
@@ -131,7 +132,7 @@ export class OrvoAutoTestCircle extends OrvoLaunchTaskService {
       }
       return this.screenArea === null;
     } catch (error) {
-      console.log(`Error in OrvoAutoTestCircle#_checkIsTarget => ${String(error)}`);
+      logger.warn(`Error in OrvoAutoTestCircle#_checkIsTarget => ${String(error)}`);
       return false;
     }
   }

@@ -34,7 +34,6 @@ describe('every error sink ends in the crash report', () => {
   beforeAll(async () => {
     (globalThis as { HermesInternal?: unknown }).HermesInternal = hermes;
     setHostTransport(demo.host);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     onError = jest.spyOn(OrvoCrashlytics.instance, 'onError');
     OVShell.launchApp();
     app = render(<OrvoAppRoot />);

@@ -2,6 +2,7 @@ import { createDemoHost, type DemoHost } from '../../../host';
 import { errorDetails, type OrvoErrorDetails } from '../../framework/module/orvo_error_details';
 import { setHostTransport } from '../../platform/transport';
 import { MAX_VISITED_PAGES, OrvoCrashlytics, routeInfo } from './orvo_crashlytics';
+import { captureLogs, logTexts } from '../../../test/logs';
 
 let demo: DemoHost;
 let reporter: OrvoCrashlytics;
@@ -11,7 +12,6 @@ beforeEach(() => {
   setHostTransport(demo.host);
   OrvoCrashlytics.resetForTest();
   reporter = OrvoCrashlytics.instance;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -168,8 +168,9 @@ describe('one report per distinct error and run', () => {
 describe('a failing report', () => {
   it('is caught by the reporter and logged, never raised again', async () => {
     demo.crashlytics.refuse = true;
+    const log = captureLogs();
     await expect(reporter.onError(details('x', stack('a', 5)))).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('❌❌ onError: reportCrash failed'));
+    expect(logTexts(log)).toContainEqual(expect.stringContaining('❌❌ onError: reportCrash failed'));
     expect(demo.host.callsTo('orvo_crashlytics')).toHaveLength(1);
   });
 

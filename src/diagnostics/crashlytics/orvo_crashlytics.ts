@@ -4,6 +4,7 @@ import { redactText } from '../../platform/secrets';
 import type { OrvoErrorDetails } from '../../framework/module/orvo_error_details';
 import type { OrvoCrashlyticsAbstract } from '../../framework/module/orvo_module_internal';
 import { MethodChannel } from '../../platform/channels';
+import { logger } from '../../platform/logger';
 
 /** One frame of a reported trace; "class" only when the member has a dotted prefix. */
 export interface OrvoTraceRecord {
@@ -116,7 +117,7 @@ export class OrvoCrashlytics implements OrvoCrashlyticsAbstract {
     try {
       report = this.buildReport(details);
     } catch (error) {
-      console.log(`❌❌ onError: the report could not be built: ${redactText(messageOf(error))}`);
+      logger.warn(`❌❌ onError: the report could not be built: ${redactText(messageOf(error))}`);
       return;
     }
     if (!report) {
@@ -126,7 +127,7 @@ export class OrvoCrashlytics implements OrvoCrashlyticsAbstract {
       await crashChannel.invokeMethod('reportCrash', report);
     } catch (error) {
       // Reporting the failure again would only fail again.
-      console.log(`❌❌ onError: reportCrash failed: ${redactText(messageOf(error))}`);
+      logger.warn(`❌❌ onError: reportCrash failed: ${redactText(messageOf(error))}`);
     }
   }
 

@@ -16,6 +16,7 @@ import {
   TRACK_FILTER_LIST,
   type TrackPoint,
 } from './orvo_track_tree';
+import { logger } from '../../platform/logger';
 
 export { OrvoManualTrack } from './orvo_manual_track';
 
@@ -61,7 +62,7 @@ export class OrvoTrackerGestureRecognizer {
       try {
         this.onTapUp(point);
       } catch (error) {
-        console.log(error);
+        logger.warn(`❌❌onTapUp: ${String(error)}`, error);
       }
     }
   }

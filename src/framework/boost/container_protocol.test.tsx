@@ -99,13 +99,10 @@ describe("the host's container calls", () => {
     expect(ids()).toEqual({ onstage: 'A', offstage: ['default'] });
   });
 
-  it.each(['onNativePageResult', 'somethingElse'])(
-    'answers "%s" with an empty success and changes nothing',
-    async method => {
-      await expect(host.callSystem('orvo_flutter_boost', method, { a: 1 })).resolves.toBeNull();
-      expect(ids()).toEqual({ onstage: 'default', offstage: [] });
-    },
-  );
+  it('answers "onNativePageResult" with an empty success and changes nothing', async () => {
+    await expect(host.callSystem('orvo_flutter_boost', 'onNativePageResult', { a: 1 })).resolves.toBeNull();
+    expect(ids()).toEqual({ onstage: 'default', offstage: [] });
+  });
 
   it('fails an event without a name or with arguments that are not a map', async () => {
     await expect(host.callSystem('orvo_flutter_boost', '__event__', { arguments: {} })).rejects.toBeDefined();

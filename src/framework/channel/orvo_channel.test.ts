@@ -2,6 +2,7 @@ import { SimulatedHost } from '../../../host/simulated_host';
 import { MethodChannel } from '../../platform/channels';
 import { setHostTransport } from '../../platform/transport';
 import { OrvoChannelException, OrvoChannelStep, OrvoResultModel, ovInvokeMethod } from './orvo_channel';
+import { captureLogs, logTexts } from '../../../test/logs';
 
 describe('ovInvokeMethod', () => {
   let host: SimulatedHost;
@@ -57,8 +58,8 @@ describe('ovInvokeMethod', () => {
   });
 
   it('sends an empty plugin name as a leading point', async () => {
-    host.handle('orvo_core_kit', '.m', () => ({ code: '1' }));
-    await ovInvokeMethod(channel, '', 'm');
+    // No host has such a method: the call fails, but it went out in that form.
+    await ovInvokeMethod(channel, '', 'm').catch(() => undefined);
     expect(host.received[0].method).toBe('.m');
   });
 
@@ -78,9 +79,8 @@ describe('dataForKey', () => {
   });
 
   it('fails on data that is not a map', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLogs();
     expect(() => new OrvoResultModel('1', null, 'text').dataForKey('data')).toThrow();
-    expect(log).toHaveBeenCalledWith('❌❌:OrvoResultModel.data is not a map');
-    log.mockRestore();
+    expect(logTexts(log)).toContain('❌❌:OrvoResultModel.data is not a map');
   });
 });

@@ -1,4 +1,5 @@
 import type { MethodChannel } from '../../platform/channels';
+import { logger } from '../../platform/logger';
 
 /** The reply of a channel call whose host code was "1". */
 export class OrvoResultModel {
@@ -16,7 +17,7 @@ export class OrvoResultModel {
   dataForKey(key: string): Uint8Array | null {
     const data = this.data;
     if (!isMap(data)) {
-      console.log('❌❌:OrvoResultModel.data is not a map');
+      logger.warn('❌❌:OrvoResultModel.data is not a map');
       throw new TypeError(`OrvoResultModel.data is not a map: cannot read "${key}"`);
     }
     const entry = data[key];

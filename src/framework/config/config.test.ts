@@ -8,10 +8,11 @@ import { OrvoConfigureInterface } from './orvo_configure_interface';
 import { PageConfigureManger, TypeItem } from './page_configure_manager';
 import { supportNewLogin } from './support_new_login';
 import { decodeUtf8 } from './utf8';
+import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
 
 const CORE = 'orvo_core_kit';
 let demo: DemoHost;
-let log: jest.SpyInstance;
+let log: LogEntry[];
 
 function installDemo(options?: Parameters<typeof createDemoHost>[0]): DemoHost {
   demo = createDemoHost(options);
@@ -22,9 +23,8 @@ function installDemo(options?: Parameters<typeof createDemoHost>[0]): DemoHost {
 beforeEach(() => {
   installDemo();
   LoadNativeManager.setLibrary(null);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLogs();
 });
-afterEach(() => log.mockRestore());
 
 describe('LanguageConvert', () => {
   it.each([
@@ -155,7 +155,7 @@ describe('PageConfigureManger', () => {
     expect(manager.pageConfigureMap.has('orvo_deal_book_user_info')).toBe(true);
     const load = jest.spyOn(manager, 'asyncData').mockRejectedValueOnce(new Error('boom'));
     await expect(new OrvoConfigureInterface().runTaskbeforeAppStart()).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('❌❌ OrvoConfigureInterface.runTaskBeforeAppStart: Error: boom');
+    expect(logTexts(log)).toContain('❌❌ OrvoConfigureInterface.runTaskBeforeAppStart: Error: boom');
     load.mockRestore();
   });
 });

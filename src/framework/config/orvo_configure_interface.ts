@@ -1,5 +1,6 @@
 import { OrvoLaunchTaskService } from '../module/orvo_launch_task_service';
 import { PageConfigureManger } from './page_configure_manager';
+import { logger } from '../../platform/logger';
 
 /** The configure package's module: loads the page configuration before start. */
 export class OrvoConfigureInterface extends OrvoLaunchTaskService {
@@ -7,7 +8,7 @@ export class OrvoConfigureInterface extends OrvoLaunchTaskService {
     try {
       await PageConfigureManger.instance.asyncData();
     } catch (error) {
-      console.log('❌❌ OrvoConfigureInterface.runTaskBeforeAppStart: ' + String(error));
+      logger.warn('❌❌ OrvoConfigureInterface.runTaskBeforeAppStart: ' + String(error));
     }
   }
 }

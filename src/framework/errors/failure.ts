@@ -53,17 +53,26 @@ export function sortFailure(error: unknown, fallbackKey: string = REQUEST_FAILED
  */
 export function handleFailure(error: unknown, where: string, fallbackKey?: string): Failure {
   const failure = sortFailure(error, fallbackKey);
+  logFailure(failure, `${where} ${describeFailure(error)}`, error);
+  return failure;
+}
+
+/**
+ * Logs `line` at the level `failure` asks for: nothing for an abort, a warning
+ * for a shown failure, an error for a reported one. For the lines whose text is
+ * fixed elsewhere; `handleFailure` composes its own.
+ */
+export function logFailure(failure: Failure, line: string, error: unknown): void {
   switch (failure.kind) {
     case 'aborted':
       break;
     case 'show':
-      logger.warn(`${where} ${describeFailure(error)}`, error);
+      logger.warn(line, error);
       break;
     case 'report':
-      logger.error(`${where} ${describeFailure(error)}`, error);
+      logger.error(line, error);
       break;
   }
-  return failure;
 }
 
 /** A one-line text of a failure for log lines: its name and message, cut short. */

@@ -1,6 +1,7 @@
 import { isIOSHost } from '../../platform/transport';
 import { ovInvokeMethod } from '../channel/orvo_channel';
 import { coreKitChannel, isJsonMap } from './orvo_core_kit_channel';
+import { logger } from '../../platform/logger';
 
 /** A configuration key that may differ on iOS. */
 export class OrvoPlatformKey {
@@ -40,7 +41,7 @@ async function read<T>(
     }
     return value;
   } catch (error) {
-    console.log('❌❌：' + String(error));
+    logger.warn('❌❌：' + String(error));
     return defaultValue;
   }
 }

@@ -2,6 +2,7 @@ import { Subject, filter, map, type Observable } from 'rxjs';
 import { EventChannel } from '../../platform/channels';
 import { ovInvokeMethod } from '../channel/orvo_channel';
 import { coreKitChannel, isJsonMap } from './orvo_core_kit_channel';
+import { logger } from '../../platform/logger';
 
 const broadcaster = new EventChannel('flutter_broadcaster');
 
@@ -18,7 +19,7 @@ export class OrvoEventBus {
       const events = new Subject<unknown>();
       broadcaster.receiveBroadcastStream('flutter_broadcaster').subscribe({
         next: event => events.next(event),
-        error: error => console.log('❌❌ OrvoEventBus: ' + String(error)),
+        error: error => logger.warn('❌❌ OrvoEventBus: ' + String(error)),
       });
       OrvoEventBus.events = events;
     }

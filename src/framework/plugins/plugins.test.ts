@@ -11,6 +11,7 @@ import { OrvoPathResource } from './orvo_path_resource';
 import { OrvoProgress } from './orvo_progress';
 import { OrvoStorage } from './orvo_storage';
 import { hostSettled } from '../../../host/testing';
+import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
 
 const CORE = 'orvo_core_kit';
 const BROADCASTER = 'flutter_broadcaster';
@@ -19,7 +20,7 @@ const BROADCASTER = 'flutter_broadcaster';
 const busDemo = createDemoHost({ platform: 'ios' });
 let host: DemoHost['host'];
 let coreKit: DemoHost['coreKit'];
-let log: jest.SpyInstance;
+let log: LogEntry[];
 
 function installHost(demo: DemoHost): void {
   ({ host, coreKit } = demo);
@@ -29,12 +30,11 @@ function installHost(demo: DemoHost): void {
 
 beforeEach(() => {
   installHost(createDemoHost({ platform: 'ios' }));
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLogs();
 });
-afterEach(() => log.mockRestore());
 
 const settle = () => hostSettled(5);
-const printed = () => log.mock.calls.map(call => String(call[0]));
+const printed = () => logTexts(log);
 
 describe('OrvoStorage', () => {
   it('stores and reads texts and truth values through the host', async () => {

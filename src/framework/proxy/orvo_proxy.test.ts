@@ -5,6 +5,7 @@ import { OrvoChannelInterface } from './orvo_channel_interface';
 import { OrvoProxyCycle } from './orvo_proxy_cycle';
 import { OrvoProxyException, OrvoProxyExtension } from './orvo_proxy_extension';
 import { OrvoProxyManager } from './orvo_proxy_manager';
+import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
 
 const settle = async (turns = 8) => {
   for (let i = 0; i < turns; i++) {
@@ -16,29 +17,28 @@ describe('object proxies', () => {
   let host: SimulatedHost;
   let proxyHost: ProxyHost;
   let calls: PeerCall[];
-  let log: jest.SpyInstance;
+  let log: LogEntry[];
 
   beforeEach(() => {
-    host = new SimulatedHost();
+    // The Android names of the region object's methods: a plain call and one with a return value.
+    host = new SimulatedHost({ platform: 'android' });
     setHostTransport(host);
     proxyHost = new ProxyHost(host);
     calls = [];
-    proxyHost.define('Echo', () => ({
+    proxyHost.define('OVRegionChannel', () => ({
       methods: {
-        watch: call => calls.push(call),
-        ask: call => {
+        showRegion: call => calls.push(call),
+        userCurrentCountry: call => {
           calls.push(call);
           call.returnValue('answer');
         },
       },
     }));
     OrvoProxyManager.startListen();
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = captureLogs();
   });
 
-  afterEach(() => log.mockRestore());
-
-  const printed = () => log.mock.calls.map(c => String(c[0]));
+  const printed = () => logTexts(log);
   const sentMethods = () =>
     host.callsTo('OrvoProxy', 'method').map(r => {
       const data = (r.args as { data: { method: string; methodId: string } }).data;
@@ -47,16 +47,21 @@ describe('object proxies', () => {
 
   it('routes callbacks by method id, and one without a method id to the latest call', async () => {
     const proxy = new OrvoProxyCycle();
-    await proxy.create('Echo');
+    await proxy.create('OVRegionChannel');
     const first = jest.fn();
     const second = jest.fn();
-    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', [], first);
-    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', [], second);
-    const [peer] = proxyHost.peers('Echo');
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'showRegion', [], first);
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'showRegion', [], second);
+    const [peer] = proxyHost.peers('OVRegionChannel');
 
     await expect(calls[0].callBack({ success: 'a' })).resolves.toBe(true);
-    expect(first).toHaveBeenCalledWith({ success: 'a', id: peer.id, method: 'watch', methodId: calls[0].methodId });
-    await proxyHost.callBack(peer.id, 'watch', null, { success: 'b' });
+    expect(first).toHaveBeenCalledWith({
+      success: 'a',
+      id: peer.id,
+      method: 'showRegion',
+      methodId: calls[0].methodId,
+    });
+    await proxyHost.callBack(peer.id, 'showRegion', null, { success: 'b' });
     await calls[0].callBack({ fail: 'c' });
     expect(first.mock.calls.map(c => c[0].success ?? c[0].fail)).toEqual(['a', 'c']);
     expect(second.mock.calls.map(c => c[0].success)).toEqual(['b']);
@@ -64,18 +69,18 @@ describe('object proxies', () => {
 
   it('sends the calls made before the peer exists in the order they were made', async () => {
     const proxy = new OrvoProxyCycle();
-    proxy.create('Echo');
-    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', [{ type: 'String', data: 'A' }]);
-    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'ask', []);
+    proxy.create('OVRegionChannel');
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'showRegion', [{ type: 'String', data: 'A' }]);
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'userCurrentCountry', []);
     expect(sentMethods()).toEqual([]);
     await settle();
     const [[a, idA], [b, idB]] = sentMethods();
-    expect([a, b]).toEqual(['watch', 'ask']);
+    expect([a, b]).toEqual(['showRegion', 'userCurrentCountry']);
     expect(Number(idB)).toBe(Number(idA) + 1);
     expect(host.callsTo('OrvoProxy', 'method')[0].args).toEqual({
-      id: proxyHost.peers('Echo')[0].id,
-      data: { args: [{ type: 'String', data: 'A' }], method: 'watch', methodId: idA },
-      caseName: 'Echo',
+      id: proxyHost.peers('OVRegionChannel')[0].id,
+      data: { args: [{ type: 'String', data: 'A' }], method: 'showRegion', methodId: idA },
+      caseName: 'OVRegionChannel',
     });
   });
 
@@ -87,10 +92,10 @@ describe('object proxies', () => {
   ])('create reply with %s', async (_, reply, message, bound) => {
     host.handle('OrvoProxy', 'create', () => reply);
     const proxy = new OrvoProxyCycle();
-    await proxy.create('Echo');
-    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', []);
+    await proxy.create('OVRegionChannel');
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'showRegion', []);
     expect(OrvoProxyManager.nativeObjectMap.get(proxy.proxyKey)).toEqual(
-      bound ? { id: '', caseName: 'Echo' } : undefined,
+      bound ? { id: '', caseName: 'OVRegionChannel' } : undefined,
     );
     expect(host.callsTo('OrvoProxy', 'method')).toHaveLength(bound ? 1 : 0);
     if (message) {
@@ -104,36 +109,36 @@ describe('object proxies', () => {
     host.handle('OrvoProxy', 'create', () => {
       throw new Error('host down');
     });
-    await proxy.create('Echo');
+    await proxy.create('OVRegionChannel');
     expect(printed()).toEqual(['❌❌invokeCreate: data is empty', '❌❌invokeCreate: Error: host down']);
     expect(OrvoProxyManager.nativeObjectMap.has(proxy.proxyKey)).toBe(false);
   });
 
   it('answers a return call with the first "return" map and hands the others to its callback', async () => {
-    proxyHost.define('Echo', () => ({
+    proxyHost.define('OVRegionChannel', () => ({
       methods: {
-        ask: call => {
+        userCurrentCountry: call => {
           calls.push(call);
           call.callBack({ success: 1 }).then(() => call.returnValue(2));
         },
       },
     }));
     const proxy = new OrvoProxyCycle();
-    proxy.create('Echo');
+    proxy.create('OVRegionChannel');
     const progress = jest.fn();
-    const answer = await OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'ask', [], progress);
+    const answer = await OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'userCurrentCountry', [], progress);
     expect(progress).toHaveBeenCalledWith(expect.objectContaining({ success: 1 }));
-    expect(answer).toMatchObject({ return: 2, method: 'ask', methodId: calls[0].methodId });
+    expect(answer).toMatchObject({ return: 2, method: 'userCurrentCountry', methodId: calls[0].methodId });
     await expect(calls[0].returnValue(3)).rejects.toThrow('already answered');
   });
 
   it('fails the return calls of a proxy whose peer could not be created', async () => {
     const proxy = new OrvoProxyCycle();
     proxy.create('Nobody');
-    const queued = OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'ask', []);
-    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', []);
+    const queued = OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'userCurrentCountry', []);
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'showRegion', []);
     await expect(queued).rejects.toBeInstanceOf(OrvoProxyException);
-    await expect(OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'ask', [])).rejects.toThrow(
+    await expect(OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'userCurrentCountry', [])).rejects.toThrow(
       'The peer "Nobody" could not be created: data is empty',
     );
     expect(OrvoProxyManager.unInvokeMap.get(proxy.proxyKey)).toHaveLength(1);
@@ -142,34 +147,42 @@ describe('object proxies', () => {
 
   it('fails a return call that the host refuses', async () => {
     const proxy = new OrvoProxyCycle();
-    await proxy.create('Echo');
-    await expect(OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'nothing', [])).rejects.toThrow('no method');
-    expect(printed()[0]).toMatch(/^❌❌invokeMethod: Error: "Echo" has no method "nothing"/);
+    await proxy.create('OVRegionChannel');
+    // This peer does not serve the region object's fixed country.
+    await expect(OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'fixedCountryCode', [])).rejects.toThrow(
+      'no method',
+    );
+    expect(printed()[0]).toMatch(
+      /^❌❌invokeMethod: PlatformException\(404, "OVRegionChannel" has no method "fixedCountryCode"/,
+    );
   });
 
   it('a checked call fails when the host refuses it and completes at once while queued', async () => {
     const proxy = new OrvoProxyCycle();
-    proxy.create('Echo');
+    proxy.create('OVRegionChannel');
     await expect(OrvoProxyExtension.invokeCheckedMethod(proxy.proxyKey, 'nothing', [])).resolves.toBeUndefined();
     await settle();
     await expect(OrvoProxyExtension.invokeCheckedMethod(proxy.proxyKey, 'nothing', [])).rejects.toThrow(
       'has no method',
     );
-    await expect(OrvoProxyExtension.invokeCheckedMethod(proxy.proxyKey, 'watch', [])).resolves.toBeUndefined();
+    await expect(OrvoProxyExtension.invokeCheckedMethod(proxy.proxyKey, 'showRegion', [])).resolves.toBeUndefined();
     expect(printed().filter(line => line.startsWith('❌❌invokeMethod: '))).toHaveLength(2);
   });
 
   it('applies a dispose made before the peer exists once it does, without sending the queued calls', async () => {
     const proxy = new OrvoProxyCycle();
-    proxy.create('Echo');
-    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', []);
-    const answer = OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'ask', []);
+    proxy.create('OVRegionChannel');
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'showRegion', []);
+    const answer = OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'userCurrentCountry', []);
     await proxy.dispose();
     await expect(answer).rejects.toThrow('The proxy was disposed before its peer existed');
-    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', []);
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'showRegion', []);
     await settle();
     expect(host.callsTo('OrvoProxy').map(r => r.method)).toEqual(['create', 'dispose']);
-    expect(host.callsTo('OrvoProxy', 'dispose')[0].args).toEqual({ id: 'Echo#1', caseName: 'Echo' });
+    expect(host.callsTo('OrvoProxy', 'dispose')[0].args).toEqual({
+      id: 'OVRegionChannel#1',
+      caseName: 'OVRegionChannel',
+    });
     expect(proxyHost.peers()).toEqual([]);
     expect(OrvoProxyManager.nativeObjectMap.has(proxy.proxyKey)).toBe(false);
     expect(OrvoProxyManager.unInvokeMap.has(proxy.proxyKey)).toBe(false);
@@ -181,20 +194,19 @@ describe('object proxies', () => {
     expect(host.received).toEqual([]);
 
     const proxy = new OrvoProxyCycle();
-    await proxy.create('Echo');
+    await proxy.create('OVRegionChannel');
     const callback = jest.fn();
-    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', [], callback);
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'showRegion', [], callback);
     await proxy.dispose();
-    await expect(calls[0].callBack({ success: true })).rejects.toThrow('No callback of method "watch"');
+    await expect(calls[0].callBack({ success: true })).rejects.toThrow('No callback of method "showRegion"');
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('answers other host calls with true and refuses callbacks of unknown methods', async () => {
-    await expect(host.callSystem('OrvoProxy', 'somethingElse', { id: 'x' })).resolves.toBe(true);
+  it('refuses callbacks of a method that was never called', async () => {
     const proxy = new OrvoProxyCycle();
-    await proxy.create('Echo');
-    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'watch', []);
-    await expect(proxyHost.callBack('Echo#1', 'other', '1', {})).rejects.toThrow();
+    await proxy.create('OVRegionChannel');
+    await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'showRegion', []);
+    await expect(proxyHost.callBack('OVRegionChannel#1', 'userCurrentCountry', '1', {})).rejects.toThrow();
   });
 
   it('listens for host callbacks from the after-start hook on', async () => {
@@ -202,6 +214,6 @@ describe('object proxies', () => {
     setHostTransport(fresh);
     await expect(fresh.callSystem('OrvoProxy', 'proxyMethodCallback', {})).rejects.toThrow('No handler');
     await new OrvoChannelInterface().runTaskAfterAppStart();
-    await expect(fresh.callSystem('OrvoProxy', 'other', {})).resolves.toBe(true);
+    await expect(fresh.callSystem('OrvoProxy', 'proxyMethodCallback', {})).rejects.not.toThrow('No handler');
   });
 });

@@ -6,6 +6,7 @@ import {
   type OrvoProxyCallback,
   type OrvoProxyCallbackMap,
 } from './orvo_proxy_manager';
+import { logger } from '../../platform/logger';
 
 /** One argument of a host method, tagged with its kind. */
 export interface OrvoProxyArgument {
@@ -100,7 +101,7 @@ async function sendMethod(
       caseName: binding.caseName,
     });
   } catch (error) {
-    console.log(`❌❌invokeMethod: ${String(error)}`);
+    logger.warn(`❌❌invokeMethod: ${String(error)}`);
     onFailure?.(error instanceof Error ? error : new Error(String(error)));
   }
 }
@@ -109,7 +110,7 @@ async function sendDispose(binding: NativeUiBinding): Promise<void> {
   try {
     await channel.invokeMethod('dispose', { id: binding.id, caseName: binding.caseName });
   } catch (error) {
-    console.log(`❌❌invokeDispose: ${String(error)}`);
+    logger.warn(`❌❌invokeDispose: ${String(error)}`);
   }
 }
 
@@ -155,7 +156,7 @@ export class OrvoProxyExtension {
       }
       const data = reply.data;
       if (!isProxyMap(data) || !('id' in data)) {
-        console.log('❌❌invokeCreate: data is empty');
+        logger.warn('❌❌invokeCreate: data is empty');
         creating.delete(key);
         creationFailed(key, caseName, 'data is empty');
         return;
@@ -166,7 +167,7 @@ export class OrvoProxyExtension {
       }
       binding = { id, caseName };
     } catch (error) {
-      console.log(`❌❌invokeCreate: ${String(error)}`);
+      logger.warn(`❌❌invokeCreate: ${String(error)}`);
       creating.delete(key);
       creationFailed(key, caseName, String(error));
       return;

@@ -1,6 +1,7 @@
 import { OrvoProxyCycle } from '../proxy/orvo_proxy_cycle';
 import { OrvoProxyArg, OrvoProxyExtension, proxyMethodName, type OrvoProxyMethod } from '../proxy/orvo_proxy_extension';
 import { isProxyMap } from '../proxy/orvo_proxy_manager';
+import { logger } from '../../platform/logger';
 
 export type OVRouteResultReceiver = (ovCallBackID: string, result: Record<string, unknown>) => void;
 export type OVRouteDisposeReceiver = (ovCallBackID: string) => void;
@@ -40,7 +41,7 @@ export class OVRouteBridgeProxy extends OrvoProxyCycle {
           const inner = mapOf(map.callBack, 'callBack');
           callBack(callBackIdOf(inner), mapOf(inner.result, 'result'));
         } catch (error) {
-          console.log(`❌❌setDartCallBack error: ${String(error)}`);
+          logger.warn(`❌❌setDartCallBack error: ${String(error)}`);
         }
       },
     );
@@ -59,7 +60,7 @@ export class OVRouteBridgeProxy extends OrvoProxyCycle {
         try {
           disposeCB(callBackIdOf(mapOf(map.disposeCB, 'disposeCB')));
         } catch (error) {
-          console.log(`❌❌setDartDisposeCB error: ${String(error)}`);
+          logger.warn(`❌❌setDartDisposeCB error: ${String(error)}`);
         }
       },
     );

@@ -10,6 +10,7 @@ import { routeNativeKey, routeUiKey } from './ov_platform_key';
 import type { OVPageClass, OVRouteParams } from './ov_route_params_mixin';
 import { OVRouterBridge, type OVResultCallback } from './ov_router_bridge';
 import { OVRouterResultState, type OVRouterInternal } from './ov_router_internal';
+import { logger } from '../../platform/logger';
 
 /** A host-only page, by platform. */
 export class OVNativeOption {
@@ -107,7 +108,7 @@ function onLifecycle(boost: UiBoost, name: string, args: Record<string, unknown>
     }
     return;
   }
-  console.log(`\bno response -> ${name}: ${JSON.stringify(args)}`);
+  logger.warn(`\bno response -> ${name}: ${JSON.stringify(args)}`);
 }
 
 function onContainerLifeCycle(lifeCycle: ContainerLifeCycle, settings: BoostContainerSettings): void {

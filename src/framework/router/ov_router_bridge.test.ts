@@ -1,6 +1,8 @@
 import type { SimulatedHost } from '../../../host/simulated_host';
 import type { ProxyHost } from '../../../host/plugins/proxy';
+import { logger, type LogEntry as IsolatedEntry } from '../../platform/logger';
 import type { HostPlatform } from '../../platform/transport';
+import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
 
 type Modules = {
   OVRouterBridge: typeof import('./ov_router_bridge').OVRouterBridge;
@@ -20,6 +22,8 @@ function startProcess(platform: HostPlatform = 'ios') {
   let host!: SimulatedHost;
   jest.isolateModules(() => {
     const transport = require('../../platform/transport');
+    // The process's own logger hands its lines to the test's.
+    require('../../platform/logger').setLogSinks([(entry: IsolatedEntry) => logger[entry.level](entry.message)]);
     host = new (require('../../../host/simulated_host').SimulatedHost)({ platform });
     transport.setHostTransport(host);
     modules = {
@@ -37,11 +41,10 @@ const methodCalls = (host: SimulatedHost) =>
   host.callsTo('OrvoProxy', 'method').map(r => (r.args as { data: Record<string, unknown> }).data);
 
 describe('OVRouterBridge', () => {
-  let log: jest.SpyInstance;
+  let log: LogEntry[];
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = captureLogs();
   });
-  afterEach(() => log.mockRestore());
 
   it('hands out ids from 10001 on', () => {
     const { OVRouterBridge } = startProcess();
@@ -123,7 +126,7 @@ describe('OVRouterBridge', () => {
       });
       expect(() => p.OVRouterBridge.dispathCallBack(id, {})).toThrow('opener broke');
       await expect(p.proxyHost.routeBridge.sendResult(id, {})).resolves.toBe(true);
-      expect(log.mock.calls.map(c => String(c[0]))).toEqual(['❌❌setDartCallBack error: Error: opener broke']);
+      expect(logTexts(log)).toEqual(['❌❌setDartCallBack error: Error: opener broke']);
     });
 
     it('ignores a result without an id', async () => {
@@ -146,11 +149,10 @@ describe('OVRouterBridge', () => {
 });
 
 describe('OVRouteBridgeProxy', () => {
-  let log: jest.SpyInstance;
+  let log: LogEntry[];
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = captureLogs();
   });
-  afterEach(() => log.mockRestore());
 
   async function started(receiver?: (id: string, result: Record<string, unknown>) => void) {
     const p = startProcess('android');
@@ -171,9 +173,7 @@ describe('OVRouteBridgeProxy', () => {
     await expect(send({ callBack: { ovCallBackID: 'id1', result: [1] } })).resolves.toBe(true);
     await send({ other: 1 });
     expect(receiver.mock.calls).toEqual([['id1', { a: 1 }]]);
-    expect(log.mock.calls.map(c => String(c[0]))).toEqual([
-      '❌❌setDartCallBack error: TypeError: result is not a map: [1]',
-    ]);
+    expect(logTexts(log)).toEqual(['❌❌setDartCallBack error: TypeError: result is not a map: [1]']);
   });
 
   it('registers without a receiver and then ignores results', async () => {

@@ -5,6 +5,7 @@ import { OVRouterBridge, type OVResultCallback } from './ov_router_bridge';
 import { routeUiKey } from './ov_platform_key';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { TrackPage } from '../../platform/track_views';
+import { logger } from '../../platform/logger';
 
 /** One way to build a route: a page class, optional parameters to match, or a redirect. */
 export interface OVPageConfig {
@@ -104,16 +105,16 @@ function matches(config: OVPageConfig, option: OVRouteOption): boolean {
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
     if (parsed !== null) {
-      console.log(`not found A${JSON.stringify(config)};`);
+      logger.warn(`not found A${JSON.stringify(config)};`);
     }
-    console.log(`ERROR: in parsing paramsA${JSON.stringify(config)}`);
+    logger.warn(`ERROR: in parsing paramsA${JSON.stringify(config)}`);
     return false;
   }
   let all = true;
   for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
     const actual = option.params?.[key];
     if (!jsonEqual(value, actual)) {
-      console.log(`not match:A${logText(value)}:A${logText(actual)}`);
+      logger.debug(`not match:A${logText(value)}:A${logText(actual)}`);
       all = false;
     }
   }

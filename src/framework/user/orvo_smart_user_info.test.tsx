@@ -254,7 +254,6 @@ describe('views that read the user and the profile', () => {
   it('follow the first load and later changes', async () => {
     start('ios');
     OVDealbookUserInfo.resetForTest();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     demo.users.profileJson = JSON.stringify(demoMerchantProfile);
     render(<Header />);
     expect(screen.getByTestId('header')).toHaveTextContent('- / -');

@@ -13,6 +13,7 @@ import {
   USER_IS_LOGIN_KEY,
 } from './ov_dealbook_user_info';
 import { hostSettled } from '../../../host/testing';
+import { captureLogs, logTexts } from '../../../test/logs';
 
 /** Lets the host answer the writes that nobody waits for. */
 const settle = () => hostSettled(10);
@@ -28,10 +29,6 @@ function start(platform: HostPlatform): OVDealbookUserInfo {
 
 const dealBookCalls = (method: string) =>
   demo.host.callsTo('orvo_deal_book_user', `orvo_deal_book_user_plugin.${method}`);
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -103,10 +100,11 @@ describe('the module hook', () => {
     start('android');
     demo.coreKit.storage.set(MERCHANT_USER_INFO_KEY, '{"loginName": 42}');
     const report = jest.spyOn(OrvoModuleError, 'reportError').mockImplementation(() => {});
+    const log = captureLogs();
 
     await expect(new OrvoMerchantUserInterface().runTaskbeforeAppStart()).resolves.toBeUndefined();
 
-    expect(console.log).toHaveBeenCalledWith(
+    expect(logTexts(log)).toContainEqual(
       expect.stringMatching(/^==== syncUserInfo ex: TypeError: .*loginName.* =====$/),
     );
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ exception: expect.any(TypeError) }));

@@ -5,6 +5,7 @@ import { LanguageConvert } from '../config/language_convert';
 import { reportUnawaited } from '../module/orvo_module_error';
 import { isJsonMap } from '../plugins/orvo_core_kit_channel';
 import { OrvoStorage } from '../plugins/orvo_storage';
+import { logger } from '../../platform/logger';
 
 export const MERCHANT_USER_INFO_KEY = 'orvo_merchant_userInfo_key';
 export const USER_IS_LOGIN_KEY = 'OVUserIsLogin';
@@ -154,7 +155,7 @@ export class OVDealbookUserInfo {
    * elsewhere) and completes once it is in place.
    */
   async syncUserInfo(): Promise<void> {
-    console.log('syncUserInfoFromOrvoSmartUser');
+    logger.debug('syncUserInfoFromOrvoSmartUser');
     const text = isIOSHost()
       ? await syncUserInfoFromOrvoSmartUser()
       : await OrvoStorage.getString(MERCHANT_USER_INFO_KEY, { defaultValue: '' });

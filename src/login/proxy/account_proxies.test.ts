@@ -12,6 +12,7 @@ import { OVLegalityUtilsChannelProxy } from './ov_legality_utils_channel_proxy';
 import { OVLoginChannelProxy } from './ov_login_channel_proxy';
 import { OVPasswordChannelProxy } from './ov_password_channel_proxy';
 import { OVRegisterChannelProxy } from './ov_register_channel_proxy';
+import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
 
 const settle = async (turns = 10) => {
   for (let i = 0; i < turns; i++) {
@@ -31,12 +32,11 @@ function start(platform: HostPlatform = 'ios', language: 'zh' | 'en' = 'en'): De
 const codeModel = (fields: Partial<OVAuthCodeDataModel>) => Object.assign(new OVAuthCodeDataModel(), fields);
 const passwordModel = (fields: Partial<OVPasswordDataModel>) => Object.assign(new OVPasswordDataModel(), fields);
 
-let log: jest.SpyInstance;
+let log: LogEntry[];
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLogs();
 });
-afterEach(() => log.mockRestore());
-const printed = () => log.mock.calls.map(c => String(c[0]));
+const printed = () => logTexts(log);
 
 describe('envelopes of the account proxies', () => {
   const code = codeModel({

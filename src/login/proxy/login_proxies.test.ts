@@ -8,6 +8,7 @@ import { OVSocialLoginModel, OVSocialLoginType } from './models/ov_social_login_
 import { OVLoginChannelProxy } from './ov_login_channel_proxy';
 import { OVRegionChannelProxy } from './ov_region_channel_proxy';
 import { OVThirdLoginChannelProxy } from './ov_third_login_channel_proxy';
+import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
 
 const settle = async (turns = 10) => {
   for (let i = 0; i < turns; i++) {
@@ -28,12 +29,11 @@ function loginModel(account: string, password: string, countryCode = '86'): OVLo
   return Object.assign(new OVLoginDataModel(), { account, countryCode, password, region: 'China' });
 }
 
-let log: jest.SpyInstance;
+let log: LogEntry[];
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLogs();
 });
-afterEach(() => log.mockRestore());
-const printed = () => log.mock.calls.map(c => String(c[0]));
+const printed = () => logTexts(log);
 
 describe('envelopes of the login, region and social login proxies', () => {
   const model = loginModel('13812345678', 'Demo1234');

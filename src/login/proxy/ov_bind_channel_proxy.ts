@@ -11,6 +11,7 @@ import {
   returnedBool,
   returnProxyCall,
 } from './ov_proxy_call';
+import type { AbortOptions } from '../../platform/abort';
 
 const checkPasswordMethod = proxyMethod('checkPassword', 'checkPasswordWithPassword:success:failure:');
 const checkPartyInfoMethod = proxyMethod('checkPartyInfo', 'checkPartyInfoWithSuccess:failure:');
@@ -71,13 +72,16 @@ export class OVBindChannelProxy extends OrvoProxyCycle {
   }
 
   /** Whether the period for changing the account of `type` ("mobile", "email") is over. */
-  async isOverTimeWithType({ type }: { type?: string | null } = {}): Promise<boolean | null> {
-    const value = await returnProxyCall(this, isOverTimeWithTypeMethod, () => [OrvoProxyArg.string(type ?? null)]);
+  async isOverTimeWithType({ type, signal }: { type?: string | null } & AbortOptions = {}): Promise<boolean | null> {
+    const value = await returnProxyCall(this, isOverTimeWithTypeMethod, () => [OrvoProxyArg.string(type ?? null)], {
+      signal,
+    });
     return returnedBool(isOverTimeWithTypeMethod, value);
   }
 
   /** Whether the account still needs a password after binding. */
-  async checkGotoPasswordSetting(): Promise<boolean | null> {
-    return returnedBool(checkGotoPasswordSettingMethod, await returnProxyCall(this, checkGotoPasswordSettingMethod));
+  async checkGotoPasswordSetting(options: AbortOptions = {}): Promise<boolean | null> {
+    const value = await returnProxyCall(this, checkGotoPasswordSettingMethod, undefined, options);
+    return returnedBool(checkGotoPasswordSettingMethod, value);
   }
 }

@@ -1,6 +1,7 @@
 import { OrvoProxyCycle } from '../../framework/proxy/orvo_proxy_cycle';
 import { OrvoProxyArg } from '../../framework/proxy/orvo_proxy_extension';
 import { proxyMethod, returnedBool, returnProxyCall } from './ov_proxy_call';
+import type { AbortOptions } from '../../platform/abort';
 
 const checkEmailMethod = proxyMethod('checkEmail', 'checkEmailWithEmail:');
 const checkMobileMethod = proxyMethod('checkMobile', 'checkMobileWithMobile:');
@@ -15,13 +16,15 @@ export class OVLegalityUtilsChannelProxy extends OrvoProxyCycle {
     return proxy;
   }
 
-  async checkEmail({ email }: { email?: string | null } = {}): Promise<boolean | null> {
-    const value = await returnProxyCall(this, checkEmailMethod, () => [OrvoProxyArg.string(email ?? null)]);
+  async checkEmail({ email, signal }: { email?: string | null } & AbortOptions = {}): Promise<boolean | null> {
+    const value = await returnProxyCall(this, checkEmailMethod, () => [OrvoProxyArg.string(email ?? null)], { signal });
     return returnedBool(checkEmailMethod, value);
   }
 
-  async checkMobile({ mobile }: { mobile?: string | null } = {}): Promise<boolean | null> {
-    const value = await returnProxyCall(this, checkMobileMethod, () => [OrvoProxyArg.string(mobile ?? null)]);
+  async checkMobile({ mobile, signal }: { mobile?: string | null } & AbortOptions = {}): Promise<boolean | null> {
+    const value = await returnProxyCall(this, checkMobileMethod, () => [OrvoProxyArg.string(mobile ?? null)], {
+      signal,
+    });
     return returnedBool(checkMobileMethod, value);
   }
 }

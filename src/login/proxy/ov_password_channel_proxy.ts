@@ -12,6 +12,7 @@ import {
   returnedText,
   returnProxyCall,
 } from './ov_proxy_call';
+import type { AbortOptions } from '../../platform/abort';
 
 const settingPasswordMethod = proxyMethod('settingPassword', 'settingPasswordWithData:success:failure:');
 const checkPasswordMethod = proxyMethod('checkPassword', 'checkPasswordWithPassword:');
@@ -56,8 +57,10 @@ export class OVPasswordChannelProxy extends OrvoProxyCycle {
   }
 
   /** The host's verdict on `password` under its rule: a message, empty or none when it passes. */
-  async checkPassword({ password }: { password?: string | null } = {}): Promise<string | null> {
-    const value = await returnProxyCall(this, checkPasswordMethod, () => [OrvoProxyArg.string(password ?? null)]);
+  async checkPassword({ password, signal }: { password?: string | null } & AbortOptions = {}): Promise<string | null> {
+    const value = await returnProxyCall(this, checkPasswordMethod, () => [OrvoProxyArg.string(password ?? null)], {
+      signal,
+    });
     return returnedText(checkPasswordMethod, value);
   }
 

@@ -7,6 +7,8 @@ import {
   type OrvoProxyMethod,
 } from '../../framework/proxy/orvo_proxy_extension';
 import { isProxyMap, type OrvoProxyCallbackMap } from '../../framework/proxy/orvo_proxy_manager';
+import { abortable, throwIfAborted, type AbortOptions } from '../../platform/abort';
+import { logger } from '../../platform/logger';
 
 /** One host method of an account proxy: its two platform names and the name it prints under. */
 export interface OVProxyMethod extends OrvoProxyMethod {
@@ -63,19 +65,27 @@ export async function plainProxyCall(
       }
       handle(map);
     } catch (error) {
-      console.log(`❌❌${method.name} error: ${String(error)}`);
+      logger.warn(`❌❌${method.name} error: ${String(error)}`);
     }
   });
 }
 
-/** A return call: the value under "return" of the host's first answer holding it. */
+/**
+ * A return call: the value under "return" of the host's first answer holding it.
+ * Aborting `signal` fails it with the abort error; the host's late answer is dropped.
+ */
 export async function returnProxyCall(
   proxy: OrvoProxyCycle,
   method: OVProxyMethod,
   args: () => OrvoProxyArgument[] = () => [],
+  { signal }: AbortOptions = {},
 ): Promise<unknown> {
+  throwIfAborted(signal);
   const built = args();
-  const answer = await OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, proxyMethodName(method), built, () => {});
+  const answer = await abortable(
+    OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, proxyMethodName(method), built, () => {}),
+    signal,
+  );
   return answer.return;
 }
 

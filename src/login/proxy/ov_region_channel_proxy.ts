@@ -12,6 +12,7 @@ import {
   returnedText,
   returnProxyCall,
 } from './ov_proxy_call';
+import type { AbortOptions } from '../../platform/abort';
 
 const showRegionMethod = proxyMethod('showRegion', 'showRegionWithCountryCode:isRegister:back:');
 const loadDefaultRegionMethod = proxyMethod('loadDefaultRegion', 'loadDefaultRegionWithBack:');
@@ -61,17 +62,21 @@ export class OVRegionChannelProxy extends OrvoProxyCycle {
   }
 
   /** The signed-in user's country; an empty record when the host gives none. */
-  async userCurrentCountry(): Promise<OVChannelCountryModel> {
-    const value = await returnProxyCall(this, userCurrentCountryMethod);
+  async userCurrentCountry(options: AbortOptions = {}): Promise<OVChannelCountryModel> {
+    const value = await returnProxyCall(this, userCurrentCountryMethod, undefined, options);
     return OVChannelCountryModel.fromJson(returnedMap(userCurrentCountryMethod, value));
   }
 
-  async defaultRegionListOnlyOne(): Promise<boolean | null> {
-    return returnedBool(defaultRegionListOnlyOneMethod, await returnProxyCall(this, defaultRegionListOnlyOneMethod));
+  async defaultRegionListOnlyOne(options: AbortOptions = {}): Promise<boolean | null> {
+    const value = await returnProxyCall(this, defaultRegionListOnlyOneMethod, undefined, options);
+    return returnedBool(defaultRegionListOnlyOneMethod, value);
   }
 
   /** The calling code the host pins the account to; empty or none when the user may choose. */
-  async fixedCountryCode(): Promise<string | null> {
-    return returnedText(fixedCountryCodeMethod, await returnProxyCall(this, fixedCountryCodeMethod));
+  async fixedCountryCode(options: AbortOptions = {}): Promise<string | null> {
+    return returnedText(
+      fixedCountryCodeMethod,
+      await returnProxyCall(this, fixedCountryCodeMethod, undefined, options),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { OrvoProxyCycle } from '../../framework/proxy/orvo_proxy_cycle';
 import { OrvoProxyArg } from '../../framework/proxy/orvo_proxy_extension';
 import { proxyMethod, returnedBool, returnProxyCall } from './ov_proxy_call';
+import type { AbortOptions } from '../../platform/abort';
 
 const isSupportSmsMethod = proxyMethod('isSupportSms', 'isSupportSmsWithCountryCode:');
 
@@ -15,8 +16,12 @@ export class OVRegisterChannelProxy extends OrvoProxyCycle {
   }
 
   /** Whether codes can go by SMS to numbers of the country. */
-  async isSupportSms({ countryCode }: { countryCode?: string | null } = {}): Promise<boolean | null> {
-    const value = await returnProxyCall(this, isSupportSmsMethod, () => [OrvoProxyArg.string(countryCode ?? null)]);
+  async isSupportSms({ countryCode, signal }: { countryCode?: string | null } & AbortOptions = {}): Promise<
+    boolean | null
+  > {
+    const value = await returnProxyCall(this, isSupportSmsMethod, () => [OrvoProxyArg.string(countryCode ?? null)], {
+      signal,
+    });
     return returnedBool(isSupportSmsMethod, value);
   }
 }

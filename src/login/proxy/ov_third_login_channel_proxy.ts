@@ -11,6 +11,7 @@ import {
   returnedMapList,
   returnProxyCall,
 } from './ov_proxy_call';
+import type { AbortOptions } from '../../platform/abort';
 
 const socialLoginMethod = proxyMethod('socialLogin', 'socialLoginWithLoginType:tokenSuccess:success:fail:');
 const loadSocialLoginsMethod = proxyMethod('loadSocialLogins', 'loadSocialLogins');
@@ -61,8 +62,8 @@ export class OVThirdLoginChannelProxy extends OrvoProxyCycle {
   }
 
   /** The providers the host offers, in its order. */
-  async loadSocialLogins(): Promise<OVSocialLoginModel[]> {
-    const value = await returnProxyCall(this, loadSocialLoginsMethod);
+  async loadSocialLogins(options: AbortOptions = {}): Promise<OVSocialLoginModel[]> {
+    const value = await returnProxyCall(this, loadSocialLoginsMethod, undefined, options);
     return returnedMapList(loadSocialLoginsMethod, value).map(json => OVSocialLoginModel.fromJson(json));
   }
 }

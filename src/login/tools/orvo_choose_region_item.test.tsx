@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { createDemoHost, type DemoHost } from '../../../host';
 import { OrvoProxyManager } from '../../framework/proxy/orvo_proxy_manager';
 import type { OVPBNodeRuntime } from '../../page_builder/node/ov_pb_node_runtime';
-import { OVPBConfig } from '../../page_builder/base/ov_pb_config';
-import { registerTestNodes, unregisterTestNodes } from '../../page_builder/base/test_support';
+import { testConfig } from '../../page_builder/base/test_support';
 import { OVAssetBundle } from '../../platform/asset_bundle';
 import { setHostTransport } from '../../platform/transport';
 import { OVPBLoginHelper } from './ov_pb_login_helper';
@@ -36,7 +35,6 @@ beforeEach(() => {
   demo = createDemoHost({ platform: 'android', language: 'en' });
   setHostTransport(demo.host);
   OrvoProxyManager.startListen();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -173,10 +171,8 @@ describe('drawn from its page description', () => {
       ],
     },
   };
-  beforeAll(registerTestNodes);
-  afterAll(unregisterTestNodes);
   beforeEach(() => {
-    OVPBLoginHelper._sOVPBLoginConfig = new OVPBConfig();
+    OVPBLoginHelper._sOVPBLoginConfig = testConfig();
     OVAssetBundle.register({ [path]: JSON.stringify(description) });
   });
   afterEach(() => {

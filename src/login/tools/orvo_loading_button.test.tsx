@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { OVPBConfig } from '../../page_builder/base/ov_pb_config';
-import { registerTestNodes, unregisterTestNodes } from '../../page_builder/base/test_support';
+import { testConfig } from '../../page_builder/base/test_support';
 import { OVAssetBundle } from '../../platform/asset_bundle';
 import { OVPBLoginHelper } from './ov_pb_login_helper';
 import { toRNColor } from '../../ui_kit/theme/argb';
@@ -137,10 +136,8 @@ describe('drawn from its page description', () => {
       ],
     },
   };
-  beforeAll(registerTestNodes);
-  afterAll(unregisterTestNodes);
   beforeEach(() => {
-    OVPBLoginHelper._sOVPBLoginConfig = new OVPBConfig();
+    OVPBLoginHelper._sOVPBLoginConfig = testConfig();
   });
   afterEach(() => {
     OVPBLoginHelper._sOVPBLoginConfig = null;

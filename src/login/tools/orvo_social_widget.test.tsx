@@ -26,7 +26,6 @@ function start(platform: HostPlatform = 'ios') {
   OrvoProxyManager.startListen();
 }
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   start();
 });
 afterEach(() => {

@@ -16,6 +16,8 @@ import { OVThirdLoginChannelProxy } from '../proxy/ov_third_login_channel_proxy'
 import { LoginPageHelper } from './login_page_helper';
 import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
 import { useOwnedProxy } from './use_owned_proxy';
+import { handleFailure } from '../../framework/errors/failure';
+import { useCloseSignal } from '../../platform/use_close_signal';
 
 /** The usage event of a successful social login. */
 export const SOCIAL_LOGIN_EVENT = 'ov_9fbbqqrntioee7tz9treb7vbjj9hhp3x';
@@ -58,22 +60,15 @@ export function OrvoSocialWidget(props: OrvoSocialWidgetProps) {
   // The row is as wide as its place (the screen's width on the account screens), so few icons stay centred.
   const [placeWidth, setPlaceWidth] = useState<number | null>(null);
 
+  const signal = useCloseSignal();
   useEffect(() => {
-    let shown = true;
     proxy()
-      .loadSocialLogins()
+      .loadSocialLogins({ signal })
       .then(
-        list => {
-          if (shown) {
-            setSocialLogins(list ?? []);
-          }
-        },
+        list => setSocialLogins(list ?? []),
         () => undefined,
       );
-    return () => {
-      shown = false;
-    };
-  }, [proxy]);
+  }, [proxy, signal]);
 
   const login = (entry: OVSocialLoginModel) => {
     proxy()
@@ -81,14 +76,14 @@ export function OrvoSocialWidget(props: OrvoSocialWidgetProps) {
         loginType: entry.type,
         tokenSuccess: () => propsRef.current.onTokenSuccess?.(),
         success: () => {
-          void loggedIn(entry).catch(error => console.log(`❌❌socialLogin error: ${String(error)}`));
+          void loggedIn(entry).catch(error => handleFailure(error, '❌❌socialLogin error:'));
         },
         fail: error => {
           propsRef.current.onFail?.(error);
           OrvoProgress.showError(error);
         },
       })
-      .catch(error => console.log(`❌❌socialLogin error: ${String(error)}`));
+      .catch(error => handleFailure(error, '❌❌socialLogin error:'));
   };
 
   const loggedIn = async (entry: OVSocialLoginModel) => {

@@ -28,7 +28,6 @@ const loginPaths = Object.fromEntries(
 );
 
 const settle = () => hostSettled(10);
-let log: jest.SpyInstance;
 
 beforeAll(() => OVAssetBundle.register(loginPaths));
 afterAll(() => OVAssetBundle.unregister(Object.keys(loginPaths)));
@@ -43,9 +42,7 @@ beforeEach(() => {
   coreKit.storage.clear();
   OVPBLoginHelper._sLoginStyleType = OVPBLoginStyleType.login_1;
   OrvoLoginPageDescription.sOVPBConfig = null;
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
 
 describe('the login module before the app starts', () => {
   it('sets up the shared configuration, the style and its description, and caches the background', async () => {

@@ -3,13 +3,10 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OVPBASTRuntimeContext } from '../grammar';
 import { OVPBNodeRuntime, OVPBRuntimeDepthError, OVPB_MAX_RUNTIME_DEPTH } from '../node/ov_pb_node_runtime';
-import { OVPBConfig, OVPBLogLevel } from './ov_pb_config';
+import { OVPBLogLevel } from './ov_pb_config';
 import { OVPBArgumentError, OVPBContext } from './ov_pb_context';
 import type { OVPBDslMap } from './ov_pb_node';
-import { TestPageView, registerTestNodes, testPage, unregisterTestNodes } from './test_support';
-
-beforeAll(registerTestNodes);
-afterAll(unregisterTestNodes);
+import { TestPageView, testConfig, testPage } from './test_support';
 
 const messages = (page: { logs: Array<[OVPBLogLevel, string, unknown]> }) => page.logs.map(([l, m]) => `${l} ${m}`);
 
@@ -56,9 +53,9 @@ describe('page build', () => {
   });
 
   it('has a text form with its tag and description', () => {
-    const context = new OVPBContext({ root: {} }, new OVPBConfig(), 'Host', { tag: 'login' });
+    const context = new OVPBContext({ root: {} }, testConfig(), 'Host', { tag: 'login' });
     expect(String(context)).toMatch(/^\d+ \{tag:login {2}pageDslMap:\{root: \{\}\}\}$/);
-    expect(new OVPBContext({}, new OVPBConfig(), 'Host').tag).toBe('Default');
+    expect(new OVPBContext({}, testConfig(), 'Host').tag).toBe('Default');
   });
 });
 
@@ -66,7 +63,7 @@ describe('component cache', () => {
   const description: OVPBDslMap = { components: { card: { name: 'Label', value: 'c' }, bad: 3 } };
 
   it('makes each component tree once and shares it', () => {
-    const context = new OVPBContext(description, new OVPBConfig(), 'Host');
+    const context = new OVPBContext(description, testConfig(), 'Host');
     const card = context.componentNode('card');
     expect(card?.name).toBe('Label');
     expect(context.componentNode('card')).toBe(card);
@@ -84,7 +81,7 @@ describe('component cache', () => {
         return undefined;
       }
     }
-    const context = new Looping(description, new OVPBConfig(), 'Host');
+    const context = new Looping(description, testConfig(), 'Host');
     expect(() => context.componentNode('card')).toThrow(
       new OVPBArgumentError('Make sure component node with name:card whether has cycle!'),
     );
@@ -92,7 +89,7 @@ describe('component cache', () => {
 });
 
 describe('runtime', () => {
-  const context = new OVPBContext({}, new OVPBConfig(), 'Host');
+  const context = new OVPBContext({}, testConfig(), 'Host');
 
   it('gives a root runtime the page node map as `_node`, and children inherit from their parent', () => {
     const scope = new OVPBASTRuntimeContext();

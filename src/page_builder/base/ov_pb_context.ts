@@ -1,14 +1,24 @@
 import { identityHashCode } from '../../platform/identity';
-import { isPlainMap, ovpbTextOf } from '../grammar';
-import type { OVPBNodeAction } from '../node/ov_pb_node_action';
+import { isPlainMap, ovpbExcerpt, ovpbTextOf } from '../grammar/ov_pb_ast_node_value';
 import type { OVPBNodeRuntime } from '../node/ov_pb_node_runtime';
-import { OVPBConfig, OVPBLogLevel } from './ov_pb_config';
-import type { OVPBDslMap, OVPBNode, OVPBWidget } from './ov_pb_node';
+import type { OVPBConfig } from './ov_pb_config';
+import { ovpbFailureText } from './ov_pb_failure';
+import { OVPBLogLevel } from './ov_pb_log_level';
+import type { OVPBNode } from './ov_pb_node';
 import { OVPBNodeBuilder } from './ov_pb_node_builder';
+import type {
+  OVPBActionShape,
+  OVPBContextShape,
+  OVPBDslMap,
+  OVPBNodeCatalogue,
+  OVPBNodeShape,
+  OVPBRuntimeShape,
+  OVPBWidget,
+} from './ov_pb_types';
 
 export type OVPBCustomBuilder = (runtime: OVPBNodeRuntime, node: OVPBNode) => OVPBWidget | undefined;
-export type OVPBMsgCallback = (level: OVPBLogLevel, node: OVPBNode | undefined, message: string) => void;
-export type OVPBPageActionHandler = (runtime: OVPBNodeRuntime, action: OVPBNodeAction) => void;
+export type OVPBMsgCallback = (level: OVPBLogLevel, node: OVPBNodeShape | undefined, message: string) => void;
+export type OVPBPageActionHandler = (runtime: OVPBNodeRuntime, action: OVPBActionShape) => void;
 
 /** Raised when a component's tree is asked for while it is being made. */
 export class OVPBArgumentError extends Error {
@@ -19,11 +29,13 @@ export class OVPBArgumentError extends Error {
 }
 
 /** The components table of a page: component trees are made on first use and shared by every use. */
-class OVPBContextSupportComponent {
+abstract class OVPBContextSupportComponent {
   readonly componentNodes = new Map<string, OVPBNode | undefined>();
   readonly componentNames: string[] = [];
 
   constructor(readonly pageDslMap: OVPBDslMap) {}
+
+  abstract readonly catalogue: OVPBNodeCatalogue;
 
   componentNode(name: string | undefined): OVPBNode | undefined {
     if (name === undefined || name === null) {
@@ -36,7 +48,8 @@ class OVPBContextSupportComponent {
       throw new OVPBArgumentError(`Make sure component node with name:${name} whether has cycle!`);
     }
     this.componentNames.push(name);
-    const node = OVPBNodeBuilder.buildNode(undefined, this.fetchComponentMap(name));
+    const node = OVPBNodeBuilder.buildNode(undefined, this.fetchComponentMap(name), this.catalogue) as
+      OVPBNode | undefined;
     this.componentNodes.set(name, node);
     return node;
   }
@@ -53,10 +66,12 @@ class OVPBContextSupportComponent {
 }
 
 /** One page description with its node tree, the shared configuration and the host's callbacks. */
-export class OVPBContext extends OVPBContextSupportComponent {
+export class OVPBContext extends OVPBContextSupportComponent implements OVPBContextShape {
   readonly hostTypeName: string;
   readonly tag: string;
   readonly config: OVPBConfig;
+  /** The node types of this page: the configuration's, unless the context was given its own. */
+  readonly catalogue: OVPBNodeCatalogue;
   rootNode: OVPBNode | undefined = undefined;
   customBuilder: OVPBCustomBuilder | undefined = undefined;
   msgCallback: OVPBMsgCallback | undefined = undefined;
@@ -66,17 +81,18 @@ export class OVPBContext extends OVPBContextSupportComponent {
     pageDslMap: OVPBDslMap,
     config: OVPBConfig,
     hostTypeName: string,
-    { tag = 'Default' }: { tag?: string } = {},
+    { tag = 'Default', catalogue = config.nodeCatalogue }: { tag?: string; catalogue?: OVPBNodeCatalogue } = {},
   ) {
     super(pageDslMap);
     this.config = config;
+    this.catalogue = catalogue;
     this.hostTypeName = hostTypeName;
     this.tag = tag;
     this.componentNodes.clear();
     this.ovpbLog(OVPBLogLevel.info, { msg: 'init' });
   }
 
-  ovpbLog(level: OVPBLogLevel, { node, msg }: { node?: OVPBNode; msg: string }): void {
+  ovpbLog(level: OVPBLogLevel, { node, msg }: { node?: OVPBNodeShape; msg: string }): void {
     this.msgCallback?.(level, node, msg);
   }
 
@@ -100,11 +116,11 @@ export class OVPBContext extends OVPBContextSupportComponent {
       const root = Object.hasOwn(this.pageDslMap, 'root') ? this.pageDslMap.root : undefined;
       const map = root === undefined || root === null ? {} : root;
       if (!isPlainMap(map)) {
-        throw new TypeError(`"root" is not a node map: ${ovpbTextOf(map)}`);
+        throw new TypeError(`"root" is not a node map: ${ovpbExcerpt(map)}`);
       }
-      this.rootNode = OVPBNodeBuilder.buildNode(undefined, map);
+      this.rootNode = OVPBNodeBuilder.buildNode(undefined, map, this.catalogue) as OVPBNode | undefined;
     } catch (error) {
-      this.ovpbLog(OVPBLogLevel.fail, { msg: String(error) });
+      this.ovpbLog(OVPBLogLevel.fail, { msg: ovpbFailureText(error) });
       this.rootNode = undefined;
     }
   }
@@ -114,12 +130,12 @@ export class OVPBContext extends OVPBContextSupportComponent {
     return node.widgetList(runtime, { maxCount: 1 })?.[0];
   }
 
-  ovCustomNodeBuilder(runtime: OVPBNodeRuntime, node: OVPBNode): OVPBWidget | undefined {
-    return this.customBuilder?.(runtime, node);
+  ovCustomNodeBuilder(runtime: OVPBRuntimeShape, node: OVPBNodeShape): OVPBWidget | undefined {
+    return this.customBuilder?.(runtime as OVPBNodeRuntime, node as OVPBNode);
   }
 
-  receiveAction(runtime: OVPBNodeRuntime, action: OVPBNodeAction): void {
-    this.pageActionHandler?.(runtime, action);
+  receiveAction(runtime: OVPBRuntimeShape, action: OVPBActionShape): void {
+    this.pageActionHandler?.(runtime as OVPBNodeRuntime, action);
   }
 
   override toString(): string {

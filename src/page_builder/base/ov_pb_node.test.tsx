@@ -3,26 +3,13 @@ import { Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { OVPBSyntaxError } from '../grammar';
 import { OVPBNodeRuntime } from '../node/ov_pb_node_runtime';
-import { OVPBConfig } from './ov_pb_config';
 import { OVPBMultiNode, OVPBNode, firstWidget, type OVPBWidget } from './ov_pb_node';
-import { OVPBNodeBuilder } from './ov_pb_node_builder';
 import { OVPBGestureDetector, OVPBOpacity, OVPBSemantics } from './ov_pb_wrappers';
-import {
-  TestBoxNode,
-  TestCustomNode,
-  TestLabelNode,
-  TestPageView,
-  TestRowNode,
-  registerTestNodes,
-  testPage,
-  unregisterTestNodes,
-} from './test_support';
+import { OVPBCustomNode } from '../node/ov_pb_component_nodes';
+import { TestBoxNode, TestLabelNode, TestPageView, TestRowNode, testConfig, testNode, testPage } from './test_support';
 
 type Props = Record<string, any>;
 const props = (view: OVPBWidget | undefined): Props => (view?.props ?? {}) as Props;
-
-beforeAll(registerTestNodes);
-afterAll(unregisterTestNodes);
 
 const label = (value: unknown, extra: Record<string, unknown> = {}) => ({ name: 'Label', value, ...extra });
 const row = (...children: unknown[]) => ({ name: 'Row', children });
@@ -35,27 +22,27 @@ function texts(root: Record<string, unknown>, rootParams?: unknown): string[] {
 
 describe('node builder', () => {
   it('chooses the class by name; unknown and missing names make the custom node', () => {
-    const root = OVPBNodeBuilder.buildNode(undefined, row(label('a'), { name: 'Fancy' }, { value: 1 }, 7, {}, null));
+    const root = testNode(row(label('a'), { name: 'Fancy' }, { value: 1 }, 7, {}, null));
     expect(root).toBeInstanceOf(TestRowNode);
     const children = (root as OVPBMultiNode).children;
-    expect(children.map(c => c.constructor)).toEqual([TestLabelNode, TestCustomNode, TestCustomNode]);
+    expect(children.map(c => c.constructor)).toEqual([TestLabelNode, OVPBCustomNode, OVPBCustomNode]);
     expect(children.map(c => c.name)).toEqual(['Label', 'Fancy', 'Custom']);
     expect(children.every(c => c.parent === root && c.rootNode === root)).toBe(true);
   });
 
   it.each([[undefined], [null], [{}], [[label('a')]], ['Label']])('makes no node of %p', map => {
-    expect(OVPBNodeBuilder.buildNode(undefined, map)).toBeUndefined();
+    expect(testNode(map)).toBeUndefined();
   });
 
   it('makes a single child only from a map', () => {
-    const box = OVPBNodeBuilder.buildNode(undefined, { name: 'Box', child: label('x') }) as TestBoxNode;
+    const box = testNode({ name: 'Box', child: label('x') }) as TestBoxNode;
     expect(box.child).toBeInstanceOf(TestLabelNode);
     box.updateDslMap({ name: 'Box', child: [label('x')] });
     expect(box.child).toBeUndefined();
   });
 
   it('reads the common keys', () => {
-    const node = OVPBNodeBuilder.buildNode(undefined, {
+    const node = testNode({
       name: 'Label',
       'v-id': 5,
       style: 'red',
@@ -102,14 +89,14 @@ describe('condition and repetition', () => {
     const each = label('@Func($item)', { 'v-for': '@Func(for item in $_root.list)' });
     expect(texts({ name: 'Box', child: each }, { list: ['a', 'b', 'c'] })).toEqual(['a']);
     const page = testPage({ root: each });
-    const node = OVPBNodeBuilder.buildNode(undefined, each)!;
+    const node = testNode(each)!;
     const views = node.widgetList(page.rootRuntime({ list: ['a', 'b', 'c'] }));
     expect(views).toHaveLength(3);
     expect(props(firstWidget(node, page.rootRuntime({ list: ['a', 'b', 'c'] }))).children).toBe('a');
   });
 
   it('yields nothing while the configuration is closed', () => {
-    const config = new OVPBConfig();
+    const config = testConfig();
     config.close = true;
     expect(testPage({ root: label('x') }, config).build()).toBeUndefined();
   });
@@ -167,6 +154,12 @@ describe('bound keys', () => {
     expect(texts(tree)).toEqual(['root']);
   });
 
+  it('keeps a whole Double of "v-params" a Double in `_this`', () => {
+    expect(
+      texts(label("@Func($_this.n + ' ' + $_this.i)", { 'v-params': { n: '@Func(4 / 2)', i: '@Func(2)' } })),
+    ).toEqual(['2.0 2']);
+  });
+
   it('reads the theme id only when it is a text', () => {
     const page = testPage({ root: label('x', { ovSchemeId: '@Func($_root.id)' }) });
     page.build({ id: 'blue' });
@@ -184,7 +177,7 @@ class NothingNode extends OVPBNode {
 
 describe('wrappers', () => {
   const node = (map: Record<string, unknown>) => {
-    const page = testPage({ root: map });
+    const page = testPage({ root: map }, testConfig({ Nothing: NothingNode }));
     return { page, view: page.build({ f: 'flag_a' }) };
   };
 
@@ -217,15 +210,10 @@ describe('wrappers', () => {
   });
 
   it('wraps a missing view in a gesture detector, but adds no flag to nothing', () => {
-    OVPBNodeBuilder.register('Nothing', NothingNode);
-    try {
-      const tapped = node({ name: 'Nothing', 'v-action': { onTap: 'tap()' } }).view;
-      expect(tapped?.type).toBe(OVPBGestureDetector);
-      expect(props(tapped).children).toBeUndefined();
-      expect(node({ name: 'Nothing', flag: 'f' }).view).toBeUndefined();
-    } finally {
-      OVPBNodeBuilder.unregister('Nothing');
-    }
+    const tapped = node({ name: 'Nothing', 'v-action': { onTap: 'tap()' } }).view;
+    expect(tapped?.type).toBe(OVPBGestureDetector);
+    expect(props(tapped).children).toBeUndefined();
+    expect(node({ name: 'Nothing', flag: 'f' }).view).toBeUndefined();
   });
 
   it('runs tap, long-press and double-tap actions', () => {
@@ -268,21 +256,16 @@ describe('node properties of a built view', () => {
   });
 
   it('gives each view a runtime whose node is the building node', () => {
-    const seen: Array<[string, OVPBNode | undefined, boolean]> = [];
+    const seen: Array<[string, unknown, boolean]> = [];
     class ProbeNode extends OVPBNode {
       createWidget(runtime: OVPBNodeRuntime): OVPBWidget | undefined {
         seen.push([this.name, runtime.node, runtime.rootRuntime === undefined]);
         return <View />;
       }
     }
-    OVPBNodeBuilder.register('Probe', ProbeNode);
-    try {
-      const page = testPage({ root: { name: 'Box', child: { name: 'Probe' } } });
-      render(<TestPageView page={page} />);
-      const probe = (page.context.rootNode as TestBoxNode).child;
-      expect(seen).toEqual([['Probe', probe, false]]);
-    } finally {
-      OVPBNodeBuilder.unregister('Probe');
-    }
+    const page = testPage({ root: { name: 'Box', child: { name: 'Probe' } } }, testConfig({ Probe: ProbeNode }));
+    render(<TestPageView page={page} />);
+    const probe = (page.context.rootNode as TestBoxNode).child;
+    expect(seen).toEqual([['Probe', probe, false]]);
   });
 });

@@ -1,6 +1,6 @@
-import React, { cloneElement, type ReactElement } from 'react';
+import React, { cloneElement } from 'react';
 import { identityHashCode } from '../../platform/identity';
-import { isPlainMap } from '../grammar';
+import { isPlainMap } from '../grammar/ov_pb_ast_node_value';
 import {
   OVPBNodeActionProperty,
   OVPBNodeMapProperty,
@@ -11,13 +11,12 @@ import { OVPBNodeRuntime } from '../node/ov_pb_node_runtime';
 import { ovpbBool } from '../util/ov_pb_value_parsing';
 import { OVPBNodeBuilder } from './ov_pb_node_builder';
 import { OVPBStatefulWidget } from './ov_pb_stateful_widget';
+import type { OVPBDslMap, OVPBNodeCatalogue, OVPBNodeShape, OVPBWidget } from './ov_pb_types';
 import { OVPBSemantics } from './ov_pb_wrappers';
 
-/** A view made by a node. */
-export type OVPBWidget = ReactElement;
+export type { OVPBDslMap, OVPBWidget } from './ov_pb_types';
 
-/** A node's description, as decoded from JSON. */
-export type OVPBDslMap = Readonly<Record<string, unknown>>;
+const noTypes: OVPBNodeCatalogue = { types: {} };
 
 const own = (map: OVPBDslMap, key: string): unknown => (Object.hasOwn(map, key) ? map[key] : undefined);
 
@@ -36,7 +35,7 @@ function keyed(views: OVPBWidget[]): OVPBWidget[] {
  * A node of a page: its common keys (repetition, condition, state, parameters, style,
  * actions, opacity, flag) are handled here; node types build their own view.
  */
-export abstract class OVPBNode {
+export abstract class OVPBNode implements OVPBNodeShape {
   vId: string | undefined = undefined;
   /** The id this node's runtime is registered under in the page node map at the moment. */
   runtimeKey: string | undefined = undefined;
@@ -52,6 +51,8 @@ export abstract class OVPBNode {
   openState: OVPBNodeProperty | undefined = undefined;
   readonly rootNode: OVPBNode;
   readonly parent: OVPBNode | undefined;
+  /** The node types its children are made from: its parent's, or the tree's. */
+  catalogue: OVPBNodeCatalogue;
   readonly name: string;
   dslMap: OVPBDslMap;
   /** The evaluated style of the latest build. */
@@ -61,6 +62,7 @@ export abstract class OVPBNode {
   constructor(parent: OVPBNode | undefined, map: OVPBDslMap, presetName: string = '') {
     this.parent = parent;
     this.rootNode = parent?.rootNode ?? this;
+    this.catalogue = parent?.catalogue ?? noTypes;
     const name = own(map, 'name');
     this.name = typeof name === 'string' ? name : presetName;
     this.dslMap = map;
@@ -206,13 +208,18 @@ export abstract class OVPBNode {
   }
 }
 
+/** A child node made from the parent's catalogue; the catalogue holds node classes only. */
+export function ovpbBuildNode(parent: OVPBNode, map: unknown): OVPBNode | undefined {
+  return OVPBNodeBuilder.buildNode(parent, map) as OVPBNode | undefined;
+}
+
 /** The first view of a node, or none. */
-export function firstWidget(node: OVPBNode | undefined, runtime: OVPBNodeRuntime): OVPBWidget | undefined {
+export function firstWidget(node: OVPBNodeShape | undefined, runtime: OVPBNodeRuntime): OVPBWidget | undefined {
   return node?.widgetList(runtime, { maxCount: 1 })?.[0];
 }
 
 /** The views of all the nodes, in order, keyed by position. */
-export function createWidgets(nodes: readonly OVPBNode[], runtime: OVPBNodeRuntime): OVPBWidget[] {
+export function createWidgets(nodes: readonly OVPBNodeShape[], runtime: OVPBNodeRuntime): OVPBWidget[] {
   const views: OVPBWidget[] = [];
   for (const node of nodes) {
     views.push(...(node.widgetList(runtime) ?? []));
@@ -227,7 +234,7 @@ export abstract class OVPBSingleNode extends OVPBNode {
 
   override initProperty(): void {
     const child = own(this.dslMap, 'child');
-    this.child = isPlainMap(child) ? OVPBNodeBuilder.buildNode(this, child) : undefined;
+    this.child = isPlainMap(child) ? ovpbBuildNode(this, child) : undefined;
   }
 
   childWidget(runtime: OVPBNodeRuntime): OVPBWidget | undefined {
@@ -243,7 +250,7 @@ export abstract class OVPBMultiNode extends OVPBNode {
     const children: OVPBNode[] = [];
     if (Array.isArray(list)) {
       for (const element of list) {
-        const node = isPlainMap(element) ? OVPBNodeBuilder.buildNode(this, element) : undefined;
+        const node = isPlainMap(element) ? ovpbBuildNode(this, element) : undefined;
         if (node !== undefined) {
           children.push(node);
         }

@@ -1,10 +1,11 @@
 import React, { useLayoutEffect, useReducer, useRef } from 'react';
-import type { OVPBNodeRuntime } from '../node/ov_pb_node_runtime';
-import type { OVPBWidget } from './ov_pb_node';
+import { ovpbFailureText } from './ov_pb_failure';
+import { OVPBLogLevel } from './ov_pb_log_level';
+import type { OVPBRuntimeShape, OVPBWidget } from './ov_pb_types';
 import { OVPBEmptyBox } from './ov_pb_wrappers';
 
 export interface OVPBStatefulWidgetProps {
-  runtime: OVPBNodeRuntime;
+  runtime: OVPBRuntimeShape;
   builder: () => OVPBWidget | undefined;
 }
 
@@ -38,5 +39,13 @@ export function OVPBStatefulWidget(props: OVPBStatefulWidgetProps) {
     };
   }, []);
 
-  return props.builder() ?? <OVPBEmptyBox />;
+  let view: OVPBWidget | undefined;
+  try {
+    view = props.builder();
+  } catch (error) {
+    // This rebuild point builds on its own, outside the host's build: a failure here
+    // leaves an empty box in its place rather than taking down the page.
+    props.runtime.ovpbContext.ovpbLog(OVPBLogLevel.fail, { node: props.runtime.node, msg: ovpbFailureText(error) });
+  }
+  return view ?? <OVPBEmptyBox />;
 }

@@ -1,12 +1,15 @@
 // Small node types and a page harness for the engine's own tests; the real catalogue lives in node/.
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { OVPBASTRuntimeContext, ovpbTextOf } from '../grammar';
+import { ovpbTextOf } from '../grammar/ov_pb_ast_node_value';
+import { OVPBASTRuntimeContext } from '../grammar/ov_pb_ast_runtime_context';
+import { ovpbDefaultNodeCatalogue } from '../node/catalogue';
 import { OVPBNodeRuntime } from '../node/ov_pb_node_runtime';
 import { OVPBConfig, OVPBLogLevel } from './ov_pb_config';
 import { OVPBContext } from './ov_pb_context';
 import { OVPBMultiNode, OVPBNode, OVPBSingleNode, type OVPBDslMap, type OVPBWidget } from './ov_pb_node';
-import { OVPBNodeBuilder } from './ov_pb_node_builder';
+import { OVPBNodeBuilder, ovpbExtendCatalogue } from './ov_pb_node_builder';
+import type { OVPBNodeCatalogue, OVPBNodeShape, OVPBNodeType } from './ov_pb_types';
 
 /** "Label": its value as a text; no view without a value. */
 export class TestLabelNode extends OVPBNode {
@@ -92,17 +95,6 @@ export class TestFieldNode extends OVPBNode {
   }
 }
 
-/** The unknown-name node: asks the page's custom builder. */
-export class TestCustomNode extends OVPBMultiNode {
-  constructor(parent: OVPBNode | undefined, map: OVPBDslMap) {
-    super(parent, map, 'Custom');
-  }
-
-  createWidget(runtime: OVPBNodeRuntime): OVPBWidget | undefined {
-    return runtime.ovpbContext.ovCustomNodeBuilder(runtime, this);
-  }
-}
-
 const testTypes = {
   Label: TestLabelNode,
   Box: TestBoxNode,
@@ -111,24 +103,23 @@ const testTypes = {
   Field: TestFieldNode,
 };
 
-export function registerTestNodes(): void {
-  for (const [name, type] of Object.entries(testTypes)) {
-    OVPBNodeBuilder.register(name, type);
-  }
-  OVPBNodeBuilder.registerCustom(TestCustomNode);
+/** The built-in node types and the test ones. */
+export const ovpbTestCatalogue: OVPBNodeCatalogue = ovpbExtendCatalogue(ovpbDefaultNodeCatalogue, testTypes);
+
+/** A configuration whose pages are made of the test catalogue (and `more`). */
+export function testConfig(more: Readonly<Record<string, OVPBNodeType>> = {}): OVPBConfig {
+  return new OVPBConfig({ nodeCatalogue: ovpbExtendCatalogue(ovpbTestCatalogue, more) });
 }
 
-export function unregisterTestNodes(): void {
-  for (const name of Object.keys(testTypes)) {
-    OVPBNodeBuilder.unregister(name);
-  }
-  OVPBNodeBuilder.registerCustom(undefined);
+/** A node tree made of the test catalogue. */
+export function testNode(map: unknown): OVPBNode | undefined {
+  return OVPBNodeBuilder.buildNode(undefined, map, ovpbTestCatalogue) as OVPBNode | undefined;
 }
 
 export interface TestPage {
   config: OVPBConfig;
   context: OVPBContext;
-  logs: Array<[OVPBLogLevel, string, OVPBNode | undefined]>;
+  logs: Array<[OVPBLogLevel, string, OVPBNodeShape | undefined]>;
   actions: Array<[string, unknown]>;
   /** A root runtime like a host entry makes, with `_root` set. */
   rootRuntime(rootParams?: unknown): OVPBNodeRuntime;
@@ -136,7 +127,7 @@ export interface TestPage {
   build(rootParams?: unknown): OVPBWidget | undefined;
 }
 
-export function testPage(description: OVPBDslMap, config: OVPBConfig = new OVPBConfig()): TestPage {
+export function testPage(description: OVPBDslMap, config: OVPBConfig = testConfig()): TestPage {
   const context = new OVPBContext(description, config, 'TestHost');
   const page: TestPage = {
     config,

@@ -248,6 +248,22 @@ describe('list and map literals', () => {
     expect(resultOf("@{'__proto__': 1}.__proto__")).toEqual([1n, T.Int]);
   });
 
+  it.each<[string, unknown, T | undefined]>([
+    ['@[2.0][0] == 2.0', true, T.Bool],
+    ['@[2.0][0]', 2, T.Double],
+    ['@[2][0]', 2n, T.Int],
+    ['@[4 / 2] + ""', '[2.0]', T.String],
+    ['@[1, 2.0, 2.5] + ""', '[1, 2.0, 2.5]', T.String],
+    ["@{'a': 2.0}.a == 2.0", true, T.Bool],
+    ["@{'a': 2.0}.a + ''", '2.0', T.String],
+    ["@{'a': 2.0, 'b': 2} + ''", '{a: 2.0, b: 2}', T.String],
+    ["@{'a': 2.0, 'a': 2}.a", 2n, T.Int],
+    ['@[@[3.0]][0][0] + ""', '3.0', T.String],
+    ['@[$host][0]', 3, T.Int],
+  ])('%s keeps the kind of what went in: %p', (text, raw, kind) => {
+    expect(resultOf(text)).toEqual([raw, kind]);
+  });
+
   it('makes a new collection on every run', () => {
     const node = parse('@[1]');
     node.run(undefined);
@@ -470,6 +486,13 @@ describe('for-each', () => {
     });
     return seen;
   }
+
+  it('gives a whole Double item as a Double', () => {
+    const node = parse('for x in @[2.0, 2]') as OVPBASTForEachNode;
+    const kinds: unknown[] = [];
+    node.run(undefined, itemScope => kinds.push(itemScope.getLocalVariable('x')?.valueType));
+    expect(kinds).toEqual([T.Double, T.Int]);
+  });
 
   it.each<[string, unknown, Array<[unknown, unknown]>]>([
     [

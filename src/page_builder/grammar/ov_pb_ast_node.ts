@@ -3,6 +3,8 @@ import {
   OVPBASTNodeObject,
   OVPBASTNodeValue,
   OVPBASTNodeValueType as T,
+  ovpbEntryValue,
+  ovpbKeepEntryKind,
   ovpbTextOf,
   setOwn,
 } from './ov_pb_ast_node_value';
@@ -257,6 +259,7 @@ export class OVPBASTListNode extends OVPBASTBaseNode {
       item.run(this.runtimeContext);
       const raw = item.nodeValue?.value;
       if (raw !== undefined && raw !== null) {
+        ovpbKeepEntryKind(list, list.length, item.nodeValue);
         list.push(raw);
       }
     }
@@ -300,6 +303,7 @@ export class OVPBASTMapNode extends OVPBASTBaseNode {
     for (const pair of this.pairs) {
       pair.run(this.runtimeContext);
       setOwn(map, pair.key, pair.value.nodeValue?.value);
+      ovpbKeepEntryKind(map, pair.key, pair.value.nodeValue);
     }
     this.nodeValue = OVPBASTNodeValue.typed(map, T.Map);
   }
@@ -446,7 +450,7 @@ export class OVPBASTDotNode extends OVPBASTBaseNode {
       const map = v.value as Record<string, unknown> | Map<unknown, unknown>;
       // Own entries only: inherited members are no entries of the map.
       const raw = map instanceof Map ? map.get(this.name) : Object.hasOwn(map, this.name) ? map[this.name] : undefined;
-      this.nodeValue = new OVPBASTNodeValue(raw);
+      this.nodeValue = ovpbEntryValue(map, this.name, raw);
     } else if (v.valueType === T.Object) {
       this.nodeValue = new OVPBASTNodeValue((v.value as OVPBASTNodeObject).getASTNodeValueForKey(this.name));
     }
@@ -483,7 +487,7 @@ export class OVPBASTIndexNode extends OVPBASTBaseNode {
     if (at < 0n || at >= BigInt(list.length)) {
       return;
     }
-    this.nodeValue = new OVPBASTNodeValue(list[Number(at)]);
+    this.nodeValue = ovpbEntryValue(list, Number(at), list[Number(at)]);
   }
 
   toJson(): OVPBDiagnosticMap {
@@ -518,7 +522,7 @@ export class OVPBASTForEachNode extends OVPBASTBaseNode {
     // The length is read again before each item: a callback may change the list.
     for (let i = 0; i < list.length; i++) {
       const itemScope = new OVPBASTRuntimeContext(scope);
-      itemScope.addLocalVariable(this.itemName, list[i]);
+      itemScope.addLocalValue(this.itemName, ovpbEntryValue(list, i, list[i]));
       if (this.indexName !== undefined) {
         itemScope.addLocalVariable(this.indexName, BigInt(i));
       }

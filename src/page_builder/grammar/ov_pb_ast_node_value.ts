@@ -55,6 +55,41 @@ export function setOwn(target: Record<string, unknown>, key: string, value: unkn
   }
 }
 
+/*
+ * A JavaScript number cannot tell 2.0 from 2, and a bare whole number counts as an
+ * Int. So the lists and maps that the language makes remember which of their entries
+ * are whole Doubles, and reading an entry back (by index, by member, as a for-each
+ * item, in a text form) gives the kind it went in with.
+ */
+const wholeDoubles = new WeakMap<object, Set<string | number>>();
+
+const isWhole = (raw: unknown): raw is number => typeof raw === 'number' && Number.isSafeInteger(raw);
+
+/** Remembers the kind of the entry just stored under `key` in a list or map. */
+export function ovpbKeepEntryKind(collection: object, key: string | number, value: OVPBASTNodeValue | undefined): void {
+  if (value !== undefined && value.valueType === OVPBASTNodeValueType.Double && isWhole(value.value)) {
+    let keys = wholeDoubles.get(collection);
+    if (keys === undefined) {
+      keys = new Set();
+      wholeDoubles.set(collection, keys);
+    }
+    keys.add(key);
+  } else {
+    wholeDoubles.get(collection)?.delete(key);
+  }
+}
+
+function entryIsDouble(collection: object, key: string | number, raw: unknown): boolean {
+  return isWhole(raw) && wholeDoubles.get(collection)?.has(key) === true;
+}
+
+/** The entry under `key` of a list or map as a value of the kind it was stored with. */
+export function ovpbEntryValue(collection: object, key: string | number, raw: unknown): OVPBASTNodeValue {
+  return entryIsDouble(collection, key, raw)
+    ? OVPBASTNodeValue.typed(raw, OVPBASTNodeValueType.Double)
+    : new OVPBASTNodeValue(raw);
+}
+
 function kindOf(raw: unknown): OVPBASTNodeValueType {
   if (raw === undefined || raw === null) {
     return OVPBASTNodeValueType.None;
@@ -125,11 +160,17 @@ function rawText(raw: unknown, seen: Set<object>): string {
       }
       seen.add(raw);
       try {
+        const entryText = (key: string | number, e: unknown) =>
+          entryIsDouble(raw, key, e) ? doubleText(e as number) : rawText(e, seen);
         if (isList) {
-          return `[${raw.map(e => rawText(e, seen)).join(', ')}]`;
+          return `[${raw.map((e, i) => entryText(i, e)).join(', ')}]`;
         }
-        const entries: Array<[unknown, unknown]> = raw instanceof Map ? [...raw.entries()] : Object.entries(raw);
-        return `{${entries.map(([k, v]) => `${rawText(k, seen)}: ${rawText(v, seen)}`).join(', ')}}`;
+        if (raw instanceof Map) {
+          return `{${[...raw.entries()].map(([k, v]) => `${rawText(k, seen)}: ${rawText(v, seen)}`).join(', ')}}`;
+        }
+        return `{${Object.entries(raw)
+          .map(([k, v]) => `${k}: ${entryText(k, v)}`)
+          .join(', ')}}`;
       } finally {
         seen.delete(raw);
       }
@@ -137,6 +178,49 @@ function rawText(raw: unknown, seen: Set<object>): string {
     default:
       return hostObjectText(raw as symbol);
   }
+}
+
+/**
+ * The start of a value's text form, for error messages: at most about `max`
+ * characters, and nested values only a few levels deep, however big or deep the
+ * value is.
+ */
+export function ovpbExcerpt(raw: unknown, max: number = 80): string {
+  let out = '';
+  const full = () => out.length >= max;
+  const visit = (v: unknown, depth: number): void => {
+    if (full()) {
+      return;
+    }
+    const isList = Array.isArray(v);
+    if (typeof v !== 'object' || v === null || (!isList && !isMapValue(v))) {
+      out += rawText(v, new Set());
+      return;
+    }
+    if (depth >= 4) {
+      out += isList ? '[…]' : '{…}';
+      return;
+    }
+    out += isList ? '[' : '{';
+    const entries: Array<[unknown, unknown]> = isList
+      ? v.map(e => [undefined, e])
+      : v instanceof Map
+        ? [...v.entries()]
+        : Object.entries(v);
+    entries.some(([k, e], i) => {
+      if (i > 0) {
+        out += ', ';
+      }
+      if (!isList) {
+        out += `${rawText(k, new Set())}: `;
+      }
+      visit(e, depth + 1);
+      return full();
+    });
+    out += isList ? ']' : '}';
+  };
+  visit(raw, 0);
+  return out.length > max ? `${out.slice(0, max)}…` : out;
 }
 
 /** The text form of a raw value as "+" on texts and the diagnostics print it. */

@@ -47,6 +47,11 @@ export class OVPBASTRuntimeContext {
     this.localVariables.set(name, new OVPBASTNodeValue(raw));
   }
 
+  /** Stores a value object of a known kind (a for-each item) under the name. */
+  addLocalValue(name: string, value: OVPBASTNodeValue): void {
+    this.localVariables.set(name, value);
+  }
+
   setRootVariable(name: string, raw: unknown): void {
     this.root.addLocalVariable(name, raw);
   }

@@ -1,4 +1,4 @@
-import { AbstractParseTreeVisitor, ErrorNode, ParserRuleContext } from 'antlr4ng';
+import { AbstractParseTreeVisitor, ErrorNode, ParserRuleContext, TerminalNode } from 'antlr4ng';
 
 import {
   OVPBASTBaseNode,
@@ -17,6 +17,7 @@ import {
   OVPBASTUnaryNode,
 } from './ov_pb_ast_node';
 import { OVPBASTNodeValue, OVPBASTNodeValueType } from './ov_pb_ast_node_value';
+import { OVPBExpressionDepthError, OVPB_MAX_EXPRESSION_DEPTH } from './ov_pb_grammar_errors';
 import {
   BinaryContext,
   BracketsContext,
@@ -34,6 +35,7 @@ import {
   UnaryContext,
 } from './generated/OVPBDSLScriptParser';
 import { OVPBDSLScriptVisitor } from './generated/OVPBDSLScriptVisitor';
+import { logger } from '../../platform/logger';
 
 const INT64_MAX = (1n << 63n) - 1n;
 
@@ -58,29 +60,47 @@ function stripQuotes(text: string): string {
  * again for every node.
  */
 export class OVPBDSLVisitor extends AbstractParseTreeVisitor<Result> implements OVPBDSLScriptVisitor<Result> {
+  private depth = 0;
+
+  /** `text` is the expression being visited, for the report of one too deep. */
+  constructor(private readonly text: string = '') {
+    super();
+  }
+
+  // Operator chains parse in a loop but give trees as deep as they are long: the depth
+  // bound holds for trees too, so that building and running them stays within the stack.
   private child(ctx: ParserRuleContext | null): OVPBASTBaseNode {
-    const node = ctx?.accept(this);
-    if (node === undefined || node === null) {
-      throw new OVPBTreeBuildError(`no node for ${ctx?.getText() ?? 'nothing'}`);
+    if (++this.depth > OVPB_MAX_EXPRESSION_DEPTH) {
+      throw new OVPBExpressionDepthError(this.text);
     }
-    return node;
+    try {
+      const node = ctx?.accept(this);
+      if (node === undefined || node === null) {
+        throw new OVPBTreeBuildError('no node');
+      }
+      return node;
+    } finally {
+      this.depth--;
+    }
   }
 
   visitExpressionNode(ctx: ExpressionNodeContext): Result {
     try {
       return this.child(ctx.dataNode() ?? ctx.funcNode());
-    } catch {
+    } catch (error) {
+      // A tree too deep is the caller's to know of, not an absent result.
+      if (error instanceof OVPBExpressionDepthError) {
+        throw error;
+      }
       return undefined;
     }
   }
 
   visitForEach(ctx: ForEachContext): Result {
-    return new OVPBASTForEachNode(
-      ctx.getText(),
-      ctx.Id(0)!.getText(),
-      ctx.Id(1)?.getText(),
-      this.child(ctx.dataNode()),
-    );
+    const collection = this.child(ctx.dataNode());
+    // The text from the tokens, with the collection's own text, rather than walking that subtree again.
+    const text = ctx.children.map(c => (c instanceof TerminalNode ? c.getText() : collection.text)).join('');
+    return new OVPBASTForEachNode(text, ctx.Id(0)!.getText(), ctx.Id(1)?.getText(), collection);
   }
 
   visitPrimaryNode(ctx: PrimaryNodeContext): Result {
@@ -172,7 +192,7 @@ export class OVPBDSLVisitor extends AbstractParseTreeVisitor<Result> implements 
 
   override visitErrorNode(node: ErrorNode): Result {
     const message = `❌❌️❌❌=======>ErrorNode:${node.getText()}`;
-    console.log(message);
+    logger.warn(message);
     throw new OVPBTreeBuildError(message);
   }
 }

@@ -1,9 +1,11 @@
+import type { LogEntry } from '../../platform/logger';
+import { captureLogs } from '../../../test/logs';
 import fc from 'fast-check';
 
 import { OVPBASTBaseNode } from './ov_pb_ast_node';
 import { OVPBASTNodeObject, OVPBASTNodeValue } from './ov_pb_ast_node_value';
 import { OVPBASTRuntimeContext } from './ov_pb_ast_runtime_context';
-import { OVPBGrammar, OVPBSyntaxError } from './ov_pb_grammar';
+import { OVPBExpressionDepthError, OVPBGrammar, OVPBSyntaxError, OVPB_MAX_EXPRESSION_DEPTH } from './ov_pb_grammar';
 
 class Field extends OVPBASTNodeObject {
   override getASTNodeValueForKey(key: string): unknown {
@@ -143,15 +145,15 @@ const piece = fc.oneof(
 );
 const anyText = fc.array(piece, { maxLength: 25 }).map(parts => parts.join(''));
 
+// The runtime's own version warning goes to the console; the grammar's reports go to the log.
 let consoleError: jest.SpyInstance;
-let consoleLog: jest.SpyInstance;
+let logs: LogEntry[];
 beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  logs = captureLogs();
 });
 afterEach(() => {
   consoleError.mockRestore();
-  consoleLog.mockRestore();
 });
 
 describe('expression texts', () => {
@@ -163,7 +165,7 @@ describe('expression texts', () => {
         expect(node!.text).toBe(text.replace(/\s+/g, ''));
         runChecked(node!);
         runChecked(node!);
-        expect(consoleError).not.toHaveBeenCalled();
+        expect(logs).toEqual([]);
       }),
       { numRuns: 400 },
     );
@@ -224,6 +226,66 @@ describe('Int arithmetic', () => {
         },
       ),
       { numRuns: 500 },
+    );
+  });
+});
+
+describe('nesting depth', () => {
+  // Each form nested n times around (or after) the innermost operand.
+  const forms: Record<string, (n: number) => string> = {
+    brackets: n => `${'('.repeat(n)}1${')'.repeat(n)}`,
+    lists: n => `${'@['.repeat(n)}1${']'.repeat(n)}`,
+    maps: n => `${"@{'a':".repeat(n)}1${'}'.repeat(n)}`,
+    indexes: n => `$l${'[0'.repeat(n)}${']'.repeat(n)}`,
+    conditionals: n => `${'$b ? '.repeat(n)}1${' : 2'.repeat(n)}`,
+    'prefix increments': n => `${'++'.repeat(n)}$a`,
+    'postfix increments': n => `$a${'++'.repeat(n)}`,
+    'operator chains': n => `1${' + 1'.repeat(n)}`,
+    'member chains': n => `$m${'.a'.repeat(n)}`,
+  };
+  const form = fc.constantFrom(...Object.keys(forms));
+
+  it('parses and runs texts of moderate depth', () => {
+    fc.assert(
+      fc.property(form, fc.integer({ min: 1, max: 60 }), (name, n) => {
+        const node = OVPBGrammar.ovpbFuncParseNode(forms[name](n));
+        expect(node).toBeInstanceOf(OVPBASTBaseNode);
+        runChecked(node!);
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('fails deeper texts with its own error, never through the stack', () => {
+    fc.assert(
+      fc.property(form, fc.integer({ min: OVPB_MAX_EXPRESSION_DEPTH + 1, max: 12_000 }), (name, n) => {
+        const text = forms[name](n);
+        expect(() => OVPBGrammar.ovpbFuncParseNode(text)).toThrow(OVPBExpressionDepthError);
+        try {
+          OVPBGrammar.ovpbFuncParseNode(text);
+        } catch (error) {
+          // The report names the text by a short excerpt only.
+          expect((error as Error).message.length).toBeLessThan(120);
+        }
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  it('cuts a syntax error report on a long text to an excerpt', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 1_000, max: 50_000 }), n => {
+        // The offending token is the long string literal.
+        let message = '';
+        try {
+          OVPBGrammar.ovpbFuncParseNode(`($a '${'y'.repeat(n)}')`);
+        } catch (error) {
+          message = (error as OVPBSyntaxError).message;
+        }
+        expect(message).toMatch(/^\d+ \d+ src:.+ msg:.+$/s);
+        expect(message.length).toBeLessThan(300);
+      }),
+      { numRuns: 20 },
     );
   });
 });

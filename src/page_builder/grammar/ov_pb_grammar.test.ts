@@ -1,3 +1,5 @@
+import type { LogEntry } from '../../platform/logger';
+import { captureLogs, logTexts } from '../../../test/logs';
 import { CharStream, CommonTokenStream, RuntimeMetaData, Token } from 'antlr4ng';
 
 import { OVPBDSLScriptLexer } from './generated/OVPBDSLScriptLexer';
@@ -49,15 +51,15 @@ function syntaxErrorOf(text: string): OVPBSyntaxError {
   throw new Error(`no syntax error for ${JSON.stringify(text)}`);
 }
 
+// The runtime's own version warning goes to the console; the grammar's reports go to the log.
 let consoleError: jest.SpyInstance;
-let consoleLog: jest.SpyInstance;
+let logs: LogEntry[];
 beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  logs = captureLogs();
 });
 afterEach(() => {
   consoleError.mockRestore();
-  consoleLog.mockRestore();
 });
 
 describe('tokens', () => {
@@ -232,6 +234,7 @@ describe('syntax errors', () => {
   it('is not reported on the console', () => {
     syntaxErrorOf('$a +');
     expect(consoleError).not.toHaveBeenCalled();
+    expect(logs).toEqual([]);
   });
 });
 
@@ -246,7 +249,9 @@ describe('lexical errors', () => {
     ['! @ $a', param('a'), ["line 1:0 token recognition error at: '! '", "line 1:2 token recognition error at: '@ '"]],
   ])('%j skips and reports the bad characters', (text, tree, reports) => {
     expect(treeOf(text)).toEqual(tree);
-    expect(consoleError.mock.calls.map(call => call[0])).toEqual(reports);
+    expect(logTexts(logs)).toEqual(reports);
+    expect(logs.every(line => line.level === 'warn')).toBe(true);
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   it('fails the parse only through the tokens that remain', () => {
@@ -257,7 +262,7 @@ describe('lexical errors', () => {
 describe('absent results', () => {
   it.each([undefined, null])('%s text gives absent without a report', text => {
     expect(OVPBGrammar.ovpbFuncParseNode(text)).toBeUndefined();
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(logs).toEqual([]);
   });
 
   it.each(['99999999999999999999', '9223372036854775808', '@[1, 9223372036854775808]'])(

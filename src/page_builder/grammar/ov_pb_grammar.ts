@@ -1,57 +1,70 @@
-import { CharStream, CommonTokenStream, ParserATNSimulator, PredictionContextCache, RuntimeMetaData } from 'antlr4ng';
+import type { OVPBASTBaseNode, OVPBResultCallback } from './ov_pb_ast_node';
+import type { OVPBASTRuntimeContext } from './ov_pb_ast_runtime_context';
+import { OVPBParserNotLoadedError } from './ov_pb_grammar_errors';
+import { currentParser, loadParser, parserNow } from './ov_pb_parser_loader';
 
-import { OVPBASTBaseNode, OVPBResultCallback } from './ov_pb_ast_node';
-import { OVPBASTRuntimeContext } from './ov_pb_ast_runtime_context';
-import { OVPBDSLErrorListener } from './ov_pb_dsl_error_listener';
-import { OVPBDSLVisitor } from './ov_pb_dsl_visitor';
-import { OVPBDSLScriptLexer } from './generated/OVPBDSLScriptLexer';
-import { OVPBDSLScriptParser } from './generated/OVPBDSLScriptParser';
-import { OVPBDSLScriptToolVersion } from './generated/OVPBDSLScriptVersion';
+export {
+  OVPBExpressionDepthError,
+  OVPBParserNotLoadedError,
+  OVPBSyntaxError,
+  OVPB_MAX_EXPRESSION_DEPTH,
+} from './ov_pb_grammar_errors';
 
-/** The first syntax error of an expression text: "line column src:<token> msg:<message>". */
-export class OVPBSyntaxError extends Error {
-  readonly line: number;
-  readonly column: number;
+let versionCheckPending = false;
+let loading: Promise<void> | undefined;
 
-  constructor(line: number, column: number, detail: string) {
-    super(`${line} ${column} ${detail}`);
-    this.name = 'OVPBSyntaxError';
-    this.line = line;
-    this.column = column;
-  }
-}
-
-// The generated parser makes a prediction-context cache per instance; like its prediction
-// caches (DFA), this one is kept for the whole process so that later parses reuse it.
-const sharedContextCache = new PredictionContextCache();
-
-/** Parses and runs expressions of the page builder's language. */
+/**
+ * Parses and runs expressions of the page builder's language.
+ *
+ * The parser (its runtime, the generated recognizers and their tables) is loaded on
+ * first use, or ahead of time with `load()` when a page description that needs it is
+ * fetched: screens that show no description never load it. Where modules can only be
+ * loaded asynchronously (the web build), a description must be fetched through
+ * `ovpbLoadConfig` (or `load()` awaited) before its first build.
+ */
 export class OVPBGrammar {
+  /** Loads the parser; later parses run at once. Completes without error or with the loader's. */
+  static load(): Promise<void> {
+    loading ??= loadParser().then(
+      parser => {
+        if (versionCheckPending) {
+          versionCheckPending = false;
+          parser.checkVersion();
+        }
+      },
+      error => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  /** Whether the parser is loaded, so that a parse runs at once. */
+  static get loaded(): boolean {
+    return currentParser() !== undefined;
+  }
+
   /**
    * The tree of one expression text, or absent for an absent text or a tree that
-   * cannot be built. Raises `OVPBSyntaxError` on the first syntax error.
+   * cannot be built. Raises `OVPBSyntaxError` on the first syntax error,
+   * `OVPBExpressionDepthError` for a text nested too deep, and
+   * `OVPBParserNotLoadedError` while the parser is still loading.
    */
   static ovpbFuncParseNode(text: string | null | undefined): OVPBASTBaseNode | undefined {
     if (text === undefined || text === null) {
       return undefined;
     }
-    // The lexer keeps the runtime's console listener: lexical errors are reported and skipped.
-    const lexer = new OVPBDSLScriptLexer(CharStream.fromString(text));
-    const parser = new OVPBDSLScriptParser(new CommonTokenStream(lexer));
-    parser.interpreter = new ParserATNSimulator(
-      parser,
-      parser.atn,
-      parser.interpreter.decisionToDFA,
-      sharedContextCache,
-    );
-    parser.removeErrorListeners();
-    parser.addErrorListener(
-      new OVPBDSLErrorListener((line, column, message) => {
-        throw new OVPBSyntaxError(line, column, message);
-      }),
-    );
-    const tree = parser.expression();
-    return tree.accept(new OVPBDSLVisitor()) ?? undefined;
+    const parser = parserNow();
+    if (parser === undefined) {
+      void OVPBGrammar.load().catch(() => undefined);
+      throw new OVPBParserNotLoadedError();
+    }
+    if (versionCheckPending) {
+      versionCheckPending = false;
+      parser.checkVersion();
+    }
+    return parser.parseExpression(text);
   }
 
   /** Runs a tree in a scope; the result is the tree's `nodeValue` or arrives through the callback. */
@@ -66,10 +79,32 @@ export class OVPBGrammar {
     node.run(scope, resultCallback);
   }
 
+  private static versionRequested = false;
+
+  /**
+   * The version check, once per process (the page-builder configuration asks for it);
+   * it runs when the parser is loaded, so asking for it loads nothing.
+   */
+  static requestVersionCheck(): void {
+    if (!OVPBGrammar.versionRequested) {
+      OVPBGrammar.versionRequested = true;
+      const parser = currentParser();
+      if (parser === undefined) {
+        versionCheckPending = true;
+      } else {
+        parser.checkVersion();
+      }
+    }
+  }
+
   /** Lets the runtime warn when the recognizers were generated for another version line. */
   static checkVersion(): void {
-    // Once for the lexer, once for the parser, as generated recognizers do.
-    RuntimeMetaData.checkVersion(OVPBDSLScriptToolVersion, RuntimeMetaData.VERSION);
-    RuntimeMetaData.checkVersion(OVPBDSLScriptToolVersion, RuntimeMetaData.VERSION);
+    const parser = parserNow();
+    if (parser === undefined) {
+      versionCheckPending = true;
+      void OVPBGrammar.load().catch(() => undefined);
+    } else {
+      parser.checkVersion();
+    }
   }
 }

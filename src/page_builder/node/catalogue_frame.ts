@@ -1,4 +1,4 @@
-import { OVPBNodeBuilder } from '../base/ov_pb_node_builder';
+import type { OVPBNodeType } from '../base/ov_pb_types';
 import {
   OVPBAppBarNode,
   OVPBBottomNavigationBarItemNode,
@@ -30,10 +30,4 @@ export const ovpbFrameNodeTypes = {
   GridView: OVPBGridViewNode,
   PageView: OVPBPageViewNode,
   SingleChildScrollView: OVPBSingleChildScrollViewNode,
-} as const;
-
-export function registerFrameNodes(): void {
-  for (const [name, type] of Object.entries(ovpbFrameNodeTypes)) {
-    OVPBNodeBuilder.register(name, type);
-  }
-}
+} as const satisfies Readonly<Record<string, OVPBNodeType>>;

@@ -7,23 +7,20 @@ import { OVImageConfigure } from '../../ui_kit/normal/ov_image_configure';
 import { OVTextConfigure } from '../../ui_kit/normal/ov_text_configure';
 import { OVRadioButtonConfigure } from '../../ui_kit/radio/ov_radio_button_configure';
 import { OVSwitchConfigure } from '../../ui_kit/switch/ov_switch_configure';
-import { OVPBNodeBuilder } from '../base/ov_pb_node_builder';
-import { TestPageView, testPage } from '../base/test_support';
-import { ovpbKitStyleKeys, ovpbLayoutNodeTypes, registerLayoutNodes } from './catalogue_layout';
+import { TestPageView, testNode, testPage } from '../base/test_support';
+import { ovpbKitStyleKeys, ovpbLayoutNodeTypes } from './catalogue_layout';
 import { OVPBCustomNode } from './ov_pb_component_nodes';
-
-beforeAll(registerLayoutNodes);
 
 describe('registration', () => {
   it.each(Object.entries(ovpbLayoutNodeTypes))('makes "%s" nodes', (name, type) => {
-    const node = OVPBNodeBuilder.buildNode(undefined, { name });
+    const node = testNode({ name });
     expect(node).toBeInstanceOf(type);
     expect(node?.name).toBe(name);
   });
 
   it('makes custom nodes of every other name', () => {
-    expect(OVPBNodeBuilder.buildNode(undefined, { name: 'Chart' })).toBeInstanceOf(OVPBCustomNode);
-    expect(OVPBNodeBuilder.buildNode(undefined, { value: 1 })).toBeInstanceOf(OVPBCustomNode);
+    expect(testNode({ name: 'Chart' })).toBeInstanceOf(OVPBCustomNode);
+    expect(testNode({ value: 1 })).toBeInstanceOf(OVPBCustomNode);
   });
 });
 

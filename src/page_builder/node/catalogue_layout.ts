@@ -1,4 +1,4 @@
-import { OVPBNodeBuilder, type OVPBNodeType } from '../base/ov_pb_node_builder';
+import type { OVPBNodeType } from '../base/ov_pb_types';
 import { OVPBComponentEndNode, OVPBComponentNode, OVPBCustomNode } from './ov_pb_component_nodes';
 import { OVPBContainerNode, OVPBImageNode, OVPBSafeAreaNode, OVPBTextNode } from './ov_pb_content_nodes';
 import { OVPBLayoutNode } from './ov_pb_layout_node';
@@ -23,14 +23,6 @@ export const ovpbLayoutNodeTypes: Readonly<Record<string, OVPBNodeType>> = {
   ComponentEnd: OVPBComponentEndNode,
   Custom: OVPBCustomNode,
 };
-
-/** Registers the layout and content nodes; the custom node also takes every name nobody registered. */
-export function registerLayoutNodes(): void {
-  for (const [name, type] of Object.entries(ovpbLayoutNodeTypes)) {
-    OVPBNodeBuilder.register(name, type);
-  }
-  OVPBNodeBuilder.registerCustom(OVPBCustomNode);
-}
 
 /**
  * The style keys that each configurable kit component reads from a node's style map;

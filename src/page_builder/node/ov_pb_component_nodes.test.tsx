@@ -2,17 +2,9 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { OVPBDslMap } from '../base/ov_pb_node';
-import { OVPBNodeBuilder } from '../base/ov_pb_node_builder';
-import { TestButtonNode, TestFieldNode, TestPageView, testPage } from '../base/test_support';
-import { registerLayoutNodes } from './catalogue_layout';
+import { TestFieldNode, TestPageView, testPage } from '../base/test_support';
 import { OVPBCustomNode } from './ov_pb_component_nodes';
 import { OVPBRuntimeDepthError } from './ov_pb_node_runtime';
-
-beforeAll(() => {
-  registerLayoutNodes();
-  OVPBNodeBuilder.register('Button', TestButtonNode);
-  OVPBNodeBuilder.register('Field', TestFieldNode);
-});
 
 const text = (value: unknown, extra: Record<string, unknown> = {}) => ({ name: 'Text', value, ...extra });
 const column = (...children: unknown[]) => ({ name: 'Layout', children });

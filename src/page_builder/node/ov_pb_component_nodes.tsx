@@ -1,4 +1,4 @@
-import { OVPBASTRuntimeContext } from '../grammar';
+import { OVPBASTRuntimeContext } from '../grammar/ov_pb_ast_runtime_context';
 import {
   OVPBMultiNode,
   OVPBNode,

@@ -9,14 +9,11 @@ import { OVImage, OVImageType } from '../../ui_kit/normal/ov_image';
 import { OVText } from '../../ui_kit/normal/ov_text';
 import type { OVPBWidget } from '../base/ov_pb_node';
 import { OVPBConfig } from '../base/ov_pb_config';
-import { TestPageView, testPage } from '../base/test_support';
-import { registerLayoutNodes } from './catalogue_layout';
+import { TestPageView, testConfig, testPage } from '../base/test_support';
 import { OVPBImageNode, ovpbKitStyle } from './ov_pb_content_nodes';
 import { OVPBAlign } from './ov_pb_layout_views';
 import { OVPBNodeWidget } from './ov_pb_node_widget';
 import { OVPBActivityIndicator, OVPBThemeScope, ovpbTickAlpha } from './ov_pb_theme_nodes';
-
-beforeAll(registerLayoutNodes);
 
 type Props = Record<string, any>;
 const props = (view: unknown): Props => ((view as OVPBWidget | undefined)?.props ?? {}) as Props;
@@ -108,7 +105,7 @@ describe('text', () => {
     ['a transformer whose result is absent', 'x', () => undefined, ''],
     ['a transformer that answers for a missing value', undefined, t => t ?? 'fallback', 'fallback'],
   ])('shows %s', (_name, value, transformer, shown) => {
-    const config = new OVPBConfig();
+    const config = testConfig();
     config.textTransformer = transformer;
     const page = show({ name: 'Text', value, flag: 't' }, { n: 3 }, config);
     const view = page.build({ n: 3 });

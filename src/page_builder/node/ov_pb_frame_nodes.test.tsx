@@ -1,16 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TestPageView, registerTestNodes, testPage, unregisterTestNodes } from '../base/test_support';
-import { registerFrameNodes } from './catalogue_frame';
+import { TestPageView, testPage } from '../base/test_support';
 import { OVPBBottomNavigationBarNode, OVPBScaffoldNode, OVPBTabBarNode } from './ov_pb_frame_nodes';
 import { OVPB_TAB_SWITCH_MS } from './ov_pb_frame_views';
-
-beforeAll(() => {
-  registerTestNodes();
-  registerFrameNodes();
-});
-afterAll(unregisterTestNodes);
 
 type Map = Record<string, unknown>;
 const label = (value: unknown, extra: Map = {}) => ({

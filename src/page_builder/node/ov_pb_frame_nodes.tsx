@@ -1,16 +1,16 @@
 import React, { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { isPlainMap } from '../grammar';
+import { isPlainMap } from '../grammar/ov_pb_ast_node_value';
 import {
   OVPBMultiNode,
   OVPBNode,
   OVPBSingleNode,
   createWidgets,
   firstWidget,
+  ovpbBuildNode,
   type OVPBDslMap,
   type OVPBWidget,
 } from '../base/ov_pb_node';
-import { OVPBNodeBuilder } from '../base/ov_pb_node_builder';
 import { toRNColor, type ArgbColor } from '../../ui_kit/theme/argb';
 import { ovpbBool, ovpbColor, ovpbDouble, ovpbTextStyle, type OVPBTextStyle } from '../util/ov_pb_value_parsing';
 import {
@@ -26,7 +26,7 @@ import { OVPBPageScroller } from './ov_pb_page_scroller';
 
 const ownNode = (parent: OVPBNode, map: OVPBDslMap, key: string): OVPBNode | undefined => {
   const value = Object.hasOwn(map, key) ? map[key] : undefined;
-  return isPlainMap(value) ? OVPBNodeBuilder.buildNode(parent, value) : undefined;
+  return isPlainMap(value) ? ovpbBuildNode(parent, value) : undefined;
 };
 
 /** An expression Int arrives as a bigint, a JSON integer as a whole number. */
@@ -144,7 +144,7 @@ export class OVPBAppBarNode extends OVPBNode {
     const actions: OVPBNode[] = [];
     if (Array.isArray(list)) {
       for (const entry of list) {
-        const node = isPlainMap(entry) ? OVPBNodeBuilder.buildNode(this, entry) : undefined;
+        const node = isPlainMap(entry) ? ovpbBuildNode(this, entry) : undefined;
         if (node !== undefined) {
           actions.push(node);
         }

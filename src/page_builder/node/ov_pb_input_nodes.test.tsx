@@ -1,16 +1,9 @@
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TestPageView, registerTestNodes, testPage, unregisterTestNodes, type TestPage } from '../base/test_support';
+import { TestPageView, testPage, type TestPage } from '../base/test_support';
 import { OVFocusNode, OVTextEditingController } from '../../ui_kit/normal/ov_text_editing';
-import { registerFrameNodes } from './catalogue_frame';
 import { OVPBInputNodeRuntime, OVPBSwitchNodeRuntime } from './ov_pb_input_nodes';
-
-beforeAll(() => {
-  registerTestNodes();
-  registerFrameNodes();
-});
-afterAll(unregisterTestNodes);
 
 type Map = Record<string, unknown>;
 const input = (extra: Map = {}) => ({

@@ -1,8 +1,8 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import type { ReturnKeyTypeOptions, TextInputProps, TextStyle, ViewStyle } from 'react-native';
-import { OVPBASTRuntimeContext, ovpbTextOf } from '../grammar';
-import { OVPBNode, firstWidget, type OVPBDslMap, type OVPBWidget } from '../base/ov_pb_node';
-import { OVPBNodeBuilder } from '../base/ov_pb_node_builder';
+import { ovpbTextOf } from '../grammar/ov_pb_ast_node_value';
+import { OVPBASTRuntimeContext } from '../grammar/ov_pb_ast_runtime_context';
+import { OVPBNode, firstWidget, ovpbBuildNode, type OVPBDslMap, type OVPBWidget } from '../base/ov_pb_node';
 import {
   OVEditText,
   type OVInputBorder,
@@ -99,7 +99,7 @@ export class OVPBInputNode extends OVPBNode {
     const nodes: Partial<Record<DecorationKey, OVPBNode>> = {};
     for (const key of decorationKeys) {
       const map = Object.hasOwn(this.dslMap, key) ? this.dslMap[key] : undefined;
-      const node = OVPBNodeBuilder.buildNode(this, map);
+      const node = ovpbBuildNode(this, map);
       if (node !== undefined) {
         nodes[key] = node;
       }

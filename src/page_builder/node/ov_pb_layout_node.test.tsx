@@ -4,7 +4,6 @@ import { render, screen } from '@testing-library/react-native';
 import type { OVPBWidget } from '../base/ov_pb_node';
 import { TestPageView, testPage } from '../base/test_support';
 import { OVPBLayout } from '../util/ov_pb_value_parsing';
-import { registerLayoutNodes } from './catalogue_layout';
 import { OVPBLayoutNode } from './ov_pb_layout_node';
 import {
   OVPBExpanded,
@@ -14,8 +13,6 @@ import {
   OVPBWrap,
   ovpbAlignmentFractions,
 } from './ov_pb_layout_views';
-
-beforeAll(registerLayoutNodes);
 
 type Props = Record<string, any>;
 const props = (view: unknown): Props => ((view as OVPBWidget | undefined)?.props ?? {}) as Props;

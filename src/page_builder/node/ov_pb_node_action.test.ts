@@ -1,11 +1,8 @@
 import { OVPBSyntaxError } from '../grammar';
 import { OVPBNodeBuilder } from '../base/ov_pb_node_builder';
-import { TestFieldNode, registerTestNodes, testPage, unregisterTestNodes } from '../base/test_support';
+import { TestFieldNode, ovpbTestCatalogue, testPage } from '../base/test_support';
 import { OVPBNodeAction, OVPBNodeInnerAction, OVPBNodeInnerActionType, OVPBNodeUserAction } from './ov_pb_node_action';
 import { OVPBNodeActionProperty } from './ov_pb_node_property';
-
-beforeAll(registerTestNodes);
-afterAll(unregisterTestNodes);
 
 describe('action texts', () => {
   it.each<[string, string | undefined, string, string | undefined]>([
@@ -136,7 +133,7 @@ describe('running actions', () => {
   });
 
   it('lets the builder be extended node type by node type', () => {
-    expect(OVPBNodeBuilder.typeFor('Field')).toBe(TestFieldNode);
+    expect(OVPBNodeBuilder.typeFor('Field', ovpbTestCatalogue)).toBe(TestFieldNode);
   });
 });
 

@@ -1,12 +1,14 @@
-import { OVPBGrammar, ovpbTextOf, type OVPBASTBaseNode } from '../grammar';
-import { OVPBLogLevel } from '../base/ov_pb_config';
-import type { OVPBNode } from '../base/ov_pb_node';
+import type { OVPBASTBaseNode } from '../grammar/ov_pb_ast_node';
+import { ovpbTextOf } from '../grammar/ov_pb_ast_node_value';
+import { OVPBGrammar } from '../grammar/ov_pb_grammar';
+import { OVPBLogLevel } from '../base/ov_pb_log_level';
+import type { OVPBActionShape, OVPBNodeShape } from '../base/ov_pb_types';
 import { OVPBNodeRuntime } from './ov_pb_node_runtime';
 
 const paramsForm = (params: unknown): string => (params === undefined || params === null ? 'void' : ovpbTextOf(params));
 
 /** One action of a "v-action" text "name(params)": a user action for the host, or an engine action ("$..."). */
-export abstract class OVPBNodeAction {
+export abstract class OVPBNodeAction implements OVPBActionShape {
   readonly actionName: string;
   /** Evaluated parameters of the latest trigger. */
   params: unknown = undefined;
@@ -51,13 +53,13 @@ export abstract class OVPBNodeAction {
     }
   }
 
-  triggerAction(runtime: OVPBNodeRuntime, node: OVPBNode): void {
+  triggerAction(runtime: OVPBNodeRuntime, node: OVPBNodeShape): void {
     this.dealDataBinding(runtime);
     runtime.ovpbContext.ovpbLog(OVPBLogLevel.info, { node, msg: this.toString() });
     this.actionProcess(runtime, node);
   }
 
-  abstract actionProcess(runtime: OVPBNodeRuntime, node: OVPBNode): void;
+  abstract actionProcess(runtime: OVPBNodeRuntime, node: OVPBNodeShape): void;
 }
 
 /** Handed to the runtime's action callback (the host, or the enclosing component). */

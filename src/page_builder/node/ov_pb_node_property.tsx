@@ -1,7 +1,9 @@
 import React from 'react';
-import { OVPBGrammar, isPlainMap, setOwn, type OVPBASTBaseNode } from '../grammar';
-import { OVPBLogLevel } from '../base/ov_pb_config';
-import type { OVPBNode, OVPBWidget } from '../base/ov_pb_node';
+import type { OVPBASTBaseNode } from '../grammar/ov_pb_ast_node';
+import { isPlainMap, ovpbKeepEntryKind, setOwn } from '../grammar/ov_pb_ast_node_value';
+import { OVPBGrammar } from '../grammar/ov_pb_grammar';
+import { OVPBLogLevel } from '../base/ov_pb_log_level';
+import type { OVPBNodeShape as OVPBNode, OVPBWidget } from '../base/ov_pb_types';
 import { OVPBGestureDetector, OVPBOpacity } from '../base/ov_pb_wrappers';
 import { OVPBNodeAction } from './ov_pb_node_action';
 import { OVPBNodeRuntime } from './ov_pb_node_runtime';
@@ -137,6 +139,7 @@ export class OVPBNodeMapProperty {
         const raw = entry.ast.nodeValue?.value;
         if (raw !== undefined && raw !== null) {
           setOwn(result, key, raw);
+          ovpbKeepEntryKind(result, key, entry.ast.nodeValue);
         }
       } else {
         setOwn(result, key, entry.literal);

@@ -1,11 +1,10 @@
 import { identityHashCode } from '../../platform/identity';
-import { OVPBASTNodeObject, OVPBASTRuntimeContext } from '../grammar';
-import { OVPBLogLevel } from '../base/ov_pb_config';
-import type { OVPBContext } from '../base/ov_pb_context';
-import type { OVPBNode } from '../base/ov_pb_node';
-import type { OVPBNodeAction } from './ov_pb_node_action';
+import { OVPBASTNodeObject } from '../grammar/ov_pb_ast_node_value';
+import { OVPBASTRuntimeContext } from '../grammar/ov_pb_ast_runtime_context';
+import { OVPBLogLevel } from '../base/ov_pb_log_level';
+import type { OVPBActionShape, OVPBContextShape, OVPBNodeShape, OVPBRuntimeShape } from '../base/ov_pb_types';
 
-export type OVPBActionCallback = (runtime: OVPBNodeRuntime, action: OVPBNodeAction) => boolean;
+export type OVPBActionCallback = (runtime: OVPBNodeRuntime, action: OVPBActionShape) => boolean;
 
 /**
  * Runtimes chain one per node, per repeated item and per reported result; a
@@ -15,7 +14,7 @@ export type OVPBActionCallback = (runtime: OVPBNodeRuntime, action: OVPBNodeActi
 export const OVPB_MAX_RUNTIME_DEPTH = 512;
 
 export class OVPBRuntimeDepthError extends Error {
-  constructor(node: OVPBNode | undefined) {
+  constructor(node: OVPBNodeShape | undefined) {
     super(
       `Page-builder nesting deeper than ${OVPB_MAX_RUNTIME_DEPTH} at ${String(node)}: does a component use itself without end?`,
     );
@@ -24,17 +23,17 @@ export class OVPBRuntimeDepthError extends Error {
 }
 
 /** The environment one node builds in: its scope, its place in the runtime tree and the page node map. */
-export class OVPBNodeRuntime<U = unknown> extends OVPBASTNodeObject {
+export class OVPBNodeRuntime<U = unknown> extends OVPBASTNodeObject implements OVPBRuntimeShape {
   readonly rootRuntime: OVPBNodeRuntime<U> | undefined;
   readonly parent: OVPBNodeRuntime<U> | undefined;
   stateful = false;
   stateId: string | undefined = undefined;
   rebuild: (() => void) | undefined = undefined;
-  readonly ovpbContext: OVPBContext;
+  readonly ovpbContext: OVPBContextShape;
   runtimeContext: OVPBASTRuntimeContext;
-  node: OVPBNode | undefined;
+  node: OVPBNodeShape | undefined;
   componentRuntime: OVPBNodeRuntime<U> | undefined;
-  componentSlot: OVPBNode | undefined;
+  componentSlot: OVPBNodeShape | undefined;
   actionCallback: OVPBActionCallback | undefined;
   readonly context: unknown;
   readonly userModule: U | undefined;
@@ -44,7 +43,7 @@ export class OVPBNodeRuntime<U = unknown> extends OVPBASTNodeObject {
 
   /** A root runtime, or (with `parent`) a child of it; node types use the latter for their own kinds. */
   constructor(
-    ovpbContext: OVPBContext,
+    ovpbContext: OVPBContextShape,
     context: unknown,
     runtimeContext: OVPBASTRuntimeContext,
     userModule: U | undefined,

@@ -1,17 +1,9 @@
 import React from 'react';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { OVPBNodeBuilder } from '../base/ov_pb_node_builder';
-import { TestPageView, registerTestNodes, testPage, unregisterTestNodes } from '../base/test_support';
-import { registerFrameNodes } from './catalogue_frame';
+import { TestPageView, testNode, testPage } from '../base/test_support';
 import { OVPBPageScroller } from './ov_pb_page_scroller';
 import { OVPBListViewNode } from './ov_pb_scroll_nodes';
-
-beforeAll(() => {
-  registerTestNodes();
-  registerFrameNodes();
-});
-afterAll(unregisterTestNodes);
 
 type Props = Record<string, any>;
 const label = (value: unknown, extra: Record<string, unknown> = {}) => ({
@@ -132,10 +124,10 @@ describe('ListView', () => {
   });
 
   it('gives every node its own index', () => {
-    const a = OVPBNodeBuilder.buildNode(undefined, {
+    const a = testNode({
       name: 'ListView',
     }) as OVPBListViewNode;
-    const b = OVPBNodeBuilder.buildNode(undefined, {
+    const b = testNode({
       name: 'GridView',
     }) as unknown as OVPBListViewNode;
     expect(b.index).toBeGreaterThan(a.index);

@@ -24,6 +24,9 @@ import {
 } from './merchant_space_list_event';
 import type { MerchantSchemeLoadSuccess } from './merchant_space_list_state';
 
+// The component's requests carry its close signal.
+const closeSignal = { signal: expect.any(AbortSignal) };
+
 const tree = () =>
   ['330000:Zhejiang', '110000:Beijing'].map(p => {
     const [id, name] = p.split(':');
@@ -108,7 +111,6 @@ beforeEach(() => {
   errors = [];
   setBlocErrorHook((_bloc, error) => errors.push(error));
   AreaList.provinces = tree();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -120,11 +122,14 @@ afterAll(() => setBlocErrorHook(null));
 describe('calculate', () => {
   it('asks for the price, then for the tree, and shows both', async () => {
     const { bloc, repo } = await calculated();
-    expect(repo.calculateScheme).toHaveBeenCalledWith({
-      schemeTemplateId: 't1',
-      schemeId: '',
-      productIds: 'p1,p2',
-    });
+    expect(repo.calculateScheme).toHaveBeenCalledWith(
+      {
+        schemeTemplateId: 't1',
+        schemeId: '',
+        productIds: 'p1,p2',
+      },
+      closeSignal,
+    );
     expect(repo.calls).toEqual(['calculateScheme', 'getLocationList']);
     const state = bloc.state as SchemeConfirmSuccess;
     expect([

@@ -1,9 +1,11 @@
+import { delay } from '../../platform/abort';
 import { Bloc } from '../../platform/bloc';
 import { AreaList, type AreaModel } from '../models/area_model';
 import type { CustomerInfo } from '../models/customer_info';
 import type { QueryResult, SaveResult, SchemeCalculateResult } from '../models/scheme_results';
 import type { MerchantTemplateRepository } from '../repository/merchant_template_repository';
 import { Equatable } from '../../platform/equatable';
+import { logger } from '../../platform/logger';
 
 export type ConfirmRepository = Pick<
   MerchantTemplateRepository,
@@ -158,8 +160,15 @@ export class MerchantSchemeConfirmBloc extends Bloc<MerchantSchemeConfirmEvent, 
   // A submit is queued or running; another one meanwhile would save the scheme twice.
   private submitting = false;
 
-  constructor(readonly repository: ConfirmRepository) {
+  private readonly calculateDelayMs: number;
+
+  /** `calculateDelayMs`: how long a price calculation waits before it asks (the screen waits a little). */
+  constructor(
+    readonly repository: ConfirmRepository,
+    { calculateDelayMs = 0 }: { calculateDelayMs?: number } = {},
+  ) {
     super(new MerchantSchemeConfirmInitial());
+    this.calculateDelayMs = calculateDelayMs;
   }
 
   override add(event: MerchantSchemeConfirmEvent): void {
@@ -200,16 +209,23 @@ export class MerchantSchemeConfirmBloc extends Bloc<MerchantSchemeConfirmEvent, 
 
   private async mapSchemeCalculateToState(event: SchemeCalculateInitEvent): Promise<void> {
     const { schemeTemplateId, schemeId, productIds } = event;
+    if (this.calculateDelayMs > 0) {
+      // A closed component asks nothing.
+      await delay(this.calculateDelayMs, this.closeSignal);
+    }
     const result = await this.orNull(
       () =>
-        this.repository.calculateScheme({
-          schemeTemplateId,
-          schemeId,
-          productIds,
-        }),
+        this.repository.calculateScheme(
+          {
+            schemeTemplateId,
+            schemeId,
+            productIds,
+          },
+          { signal: this.closeSignal },
+        ),
       event,
     );
-    const locations = await this.orNull(() => this.repository.getLocationList(), event);
+    const locations = await this.orNull(() => this.repository.getLocationList({ signal: this.closeSignal }), event);
     this.emit(result === null ? new SchemeConfirmFailure() : new SchemeConfirmSuccess(result, locations));
   }
 
@@ -256,6 +272,7 @@ export class MerchantSchemeConfirmBloc extends Bloc<MerchantSchemeConfirmEvent, 
   }
 
   private async mapSubmitToState(event: SchemeSubmitEvent): Promise<void> {
+    // A save the merchant sent is not cancelled by leaving the page; only the poll stops.
     const saved: SaveResult | null = await this.orNull(
       () =>
         this.repository.saveScheme({
@@ -281,7 +298,7 @@ export class MerchantSchemeConfirmBloc extends Bloc<MerchantSchemeConfirmEvent, 
       );
       if (done === null) {
         this.deliver(() => {
-          console.log(`❌❌submit: no finished save task ${String(done)}`);
+          logger.warn(`❌❌submit: no finished save task ${String(done)}`);
           event.onFailure?.();
         });
       } else {

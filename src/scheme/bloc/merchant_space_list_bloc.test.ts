@@ -15,6 +15,9 @@ import {
 } from './merchant_space_list_event';
 import { MerchantSchemeFailure, MerchantSchemeLoadSuccess } from './merchant_space_list_state';
 
+// The component's requests carry its close signal.
+const closeSignal = { signal: expect.any(AbortSignal) };
+
 // A device is named by its `description`; its place follows its name so each is told apart.
 const dev = (name: string, over: object = {}): Record<string, unknown> => ({
   description: name,
@@ -109,7 +112,7 @@ describe('loading', () => {
     const bloc = new MerchantSpaceListBloc(repo);
     bloc.add(new MerchantSpaceListInitEvent({ is2D, id: 'x1' }));
     await settle();
-    expect(repo[call]).toHaveBeenCalledWith('x1');
+    expect(repo[call]).toHaveBeenCalledWith('x1', closeSignal);
     const state = bloc.state as MerchantSchemeLoadSuccess;
     expect(state.template!.schemeTemplateId).toBe('tpl');
     expect(state.isEdit).toBe(false);

@@ -82,7 +82,10 @@ export class MerchantSpaceListBloc extends Bloc<MerchantSpaceListEvent, Merchant
   private async mapSchemeInitToState({ is2D, id }: MerchantSpaceListInitEvent): Promise<void> {
     let scheme: SchemeDetail | null;
     try {
-      scheme = is2D ? await this.repository.get2DSchemeSpace(id) : await this.repository.getSchemeSpace(id);
+      const options = { signal: this.closeSignal };
+      scheme = is2D
+        ? await this.repository.get2DSchemeSpace(id, options)
+        : await this.repository.getSchemeSpace(id, options);
     } catch (error) {
       // A reply that cannot be decoded is a failed load, not an endless loading view.
       this.reportError(error, 'MerchantSpaceListInitEvent');

@@ -61,7 +61,7 @@ export class SchemeCustomerBloc extends Bloc<SchemeCustomerEvent, SchemeCustomer
   private async mapLoadToState(event: SchemeCustomerListLoadEvent): Promise<void> {
     let list: CustomerInfo[] | null;
     try {
-      list = await this.repository.getCustomerList();
+      list = await this.repository.getCustomerList({ signal: this.closeSignal });
     } catch (error) {
       // An undecodable reply shows the empty view, like a failed request.
       this.reportError(error, event);

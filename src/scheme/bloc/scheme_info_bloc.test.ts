@@ -1,4 +1,8 @@
+import { SimulatedHost } from '../../../host/simulated_host';
+import { collectErrors, hostSettled } from '../../../test/kit';
 import { setBlocErrorHook } from '../../platform/bloc';
+import { setHostTransport } from '../../platform/transport';
+import { MerchantTemplateRepository } from '../repository/merchant_template_repository';
 import { SchemeDetail } from '../models/scheme_detail';
 import {
   SchemeInfoBloc,
@@ -6,6 +10,9 @@ import {
   SchemeInfoRequestEvent,
   type SchemeInfoRepository,
 } from './scheme_info_bloc';
+
+// The component's requests carry its close signal.
+const closeSignal = { signal: expect.any(AbortSignal) };
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
@@ -27,7 +34,7 @@ describe('SchemeInfoBloc', () => {
     const bloc = new SchemeInfoBloc(repo);
     bloc.add(new SchemeInfoRequestEvent({ schemeId: 'x', is2D }));
     await settle();
-    expect(repo[call]).toHaveBeenCalledWith({ schemeId: 'x' });
+    expect(repo[call]).toHaveBeenCalledWith({ schemeId: 'x' }, closeSignal);
     expect((bloc.state as SchemeInfoLoadedSuccess).schemeDetail).toBe(scheme);
   });
 
@@ -47,6 +54,22 @@ describe('SchemeInfoBloc', () => {
     bloc.add(new SchemeInfoRequestEvent({ schemeId: 'x', is2D: true }));
     await settle();
     expect(bloc.state).toEqual(new SchemeInfoLoadedSuccess(null));
+  });
+
+  it('closed while it loads, cancels its request on the host and reports nothing', async () => {
+    const host = new SimulatedHost();
+    host.handle('orvo_network', 'network.request', () => new Promise(() => {}));
+    host.handle('orvo_network', 'network.cancel', () => ({ code: '1' }));
+    setHostTransport(host);
+    const errors = collectErrors();
+    const bloc = new SchemeInfoBloc(new MerchantTemplateRepository());
+    bloc.add(new SchemeInfoRequestEvent({ schemeId: 'x', is2D: true }));
+    await hostSettled();
+    bloc.close();
+    await hostSettled();
+    expect(host.callsTo('orvo_network', 'network.cancel')).toHaveLength(1);
+    errors.expectNone();
+    setHostTransport(null);
   });
 
   it('compares request events by value', () => {

@@ -53,8 +53,8 @@ export class SchemeInfoBloc extends Bloc<SchemeInfoEvent, SchemeInfoState> {
     try {
       scheme =
         event.is2D === true
-          ? await this.repository.get2DSchemeDetail({ schemeId })
-          : await this.repository.getSchemeDetail({ schemeId });
+          ? await this.repository.get2DSchemeDetail({ schemeId }, { signal: this.closeSignal })
+          : await this.repository.getSchemeDetail({ schemeId }, { signal: this.closeSignal });
     } catch (error) {
       // An undecodable reply shows the empty view, like a failed request.
       this.reportError(error, event);

@@ -26,7 +26,6 @@ describe('the scheme confirm page', () => {
 
   beforeAll(() => {
     setHostTransport(demo.host);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     OVShell.launchApp();
   });
 

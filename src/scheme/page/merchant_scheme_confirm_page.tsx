@@ -53,6 +53,7 @@ import {
   SCHEME_RESULT_ROUTE,
   type MerchantSchemeResultArgs,
 } from './merchant_scheme_result_page';
+import { handleFailure } from '../../framework/errors/failure';
 
 const t = (key: string) => LanguageConvert.localizedKey(key);
 
@@ -205,7 +206,10 @@ export function MerchantSchemeConfirmScreen(args: MerchantSchemeConfirmArgs) {
     thumbnailSpace,
     isEdit = false,
   } = args;
-  const bloc = useBloc(() => new MerchantSchemeConfirmBloc(new MerchantTemplateRepository()));
+  const bloc = useBloc(
+    () =>
+      new MerchantSchemeConfirmBloc(new MerchantTemplateRepository(), { calculateDelayMs: CONFIRM_CALCULATE_DELAY_MS }),
+  );
   const state = useBlocState(bloc);
   const context = useOrvoContext();
   const navigator = useContainerNavigator();
@@ -223,25 +227,14 @@ export function MerchantSchemeConfirmScreen(args: MerchantSchemeConfirmArgs) {
   // The flag as last computed; the view catches up after the current frame.
   const enabledRef = useRef(enabled);
   const submitting = useRef(false);
-  const mounted = useRef(true);
   const [, rebuild] = useState(0);
   const { width: labelWidth, probe } = useLabelWidth();
 
   useViewGlobalKey(confirmPageGlobalKey, owner, useStableContext(bloc, context));
 
+  // Each initial state asks once; the component waits a little before it asks.
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Each initial state asks once, 160 ms on; a closed component ignores a late ask.
-  useEffect(() => {
-    if (!(state instanceof MerchantSchemeConfirmInitial)) {
-      return;
-    }
-    const timer = setTimeout(() => {
+    if (state instanceof MerchantSchemeConfirmInitial) {
       bloc.add(
         new SchemeCalculateInitEvent({
           schemeId: schemeId ?? '',
@@ -249,19 +242,14 @@ export function MerchantSchemeConfirmScreen(args: MerchantSchemeConfirmArgs) {
           productIds: productIds ?? '',
         }),
       );
-    }, CONFIRM_CALCULATE_DELAY_MS);
-    return () => clearTimeout(timer);
+    }
   }, [bloc, state, schemeId, schemeTemplateId, productIds]);
 
   const checkEnabled = () => {
     const next = confirmEnabled(customer.current, location.current);
     if (next !== enabledRef.current) {
       enabledRef.current = next;
-      setTimeout(() => {
-        if (mounted.current) {
-          setEnabled(enabledRef.current);
-        }
-      }, 0);
+      setTimeout(() => setEnabled(enabledRef.current), 0);
     }
   };
 
@@ -304,7 +292,7 @@ export function MerchantSchemeConfirmScreen(args: MerchantSchemeConfirmArgs) {
         rebuild(n => n + 1);
         (place?.bloc ?? bloc).add(new SchemeSubmitSelectLoacationEvent(picked));
       },
-    }).catch(error => console.log(`❌❌area picker ${String(error)}`));
+    }).catch(error => handleFailure(error, '❌❌area picker'));
   };
 
   const pickCustomer = () => {
@@ -320,7 +308,7 @@ export function MerchantSchemeConfirmScreen(args: MerchantSchemeConfirmArgs) {
         try {
           picked = CustomerInfo.fromJson(typeof raw === 'string' ? JSON.parse(raw) : raw);
         } catch (error) {
-          console.log(`❌❌customer pick ${String(error)}`);
+          handleFailure(error, '❌❌customer pick');
           return;
         }
         // The record changes with the component's answer; a customer it refuses leaves the form as it was.
@@ -328,7 +316,7 @@ export function MerchantSchemeConfirmScreen(args: MerchantSchemeConfirmArgs) {
         try {
           target.add(new SchemeSelectCustomerEvent(picked));
         } catch (error) {
-          console.log(`❌❌customer pick ${String(error)}`);
+          handleFailure(error, '❌❌customer pick');
         }
       },
     });

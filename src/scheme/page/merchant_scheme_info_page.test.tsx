@@ -16,7 +16,6 @@ describe('the scheme info page', () => {
 
   beforeAll(() => {
     setHostTransport(demo.host);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
     OVShell.launchApp();

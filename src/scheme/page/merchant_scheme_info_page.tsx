@@ -31,6 +31,7 @@ import { imageSizeConfirm } from '../utils/image_util';
 import { checkPriceVisible } from './merchant_scheme_product_list';
 import { SPACE_PICTURE_MARGIN, SpaceColumnItemView, useSpaceTitles } from './room_schema_list';
 import { SchemeCalculateInfoCard } from './scheme_calculate_info_card';
+import { handleFailure } from '../../framework/errors/failure';
 
 export const SCHEME_INFO_ROUTE = 'merchant_scheme_info';
 const PDF_ROUTE = 'merchant_scheme_pdf';
@@ -102,7 +103,7 @@ export function MerchantSchemeInfoView({
     imageSizeConfirm({ width, pixelRatio: PixelRatio.get() }, spaces, SPACE_PICTURE_MARGIN).then(
       done => mine === run.current && setSized({ kind: 'done', spaces: done }),
       error => {
-        console.log(`❌❌imageSizeConfirm ${String(error)}`);
+        handleFailure(error, '❌❌imageSizeConfirm');
         if (mine === run.current) {
           setSized({ kind: 'failed' });
         }

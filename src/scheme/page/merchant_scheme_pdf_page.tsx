@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useContainerNavigator } from '../../framework/boost/container_manager_view';
 import type { BoostContainerState, NavRoute } from '../../framework/boost/container_navigator';
@@ -15,6 +15,9 @@ import { OVAppBar } from '../../ui_kit/widgets/ov_app_bar';
 import { sendPdf } from '../repository/merchant_pdf_repository';
 import { CustomConfirmButton } from '../ui-widgets/custom_confirm_button';
 import { Toast } from '../utils/toast';
+import { handleFailure } from '../../framework/errors/failure';
+import { delay } from '../../platform/abort';
+import { useCloseSignal } from '../../platform/use_close_signal';
 
 /** The address the mailer accepts; `\w` is ASCII only, as the cloud's own check. */
 export const PDF_EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
@@ -63,11 +66,12 @@ async function deliver(
 ): Promise<void> {
   Toast.showLoading(context);
   let answer: Record<string, unknown>;
+  // The merchant confirmed the mail: it goes out even when the page is left meanwhile.
   try {
     answer = await sendPdf({ sendEmail: address, schemeId });
   } catch (error) {
+    handleFailure(error, '❌❌sendPdf');
     // A reply that cannot be read has not told us the mail went out.
-    console.log(`❌❌sendPdf ${String(error)}`);
     answer = {};
   }
   if (answer.success === true) {
@@ -88,13 +92,7 @@ function MerchantSchemePDFView({ routeParams }: OVPageProps) {
   const [configure] = useState(() => new OVEditTextConfigure());
   // This page's own route: the one on top when it was first built.
   const [route] = useState<NavRoute | undefined>(() => navigator.routes[navigator.routes.length - 1]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const signal = useCloseSignal();
   const schemeId = schemeIdOf(routeParams);
 
   const _checkBottomButtonEnable = (text: string) => {
@@ -102,14 +100,12 @@ function MerchantSchemePDFView({ routeParams }: OVPageProps) {
     setEnable(isPdfEmail(text));
   };
 
-  const closeLater = () => {
-    setTimeout(() => {
-      // Left during the wait: nothing more to do.
-      if (mounted.current) {
-        popPage(navigator, route);
-      }
-    }, PDF_CLOSE_DELAY_MS);
-  };
+  // Left during the wait: nothing more to do.
+  const closeLater = () =>
+    delay(PDF_CLOSE_DELAY_MS, signal).then(
+      () => popPage(navigator, route),
+      () => {},
+    );
 
   const onSend = () => {
     Keyboard.dismiss();

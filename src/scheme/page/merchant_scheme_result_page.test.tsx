@@ -58,7 +58,6 @@ describe('the scheme result page', () => {
   beforeAll(() => {
     subscribe = jest.spyOn(BoostContainerState.prototype, 'subscribe');
     setHostTransport(demo.host);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
     jest

@@ -26,6 +26,8 @@ import { ProductManager } from '../product_manager';
 import { SchemeAssetImage, SchemeIcon, SchemeIconGlyph } from '../ui-widgets/scheme_assets';
 import { pushMerchantSchemeInfoPage } from './merchant_scheme_info_page';
 import { SchemeSpaceWidget } from './room_schema_list';
+import { abortable, ignoreAbort } from '../../platform/abort';
+import { useCloseSignal } from '../../platform/use_close_signal';
 
 export const SCHEME_RESULT_ROUTE = 'merchant_shceme_result';
 const PDF_ROUTE = 'merchant_scheme_pdf';
@@ -79,13 +81,10 @@ export function MerchantSchemeResultView({
 
   // Worked out once, from the values the page started with.
   const [start] = useState(() => ({ is3D, schemeName, thumbnailSpace }));
+  const signal = useCloseSignal();
   useEffect(() => {
-    let live = true;
-    void resultCardTitle(start).then(found => live && setTitle(found));
-    return () => {
-      live = false;
-    };
-  }, [start]);
+    abortable(resultCardTitle(start), signal).then(setTitle, ignoreAbort);
+  }, [start, signal]);
 
   const pictureWidth = width - 32;
   const pictureHeight = (pictureWidth * 2) / 3;

@@ -76,7 +76,6 @@ describe('the product detail panel', () => {
 
   beforeAll(() => {
     setHostTransport(demo.host);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     OVShell.launchApp();
   });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useContainerNavigator } from '../../framework/boost/container_manager_view';
 import { LanguageConvert } from '../../framework/config/language_convert';
@@ -23,6 +23,8 @@ import { SchemeAssetImage } from '../ui-widgets/scheme_assets';
 import { ProductDetailPageType } from './product_detail_page_type';
 import { ProductScreen } from './product_screen';
 import { roomSchemaListGlobalKey } from './scheme_bloc_key';
+import { handleFailure } from '../../framework/errors/failure';
+import { useCloseSignal } from '../../platform/use_close_signal';
 
 export { ProductDetailPageType };
 
@@ -219,24 +221,20 @@ function ProductInfoPanelView({ routeParams, callBack }: OVPageProps) {
   const [detail, setDetail] = useState<ProductDetail | null>(null);
   const [pageType, setPageType] = useState(() => checkPageType(device, null, ProductDetailPageType.NORMAL));
   const [tabIndex, setTabIndex] = useState(0);
-  const mounted = useRef(true);
+  const signal = useCloseSignal();
 
   // _checkNetworkData: once per panel; a failure leaves the panel as it is.
   useEffect(() => {
-    mounted.current = true;
     repository
-      .getProductDetail(productId, { productType: device.productType })
+      .getProductDetail(productId, { productType: device.productType, signal })
       .then(found => {
-        if (found && mounted.current) {
+        if (found) {
           setDetail(found);
           setPageType(current => checkPageType(device, found, current));
         }
       })
-      .catch((error: unknown) => console.log(`❌❌getProductDetail ${String(error)}`));
-    return () => {
-      mounted.current = false;
-    };
-  }, [repository, productId, device]);
+      .catch((error: unknown) => handleFailure(error, '❌❌getProductDetail'));
+  }, [repository, productId, device, signal]);
 
   // The page's own box: the host may show it smaller than the window.
   const [pageSize, setPageSize] = useState<{

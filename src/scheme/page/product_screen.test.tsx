@@ -17,7 +17,6 @@ const text = (key: string) => LanguageConvert.localizedKey(key);
 
 beforeEach(() => {
   setHostTransport(createDemoHost({ language: 'en' }).host);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();

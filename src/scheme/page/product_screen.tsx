@@ -206,7 +206,6 @@ export function ProductHeadWidget({
   const [count] = useState(() => Math.min(5, chosen.length));
   const [currentPage, setCurrentPage] = useState(1);
   const pull = useNotifier(pullDistance);
-  console.log(`========== ${pull}`);
   const many = count > 1;
   // A list without pictures still shows one placeholder and no counter.
   const shown = Math.max(count, 1);
@@ -400,7 +399,6 @@ export function ProductScreen({
       testID="product-head-section"
       onSizeChanged={size => {
         headSize.current = size;
-        console.log('商品头部===============', size);
       }}
     >
       <ProductHeadWidget productDetail={productDetail} pageType={pageType} pictures={[]} pullDistance={pullDistance} />
@@ -427,7 +425,6 @@ export function ProductScreen({
         testID="product-params-section"
         onSizeChanged={size => {
           paramsSize.current = size;
-          console.log('商品参数===============', size);
         }}
       >
         <View style={styles.space}>

@@ -13,6 +13,9 @@ import { resetThumbnailSpace, RoomSchemaList, spaceTitle, thumbnailSpace } from 
 import { roomSchemaListGlobalKey } from './scheme_bloc_key';
 import { SchemeSpace } from '../models/scheme_space';
 
+// The component's requests carry its close signal.
+const closeSignal = { signal: expect.any(AbortSignal) };
+
 let demo: DemoHost;
 let getSize: jest.SpyInstance;
 
@@ -22,7 +25,6 @@ beforeEach(() => {
   demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
   setHostTransport(demo.host);
   resetThumbnailSpace();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
   // Every space picture is 1000 by 600 pixels.
@@ -94,7 +96,7 @@ describe('RoomSchemaList', () => {
       scheme([living, { ...living, floorId: 'f2', spaceRoomName: '卧室', spaceProductList: [] }]),
     );
     expect(repo.get2DSchemeSpace).toHaveBeenCalledTimes(1);
-    expect(repo.get2DSchemeSpace).toHaveBeenCalledWith('tpl-9');
+    expect(repo.get2DSchemeSpace).toHaveBeenCalledWith('tpl-9', closeSignal);
     await waitFor(() => expect(screen.getByTestId('space-title-0')).toHaveTextContent('First Floor\u2000Living Room'));
     expect(screen.getByTestId('space-title-1')).toHaveTextContent('First Floor\u2000Bedroom');
     // 375 - 24 wide at the picture's ratio.

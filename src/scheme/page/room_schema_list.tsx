@@ -18,6 +18,7 @@ import { SchemeAssetImage } from '../ui-widgets/scheme_assets';
 import { imageSizeConfirm, type ScreenMetrics } from '../utils/image_util';
 import { roomSchemaListGlobalKey, useViewGlobalKey, type SchemeBlocContext } from './scheme_bloc_key';
 import { placeTag, TAG_SIZE } from './tag_placement';
+import { handleFailure } from '../../framework/errors/failure';
 
 /** Horizontal margin around a space picture: 12 on each side. */
 export const SPACE_PICTURE_MARGIN = 24;
@@ -272,10 +273,7 @@ type Measured = { kind: 'measuring' } | { kind: 'failed' } | { kind: 'done'; spa
 
 /** The spaces of a loaded scheme that can be shown: those with a space picture. */
 export function spacesWithPicture(spaces: readonly SchemeSpace[]): SchemeSpace[] {
-  console.log(`total size: ${spaces.length}`);
-  const shown = spaces.filter(space => !!space.spaceImg);
-  console.log(`spaceImg Not Null size: ${shown.length}`);
-  return shown;
+  return spaces.filter(space => !!space.spaceImg);
 }
 
 export interface RoomSchemaListProps {
@@ -322,7 +320,7 @@ export function RoomSchemaList({ bloc, id }: RoomSchemaListProps) {
     imageSizeConfirm(screen, spaces, SPACE_PICTURE_MARGIN).then(
       done => mine === run.current && setMeasured({ kind: 'done', spaces: done }),
       error => {
-        console.log(`❌❌imageSizeConfirm ${String(error)}`);
+        handleFailure(error, '❌❌imageSizeConfirm');
         if (mine === run.current) {
           setMeasured({ kind: 'failed' });
         }

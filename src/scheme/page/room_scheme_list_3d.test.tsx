@@ -11,6 +11,9 @@ import { IMAGE_DETAIL_ROUTE } from '../ui-widgets/image_detail_page';
 import { Toast } from '../utils/toast';
 import { breakableName, imageTabsOf, openWebView, RoomSchemeList3D, schemeInfoTexts } from './room_scheme_list_3d';
 
+// The component's requests carry its close signal.
+const closeSignal = { signal: expect.any(AbortSignal) };
+
 let host: SimulatedHost;
 
 function useHost(platform: 'ios' | 'android') {
@@ -157,7 +160,7 @@ async function mounted(answer: () => SchemeDetail | null) {
 describe('RoomSchemeList3D', () => {
   it('loads the 3D scheme of its id and shows the picture tabs, the card, the routes and the spaces', async () => {
     const { repo } = await mounted(() => scheme3D());
-    expect(repo.getSchemeSpace).toHaveBeenCalledWith('tpl-3d');
+    expect(repo.getSchemeSpace).toHaveBeenCalledWith('tpl-3d', closeSignal);
     expect(screen.getByTestId('tabbar-image-widget')).toHaveStyle({ width: 375, height: 250 });
     expect(['vr', 'roam', 'cover'].map(k => screen.queryByTestId(`image-tab-${k}`) !== null)).toEqual([
       true,

@@ -1,6 +1,7 @@
 import type { OrvoResultModel } from '../../framework/channel/orvo_channel';
 import { handleFailure } from '../../framework/errors/failure';
 import { OrvoRequest } from '../../framework/network/orvo_request';
+import { isAbortError } from '../../platform/abort';
 
 export interface CloudCallOptions {
   /** Names the call in the failure's log line ("❌❌" and the name). */
@@ -11,7 +12,8 @@ export interface CloudCallOptions {
 
 /**
  * Sends one cloud request; a failed request gives null. With `logAs` the failure
- * is logged under that name first.
+ * is logged under that name first. A cancelled request fails with the abort
+ * error, so that its caller stops too.
  */
 export async function cloudCall(
   apiName: string,
@@ -23,6 +25,9 @@ export async function cloudCall(
     const result = await new OrvoRequest().request(apiName, version, { postData, signal });
     return result.isSuccess ? result : null;
   } catch (error) {
+    if (isAbortError(error)) {
+      throw error;
+    }
     if (logAs) {
       handleFailure(error, `❌❌${logAs}`);
     }

@@ -1,9 +1,14 @@
+import type { AbortOptions } from '../../platform/abort';
 import { cloudCall, decodeData } from './cloud_call';
 
 /** Asks the cloud to e-mail the scheme's PDF; {} when the request failed or answered nothing. */
-export async function sendPdf(params: Record<string, unknown>): Promise<Record<string, unknown>> {
+export async function sendPdf(
+  params: Record<string, unknown>,
+  { signal }: AbortOptions = {},
+): Promise<Record<string, unknown>> {
   const result = await cloudCall('orvo.channel.merchant.app.self.scheme.pdf.send.email', '1.0', params, {
     logAs: 'sendPdf',
+    signal,
   });
   if (result === null) {
     return {};

@@ -1,6 +1,7 @@
 import type { OrvoResultModel } from '../../framework/channel/orvo_channel';
 import { AreaModel } from '../models/area_model';
 import { CustomerInfo } from '../models/customer_info';
+import type { AbortOptions } from '../../platform/abort';
 import { JsonDecodeError, JsonReader } from '../../platform/json_reader';
 import { ProductDetail } from '../models/product_detail';
 import { SchemeDetail } from '../models/scheme_detail';
@@ -8,6 +9,7 @@ import { QueryResult, SaveResult, SchemeCalculateResult, SchemeShareResult } fro
 import { ProductManager } from '../product_manager';
 import { cloudCall, decodeData } from './cloud_call';
 import { sendPdf } from './merchant_pdf_repository';
+import { logger } from '../../platform/logger';
 
 /** Time between a "still running" answer and the next status request. */
 export const SCHEME_POLL_INTERVAL_MS = 1000;
@@ -73,102 +75,124 @@ export class MerchantTemplateRepository {
   }
 
   /** A template, its bills rebuilt from its spaces. */
-  async getSchemeSpace(schemeId: string | null): Promise<SchemeDetail | null> {
+  async getSchemeSpace(schemeId: string | null, { signal }: AbortOptions = {}): Promise<SchemeDetail | null> {
     const result = await cloudCall(
       API + 'app.scheme.template.detail',
       '1.0',
       { schemeId },
-      { logAs: 'getSchemeSpace' },
+      { logAs: 'getSchemeSpace', signal },
     );
     return result && SchemeDetail.fromJson(decodeData(result), { needNoHasProduct: true });
   }
 
   /** A saved customer scheme, its bills rebuilt from its spaces. */
-  async get2DSchemeSpace(schemeId: string | null): Promise<SchemeDetail | null> {
+  async get2DSchemeSpace(schemeId: string | null, { signal }: AbortOptions = {}): Promise<SchemeDetail | null> {
     const result = await cloudCall(
       API + 'app.scheme.detail',
       '1.0',
       { input: { schemeId } },
-      { logAs: 'get2DSchemeSpace' },
+      { logAs: 'get2DSchemeSpace', signal },
     );
     return result && SchemeDetail.fromJson(decodeData(result), { needNoHasProduct: true });
   }
 
   /** A template with the bills of the reply. */
-  async getSchemeDetail({ schemeId }: { schemeId: string | null }): Promise<SchemeDetail | null> {
-    const result = await cloudCall(API + 'app.scheme.template.detail', '1.0', { schemeId });
+  async getSchemeDetail(
+    { schemeId }: { schemeId: string | null },
+    { signal }: AbortOptions = {},
+  ): Promise<SchemeDetail | null> {
+    const result = await cloudCall(API + 'app.scheme.template.detail', '1.0', { schemeId }, { signal });
     return result && SchemeDetail.fromJson(decodeData(result), { needNoHasProduct: false });
   }
 
   /** A saved scheme with the bills of the reply. */
-  async get2DSchemeDetail({ schemeId }: { schemeId: string | null }): Promise<SchemeDetail | null> {
-    const result = await cloudCall(API + 'app.scheme.detail', '1.0', { input: { schemeId } });
+  async get2DSchemeDetail(
+    { schemeId }: { schemeId: string | null },
+    { signal }: AbortOptions = {},
+  ): Promise<SchemeDetail | null> {
+    const result = await cloudCall(API + 'app.scheme.detail', '1.0', { input: { schemeId } }, { signal });
     return result && SchemeDetail.fromJson(decodeData(result), { needNoHasProduct: false });
   }
 
   /** A merchant's own product is asked of its own API. */
   async getProductDetail(
     productId: string | null,
-    { productType }: { productType?: number | null } = {},
+    { productType, signal }: { productType?: number | null } & AbortOptions = {},
   ): Promise<ProductDetail | null> {
     const result =
       productType === ProductManager.CustomerProductType
-        ? await cloudCall(API + 'product.detail', '1.0', { input: JSON.stringify({ productId }) })
-        : await cloudCall(API + 'app.product.detail', '1.0', { productId });
+        ? await cloudCall(API + 'product.detail', '1.0', { input: JSON.stringify({ productId }) }, { signal })
+        : await cloudCall(API + 'app.product.detail', '1.0', { productId }, { signal });
     return result && ProductDetail.fromJson(decodeData(result));
   }
 
-  async getCustomerList(): Promise<CustomerInfo[] | null> {
-    const result = await cloudCall(API + 'app.self.customers', '1.0', {});
+  async getCustomerList({ signal }: AbortOptions = {}): Promise<CustomerInfo[] | null> {
+    const result = await cloudCall(API + 'app.self.customers', '1.0', {}, { signal });
     return result && listOf(decodeData(result), CustomerInfo.read);
   }
 
   /** The provinces, each with its subtree. */
-  async getLocationList(): Promise<AreaModel[] | null> {
-    const result = await cloudCall(API + 'app.location.tree', '1.0', {});
+  async getLocationList({ signal }: AbortOptions = {}): Promise<AreaModel[] | null> {
+    const result = await cloudCall(API + 'app.location.tree', '1.0', {}, { signal });
     return result && listOf(decodeData(result), AreaModel.read);
   }
 
-  async calculateScheme({
-    schemeTemplateId,
-    schemeId,
-    productIds,
-  }: {
-    schemeTemplateId?: string | null;
-    schemeId?: string | null;
-    productIds?: string | null;
-  }): Promise<SchemeCalculateResult | null> {
-    const result = await cloudCall(API + 'app.scheme.serve.charge.calculate', '1.0', {
-      schemeTemplateId: schemeTemplateId ?? null,
-      schemeId: schemeId ?? null,
-      productIds: productIds ?? null,
-    });
+  async calculateScheme(
+    {
+      schemeTemplateId,
+      schemeId,
+      productIds,
+    }: {
+      schemeTemplateId?: string | null;
+      schemeId?: string | null;
+      productIds?: string | null;
+    },
+    { signal }: AbortOptions = {},
+  ): Promise<SchemeCalculateResult | null> {
+    const result = await cloudCall(
+      API + 'app.scheme.serve.charge.calculate',
+      '1.0',
+      {
+        schemeTemplateId: schemeTemplateId ?? null,
+        schemeId: schemeId ?? null,
+        productIds: productIds ?? null,
+      },
+      { signal },
+    );
     return result && SchemeCalculateResult.fromJson(decodeData(result));
   }
 
   /** Starts the save task of a customer scheme. */
-  async saveScheme({
-    schemeId = null,
-    fatherSchemeTemplageId = null,
-    customerInfo = null,
-    schemeShape = null,
-    schemeSpaceList = null,
-    schemeCategoryIds = null,
-  }: SaveSchemeParams = {}): Promise<SaveResult | null> {
-    const result = await cloudCall(API + 'app.customer.scheme.save', '2.0', {
-      schemeId,
-      fatherSchemeTemplageId,
-      customerInfo,
-      schemeShape,
-      schemeSpaceList,
-      schemeCategoryIds: schemeCategoryIds ?? '',
-    });
+  async saveScheme(
+    {
+      schemeId = null,
+      fatherSchemeTemplageId = null,
+      customerInfo = null,
+      schemeShape = null,
+      schemeSpaceList = null,
+      schemeCategoryIds = null,
+    }: SaveSchemeParams = {},
+    { signal }: AbortOptions = {},
+  ): Promise<SaveResult | null> {
+    const result = await cloudCall(
+      API + 'app.customer.scheme.save',
+      '2.0',
+      {
+        schemeId,
+        fatherSchemeTemplageId,
+        customerInfo,
+        schemeShape,
+        schemeSpaceList,
+        schemeCategoryIds: schemeCategoryIds ?? '',
+      },
+      { signal },
+    );
     return result && SaveResult.fromJson(decodeData(result));
   }
 
   /** The raw status reply of a save task; null when the request or the task failed. */
-  async querySchemeResult(taskId: string | null): Promise<OrvoResultModel | null> {
-    const result = await cloudCall(API + 'app.customer.scheme.query', '1.0', { request: taskId });
+  async querySchemeResult(taskId: string | null, { signal }: AbortOptions = {}): Promise<OrvoResultModel | null> {
+    const result = await cloudCall(API + 'app.customer.scheme.query', '1.0', { request: taskId }, { signal });
     if (result === null) {
       return null;
     }
@@ -180,11 +204,11 @@ export class MerchantTemplateRepository {
    * request failed, the task failed or finished without success, it kept running
    * past the poll limit, or `signal` stopped the poll.
    */
-  async asyncQuery(taskId: string | null, { signal }: { signal?: AbortSignal } = {}): Promise<QueryResult | null> {
+  async asyncQuery(taskId: string | null, { signal }: AbortOptions = {}): Promise<QueryResult | null> {
     const started = Date.now();
     // A screen that closed while the save was on its way asks nothing more.
     for (; !signal?.aborted;) {
-      const reply = await this.querySchemeResult(taskId);
+      const reply = await this.querySchemeResult(taskId, { signal });
       if (reply === null || signal?.aborted) {
         return null;
       }
@@ -194,7 +218,7 @@ export class MerchantTemplateRepository {
       const status = answer.map.status;
       if (status === 1) {
         if (Date.now() - started + this.pollIntervalMs > this.pollLimitMs) {
-          console.log(`❌❌asyncQuery: task ${taskId} still running after ${this.pollLimitMs} ms`);
+          logger.warn(`❌❌asyncQuery: task ${taskId} still running after ${this.pollLimitMs} ms`);
           return null;
         }
         if (!(await wait(this.pollIntervalMs, signal))) {
@@ -219,10 +243,7 @@ export class MerchantTemplateRepository {
   }
 
   /** Records a share of the scheme and gives its links. */
-  async getShareUrl(
-    schemeId: string | null,
-    { signal }: { signal?: AbortSignal } = {},
-  ): Promise<SchemeShareResult | null> {
+  async getShareUrl(schemeId: string | null, { signal }: AbortOptions = {}): Promise<SchemeShareResult | null> {
     const result = await cloudCall(
       API + 'scheme.share.record.add',
       '1.0',
@@ -233,7 +254,7 @@ export class MerchantTemplateRepository {
   }
 
   /** E-mails the scheme's PDF: {sendEmail, schemeId}; {} on failure. */
-  static sendPdf(params: Record<string, unknown>): Promise<Record<string, unknown>> {
-    return sendPdf(params);
+  static sendPdf(params: Record<string, unknown>, options: AbortOptions = {}): Promise<Record<string, unknown>> {
+    return sendPdf(params, options);
   }
 }

@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 import { SchemeSpace } from '../models/scheme_space';
 import { getImageSize, imageSizeConfirm, ImageUtil } from './image_util';
+import { captureLogs, logTexts } from '../../../test/logs';
 
 type Report = { url: string; ok: (w: number, h: number) => void; fail: (e: unknown) => void };
 let reports: Report[];
@@ -10,7 +11,6 @@ beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation(((url: string, ok: Report['ok'], fail: Report['fail']) => {
     reports.push({ url, ok, fail });
   }) as never);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -49,13 +49,14 @@ describe('getImageSize', () => {
   });
 
   it('measures a picture that cannot be fetched with the fallback picture, and logs why', async () => {
+    const log = captureLogs();
     const s = space('https://img/gone.png');
     const done = getImageSize(screen, s, 24);
     reports[0]!.fail(new Error('404'));
     await done;
     expect(s.shownWidth).toBe(702);
     expect(s.shownHeight).toBeCloseTo((702 / 260) * 159, 9);
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('getImageSize : Error: 404'));
+    expect(logTexts(log)).toContainEqual(expect.stringContaining('getImageSize : Error: 404'));
   });
 
   it('gives a picture of no size the fallback ratio instead of an endless height', async () => {

@@ -2,6 +2,7 @@ import { Dimensions, Image, PixelRatio } from 'react-native';
 import type { SchemeSpace } from '../models/scheme_space';
 import { Rect } from '../ui-widgets/geometry';
 import { schemeAssetSize } from '../ui-widgets/scheme_assets';
+import { logger } from '../../platform/logger';
 
 /** The fallback picture whose size stands in for a space picture that cannot be fetched. */
 export const DEFAULT_SPACE_PICTURE = 'assets/images/empty_status.png';
@@ -66,7 +67,7 @@ export async function getImageSize(screen: ScreenMetrics, space: SchemeSpace, ma
     if (!(error instanceof Error)) {
       throw error;
     }
-    console.log(`getImageSize : ${String(error)}`);
+    logger.warn(`getImageSize : ${String(error)}`);
     rect = await new ImageUtil().getDefaultImageWHAssest();
   }
   let { width, height } = rect;

@@ -2,19 +2,19 @@ import { OrvoTheme, OrvoThemeFont } from '../theme/orvo_theme';
 import { OVThemeColor } from '../theme/ov_theme_color';
 import { OVFont, OVSize } from './ov_configure_const';
 import { ovColor, transformColor, transformCorner, transformLength } from './ov_configure_transform';
+import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
 
 const hex = (n: number | null) => (n === null ? null : '0x' + n.toString(16).toUpperCase().padStart(8, '0'));
 
-let log: jest.SpyInstance;
+let log: LogEntry[];
 const saved = { ...OrvoTheme };
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLogs();
 });
 afterEach(() => {
   Object.assign(OrvoTheme, saved);
-  log.mockRestore();
 });
-const logged = () => log.mock.calls.map(call => String(call[0]));
+const logged = () => logTexts(log);
 
 describe('transformColor', () => {
   it.each([

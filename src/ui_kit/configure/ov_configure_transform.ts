@@ -1,5 +1,6 @@
 import type { ArgbColor } from '../theme/argb';
 import { colorMap, cornerMap, parseDouble, pMap } from './ov_configure_const';
+import { logger } from '../../platform/logger';
 
 /**
  * A colour that is already a colour. Plain numbers in a style map are not
@@ -27,7 +28,7 @@ function hexColor(text: string): ArgbColor {
     hex = 'FF' + hex;
   }
   if (hex.length !== 8) {
-    console.log('❌❌ error Color input1: ' + text);
+    logger.warn('❌❌ error Color input1: ' + text);
   }
   if (!HEX.test(hex)) {
     throw new SyntaxError(`Invalid radix-16 number: ${hex}`);
@@ -47,7 +48,7 @@ function tokenColor(text: string): ArgbColor | null {
       }
       current = step(current);
     } catch {
-      console.log('❌❌ error Color input3: ' + inner);
+      logger.warn('❌❌ error Color input3: ' + inner);
     }
   }
   return current;
@@ -94,7 +95,7 @@ function transformToken(
   const parsed = typeof value === 'string' || !textsOnly ? parseDouble(textForm(value)) : null;
   if (parsed === null) {
     const error = new TypeError(`not a double: ${textForm(value)}`);
-    console.log(`${logName} 参数错误${textForm(value)},${String(error)},${error.stack ?? ''}`);
+    logger.warn(`${logName} 参数错误${textForm(value)},${String(error)},${error.stack ?? ''}`);
   }
   return parsed;
 }

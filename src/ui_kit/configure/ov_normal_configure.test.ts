@@ -81,7 +81,6 @@ describe('OVNormalConfigure', () => {
     ['shadowOffset', 12],
     ['shadowOffset', '1,x'],
   ])('fails to build when %s is %p', (key, value) => {
-    jest.spyOn(console, 'log').mockImplementationOnce(() => {});
     expect(() => new OVNormalConfigure(null, { defaultConfig: { [key]: value } })).toThrow();
   });
 });

@@ -19,7 +19,6 @@ const demo = createDemoHost({ platform: 'android' });
 
 beforeAll(async () => {
   setHostTransport(demo.host);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   OVShell.launchApp();
   render(<OrvoAppRoot />);
   await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());

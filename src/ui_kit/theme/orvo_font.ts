@@ -1,5 +1,6 @@
 import { ovInvokeMethod } from '../../framework/channel/orvo_channel';
 import { coreKitChannel, isJsonMap } from '../../framework/plugins/orvo_core_kit_channel';
+import { logger } from '../../platform/logger';
 
 /** Makes a font file handed over by the host usable under its family name. */
 export interface OrvoFontLoader {
@@ -63,7 +64,7 @@ export class OrvoFont {
       await OrvoFont.loader.load(familyName, path);
       return familyName;
     } catch (error) {
-      console.log('❌❌: ex: ' + String(error));
+      logger.warn('❌❌: ex: ' + String(error));
       return null;
     }
   }

@@ -6,6 +6,7 @@ import { CaseInsensitiveMap } from './case_insensitive_map';
 import { OrvoFont } from './orvo_font';
 import { OrvoTheme, OrvoThemeFont, OrvoThemeSize } from './orvo_theme';
 import { hostSettled } from '../../../host/testing';
+import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
 
 const CORE = 'orvo_core_kit';
 const hex = (n: number) => '0x' + n.toString(16).toUpperCase().padStart(8, '0');
@@ -15,8 +16,8 @@ const hexes = (names: string[]) =>
 const defaults = { ...OrvoTheme };
 const defaultLoader = OrvoFont.loader;
 let demo: DemoHost;
-let log: jest.SpyInstance;
-const printed = () => log.mock.calls.map(call => String(call[0]));
+let log: LogEntry[];
+const printed = () => logTexts(log);
 
 function installDemo(options?: Parameters<typeof createDemoHost>[0]): DemoHost {
   demo = createDemoHost(options);
@@ -34,9 +35,8 @@ beforeEach(() => {
   OrvoFont.loader = defaultLoader;
   OrvoDeviceInfo.local = null;
   installDemo();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLogs();
 });
-afterEach(() => log.mockRestore());
 
 describe('default tokens', () => {
   it('derive their variants from the default base colours', () => {

@@ -16,6 +16,7 @@ import {
 } from './argb';
 import { CaseInsensitiveMap } from './case_insensitive_map';
 import { OrvoFont } from './orvo_font';
+import { logger } from '../../platform/logger';
 
 /** An image size token: both sides from the one number the host gives. */
 export class OrvoThemeSize {
@@ -263,7 +264,7 @@ export class OrvoTheme {
       OrvoTheme.makeColor(colors);
       OrvoTheme.makeSize(sizes);
     } catch (error) {
-      console.log('makeColor error :' + String(error));
+      logger.warn('makeColor error :' + String(error));
     }
     OrvoTheme.themeData = OrvoTheme.makeThemeData(familyName ?? null);
   }

@@ -7,6 +7,7 @@ import { kitAsset } from '../assets/kit_assets';
 import { toRNColor } from '../theme/argb';
 import { OrvoTheme } from '../theme/orvo_theme';
 import { OVThemeColor } from '../theme/ov_theme_color';
+import { logger } from '../../platform/logger';
 
 export const ERROR_PAGE_TRACK_EVENT = '4beabff7dd0b80058ae8982693745ae8';
 
@@ -26,10 +27,8 @@ export function OrvoErrorPage({
       return;
     }
     tracked.current = true;
-    OrvoManualTrack.event(ERROR_PAGE_TRACK_EVENT).then(
-      answer => console.log(String(answer)),
-      error => console.log(String(error)),
-    );
+    // Nobody waits for the event; only its failure is worth a line.
+    OrvoManualTrack.event(ERROR_PAGE_TRACK_EVENT).catch(error => logger.warn(String(error)));
   }, []);
   const insets = useWindowInsets();
   const image = kitAsset(imagePath, imagePackage);

@@ -11,13 +11,14 @@ import { OVAppBar } from './ov_app_bar';
 import { OrvoEmptyView } from './orvo_empty_view';
 import { ERROR_PAGE_TRACK_EVENT } from './orvo_error_page';
 import { OrvoLoadingView, RING_SWEEP, RingPainter } from './orvo_loading_view';
+import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
 
 const demo = createDemoHost({ platform: 'ios' });
-let log: jest.SpyInstance;
+let log: LogEntry[];
 let error: jest.SpyInstance;
 
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLogs();
   error = jest.spyOn(console, 'error');
 });
 
@@ -132,7 +133,7 @@ describe('the error page for a failed view', () => {
       { event: ERROR_PAGE_TRACK_EVENT, attributes: {} },
     ]);
     // The host has no tracker in this set-up: the failure is only printed.
-    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('track.event')));
+    await waitFor(() => expect(logTexts(log)).toContainEqual(expect.stringContaining('track.event')));
   });
 
   it('shows the plain error view before the kit has started', () => {

@@ -1,3 +1,4 @@
+import { handleFailure } from '../../framework/errors/failure';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { Bloc } from '../../platform/bloc';
 import { ColumnItemData, ColumnState } from './column_item_data';
@@ -77,10 +78,13 @@ export class OrvoDealbookAccountBloc extends Bloc<OrvoDealbookAccountEvent, Orvo
   private async fetchConfigInfo(): Promise<void> {
     // A new request on every tap: the configuration is not kept between taps.
     try {
-      const model = await getConfigInfo();
+      const model = await getConfigInfo({ signal: this.closeSignal });
       this.emit(this.state.copyWithMerchantUrlModel(model));
     } catch (error) {
-      this.emit(this.state.copyWithErrorMsg(String(error)));
+      // The state carries the failure's own text, as the page shows it.
+      if (handleFailure(error, '❌❌getConfigInfo').kind !== 'aborted') {
+        this.emit(this.state.copyWithErrorMsg(String(error)));
+      }
     }
   }
 }

@@ -16,7 +16,6 @@ let demo: DemoHost;
 beforeEach(() => {
   demo = createDemoHost({ language: 'en' });
   setHostTransport(demo.host);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();

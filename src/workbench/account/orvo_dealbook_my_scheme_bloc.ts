@@ -1,3 +1,4 @@
+import { handleFailure } from '../../framework/errors/failure';
 import { Bloc } from '../../platform/bloc';
 import { JsonReader } from '../../platform/json_reader';
 import { AppSchemeListVO } from './app_scheme_list_vo';
@@ -40,9 +41,11 @@ export class OrvoDealbookMySchemeRefreshEvent extends OrvoDealbookMySchemeEvent 
 export class OrvoDealbookMySchemeLoadMoreEvent extends OrvoDealbookMySchemeEvent {}
 
 /** One page at the cursor; any failure gives an empty list and leaves the cursor where it was. */
-async function _loadData(): Promise<AppSchemeListVO[]> {
+async function _loadData(signal: AbortSignal): Promise<AppSchemeListVO[]> {
   try {
-    const json = JsonReader.of(JSON.parse(await getSchemeList({ pageNum: _pageNumber, pageSize: _pageSize })));
+    const json = JsonReader.of(
+      JSON.parse(await getSchemeList({ pageNum: _pageNumber, pageSize: _pageSize }, { signal })),
+    );
     const data = json.anyList('data');
     const totalRecord = json.integer('totalRecord');
     if (data === null || totalRecord === null) {
@@ -58,7 +61,7 @@ async function _loadData(): Promise<AppSchemeListVO[]> {
     }
     return rows;
   } catch (error) {
-    console.log(`❌❌_loadData: ${String(error)}`);
+    handleFailure(error, '❌❌_loadData:');
     return [];
   }
 }
@@ -73,15 +76,15 @@ export class OrvoDealbookMySchemeBloc extends Bloc<OrvoDealbookMySchemeEvent, Or
     if (event instanceof OrvoDealbookMySchemeInitEvent) {
       _pageNumber = 1;
       _hasNextPage = true;
-      const rows = await _loadData();
+      const rows = await _loadData(this.closeSignal);
       this.emit(new OrvoDealbookMySchemeState(rows, _hasNextPage));
     } else if (event instanceof OrvoDealbookMySchemeRefreshEvent) {
       _pageNumber = 1;
       _hasNextPage = true;
-      const rows = await _loadData();
+      const rows = await _loadData(this.closeSignal);
       this.emit(this.state.resetWithSchemeModel(rows, _hasNextPage));
     } else if (event instanceof OrvoDealbookMySchemeLoadMoreEvent) {
-      const rows = await _loadData();
+      const rows = await _loadData(this.closeSignal);
       this.emit(this.state.appendWithSchemeModel(rows, _hasNextPage));
     }
   }

@@ -7,7 +7,6 @@ import { SELF_SCHEME_LIST_API } from './orvo_dealbook_account_request';
 let app: AccountApp;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   app = await startAccountApp('android');
 });
 afterAll(() => cleanup());

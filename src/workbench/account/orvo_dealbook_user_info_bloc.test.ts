@@ -11,9 +11,10 @@ import {
   type OrvoDealbookUserInfoState,
 } from './orvo_dealbook_user_info_bloc';
 import { hostSettled } from '../../../host/testing';
+import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
 
 let demo: DemoHost;
-let log: jest.SpyInstance;
+let log: LogEntry[];
 
 beforeEach(async () => {
   demo = createDemoHost({ platform: 'android', language: 'en' });
@@ -21,7 +22,7 @@ beforeEach(async () => {
   setHostTransport(demo.host);
   setBlocErrorHook(() => {});
   jest.spyOn(OrvoModuleError, 'reportError').mockImplementation(() => {});
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLogs();
   OVDealbookUserInfo.resetForTest();
   await OVDealbookUserInfo.getInstance().configureWithUserInfo(demoMerchantProfile);
   // The sign-in's stores are not awaited.
@@ -124,7 +125,7 @@ describe('OrvoDealbookUserInfoBloc', () => {
     for (const state of states) {
       expect(state.errorMsg).toMatch(text);
     }
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^_loginOut {2}ex=/));
+    expect(logTexts(log)).toContainEqual(expect.stringMatching(/^_loginOut {2}ex=/));
     expect(opened()).toEqual([]);
     expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(true);
     expect(demo.users.profileJson).not.toBeNull();

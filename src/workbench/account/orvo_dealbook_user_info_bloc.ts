@@ -1,4 +1,5 @@
 import { LanguageConvert } from '../../framework/config/language_convert';
+import { logFailure, sortFailure } from '../../framework/errors/failure';
 import { reportUnawaited } from '../../framework/module/orvo_module_error';
 import { isJsonMap } from '../../framework/plugins/orvo_core_kit_channel';
 import { OrvoStorage } from '../../framework/plugins/orvo_storage';
@@ -100,6 +101,7 @@ export class OrvoDealbookUserInfoBloc extends Bloc<OrvoDealbookUserInfoEvent, Or
       if ((await OrvoStorage.getBool(USER_IS_LOGIN_KEY, { defaultValue: false })) !== true) {
         return;
       }
+      // A logout the merchant confirmed is not cancelled by leaving the page.
       if (!exeOk(await userLoginOut({}))) {
         return;
       }
@@ -108,10 +110,13 @@ export class OrvoDealbookUserInfoBloc extends Bloc<OrvoDealbookUserInfoEvent, Or
       await OVDealbookUserInfo.getInstance().userLoginOut();
       OVRouter.openURL(DEALER_LOGIN_ROUTE, { popCount: fromUserInfoPage ? 2 : 3 });
     } catch (error) {
+      const failure = sortFailure(error);
       const text = String(error);
-      console.log(`_loginOut  ex=${text}`);
+      logFailure(failure, `_loginOut  ex=${text}`, error);
       // A new state for every failure, so that each one reaches the screen.
-      this.emit(this.state.copyWithErrorMsg(text));
+      if (failure.kind !== 'aborted') {
+        this.emit(this.state.copyWithErrorMsg(text));
+      }
     }
   }
 }

@@ -16,16 +16,16 @@ import {
   type OrvoDealbookUserInfoState,
 } from './orvo_dealbook_user_info_bloc';
 import { hostSettled } from '../../../host/testing';
+import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
 
 let demo: DemoHost;
-let logs: string[];
+let logs: LogEntry[];
 
 beforeEach(async () => {
   demo = createDemoHost({ language: 'en' });
   demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
   setHostTransport(demo.host);
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation(text => logs.push(String(text)));
+  logs = captureLogs();
   OVDealbookUserInfo.resetForTest();
 });
 afterEach(() => {
@@ -160,7 +160,7 @@ describe('OrvoDealbookUserInfoBloc logout', () => {
       expect(states[0]).not.toBe(states[1]);
       expect(states[1].items).toBe(rows);
       expect(states[1].errorMsg).toMatch(text);
-      expect(logs.filter(line => line.startsWith('_loginOut  ex='))).toHaveLength(2);
+      expect(logTexts(logs).filter(line => line.startsWith('_loginOut  ex='))).toHaveLength(2);
       expect(opened()).toEqual([]);
       expect(storage().get(USER_IS_LOGIN_KEY)).toBe(true);
       expect(storage().get(SMART_CLASSROOM_CLICKED_KEY)).toBe(true);

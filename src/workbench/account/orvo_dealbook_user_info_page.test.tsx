@@ -6,7 +6,6 @@ import { startAccountApp, type AccountApp } from './app_fixture';
 let app: AccountApp;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   app = await startAccountApp('ios');
 });
 afterAll(() => {

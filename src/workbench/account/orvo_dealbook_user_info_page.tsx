@@ -23,6 +23,7 @@ import {
 } from './orvo_dealbook_user_info_bloc';
 import { PageHelper } from './page_helper';
 import { popPage } from './pop_page';
+import { logger } from '../../platform/logger';
 
 export const USER_INFO_PAGE_KEY = 'orvo_deal_book_user_info';
 
@@ -67,7 +68,7 @@ function UserInfoColumn({ state, bloc }: { state: OrvoDealbookUserInfoState; blo
 
   // Once for every new state, not for every render.
   useEffect(() => {
-    console.log(`_UserInfoColumn  error=${state.errorMsg}`);
+    logger.debug(`_UserInfoColumn  error=${state.errorMsg}`);
     if (state.errorMsg !== '') {
       OrvoOverlay.dismissLoading();
       ToastUtils.showErrorToast(state.errorMsg);

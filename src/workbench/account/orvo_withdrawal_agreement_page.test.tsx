@@ -18,7 +18,6 @@ describe('the withdrawal agreement page in the simulated host', () => {
 
   beforeAll(() => {
     setHostTransport(demo.host);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     OVShell.launchApp();
   });
 

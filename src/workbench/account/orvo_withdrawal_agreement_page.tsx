@@ -19,6 +19,7 @@ import {
   OrvoDealbookUserInfoLoginOutEvent,
   type OrvoDealbookUserInfoState,
 } from './orvo_dealbook_user_info_bloc';
+import { logger } from '../../platform/logger';
 
 const tr = (key: string) => LanguageConvert.localizedKey(key);
 
@@ -38,7 +39,7 @@ function AgreementContent({ state, onConfirm }: { state: OrvoDealbookUserInfoSta
 
   // Each failed logout is a new state, and each is told once.
   useEffect(() => {
-    console.log(`_AgreementContent  error=${state.errorMsg}`);
+    logger.debug(`_AgreementContent  error=${state.errorMsg}`);
     if (state.errorMsg) {
       OrvoOverlay.dismissLoading();
       ToastUtils.showErrorToast(state.errorMsg);

@@ -18,7 +18,6 @@ describe('the open-source list on Android', () => {
 
   beforeAll(() => {
     setHostTransport(demo.host);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     OVShell.launchApp();
   });
 

@@ -12,6 +12,8 @@ import { toRNColor } from '../../ui_kit/theme/argb';
 import { OVAppBar } from '../../ui_kit/widgets/ov_app_bar';
 import { WORKSPACE_FILES } from './open_source_assets';
 import { getAndroidData, LICENCE, LICENCE_URL, NAME, PROJECT_URL, type OpenSourceEntry } from './open_source_data';
+import { abortable, ignoreAbort } from '../../platform/abort';
+import { useCloseSignal } from '../../platform/use_close_signal';
 
 /** The HTML document of the licences as an RFC 2397 address. */
 export async function loadHtmlFromAssets(): Promise<string> {
@@ -94,23 +96,14 @@ export function OpenSourceScreen() {
   const [ios] = useState(isIOSHost);
   const [rows] = useState<readonly OpenSourceEntry[]>(() => (ios ? [] : getAndroidData()));
   const [htmlUri, setHtmlUri] = useState('about:blank');
+  const signal = useCloseSignal();
 
   useEffect(() => {
     if (!ios) {
       return;
     }
-    let live = true;
-    reportUnawaited(
-      loadHtmlFromAssets().then(uri => {
-        if (live) {
-          setHtmlUri(uri);
-        }
-      }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [ios]);
+    reportUnawaited(abortable(loadHtmlFromAssets(), signal).then(setHtmlUri, ignoreAbort));
+  }, [ios, signal]);
 
   return (
     <View style={styles.page} testID="open-source-screen">

@@ -17,7 +17,6 @@ describe('the settings page in the simulated host', () => {
 
   beforeAll(() => {
     setHostTransport(demo.host);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     OVShell.launchApp();
   });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useContainerNavigator } from '../../framework/boost/container_manager_view';
 import { LanguageConvert } from '../../framework/config/language_convert';
@@ -6,6 +6,8 @@ import { reportUnawaited } from '../../framework/module/orvo_module_error';
 import { OrvoDeviceInfo } from '../../framework/plugins/orvo_device_info';
 import { definePage, type OVPageClass } from '../../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../../framework/router/ov_router';
+import { ignoreAbort, isAbortError } from '../../platform/abort';
+import { useCloseSignal } from '../../platform/use_close_signal';
 import { showOrvoDialog } from '../../ui_kit/dialog/orvo_dialog';
 import { assetKey, kitPackage, ovImageAssets } from '../../ui_kit/assets/ov_image_assets';
 import { OVImageView } from '../../ui_kit/normal/ov_image';
@@ -77,38 +79,32 @@ function OrvoDealbookSettingView() {
   const navigator = useContainerNavigator();
   const context = useOrvoContext();
   const urlModel = useRef<OvDealbookUrlModel | null>(null);
-  const live = useRef(true);
   const started = useRef(false);
+  // Cancels the fetches when the page goes.
+  const signal = useCloseSignal();
 
   // Read at the tap, not from the render that made the handler: a fetch may finish in between.
-  const requestPrivateUrl = async () => {
-    const model = await getConfigInfo();
-    if (live.current) {
-      urlModel.current = model;
-    }
-  };
+  const requestPrivateUrl = useCallback(async () => {
+    urlModel.current = await getConfigInfo({ signal });
+  }, [signal]);
 
   useEffect(() => {
-    live.current = true;
     if (!started.current) {
       started.current = true;
-      reportUnawaited(requestPrivateUrl());
+      reportUnawaited(requestPrivateUrl().catch(ignoreAbort));
     }
-    return () => {
-      live.current = false;
-    };
     // Once per page.
-  }, []);
+  }, [requestPrivateUrl]);
 
   const onPrivacy = async () => {
     if (!urlModel.current) {
       try {
         await requestPrivateUrl();
-      } catch {
+      } catch (error) {
+        if (isAbortError(error)) {
+          return;
+        }
         // Told below, since no configuration arrived.
-      }
-      if (!live.current) {
-        return;
       }
       if (!urlModel.current) {
         ToastUtils.showErrorToast(tr('ov_dealbook_http_request_error'));

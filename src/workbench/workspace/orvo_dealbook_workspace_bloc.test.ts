@@ -11,6 +11,7 @@ import {
   handleGotoWeb,
 } from './orvo_dealbook_workspace_bloc';
 import { hostSettled } from '../../../host/testing';
+import { ToastUtils } from '../../ui_kit/toast/toast_utils';
 
 let demo: DemoHost;
 let blocErrors: unknown[];
@@ -57,15 +58,25 @@ describe('handleGotoWeb', () => {
     ['android', 'Uri'],
   ])('opens the host web page on %s with the link under "%s"', (platform, key) => {
     onHost(platform);
-    handleGotoWeb('Cases', '');
+    handleGotoWeb('Cases', 'https://www.orvo.example/cases');
     expect(opened()).toEqual([
       {
         url: 'orvoweb',
-        urlParams: { [key]: '', Login: false, _ov_navTitle: 'Cases', Title: 'Cases' },
+        urlParams: { [key]: 'https://www.orvo.example/cases', Login: false, _ov_navTitle: 'Cases', Title: 'Cases' },
         exts: { popCount: 0, popPages: [] },
       },
     ]);
   });
+
+  it.each(['', 'http://www.orvo.example/cases', `${'javascript'}:alert(1)`])(
+    'opens nothing for the link %j and tells the merchant',
+    link => {
+      const toasts = jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => {});
+      handleGotoWeb('Cases', link);
+      expect(opened()).toEqual([]);
+      expect(toasts).toHaveBeenCalledWith('This link is empty or not secure, so it was not opened');
+    },
+  );
 });
 
 describe('OrvoDealbookWorkspaceBloc', () => {
@@ -168,13 +179,21 @@ describe('OrvoDealbookWorkspaceBloc', () => {
     expect(blocErrors).toEqual([expect.any(OrvoChannelException)]);
   });
 
-  it('opens an absent sign-on link as the empty address', async () => {
-    demo.workbench.ssoLink = null;
-    const bloc = new OrvoDealbookWorkspaceBloc();
-    tap(bloc, []);
-    await settle();
-    expect(opened()).toEqual([expect.objectContaining({ urlParams: expect.objectContaining({ url: '' }) })]);
-  });
+  it.each([null, 'http://classroom.orvo.example/sso?ticket=t'])(
+    'opens nothing for the sign-on link %p, and keeps the badge',
+    async ssoLink => {
+      const toasts = jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => {});
+      demo.workbench.ssoLink = ssoLink;
+      const bloc = new OrvoDealbookWorkspaceBloc();
+      bloc.add(new WorkspaceClassroomStatusEvent());
+      tap(bloc, []);
+      await settle();
+      expect(opened()).toEqual([]);
+      expect(toasts).toHaveBeenCalledTimes(1);
+      expect(bloc.state.classroomClicked).toBe(false);
+      expect(demo.coreKit.storage.has(SMART_CLASSROOM_CLICKED_KEY)).toBe(false);
+    },
+  );
 
   it('still removes the tip, but opens nothing, when closed while the link is on its way', async () => {
     const bloc = new OrvoDealbookWorkspaceBloc();

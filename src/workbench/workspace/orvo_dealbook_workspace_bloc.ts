@@ -3,6 +3,8 @@ import { errorDetails } from '../../framework/module/orvo_error_details';
 import { OrvoModuleError, reportUnawaited } from '../../framework/module/orvo_module_error';
 import { OrvoStorage } from '../../framework/plugins/orvo_storage';
 import { OVNativeOption, OVRouter } from '../../framework/router/ov_router';
+import { openSecureLink } from '../../framework/router/secure_link';
+import { isAbortError } from '../../platform/abort';
 import { Bloc } from '../../platform/bloc';
 import { isIOSHost } from '../../platform/transport';
 import { OrvoDealbookClassModel, OrvoDealbookWorkspaceModel } from './orvo_dealbook_workspace_model';
@@ -13,13 +15,19 @@ export const SMART_CLASSROOM_CLICKED_KEY = 'smart_classromm_clickevent';
 
 export const WEB_PAGE = new OVNativeOption('orvoweb', 'orvoweb');
 
-/** Opens the host's web page with `url` under the title; nothing comes back. */
-export function handleGotoWeb(title: string, url: string): void {
-  const params: Record<string, unknown> = isIOSHost() ? { url } : { Uri: url };
-  params.Login = false;
-  params._ov_navTitle = title;
-  params.Title = title;
-  OVRouter.openNative(WEB_PAGE, { params });
+/**
+ * Opens the host's web page with `url` under the title; nothing comes back. The
+ * links come from the cloud, so one that is not a secure web address opens
+ * nothing (the merchant is told). Gives whether the page was opened.
+ */
+export function handleGotoWeb(title: string, url: string): boolean {
+  return openSecureLink(url, link => {
+    const params: Record<string, unknown> = isIOSHost() ? { url: link } : { Uri: link };
+    params.Login = false;
+    params._ov_navTitle = title;
+    params.Title = title;
+    OVRouter.openNative(WEB_PAGE, { params });
+  });
 }
 
 export class OrvoDealbookWorkspacePageState {
@@ -86,7 +94,7 @@ export class OrvoDealbookWorkspaceBloc extends Bloc<OrvoDealbookWorkspaceEvent, 
       this.emit(new OrvoDealbookWorkspacePageState(this.state.model, stored ?? false));
     } else if (event instanceof WorkspaceRequestDataEvent) {
       try {
-        const result = await this.api.getWorkbench();
+        const result = await this.api.getWorkbench({ signal: this.closeSignal });
         const model = OrvoDealbookWorkspaceModel.fromString(replyText(result));
         this.emit(new OrvoDealbookWorkspacePageState(model, this.state.classroomClicked));
       } finally {
@@ -101,7 +109,7 @@ export class OrvoDealbookWorkspaceBloc extends Bloc<OrvoDealbookWorkspaceEvent, 
     this.deliver(() => event.showTip(LanguageConvert.localizedKey('ov_dealbook_willentry_smart_classroom_tip')));
     let link: OrvoDealbookClassModel;
     try {
-      link = OrvoDealbookClassModel.fromString(replyText(await this.api.getMoLogin()));
+      link = OrvoDealbookClassModel.fromString(replyText(await this.api.getMoLogin({ signal: this.closeSignal })));
     } finally {
       // The tip takes every touch: it must not outlive a failed request.
       event.dismissTip();
@@ -109,14 +117,17 @@ export class OrvoDealbookWorkspaceBloc extends Bloc<OrvoDealbookWorkspaceEvent, 
     if (this.isClosed) {
       return;
     }
-    handleGotoWeb(LanguageConvert.localizedKey('ov_dealbook_smart_classroom'), link.ssoLink ?? '');
-    if (!this.state.classroomClicked) {
+    const opened = handleGotoWeb(LanguageConvert.localizedKey('ov_dealbook_smart_classroom'), link.ssoLink ?? '');
+    if (opened && !this.state.classroomClicked) {
       this.emit(new OrvoDealbookWorkspacePageState(this.state.model, true));
       reportUnawaited(OrvoStorage.setBool(SMART_CLASSROOM_CLICKED_KEY, true));
     }
   }
 
   protected override reportError(error: unknown, event: unknown): void {
+    if (isAbortError(error)) {
+      return;
+    }
     super.reportError(error, event);
     OrvoModuleError.reportError(errorDetails(error, 'orvo_smart_runZoned'));
   }

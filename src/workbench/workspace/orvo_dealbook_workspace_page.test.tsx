@@ -23,7 +23,6 @@ beforeEach(() => {
   setHostTransport(demo.host);
   setBlocErrorHook(() => {});
   jest.spyOn(OrvoModuleError, 'reportError').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   OVDealbookUserInfo.resetForTest();
 });
 afterEach(() => {
@@ -113,7 +112,6 @@ describe('OrvoDealbookWorkspacePage', () => {
     ['workspace-tile-case', 'Industry cases', 'caseUrl'],
     ['workspace-tile-encyclopedia', 'Industry wiki', 'encyclopediaUrl'],
   ])('a tap on %s opens its link in the host web page', async (id, title, key) => {
-    demo.workbench.workbench.caseUrl = '';
     await renderLoaded();
     fireEvent.press(screen.getByTestId(id));
     await waitFor(() =>

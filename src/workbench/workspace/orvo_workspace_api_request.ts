@@ -1,23 +1,24 @@
 import type { OrvoResultModel } from '../../framework/channel/orvo_channel';
 import { OrvoRequest } from '../../framework/network/orvo_request';
+import type { AbortOptions } from '../../platform/abort';
 
 export const WORKBENCH_API = 'orvo.channel.merchant.app.workbench.get';
 export const LECTURE_ROOM_SSO_API = 'orvo.channel.merchant.app.lecture.room.sso.link.get';
 
-function send(apiName: string): Promise<OrvoResultModel> {
-  return new OrvoRequest().request(apiName, '1.0', { postData: {}, sessionRequire: true });
+function send(apiName: string, { signal }: AbortOptions): Promise<OrvoResultModel> {
+  return new OrvoRequest().request(apiName, '1.0', { postData: {}, sessionRequire: true, signal });
 }
 
 /** The workbench's cloud requests; a refused one fails with the channel's exception. */
 export const OrvoWorkspaceApiRequest = {
   /** The counts and the tile switches; the data is the JSON text of the workbench model. */
-  getWorkbench(): Promise<OrvoResultModel> {
-    return send(WORKBENCH_API);
+  getWorkbench(options: AbortOptions = {}): Promise<OrvoResultModel> {
+    return send(WORKBENCH_API, options);
   },
 
   /** The smart classroom's sign-on link; the data is the JSON text of the class model. */
-  getMoLogin(): Promise<OrvoResultModel> {
-    return send(LECTURE_ROOM_SSO_API);
+  getMoLogin(options: AbortOptions = {}): Promise<OrvoResultModel> {
+    return send(LECTURE_ROOM_SSO_API, options);
   },
 };
 

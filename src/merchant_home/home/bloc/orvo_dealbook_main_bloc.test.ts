@@ -12,6 +12,9 @@ import {
 } from './orvo_dealbook_main_event';
 import { OrvoDealbookMainState } from './orvo_dealbook_main_state';
 
+// The component's requests carry its close signal.
+const closeSignal = { signal: expect.any(AbortSignal) };
+
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 const node = (id: string | null, children: object[] = [], multi = 0) => ({
@@ -196,7 +199,7 @@ describe('OrvoDealbookMainBloc tag selection', () => {
     const { bloc, states, repo, selectedIds, tap, lastIds } = await loaded();
     await tap(second(0));
     expect(selectedIds()).toEqual(['a']);
-    expect(repo.loadSchemeList).toHaveBeenLastCalledWith(1, ['a']);
+    expect(repo.loadSchemeList).toHaveBeenLastCalledWith(1, ['a'], closeSignal);
     expect(states.at(-1)!.schemeInfoModel!.data[0].schemeId).toBe('1:a');
     await tap(second(1));
     expect(selectedIds()).toEqual(['b']);

@@ -1,3 +1,4 @@
+import { handleFailure } from '../../../framework/errors/failure';
 import { Bloc } from '../../../platform/bloc';
 import { JsonDecodeError } from '../../../platform/json_reader';
 import { BannerImgVO, OrvoMerchantsBannerModel } from '../models/orvo_merchants_banner_model';
@@ -73,18 +74,21 @@ export class OrvoDealbookMainBloc extends Bloc<OrvoDealbookMainEvent, OrvoDealbo
     try {
       return await run();
     } catch (error) {
-      return this.state.copy({ loadingErrorMsg: String(error) });
+      // The state carries the failure's own text, as the page shows it.
+      return handleFailure(error, '❌❌OrvoDealbookMainBloc').kind === 'aborted'
+        ? null
+        : this.state.copy({ loadingErrorMsg: String(error) });
     }
   }
 
   private async getBanner(): Promise<OrvoDealbookMainState> {
-    const list = decodeList(await this.repository.loadBannerInfo());
+    const list = decodeList(await this.repository.loadBannerInfo({ signal: this.closeSignal }));
     const imgs = list.map((item, i) => BannerImgVO.fromJson(item, `[${i}]`));
     return this.state.copyWithBannerInfo(new OrvoMerchantsBannerModel(imgs));
   }
 
   private async getSchemeCategory(): Promise<OrvoDealbookMainState> {
-    const list = decodeList(await this.repository.loadSchemeCategory());
+    const list = decodeList(await this.repository.loadSchemeCategory({ signal: this.closeSignal }));
     const categories = list.map((item, i) => OvDealbookCategoryModel.fromJson(item, `[${i}]`));
     return this.state.copyWithCategoryModel(new OVSchemeCategoryModel(categories));
   }
@@ -116,7 +120,7 @@ export class OrvoDealbookMainBloc extends Bloc<OrvoDealbookMainEvent, OrvoDealbo
 
   /** Page `page` of the schemes under `ids`, as a fresh state. */
   async getSchemeList(page: number, ids: ReadonlyArray<string | null>): Promise<OrvoDealbookMainState> {
-    const text = await this.repository.loadSchemeList(page, ids);
+    const text = await this.repository.loadSchemeList(page, ids, { signal: this.closeSignal });
     const model = OvDealbookSchemeModel.fromJson(JSON.parse(text));
     return this.state.copyWithSchemeListModel(page, model);
   }

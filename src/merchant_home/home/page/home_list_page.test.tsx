@@ -12,6 +12,9 @@ import { OvDealbookCategoryModel, OVSchemeCategoryModel } from '../models/ov_dea
 import type { MainRepositoryApi } from '../repository/main_repository';
 import { getSchemeListByPage, HomeListPage, isAtScrollEnd } from './home_list_page';
 
+// The component's requests carry its close signal.
+const closeSignal = { signal: expect.any(AbortSignal) };
+
 type Reply = { data: unknown[]; totalRecord?: number } | Error | string;
 
 function scheme(i: number) {
@@ -135,7 +138,7 @@ describe('HomeListPage', () => {
 
   it('the all tab loads page 1 with no ids, without touching the first-level selection', async () => {
     const env = await mount(24);
-    expect(env.loadSchemeList).toHaveBeenCalledWith(1, []);
+    expect(env.loadSchemeList).toHaveBeenCalledWith(1, [], closeSignal);
     expect(env.setFirst).not.toHaveBeenCalled();
     expect(shownCount()).toBe(10);
     expect(env.bloc.state.schemeInfoModel?.data).toHaveLength(10);
@@ -146,11 +149,11 @@ describe('HomeListPage', () => {
   it('loads the next pages at the end of the list until every scheme is there', async () => {
     const env = await mount(25);
     await scrollToEnd();
-    expect(env.loadSchemeList).toHaveBeenLastCalledWith(2, []);
+    expect(env.loadSchemeList).toHaveBeenLastCalledWith(2, [], closeSignal);
     expect(shownCount()).toBe(20);
     expect(env.bloc.state.currentPage).toBe(2);
     await scrollToEnd();
-    expect(env.loadSchemeList).toHaveBeenLastCalledWith(3, []);
+    expect(env.loadSchemeList).toHaveBeenLastCalledWith(3, [], closeSignal);
     expect(shownCount()).toBe(25);
     expect(screen.getByTestId('more-widget-end')).toHaveTextContent('Dealbook，Scenes');
     await scrollToEnd();
@@ -175,7 +178,7 @@ describe('HomeListPage', () => {
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    expect(env.loadSchemeList).toHaveBeenLastCalledWith(1, []);
+    expect(env.loadSchemeList).toHaveBeenLastCalledWith(1, [], closeSignal);
     expect(shownCount()).toBe(10);
     expect(env.bloc.state.currentPage).toBe(1);
   });
@@ -216,14 +219,14 @@ describe('HomeListPage', () => {
 
   it('a category tab asks for its own id, shows its tags and follows a tag tap', async () => {
     const env = await mount(24, { withCategory: true });
-    expect(env.loadSchemeList).toHaveBeenCalledWith(1, ['F']);
+    expect(env.loadSchemeList).toHaveBeenCalledWith(1, ['F'], closeSignal);
     expect(env.first.selected).toBe(true);
     expect(screen.getByTestId('second-label-row')).toBeOnTheScreen();
     env.next.push({ data: [scheme(100), scheme(101)], totalRecord: 2 });
     await act(async () => {
       fireEvent.press(screen.getByTestId('second-tag-1'));
     });
-    expect(env.loadSchemeList).toHaveBeenLastCalledWith(1, ['B']);
+    expect(env.loadSchemeList).toHaveBeenLastCalledWith(1, ['B'], closeSignal);
     expect(shownCount()).toBe(2);
     expect(screen.getByText('Leaf B')).toBeOnTheScreen();
     expect(screen.getByTestId('second-tag-selected')).toHaveTextContent('Leaf B');

@@ -9,8 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
+import { abortable, isAbortError, type AbortOptions } from '../../../platform/abort';
 import { RefreshIndicator } from '../../../platform/refresh_indicator';
 import { useBlocState } from '../../../platform/use_bloc';
+import { useCloseSignal } from '../../../platform/use_close_signal';
 import { kitAsset } from '../../../ui_kit/assets/kit_assets';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OrvoEmptyView } from '../../../ui_kit/widgets/orvo_empty_view';
@@ -30,8 +32,10 @@ export async function getSchemeListByPage(
   pageNo: number,
   ids: ReadonlyArray<string | null>,
   repository: Pick<MainRepositoryApi, 'loadSchemeList'> = MainRepository,
+  options: AbortOptions = {},
 ): Promise<OvDealbookSchemeModel> {
-  const text = await repository.loadSchemeList(pageNo, ids);
+  // Cancelled with its view, whatever the repository does with the signal.
+  const text = await abortable(repository.loadSchemeList(pageNo, ids, options), options.signal);
   return OvDealbookSchemeModel.fromJson(JSON.parse(text));
 }
 
@@ -76,7 +80,8 @@ export function HomeListPage({ state, category = null, repository = MainReposito
   const rebuild = useCallback(() => setGeneration(n => n + 1), []);
   const page = useRef(1);
   const loading = useRef(false);
-  const mounted = useRef(false);
+  // The view's requests stop when it goes, so no late answer reaches the shared state.
+  const signal = useCloseSignal();
   const own = useRef<OvDealbookSchemeModel | null>(null);
   const shownRef = useRef<readonly Datum[] | null>(null);
   const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
@@ -103,21 +108,19 @@ export function HomeListPage({ state, category = null, repository = MainReposito
     page.current = 1;
     try {
       const ids = await chooseIds();
-      const result = await getSchemeListByPage(page.current, ids, latest.current.repository);
-      if (mounted.current) {
-        const s = latest.current.state;
-        s.setCurrentPage(page.current);
-        keepOwn(result);
-        s.schemeInfoModel = result;
-        setFailed(false);
-        rebuild();
-      }
-    } catch {
-      if (mounted.current) {
+      const result = await getSchemeListByPage(page.current, ids, latest.current.repository, { signal });
+      const s = latest.current.state;
+      s.setCurrentPage(page.current);
+      keepOwn(result);
+      s.schemeInfoModel = result;
+      setFailed(false);
+      rebuild();
+    } catch (error) {
+      if (!isAbortError(error)) {
         setFailed(true);
       }
     }
-  }, [chooseIds, rebuild]);
+  }, [chooseIds, rebuild, signal]);
 
   const loadMore = useCallback(async () => {
     const s = latest.current.state;
@@ -128,34 +131,28 @@ export function HomeListPage({ state, category = null, repository = MainReposito
     page.current = s.currentPage + 1;
     try {
       const ids = await chooseIds();
-      const result = await getSchemeListByPage(page.current, ids, latest.current.repository);
-      if (mounted.current) {
-        setFailed(false);
-        if (own.current) {
-          own.current.data.push(...result.data);
-        } else {
-          keepOwn(result);
-        }
-        s.setCurrentPage(page.current);
-        s.schemeInfoModel = own.current;
-        loading.current = false;
-        rebuild();
+      const result = await getSchemeListByPage(page.current, ids, latest.current.repository, { signal });
+      setFailed(false);
+      if (own.current) {
+        own.current.data.push(...result.data);
+      } else {
+        keepOwn(result);
       }
-    } catch {
-      if (mounted.current) {
+      s.setCurrentPage(page.current);
+      s.schemeInfoModel = own.current;
+      loading.current = false;
+      rebuild();
+    } catch (error) {
+      if (!isAbortError(error)) {
         setFailed(true);
         loading.current = false;
       }
     }
-  }, [chooseIds, rebuild]);
+  }, [chooseIds, rebuild, signal]);
 
   useEffect(() => {
-    mounted.current = true;
     page.current = 1;
     void onRefresh();
-    return () => {
-      mounted.current = false;
-    };
   }, [onRefresh]);
 
   const shown = ownModel ? (current.schemeInfoModel?.data ?? null) : null;

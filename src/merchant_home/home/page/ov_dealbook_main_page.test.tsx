@@ -5,8 +5,12 @@ import { demoMerchantProfile } from '../../../../host/demo/users';
 import { OVDealbookUserInfo } from '../../../framework/user/ov_dealbook_user_info';
 import { setBlocErrorHook } from '../../../platform/bloc';
 import { setHostTransport } from '../../../platform/transport';
+import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 import type { MainRepositoryApi } from '../repository/main_repository';
 import { BANNER_AUTOPLAY_MS, OVDealbookMainPage } from './ov_dealbook_main_page';
+
+// The component's requests carry its close signal.
+const closeSignal = { signal: expect.any(AbortSignal) };
 
 type Reply = unknown | Error | Promise<unknown>;
 
@@ -59,7 +63,6 @@ beforeEach(() => {
   demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
   setHostTransport(demo.host);
   setBlocErrorHook(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   OVDealbookUserInfo.resetForTest();
 });
 afterEach(() => {
@@ -98,7 +101,7 @@ describe('OVDealbookMainPage', () => {
     expect(screen.getByTestId('h-tab-2')).toHaveTextContent('Lighting');
     expect(screen.getByTestId('plan-centre-banner-0')).toBeOnTheScreen();
     expect(screen.getByTestId('plan-centre-pagination')).toBeOnTheScreen();
-    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, []);
+    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, [], closeSignal);
     expect(schemeNames()).toEqual(['Scheme of all']);
   });
 
@@ -116,7 +119,7 @@ describe('OVDealbookMainPage', () => {
       fireEvent.press(screen.getByTestId('h-tab-2'));
     });
     await settle();
-    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, ['light']);
+    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, ['light'], closeSignal);
     expect(schemeNames()).toEqual(['Scheme of light']);
     expect(screen.getByTestId('h-tab-2')).toHaveProp('accessibilityState', { selected: true });
     // The second-level tags of the category come with its page.
@@ -124,7 +127,7 @@ describe('OVDealbookMainPage', () => {
       fireEvent.press(screen.getByTestId('h-tab-1'));
     });
     await settle();
-    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, ['house']);
+    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, ['house'], closeSignal);
     expect(schemeNames()).toEqual(['Scheme of house']);
     expect(screen.getByText('Flat')).toBeOnTheScreen();
     // Back on the first tab: a fresh page for all schemes.
@@ -132,7 +135,7 @@ describe('OVDealbookMainPage', () => {
       fireEvent.press(screen.getByTestId('h-tab-0'));
     });
     await settle();
-    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, []);
+    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, [], closeSignal);
     expect(schemeNames()).toEqual(['Scheme of all']);
   });
 
@@ -148,7 +151,7 @@ describe('OVDealbookMainPage', () => {
       });
     });
     await settle();
-    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, ['house']);
+    expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, ['house'], closeSignal);
     expect(screen.getByTestId('h-tab-1')).toHaveProp('accessibilityState', { selected: true });
   });
 
@@ -200,6 +203,19 @@ describe('OVDealbookMainPage', () => {
     });
     expect(opened()).toEqual([expect.objectContaining({ url: 'orvoweb', urlParams })]);
   });
+
+  it.each(['http://link.example/1', `${'javascript'}:alert(1)`, 'data:text/html,x', ''])(
+    'opens nothing for a banner linking to %j and tells the merchant',
+    async imgLink => {
+      const toasts = jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => {});
+      await mount(fakeCloud({ banners: [{ imgUrl: 'https://img.example/0.png', imgLink }] }));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('plan-centre-banner-0'));
+      });
+      expect(opened()).toEqual([]);
+      expect(toasts).toHaveBeenCalledWith('This link is empty or not secure, so it was not opened');
+    },
+  );
 
   it('shows the grey box for a banner picture that cannot be loaded', async () => {
     await mount();

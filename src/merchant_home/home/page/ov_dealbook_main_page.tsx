@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { OVNativeOption, OVRouter } from '../../../framework/router/ov_router';
+import { openSecureLink } from '../../../framework/router/secure_link';
 import { useDealbookUserInfo } from '../../../framework/user/use_user_info';
 import { TabController } from '../../../platform/tab_controller';
 import { isIOSHost } from '../../../platform/transport';
@@ -31,6 +32,7 @@ import { H_TabBar, OVUnderlineTabIndicator, ZERO_INSETS, type LabelStyle } from 
 import { LoadAssetImage } from '../widgets/image_utils';
 import { SquareSwiperPagination } from '../widgets/square_swiper_pagination';
 import { HomeListPage } from './home_list_page';
+import { logger } from '../../../platform/logger';
 
 export const BANNER_WEB_PAGE = new OVNativeOption('orvoweb', 'orvoweb');
 /** The carousel's defaults: time between pages and the page change. */
@@ -41,10 +43,11 @@ export const CATEGORY_BAR_HEIGHT = 50;
 const LABEL_STYLE: LabelStyle = { fontSize: 20, fontWeight: '700' };
 const UNSELECTED_LABEL_STYLE: LabelStyle = { fontSize: 16, fontWeight: '400' };
 
-/** Opens the host's web page on a banner's link; nothing comes back. */
+/** Opens the host's web page on a banner's link, when it is a secure one; nothing comes back. */
 export function openBannerLink(banner: BannerImgVO): void {
-  const link = banner.imgLink ?? '';
-  OVRouter.openNative(BANNER_WEB_PAGE, { params: isIOSHost() ? { url: link } : { Uri: link } });
+  openSecureLink(banner.imgLink, link =>
+    OVRouter.openNative(BANNER_WEB_PAGE, { params: isIOSHost() ? { url: link } : { Uri: link } }),
+  );
 }
 
 function BannerItem({ banner, index }: { banner: BannerImgVO; index: number }) {
@@ -152,7 +155,7 @@ export function BannerCarousel({ banners }: { banners: readonly BannerImgVO[] })
 export function OVTitleAndBannerWidget() {
   const state = useBlocState(useOrvoDealbookMainBloc());
   const profile = useDealbookUserInfo();
-  console.log('---_OVTitleAndBannerWidgetState  state');
+  logger.debug('---_OVTitleAndBannerWidgetState  state');
   const banners = state.bannerModel?.imgs ?? [];
   return (
     <View style={styles.titleColumn} testID="plan-centre-title-banner">

@@ -1,5 +1,6 @@
 import type { OrvoResultModel } from '../../../framework/channel/orvo_channel';
 import { OrvoRequest } from '../../../framework/network/orvo_request';
+import type { AbortOptions } from '../../../platform/abort';
 import { Input, OvDealbookSchemePostModel } from '../models/ov_dealbook_scheme_model';
 
 export const BANNER_API = 'orvo.channel.merchant.app.homepage.banner.query';
@@ -16,8 +17,8 @@ export function replyText(result: OrvoResultModel): string {
   return result.data;
 }
 
-async function send(apiName: string, postData: Record<string, unknown>): Promise<string> {
-  return replyText(await new OrvoRequest().request(apiName, '1.0', { postData }));
+async function send(apiName: string, postData: Record<string, unknown>, { signal }: AbortOptions): Promise<string> {
+  return replyText(await new OrvoRequest().request(apiName, '1.0', { postData, signal }));
 }
 
 /**
@@ -25,18 +26,22 @@ async function send(apiName: string, postData: Record<string, unknown>): Promise
  * a refused request or a channel failure reaches the caller as an exception.
  */
 export class MainRepository {
-  static loadBannerInfo(): Promise<string> {
-    return send(BANNER_API, {});
+  static loadBannerInfo(options: AbortOptions = {}): Promise<string> {
+    return send(BANNER_API, {}, options);
   }
 
-  static loadSchemeCategory(): Promise<string> {
-    return send(SCHEME_CATEGORY_API, {});
+  static loadSchemeCategory(options: AbortOptions = {}): Promise<string> {
+    return send(SCHEME_CATEGORY_API, {}, options);
   }
 
   /** Page `pageNo` (from 1) of the schemes under `ids`; no ids ask for every scheme. */
-  static loadSchemeList(pageNo: number, ids?: ReadonlyArray<string | null> | null): Promise<string> {
+  static loadSchemeList(
+    pageNo: number,
+    ids?: ReadonlyArray<string | null> | null,
+    options: AbortOptions = {},
+  ): Promise<string> {
     const body = new OvDealbookSchemePostModel(new Input(pageNo, SCHEME_PAGE_SIZE, ids ?? []));
-    return send(SCHEME_LIST_API, body.toJson());
+    return send(SCHEME_LIST_API, body.toJson(), options);
   }
 }
 

@@ -12,6 +12,7 @@ import {
   tabLooks,
   type Rect,
 } from './h_tab_bar';
+import { captureLogs, logTexts, type LogEntry } from '../../../../test/logs';
 
 type State = { index: number; previousIndex: number; indexIsChanging: boolean; value: number; length: number };
 const state = (s: Partial<State>): State => ({
@@ -132,10 +133,10 @@ describe('indicator', () => {
 });
 
 describe('H_TabBar', () => {
-  let log: jest.SpyInstance;
+  let log: LogEntry[];
   beforeEach(() => {
     jest.useFakeTimers();
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = captureLogs();
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -179,7 +180,7 @@ describe('H_TabBar', () => {
     show(controller);
     fireEvent.press(screen.getByTestId('h-tab-2'));
     expect(controller).toMatchObject({ index: 2, indexIsChanging: true });
-    expect(log).toHaveBeenLastCalledWith('_controller + indexIsChanging previousIndex = 0 _currentIndex = 2');
+    expect(logTexts(log).at(-1)).toBe('_controller + indexIsChanging previousIndex = 0 _currentIndex = 2');
     // At the start each of the two still looks as before: the new one shrunk, the old one grown.
     expect(scaleOf(2)).toBeCloseTo(0.8);
     expect([labelOf(0).fontSize, scaleOf(0)]).toEqual([16, 1.25]);
@@ -199,7 +200,7 @@ describe('H_TabBar', () => {
     expect(labelOf(2).fontSize).toBe(20);
     expect(scaleOf(0)).toBe(1);
     expect(StyleSheet.flatten(screen.getByTestId('h-tab-bar-indicator').props.style).left).toBe(240);
-    expect(log).toHaveBeenLastCalledWith('_controller + !indexIsChanging previousIndex = 0 _currentIndex = 2');
+    expect(logTexts(log).at(-1)).toBe('_controller + !indexIsChanging previousIndex = 0 _currentIndex = 2');
   });
 
   it('follows the drag of the pages below', () => {
@@ -216,9 +217,9 @@ describe('H_TabBar', () => {
   it('writes its console line on every build, also when nothing changed', () => {
     const controller = new TabController(2);
     const { rerender } = render(<H_TabBar tabs={['All', 'Spaces']} controller={controller} />);
-    const before = log.mock.calls.length;
+    const before = log.length;
     rerender(<H_TabBar tabs={['All', 'Spaces']} controller={controller} />);
-    expect(log.mock.calls.length).toBe(before + 1);
-    expect(log).toHaveBeenLastCalledWith('_controller + !indexIsChanging previousIndex = 0 _currentIndex = 0');
+    expect(log.length).toBe(before + 1);
+    expect(logTexts(log).at(-1)).toBe('_controller + !indexIsChanging previousIndex = 0 _currentIndex = 0');
   });
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'reac
 import type { TabController } from '../../../platform/tab_controller';
 import { toRNColor, type ArgbColor } from '../../../ui_kit/theme/argb';
 import { OrvoTappable } from '../../../ui_kit/tappable';
+import { logger } from '../../../platform/logger';
 
 export const H_TAB_BAR_HEIGHT = 48;
 const TAB_INSET = 16;
@@ -308,7 +309,7 @@ export function H_TabBar({
   const changing = controller.indexIsChanging;
   useEffect(() => {
     if (controller.length > 0) {
-      console.log(
+      logger.debug(
         `_controller + ${changing ? 'indexIsChanging' : '!indexIsChanging'} previousIndex = ${controller.previousIndex} _currentIndex = ${controller.index}`,
       );
     }

@@ -16,6 +16,10 @@ import { OvDealbookCategoryModel, OVSchemeCategoryModel } from '../models/ov_dea
 import type { MainRepositoryApi } from '../repository/main_repository';
 import { OVSecondLabelWidget, showSortMenu } from './ov_second_label_widget';
 import { ovBuildItemChildKey, POPUP_ANIMATION_MS } from './ov_home_three_label_widget';
+import { captureLogs, logTexts } from '../../../../test/logs';
+
+// The component's requests carry its close signal.
+const closeSignal = { signal: expect.any(AbortSignal) };
 
 const leaf = (id: string) => ({ schemeCategoryId: id, name: id, level: 3, children: [] });
 
@@ -128,7 +132,7 @@ describe('OVSecondLabelWidget', () => {
     expect(env.events).toEqual([new OrvoMerchantsHomeSecondTagSelectedIndexEvent(0, false)]);
     expect(env.first.selected).toBe(true);
     expect(env.other.selected).toBe(false);
-    expect(env.repository.loadSchemeList).toHaveBeenCalledWith(1, ['A']);
+    expect(env.repository.loadSchemeList).toHaveBeenCalledWith(1, ['A'], closeSignal);
   });
 
   it('a tag with children announces the popup after its tap event', async () => {
@@ -224,13 +228,13 @@ describe('the third-level popup', () => {
 
   it('a tap beside the popup dismisses it: arrows back down, closing animation, "pop dismiss"', async () => {
     jest.useFakeTimers();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLogs();
     const env = setup();
     const { nav } = await openPopup(env, 1);
     expect(ovBuildItemChildKey.current).not.toBeNull();
     fireEvent.press(screen.getByTestId('popup-window-barrier'));
     expect(env.events).toEqual([new OrvoMerchantsHomeShowThreeLevelTagEvent(false)]);
-    expect(log).toHaveBeenCalledWith('pop dismiss');
+    expect(logTexts(log)).toContain('pop dismiss');
     expect(nav.canPop()).toBe(true);
     await act(async () => {
       jest.advanceTimersByTime(POPUP_ANIMATION_MS + 50);
@@ -254,7 +258,7 @@ describe('the third-level popup', () => {
     });
     expect(env.first.children[1].selected).toBe(true);
     expect(env.first.children[1].children.map(t => t.selected)).toEqual([false, true, false]);
-    expect(env.repository.loadSchemeList).toHaveBeenCalledWith(1, ['s2']);
+    expect(env.repository.loadSchemeList).toHaveBeenCalledWith(1, ['s2'], closeSignal);
     expect(env.first.children[1].getDownOrUp()).toBe(true);
   });
 });

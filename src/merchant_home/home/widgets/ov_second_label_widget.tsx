@@ -21,6 +21,7 @@ import {
   type OnThirdSelect,
 } from './ov_home_three_label_widget';
 import { showPopupWindow, type Measurable, type PopupRect } from './popup_window';
+import { logger } from '../../../platform/logger';
 
 /** The size the list page gives its content. */
 export interface ListConstraints {
@@ -60,7 +61,7 @@ export async function showSortMenu(
   const onDismiss = () => {
     bloc.add(new OrvoMerchantsHomeShowThreeLevelTagEvent(false));
     ovBuildItemChildKey.current?.reverse();
-    console.log('pop dismiss');
+    logger.debug('pop dismiss');
   };
   await showPopupWindow({
     anchor: box,

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toRNColor, type ArgbColor } from '../../../ui_kit/theme/argb';
+import { logger } from '../../../platform/logger';
 
 export interface SquareSwiperPaginationProps {
   activeColor: ArgbColor;
@@ -13,7 +14,7 @@ export interface SquareSwiperPaginationProps {
 export function SquareSwiperPagination({ activeColor, color, itemCount, activeIndex }: SquareSwiperPaginationProps) {
   useEffect(() => {
     if (itemCount > 20) {
-      console.log(`Warning: ${itemCount} items in a bar pagination; a fraction pagination suits that many better.`);
+      logger.warn(`Warning: ${itemCount} items in a bar pagination; a fraction pagination suits that many better.`);
     }
   });
   const bars = [];

@@ -12,6 +12,7 @@ import { MyScrollbar, scrollbarThumb } from './my_scrollbar';
 import { popupAnchorRect, popupContentPosition, showPopupWindow } from './popup_window';
 import { SquareSwiperPagination } from './square_swiper_pagination';
 import { StateLayout, StateType } from './state_layout';
+import { captureLogs } from '../../../../test/logs';
 
 describe('StringUtil.formartText', () => {
   it.each<[string | null, string | null]>([
@@ -99,14 +100,14 @@ describe('SquareSwiperPagination', () => {
   });
 
   it('warns once per build for more than twenty items', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLogs();
     const view = <SquareSwiperPagination activeColor={0} color={0} itemCount={21} activeIndex={0} />;
     const { rerender } = render(view);
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveLength(1);
     rerender(<SquareSwiperPagination activeColor={0} color={0} itemCount={21} activeIndex={1} />);
-    expect(log).toHaveBeenCalledTimes(2);
+    expect(log).toHaveLength(2);
     rerender(<SquareSwiperPagination activeColor={0} color={0} itemCount={20} activeIndex={1} />);
-    expect(log).toHaveBeenCalledTimes(2);
+    expect(log).toHaveLength(2);
   });
 });
 

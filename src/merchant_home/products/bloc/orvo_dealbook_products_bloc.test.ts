@@ -7,6 +7,10 @@ import {
   OrvoDealbookProductsInitEvent,
   OrvoDealbookProductsState,
 } from './orvo_dealbook_products_bloc';
+import { captureLogs, logTexts } from '../../../../test/logs';
+
+// The component's requests carry its close signal.
+const closeSignal = { signal: expect.any(AbortSignal) };
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
@@ -42,21 +46,21 @@ function setUp(answer: (type: number) => Promise<string> = async type => JSON.st
   return { bloc, load, states, init, selectedIds };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('OrvoDealbookProductsBloc', () => {
   it('loads the maker line, then the own line, counting second-level products only', async () => {
+    const log = captureLogs();
     const { load, init, states } = setUp();
     const model = await init('b');
     expect(load.mock.calls).toEqual([
-      [1, 'b'],
-      [2, 'b'],
+      [1, 'b', closeSignal],
+      [2, 'b', closeSignal],
     ]);
     expect(model).toMatchObject({ qgProductCount: 6, merchantProductCount: 3 });
     expect(model.qgCategoryList.map(c => c.categoryId)).toEqual(['t1', 't2']);
     expect(states).toHaveLength(1);
-    expect(console.log).toHaveBeenCalledWith('----getProductList  b');
+    expect(logTexts(log)).toContain('----getProductList  b');
   });
 
   it.each<[string, string | null, Array<string | null>, Array<string | null>]>([
@@ -91,7 +95,7 @@ describe('OrvoDealbookProductsBloc', () => {
   it('loads only the own line when the maker line is hidden', async () => {
     const { load, init } = setUp();
     const model = await init('a', false);
-    expect(load.mock.calls).toEqual([[2, 'a']]);
+    expect(load.mock.calls).toEqual([[2, 'a', closeSignal]]);
     expect(model).toMatchObject({ qgCategoryList: [], qgProductCount: 0, merchantProductCount: 3 });
   });
 

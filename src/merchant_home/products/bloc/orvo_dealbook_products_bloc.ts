@@ -1,3 +1,4 @@
+import { handleFailure } from '../../../framework/errors/failure';
 import { Bloc } from '../../../platform/bloc';
 import { Equatable } from '../../../platform/equatable';
 import { JsonDecodeError } from '../../../platform/json_reader';
@@ -5,6 +6,7 @@ import { CategoryVO } from '../models/category_vo';
 import { OrvoMerchantsProductCategoryModel } from '../models/orvo_merchants_product_category_model';
 import { ProductType, productTypeWire } from '../models/product_type';
 import { loadProductListVersionTwo } from '../repository/products_request';
+import { logger } from '../../../platform/logger';
 
 /** What the catalogue component needs of the requests (a fake in tests). */
 export interface ProductsRequests {
@@ -97,7 +99,7 @@ export class OrvoDealbookProductsBloc extends Bloc<OrvoDealbookProductsEvent, Or
     showOVProduct: boolean | null,
     categoryId: string | null,
   ): Promise<OrvoDealbookProductsState> {
-    console.log(`----getProductList  ${categoryId}`);
+    logger.debug(`----getProductList  ${categoryId}`);
     try {
       if (typeof showOVProduct !== 'boolean') {
         throw new TypeError('the product-line flag is missing');
@@ -110,13 +112,15 @@ export class OrvoDealbookProductsBloc extends Bloc<OrvoDealbookProductsEvent, Or
       );
     } catch (error) {
       // The page shows both lines empty; there is no retry.
-      console.log(`❌❌getProductList ${String(error)}`);
+      handleFailure(error, '❌❌getProductList');
       return new OrvoDealbookProductsState(new OrvoMerchantsProductCategoryModel());
     }
   }
 
   private async loadLine(type: ProductType, categoryId: string | null): Promise<LineTree> {
-    const text = await this.requests.loadProductListVersionTwo(productTypeWire[type], categoryId);
+    const text = await this.requests.loadProductListVersionTwo(productTypeWire[type], categoryId, {
+      signal: this.closeSignal,
+    });
     const value: unknown = JSON.parse(text);
     if (!Array.isArray(value)) {
       throw new JsonDecodeError('', 'array', value);

@@ -6,6 +6,9 @@ import {
   OrvoDealbookSearchWithTextEvent,
 } from './orvo_dealbook_search_bloc';
 
+// The component's requests carry its close signal.
+const closeSignal = { signal: expect.any(AbortSignal) };
+
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 const found: Record<number, object[]> = {
@@ -30,7 +33,6 @@ function setUp(answer: (type: number) => Promise<string> = async type => JSON.st
   return { bloc, search, onFailure, states, submit, ids };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('OrvoDealbookSearchBloc', () => {
@@ -61,7 +63,7 @@ describe('OrvoDealbookSearchBloc', () => {
   it('sends one request for the own line alone, without a category and with an empty name', async () => {
     const { search, submit, ids } = setUp();
     await submit(false, '');
-    expect(search.mock.calls).toEqual([[{ input: { productName: '', productType: 2 } }]]);
+    expect(search.mock.calls).toEqual([[{ input: { productName: '', productType: 2 } }, closeSignal]]);
     expect(ids()).toEqual(['m1', 'm2']);
   });
 

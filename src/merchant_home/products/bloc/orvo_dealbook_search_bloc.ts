@@ -1,3 +1,4 @@
+import { handleFailure } from '../../../framework/errors/failure';
 import { Bloc } from '../../../platform/bloc';
 import { Equatable } from '../../../platform/equatable';
 import { JsonDecodeError } from '../../../platform/json_reader';
@@ -103,8 +104,10 @@ export class OrvoDealbookSearchBloc extends Bloc<OrvoDealbookSearchEvent, OrvoDe
       try {
         this.emit(this.state.copyWithSearchModel(await this.searchProductsOf(event)));
       } catch (error) {
+        if (handleFailure(error, '❌❌searchProducts').kind === 'aborted') {
+          return;
+        }
         // The earlier results stay; the progress row goes, so the merchant can search again.
-        console.log(`❌❌searchProducts ${String(error)}`);
         if (this.state.getSearching) {
           this.emit(this.state.withSearching(false));
         }
@@ -126,11 +129,12 @@ export class OrvoDealbookSearchBloc extends Bloc<OrvoDealbookSearchEvent, OrvoDe
     }
     const postData = (type: ProductType) => ({ input: { ...base, productType: productTypeWire[type] } });
     const list: AppProductVO[] = [];
+    const signal = { signal: this.closeSignal };
     // The maker's line first, then the merchant's; one after the other.
     if (event.showOVProduct) {
-      list.push(...decodeProducts(await this.requests.searchProducts(postData(ProductType.PRODUCT_ORVO_GO))));
+      list.push(...decodeProducts(await this.requests.searchProducts(postData(ProductType.PRODUCT_ORVO_GO), signal)));
     }
-    list.push(...decodeProducts(await this.requests.searchProducts(postData(ProductType.PRODUCT_MERCHANT))));
+    list.push(...decodeProducts(await this.requests.searchProducts(postData(ProductType.PRODUCT_MERCHANT), signal)));
     return new OrvoMerchantsProductSearchModel(list);
   }
 }

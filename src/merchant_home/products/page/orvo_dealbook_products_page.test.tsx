@@ -15,6 +15,7 @@ import { mountContainer } from '../../../scheme/testing/container_harness';
 import { CATEGORY_LIST_API } from '../repository/products_request';
 import { SEARCH_ROUTE } from '../search/orvo_dealbook_search_page';
 import { OrvoDealbookProductsView, PRODUCTS_ROUTE } from './orvo_dealbook_products_page';
+import { captureLogs, logTexts } from '../../../../test/logs';
 
 let demo: DemoHost;
 // The tab not shown stays built; its views are looked up too.
@@ -24,7 +25,6 @@ const service = { openProductDetailPanel: jest.fn() };
 beforeEach(() => {
   demo = createDemoHost({ language: 'en' });
   setHostTransport(demo.host);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   service.openProductDetailPanel.mockReset();
   jest
     .spyOn(OrvoModuleManager, 'getImplOfAbstractClass')
@@ -117,11 +117,12 @@ describe('OrvoDealbookProductsView', () => {
 
   it('switches categories per line, keeps each tab its selection and scrolls every product area to the top', async () => {
     const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const log = captureLogs();
     await openCatalogue();
     fireEvent.press(screen.getByTestId('products-orvogo-category-1'));
     await waitFor(() => expect(selectedCategory('orvogo')).toEqual(['Lighting and shading']));
     expect(sectionNames('orvogo')).toEqual(['Lighting', 'Curtains']);
-    expect(console.log).toHaveBeenCalledWith('----onTap---- index:1');
+    expect(logTexts(log)).toContain('----onTap---- index:1');
     // The category column and both product areas are lists; only the product areas scroll.
     const areas = scrolled.mock.contexts as ScrollView[];
     expect(scrolled).toHaveBeenCalledWith({ y: 0, animated: true });

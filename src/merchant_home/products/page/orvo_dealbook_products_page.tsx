@@ -26,6 +26,8 @@ import {
   OVUnderlineTabIndicator,
 } from '../widgets/ov_dealbook_product_items';
 import { SearchBar, SearchBarType } from '../widgets/search_bar';
+import { logger } from '../../../platform/logger';
+import { handleFailure } from '../../../framework/errors/failure';
 
 export const PRODUCTS_ROUTE = 'orvo_deal_book_products';
 
@@ -257,7 +259,7 @@ export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps)
       categoryId: start.categoryId,
       callBack: start.pick.callBack,
       showBottomCount: start.showBottomCount,
-    }).catch(error => console.log(`❌❌jumpToSearch ${String(error)}`));
+    }).catch(error => handleFailure(error, '❌❌jumpToSearch'));
 
   let body: React.ReactNode;
   const model = state.model;
@@ -268,7 +270,7 @@ export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps)
       <ProductTypeContent state={state} type={ProductType.PRODUCT_MERCHANT} pick={start.pick} onSelected={onSelected} />
     );
   } else {
-    console.log(`---current Index ${tabIndex}`);
+    logger.debug(`---current Index ${tabIndex}`);
     body = (
       <View style={styles.fill}>
         <View style={styles.tabBar} testID="products-tab-bar">

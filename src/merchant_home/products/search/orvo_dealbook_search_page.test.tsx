@@ -26,7 +26,6 @@ beforeEach(() => {
   demo = createDemoHost({ language: 'en' });
   setHostTransport(demo.host);
   //setBlocErrorHook(() => {});
-  //jest.spyOn(console, 'log');
   jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => {});
   service.openProductDetailPanel.mockReset();
   jest

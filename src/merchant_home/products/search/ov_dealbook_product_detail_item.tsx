@@ -8,6 +8,7 @@ import { OrvoTappable } from '../../../ui_kit/tappable';
 import type { AppProductVO } from '../models/app_product_vo';
 import { productsAsset } from '../widgets/products_assets';
 import { ProductPicture } from '../widgets/product_picture';
+import { logger } from '../../../platform/logger';
 
 /** A result row's height. */
 export const PRODUCT_DETAIL_ITEM_HEIGHT = 72;
@@ -32,7 +33,7 @@ export function openProductPanel(
 ): void {
   const service = OrvoModuleManager.getImplOfAbstractClass(AbsMerchantService);
   if (!service) {
-    console.log('❌❌openProductDetailPanel: no merchant service');
+    logger.error('❌❌openProductDetailPanel: no merchant service');
     return;
   }
   service.openProductDetailPanel(context, product.toJson(), pick.spaceCode, {

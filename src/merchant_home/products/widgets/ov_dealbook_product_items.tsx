@@ -9,6 +9,7 @@ import type { CategoryVO } from '../models/category_vo';
 import type { ProductType } from '../models/product_type';
 import { openProductPanel, type ProductPickSettings } from '../search/ov_dealbook_product_detail_item';
 import { ProductPicture } from './product_picture';
+import { logger } from '../../../platform/logger';
 
 export const CATEGORY_ITEM_HEIGHT = 60;
 
@@ -35,7 +36,7 @@ export function OVDealbookProductCategoryItem({
   return (
     <OrvoTappable
       onPress={() => {
-        console.log(`----onTap---- index:${index}`);
+        logger.debug(`----onTap---- index:${index}`);
         onSelected(index, productType);
       }}
       accessibilityRole="button"

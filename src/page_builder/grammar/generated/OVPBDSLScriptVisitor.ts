@@ -2,20 +2,20 @@
 import { AbstractParseTreeVisitor } from "antlr4ng";
 
 
-import { ExpressionNodeContext } from "./OVPBDSLScriptParser";
-import { PrimaryNodeContext } from "./OVPBDSLScriptParser";
-import { ParamContext } from "./OVPBDSLScriptParser";
-import { BracketsContext } from "./OVPBDSLScriptParser";
-import { ListContext } from "./OVPBDSLScriptParser";
-import { MapContext } from "./OVPBDSLScriptParser";
-import { UnaryContext } from "./OVPBDSLScriptParser";
-import { BinaryContext } from "./OVPBDSLScriptParser";
-import { TernaryContext } from "./OVPBDSLScriptParser";
-import { DotContext } from "./OVPBDSLScriptParser";
-import { IndexContext } from "./OVPBDSLScriptParser";
-import { PairContext } from "./OVPBDSLScriptParser";
-import { ForEachContext } from "./OVPBDSLScriptParser";
-import { PrimaryContext } from "./OVPBDSLScriptParser";
+import type { ExpressionNodeContext } from "./OVPBDSLScriptParser";
+import type { PrimaryNodeContext } from "./OVPBDSLScriptParser";
+import type { ParamContext } from "./OVPBDSLScriptParser";
+import type { BracketsContext } from "./OVPBDSLScriptParser";
+import type { ListContext } from "./OVPBDSLScriptParser";
+import type { MapContext } from "./OVPBDSLScriptParser";
+import type { UnaryContext } from "./OVPBDSLScriptParser";
+import type { BinaryContext } from "./OVPBDSLScriptParser";
+import type { TernaryContext } from "./OVPBDSLScriptParser";
+import type { DotContext } from "./OVPBDSLScriptParser";
+import type { IndexContext } from "./OVPBDSLScriptParser";
+import type { PairContext } from "./OVPBDSLScriptParser";
+import type { ForEachContext } from "./OVPBDSLScriptParser";
+import type { PrimaryContext } from "./OVPBDSLScriptParser";
 
 
 /**
