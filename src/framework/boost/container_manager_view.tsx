@@ -13,36 +13,11 @@ import { PageErrorBoundary } from '../errors/error_view';
 import { TrackProvider, useTrackNode } from '../../platform/track_views';
 import type { BoostContainerSettings } from './boost_types';
 import { ContainerManagerState, type BoostContainer, type OVAppNavigator } from './container_manager_state';
-import type { BoostContainerState, NavRoute } from './container_navigator';
+import type { BoostContainerState, NavRoute, WillPopCallback } from './container_navigator';
 import type { UiBoost } from './ui_boost';
 
 const NavigatorContext = createContext<BoostContainerState | null>(null);
 const RouteContext = createContext<NavRoute | null>(null);
-
-/**
- * Asks `guard` before a back press pops the calling view's route (for a page
- * that is its container's root, before the container closes); false keeps it.
- */
-export function useWillPop(guard: () => boolean | Promise<boolean>): void {
-  const route = useContext(RouteContext);
-  const latest = useRef(guard);
-  useLayoutEffect(() => {
-    latest.current = guard;
-  });
-  useLayoutEffect(() => {
-    if (!route) {
-      return;
-    }
-    const previous = route.willPop;
-    const mine = () => latest.current();
-    route.willPop = mine;
-    return () => {
-      if (route.willPop === mine) {
-        route.willPop = previous;
-      }
-    };
-  }, [route]);
-}
 
 /** The navigator of the container that holds the calling view. */
 export function useContainerNavigator(): BoostContainerState {
@@ -56,6 +31,23 @@ export function useContainerNavigator(): BoostContainerState {
 /** The navigator of the container that holds the calling view, or null outside one. */
 export function useOptionalContainerNavigator(): BoostContainerState | null {
   return useContext(NavigatorContext);
+}
+
+/**
+ * Asks `callback` before a back press pops the route that holds the calling
+ * view; an answer of false keeps the page. Outside a container it does nothing.
+ */
+export function useWillPopCallback(callback: WillPopCallback): void {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const latest = useRef(callback);
+  latest.current = callback;
+  useEffect(() => {
+    if (!navigator || !route) {
+      return;
+    }
+    return navigator.addScopedWillPopCallback(route, () => latest.current());
+  }, [navigator, route]);
 }
 
 /** The settings of the container that holds the calling view, if any. */

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useContainerNavigator, useWillPop } from '../../../framework/boost/container_manager_view';
+import { useContainerNavigator, useWillPopCallback } from '../../../framework/boost/container_manager_view';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage, type OVPageProps } from '../../../framework/router/ov_route_params_mixin';
 import { useBloc } from '../../../platform/use_bloc';
@@ -46,7 +46,7 @@ function MerchantsSchemaDetailView({ routeParams }: OVPageProps) {
   const page: DetailPage = { params, bloc, navigator, context };
 
   // The system back: a 3D page just closes; a 2D page asks its own way and refuses the pop itself.
-  useWillPop(() => {
+  useWillPopCallback(() => {
     if (params.is3D) {
       return true;
     }
