@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DEMO_PAGE, installKitPage } from '../../host/demo/kit_page';
 import { hostSettled, resetSingletons, startApp, type AppHarness } from '../../test/kit';
 
 describe('the placeholder page', () => {
@@ -7,6 +8,7 @@ describe('the placeholder page', () => {
   beforeEach(async () => {
     resetSingletons();
     app = await startApp({ language: 'en' });
+    installKitPage();
   });
 
   afterEach(() => {
@@ -31,6 +33,8 @@ describe('the placeholder page', () => {
   }
 
   it('opens the catalogue as a product row does, and gets the pick back with only its two pages closed', async () => {
+    await act(() => app.demo.containers.openFromHost(DEMO_PAGE, null));
+    await eventually(() => expect(onTop().getByTestId('open-orvo_deal_book_products')).toBeOnTheScreen());
     fireEvent.press(onTop().getByTestId('open-orvo_deal_book_products'));
     await eventually(() => expect(app.demo.containers.top?.pageName).toBe('orvo_deal_book_products'));
     expect(app.demo.containers.top!.params).toMatchObject({ isAdd: '1', isDirectlyOperation: '1' });
@@ -40,7 +44,7 @@ describe('the placeholder page', () => {
 
     fireEvent.press(onTop().getByTestId('product-screen-action'));
     await eventually(() =>
-      expect(app.demo.containers.stack.map(page => page.pageName)).toEqual(['orvo_deal_book_login']),
+      expect(app.demo.containers.stack.map(page => page.pageName)).toEqual(['orvo_deal_book_login', DEMO_PAGE]),
     );
     await eventually(() =>
       expect(onTop().getByTestId('placeholder-picked')).toHaveTextContent(/"productId":"p-gateway"/),
