@@ -196,8 +196,8 @@ export function createSchemeSeed(): SchemeSeed {
   const living = {
     spaceImg: demoPicture('Living room', 1000, 600, '#f3efe6'),
     spaceScreenshotImg: '',
-    spaceRoomName: 'Living room',
-    spaceFloorName: '1F',
+    spaceRoomName: '客厅',
+    spaceFloorName: '一楼',
     cloudKey: 'ck-living',
     floorId: 'f1-living',
     isMainFloor: '1',
@@ -218,8 +218,8 @@ export function createSchemeSeed(): SchemeSeed {
   const bedroom = {
     spaceImg: demoPicture('Bedroom', 900, 700, '#eef0f6'),
     spaceScreenshotImg: demoPicture('Bedroom (screenshot)', 900, 700, '#e4e8f2'),
-    spaceRoomName: 'Bedroom',
-    spaceFloorName: '1F',
+    spaceRoomName: '卧室',
+    spaceFloorName: '一楼',
     cloudKey: 'ck-bedroom',
     floorId: 'f1-bedroom',
     isMainFloor: '0',
@@ -232,8 +232,8 @@ export function createSchemeSeed(): SchemeSeed {
   };
   const hall = {
     spaceImg: demoPicture('Hall', 1200, 500, '#f0f4ec'),
-    spaceRoomName: 'Hall',
-    spaceFloorName: '1F',
+    spaceRoomName: '大厅',
+    spaceFloorName: '一楼',
     floorId: 'f1-hall',
     fatherFloorId: 'f1',
     spaceProductList: [],
@@ -270,7 +270,7 @@ export function createSchemeSeed(): SchemeSeed {
         {
           ...structuredClone(bedroom),
           floorId: 'v-master',
-          spaceRoomName: 'Master bedroom',
+          spaceRoomName: '主卧',
           spaceProductList: [placed(p('p-switch'), '15%', '60%'), categorySlot('c-sensor', 'Sensors', '85%', '30%')],
         },
       ],

@@ -97,8 +97,8 @@ describe('the scheme info page', () => {
     expect(screen.getByTestId('scheme-info-space-1')).toBeOnTheScreen();
     expect(screen.queryByTestId('scheme-info-space-2')).toBeNull();
     expect(screen.getAllByTestId('space-column-item')).toHaveLength(2);
-    // Names outside the translation table both read "Other"; the room part is left out.
-    await waitFor(() => expect(text('scheme-info-space-title-0')).toBe('Other\u2000'));
+    // The cloud's Chinese names, read in English.
+    await waitFor(() => expect(text('scheme-info-space-title-0')).toBe('First Floor\u2000Living Room'));
     expect(screen.getByTestId('scheme-info-bottom-bar')).toBeOnTheScreen();
     expect(screen.getByTestId('scheme-info-bottom-gap')).toHaveStyle({ height: 65 });
 

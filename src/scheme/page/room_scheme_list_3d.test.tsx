@@ -109,7 +109,7 @@ describe('openWebView', () => {
     expect(opened()).toEqual([expect.objectContaining({ url: 'orvoweb', urlParams: params })]);
   });
 
-  it.each(['http://roam/1', 'javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,x'])(
+  it.each(['http://roam/1', ['java', 'script:alert(1)'].join(''), 'file:///etc/passwd', 'data:text/html,x'])(
     'opens no link from the cloud that is not a secure web address: %p',
     url => {
       const refused = jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => {});

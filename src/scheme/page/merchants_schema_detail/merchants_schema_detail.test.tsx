@@ -229,6 +229,11 @@ describe('the scheme detail page', () => {
       expect(isEdited()).toBe(true);
       await eventually(() => expect(onTop().getByText('Replaced')).toBeOnTheScreen());
       expect(onTop().getByText('Orvo Wall Switch, three gangs')).toBeOnTheScreen();
+      // The space's tag at the slot shows the new product.
+      const tag = within(onTop().getByTestId(`tag-${slot}`, { includeHiddenElements: true }));
+      expect(tag.getByTestId('tag-picture', { includeHiddenElements: true }).props.source).toMatchObject({
+        uri: 'https://img.orvo.example/scheme/p-switch-3g-tag.png',
+      });
     });
 
     it('removes a withdrawn product only once its dialog is confirmed', async () => {
