@@ -89,7 +89,7 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
   const crashes = useHostState(demo, () => demo.crashlytics.reports.length);
   return (
     <View style={styles.desk}>
-      <View style={styles.phone}>
+      <View style={styles.phone} testID="host-frame">
         <View style={styles.statusBar}>
           <Pressable
             accessibilityRole="button"
@@ -141,7 +141,7 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
             <Text style={styles.backText}>Account</Text>
           </Pressable>
         </View>
-        <View style={styles.screen}>
+        <View style={styles.screen} testID="host-screen">
           {children}
           <NativePage demo={demo} />
           <RegionPicker demo={demo} />
