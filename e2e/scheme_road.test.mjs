@@ -42,12 +42,7 @@ test('a merchant walks the scheme road from the home page and back, all through 
   const page = await session.browser.newPage({ viewport: { width: 420, height: 860 } });
   const errors = [];
   page.on('pageerror', error => errors.push(String(error)));
-  // The demo's product pictures live at offline addresses: their failed loads are the browser's, not the app's.
-  page.on('console', message => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      errors.push(message.text());
-    }
-  });
+  page.on('console', message => message.type() === 'error' && errors.push(message.text()));
   await page.goto(`${session.demo.url}?lang=en`);
   await signIn(page);
   const home = byId(page, 'page-OVHomePage');
@@ -139,7 +134,7 @@ test('a merchant walks the scheme road from the home page and back, all through 
   await page.screenshot({ path: shot('11-area') });
   await byId(page, 'area-selection-sure').click();
   await byId(page, 'area-selection').waitFor({ state: 'detached' });
-  assert.equal(await byId(page, 'confirm-area-value').innerText(), 'ZhejiangHangzhouXihu');
+  assert.equal(await byId(page, 'confirm-area-value').innerText(), 'Zhejiang Hangzhou Xihu');
   await page.screenshot({ path: shot('12-confirm') });
 
   // Save: the overlay stays while the save task is polled, then the result replaces the form.

@@ -43,7 +43,6 @@ export const PLACEHOLDER_LINKS: readonly PlaceholderLink[] = [
     picker: true,
   },
   { route: 'orvo_deal_book_account' },
-  { route: 'forgot_password' },
   { route: 'login' },
 ];
 

@@ -365,7 +365,7 @@ describe('against the simulated host', () => {
     confirm.add(new SchemeSelectCustomerEvent(chosen[0]));
     await until(() => (confirm.state as SchemeConfirmSuccess).customerInfo !== null);
     const area = (confirm.state as SchemeConfirmSuccess).selectedLocationMap!;
-    expect(area.address).toBe('ZhejiangHangzhouXihu');
+    expect(area.address).toBe('Zhejiang Hangzhou Xihu');
 
     const onSuccess = jest.fn();
     const onFailure = jest.fn();

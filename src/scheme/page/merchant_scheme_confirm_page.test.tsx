@@ -172,7 +172,7 @@ describe('the scheme confirm page', () => {
     await pick('cu-1');
     await waitFor(() => expect(field('customerName')).toBe('Li Wei'));
     expect(field('customerPhone')).toBe('13800000001');
-    expect(screen.getAllByTestId('confirm-area-value').at(-1)).toHaveTextContent('ZhejiangHangzhouXihu');
+    expect(screen.getAllByTestId('confirm-area-value').at(-1)).toHaveTextContent('Zhejiang Hangzhou Xihu');
   });
 
   it('enables the button only with non-blank texts and an area, and cuts the name at 20', async () => {

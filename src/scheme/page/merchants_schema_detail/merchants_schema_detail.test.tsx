@@ -231,9 +231,9 @@ describe('the scheme detail page', () => {
       expect(onTop().getByText('Orvo Wall Switch, three gangs')).toBeOnTheScreen();
       // The space's tag at the slot shows the new product.
       const tag = within(onTop().getByTestId(`tag-${slot}`, { includeHiddenElements: true }));
-      expect(tag.getByTestId('tag-picture', { includeHiddenElements: true }).props.source).toMatchObject({
-        uri: 'https://img.orvo.example/scheme/p-switch-3g-tag.png',
-      });
+      const picture = tag.getByTestId('tag-picture', { includeHiddenElements: true });
+      expect(picture.props.source).toMatchObject({ uri: deviceOf('p-switch-3g')!.locationIcon });
+      expect(deviceOf('p-switch-3g')!.locationIcon).not.toBe(app.demo.schemes.seed.products['p-gateway']!.locationIcon);
     });
 
     it('removes a withdrawn product only once its dialog is confirmed', async () => {
@@ -406,7 +406,7 @@ describe('the scheme detail page', () => {
           url: 'https://share.orvo.example/s/tpl-2d-001',
           title: 'Two-room comfort',
           summary: 'Apartment · 2 rooms',
-          imageUrl: expect.stringMatching(/^data:image\/svg/),
+          imageUrl: app.demo.schemes.seed.templates['tpl-2d-001']!.templateSchemeDetails[0].spaceImg,
         },
       ]);
     });
