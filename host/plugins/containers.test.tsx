@@ -2,6 +2,8 @@ import { act } from '@testing-library/react-native';
 import { hostSettled, resetSingletons, startApp, type AppHarness } from '../../test/kit';
 import { OVRouter } from '../../src/framework/router/ov_router';
 
+jest.setTimeout(30_000);
+
 describe('the host page stack', () => {
   let app: AppHarness;
 

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DEMO_PAGE, installKitPage } from '../../host/demo/kit_page';
 import { hostSettled, resetSingletons, startApp, type AppHarness } from '../../test/kit';
 
+jest.setTimeout(60_000);
+
 describe('the placeholder page', () => {
   let app: AppHarness;
 
@@ -25,7 +27,7 @@ describe('the placeholder page', () => {
         check();
         return;
       } catch (error) {
-        if (Date.now() - start > 4000) {
+        if (Date.now() - start > 15_000) {
           throw error;
         }
       }

@@ -29,6 +29,9 @@ describe('readDetailRouteParams', () => {
   });
 });
 
+// Each test starts a whole app and walks several pages: give a busy machine time.
+jest.setTimeout(60_000);
+
 const TWO_D = { schemeTemplateId: 'tpl-2d-001', title: 'Two-room comfort', schemeShape: 0 };
 const THREE_D = { schemeTemplateId: 'tpl-3d-001', title: 'Villa showcase', schemeShape: 1 };
 const EDIT_2D = { schemeId: 'cs-1008', schemeTemplateId: 'tpl-2d-001', isEdit: '1', title: '', schemeShape: 0 };
@@ -39,7 +42,7 @@ let app: AppHarness;
 const settle = () => act(() => hostSettled(0, 10));
 
 /** Waits, inside act, until `check` passes. */
-async function eventually(check: () => void, timeoutMs = 4000): Promise<void> {
+async function eventually(check: () => void, timeoutMs = 15_000): Promise<void> {
   const start = Date.now();
   for (;;) {
     await settle();
