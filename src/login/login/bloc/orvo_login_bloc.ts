@@ -24,6 +24,7 @@ import { OVLoginChannelProxy } from '../../proxy/ov_login_channel_proxy';
 import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
 import { OVRegisterChannelProxy } from '../../proxy/ov_register_channel_proxy';
 import { OVThirdLoginChannelProxy } from '../../proxy/ov_third_login_channel_proxy';
+import { LatestCheck } from '../../tools/latest_check';
 import { LoginPageHelper } from '../../tools/login_page_helper';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
 import {
@@ -102,8 +103,7 @@ export class OrvoLoginBloc extends Bloc<OrvoLoginEvent, OrvoLoginState> {
 
   private readonly stops: Array<() => void> = [];
   private bindSubscription: Subscription | null = null;
-  /** The number of the latest enable check; an older one's answers are dropped. */
-  private latestCheck = 0;
+  private readonly enableChecks = new LatestCheck();
   /** The flow of the latest second step, which keeps the password for the verification screen. */
   private secondStepFlow: string | null = null;
 
@@ -181,7 +181,7 @@ export class OrvoLoginBloc extends Bloc<OrvoLoginEvent, OrvoLoginState> {
    * latest one decides.
    */
   async makeButtonEnable(): Promise<void> {
-    const ticket = ++this.latestCheck;
+    const isLatest = this.enableChecks.start();
     const text = this.accountController.text;
     let isMobile: boolean | null = false;
     let isEmail: boolean | null = false;
@@ -196,7 +196,7 @@ export class OrvoLoginBloc extends Bloc<OrvoLoginEvent, OrvoLoginState> {
         return;
       }
     }
-    if (ticket !== this.latestCheck || this.isClosed || isMobile === null || isEmail === null) {
+    if (!isLatest() || this.isClosed || isMobile === null || isEmail === null) {
       return;
     }
     const state = this.state;
