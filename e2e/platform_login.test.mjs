@@ -124,7 +124,7 @@ test('goes through the code step with a wrong code, then the right one', async (
   await page.close();
 });
 
-test('changes the bound e-mail: the change screen, the password check, then the new address', async () => {
+test('changes the bound e-mail: the change screen, the password check, the new address and its code', async () => {
   const { page, errors, lines } = await demoPage();
   await fromHostAccount(page, 'host-account-login', 'page-OrvoLoginPage');
   await signIn(page, 'dealer@example.com', 'Demo1234');
@@ -137,15 +137,24 @@ test('changes the bound e-mail: the change screen, the password check, then the 
   await type(page, 'orvo_account_item_loginPassword_field', 'Demo1234');
   await page.screenshot({ path: shot('change-email-password') });
   await byId(page, 'orvo_change_account_verify_next').click();
-  await page.waitForFunction(() => window.__demoHost.containers.top?.pageName === 'completeInformation');
+  await byId(page, 'page-OrvoLoginCompleteInformationPage').waitFor();
   assert.deepEqual(await topParams(page), { email: 'dealer@example.com', viewType: 5 });
-  assert.deepEqual(await hostStack(page), [
-    'orvo_deal_book_home',
-    'host_account_settings',
-    'change_phone_email',
-    'changeAccountVerify',
-    'completeInformation',
-  ]);
+  await type(page, 'orvo_complete_information_account_field', 'moved@example.com');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="orvo_complete_information_get_code"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+  await page.screenshot({ path: shot('change-email-new-address') });
+  await byId(page, 'orvo_complete_information_get_code').click();
+  await byId(page, 'page-OrvoVerifyAccountPage').waitFor();
+  await byId(page, 'orvo_verify_account_time').filter({ hasText: 'moved@example.com' }).waitFor();
+  await byId(page, 'orvo_verify_code_field').focus();
+  await page.keyboard.type('123456');
+  // The host closes the whole chain and shows its account settings with the new address.
+  await byId(page, 'host-account-user').filter({ hasText: 'moved@example.com' }).waitFor();
+  assert.deepEqual(await hostStack(page), ['orvo_deal_book_home', 'host_account_settings']);
+  await page.screenshot({ path: shot('change-email-done') });
 
   noSecretIn(lines);
   assert.deepEqual(errors, []);
