@@ -1,77 +1,27 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
+import {
+  accountDemoPage,
+  enabled,
+  enterCode,
+  fromHostAccount,
+  hostStack,
+  noSecretIn,
+  signedInHome,
+  tickAgreement,
+  topParams,
+  type,
+} from './account_harness.mjs';
 import { byId, demoSession, screensDir } from './harness.mjs';
 
 const session = demoSession({ screens: screensDir });
 
 const shot = name => path.join(screensDir, `${name}.png`);
-const hostStack = page => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
-const topParams = page => page.evaluate(() => window.__demoHost.containers.top?.params ?? null);
 const SECRETS = ['Orvo2024x', 'Recover2024', 'Demo1234', '123456', 'weak1'];
 
-async function demoPage() {
-  const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
-  const errors = [];
-  const lines = [];
-  page.on('pageerror', error => errors.push(error));
-  page.on('console', message => lines.push(message.text()));
-  await page.goto(`${session.demo.url}?lang=en`);
-  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
-  return { page, errors, lines };
-}
-
-async function fromHostAccount(page, button, pageId) {
-  await page.getByTestId('host-account').click();
-  await byId(page, button).click();
-  await byId(page, pageId).waitFor();
-}
-
-async function type(page, id, text) {
-  const field = byId(page, id);
-  await field.click();
-  await field.fill('');
-  await field.pressSequentially(text);
-}
-
-const enabled = (page, id) =>
-  page.waitForFunction(
-    testId => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-disabled') !== 'true',
-    id,
-  );
-
-async function tickAgreement(page) {
-  if ((await byId(page, 'assets/image/checkbox_checked.png').count()) === 0) {
-    await byId(page, 'orvo_login_agreement_box').click();
-  }
-}
-
-async function enterCode(page, code) {
-  await byId(page, 'page-OrvoVerifyAccountPage').waitFor();
-  await byId(page, 'orvo_verify_code_field').focus();
-  await page.keyboard.type(code);
-}
-
-async function signedInHome(page, email) {
-  await page.waitForFunction(
-    address =>
-      window.__demoHost.containers.stack.map(p => p.pageName).join() === 'orvo_deal_book_home' &&
-      window.__demoHost.users.user?.isLogin === true &&
-      window.__demoHost.users.user?.email === address,
-    email,
-  );
-}
-
-function noSecretIn(lines) {
-  for (const line of lines) {
-    for (const secret of SECRETS) {
-      assert.ok(!line.includes(secret), `a console line holds a secret: ${line}`);
-    }
-  }
-}
-
 test('registers a new account through the code step, sets a password and lands signed in', async () => {
-  const { page, errors, lines } = await demoPage();
+  const { page, errors, lines } = await accountDemoPage(session);
   await fromHostAccount(page, 'host-account-register', 'page-OrvoRegisterPage');
   await byId(page, 'orvo_choose_region').filter({ hasText: 'United States' }).waitFor();
 
@@ -110,13 +60,13 @@ test('registers a new account through the code step, sets a password and lands s
   await byId(page, 'orvo_set_password_done').click();
   await signedInHome(page, 'new.dealer@example.com');
 
-  noSecretIn(lines);
+  noSecretIn(lines, SECRETS);
   assert.deepEqual(errors, []);
   await page.close();
 });
 
 test('recovers a password through forgot password and signs in with the new one', async () => {
-  const { page, errors, lines } = await demoPage();
+  const { page, errors, lines } = await accountDemoPage(session);
   await fromHostAccount(page, 'host-account-login', 'page-OrvoLoginPage');
   await type(page, 'orvo_account_item_loginAccount_field', 'dealer@example.com');
   await byId(page, 'orvo_login_forget').click();
@@ -148,7 +98,7 @@ test('recovers a password through forgot password and signs in with the new one'
   await signedInHome(page, 'dealer@example.com');
   assert.deepEqual(await hostStack(page), ['orvo_deal_book_home']);
 
-  noSecretIn(lines);
+  noSecretIn(lines, SECRETS);
   assert.deepEqual(errors, []);
   await page.close();
 });

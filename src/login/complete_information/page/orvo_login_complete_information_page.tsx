@@ -4,22 +4,24 @@ import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage, type OVPageProps, type OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
 import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
-import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
 import { countryParam, textParam, viewTypeParam } from '../../flow/login_route_params';
-import { KeyboardDismissArea } from '../../tools/keyboard_dismiss_area';
 import { LoginAgreementWidget } from '../../tools/login_agreement_widget';
 import { EmptyBox, Gap, LoginText, SepLine } from '../../tools/login_text';
 import { OrvoAccountItem } from '../../tools/orvo_account_item';
 import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
 import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
-import { OrvoScreenArea } from '../../tools/orvo_screen_area';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
 import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
-import { OVPBLoginPageHost, loginRootParams, loginSharedPiece } from '../../tools/ovpb_login_page_host';
+import {
+  LoginBodyColumn,
+  OVPBLoginPageHost,
+  OrvoLoginScreenFrame,
+  loginRootParams,
+  loginSharedPiece,
+} from '../../tools/ovpb_login_page_host';
 import {
   INFORMATION_ROW_TYPES,
   InformationViewType,
@@ -152,24 +154,18 @@ function OrvoLoginCompleteInformationView({ routeParams }: OVPageProps) {
 
   const piece = (name: string) => completeInformationPiece(name, bloc, state);
   const handWritten = () => (
-    <View style={styles.fill}>
-      {loginSharedPiece('singleChildScrollView', [
-        <OrvoScreenArea key="area">
-          <View style={[styles.column, { paddingTop: OrvoTheme.P4 }]}>
-            {piece('bigTitle')}
-            <Gap size={OrvoTheme.P6} />
-            {piece('chooseRegionItem')}
-            <Gap size={OrvoTheme.P4} />
-            {piece('accountItem')}
-            <Gap size={10} />
-            {piece('error')}
-            <Gap size={OrvoTheme.P4} />
-            {piece('loadingButton')}
-            {piece('agreement')}
-          </View>
-        </OrvoScreenArea>,
-      ])}
-    </View>
+    <LoginBodyColumn>
+      {piece('bigTitle')}
+      <Gap size={OrvoTheme.P6} />
+      {piece('chooseRegionItem')}
+      <Gap size={OrvoTheme.P4} />
+      {piece('accountItem')}
+      <Gap size={10} />
+      {piece('error')}
+      <Gap size={OrvoTheme.P4} />
+      {piece('loadingButton')}
+      {piece('agreement')}
+    </LoginBodyColumn>
   );
   const config = OVPBLoginHelper._sOVPBLoginConfig;
   const body = config
@@ -180,15 +176,7 @@ function OrvoLoginCompleteInformationView({ routeParams }: OVPageProps) {
         defaultBuilder: handWritten,
       })
     : handWritten();
-  return (
-    <KeyboardDismissArea
-      style={[styles.fill, { backgroundColor: toRNColor(OrvoTheme.B6) }]}
-      testID="page-OrvoLoginCompleteInformationPage"
-    >
-      <OVAppBar title="" backgroundColor={OrvoTheme.B6} backView={OVPBLoginHelper.appBarBackWidget ?? undefined} />
-      <View style={styles.fill}>{body}</View>
-    </KeyboardDismissArea>
-  );
+  return <OrvoLoginScreenFrame testID="page-OrvoLoginCompleteInformationPage">{body}</OrvoLoginScreenFrame>;
 }
 
 export const OrvoLoginCompleteInformationPage = definePage(
@@ -198,7 +186,5 @@ export const OrvoLoginCompleteInformationPage = definePage(
 );
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  column: { alignSelf: 'stretch', marginHorizontal: 40, alignItems: 'stretch' },
   agreement: { alignSelf: 'stretch', alignItems: 'center' },
 });

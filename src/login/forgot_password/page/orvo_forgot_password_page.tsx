@@ -1,24 +1,25 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage, type OVPageProps, type OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
 import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
-import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
 import { countryParam, textParam } from '../../flow/login_route_params';
-import { KeyboardDismissArea } from '../../tools/keyboard_dismiss_area';
 import { Gap, LoginText, SepLine } from '../../tools/login_text';
 import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_item';
 import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
 import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
-import { OrvoScreenArea } from '../../tools/orvo_screen_area';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
 import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
-import { OVPBLoginPageHost, loginRootParams, loginSharedPiece } from '../../tools/ovpb_login_page_host';
+import {
+  LoginBodyColumn,
+  OVPBLoginPageHost,
+  OrvoLoginScreenFrame,
+  loginRootParams,
+  loginSharedPiece,
+} from '../../tools/ovpb_login_page_host';
 import {
   OrvoChangeRegionEvent,
   OrvoForgotPasswordBloc,
@@ -111,30 +112,24 @@ function OrvoForgotPasswordView({ routeParams }: OVPageProps) {
 
   const piece = (name: string) => forgotPasswordPiece(name, bloc, state);
   const handWritten = () => (
-    <View style={styles.fill}>
-      {loginSharedPiece('singleChildScrollView', [
-        <OrvoScreenArea key="area">
-          <View style={[styles.column, { paddingTop: OrvoTheme.P4 }]}>
-            <LoginText
-              text={LanguageConvert.localizedKey('ov_login_forget_keyword')}
-              color={OVThemeColor.N1(OrvoTheme.B1)}
-              size={OrvoTheme.T12}
-              weight="600"
-              align="left"
-              testID="orvo_forgot_password_title"
-            />
-            <Gap size={OrvoTheme.P6} />
-            {piece('chooseRegionItem')}
-            <Gap size={OrvoTheme.P4} />
-            {piece('accountItem')}
-            <Gap size={OrvoTheme.P2} />
-            {piece('error')}
-            <Gap size={OrvoTheme.P4} />
-            {piece('loadingButton')}
-          </View>
-        </OrvoScreenArea>,
-      ])}
-    </View>
+    <LoginBodyColumn>
+      <LoginText
+        text={LanguageConvert.localizedKey('ov_login_forget_keyword')}
+        color={OVThemeColor.N1(OrvoTheme.B1)}
+        size={OrvoTheme.T12}
+        weight="600"
+        align="left"
+        testID="orvo_forgot_password_title"
+      />
+      <Gap size={OrvoTheme.P6} />
+      {piece('chooseRegionItem')}
+      <Gap size={OrvoTheme.P4} />
+      {piece('accountItem')}
+      <Gap size={OrvoTheme.P2} />
+      {piece('error')}
+      <Gap size={OrvoTheme.P4} />
+      {piece('loadingButton')}
+    </LoginBodyColumn>
   );
   const config = OVPBLoginHelper._sOVPBLoginConfig;
   const body = config
@@ -145,20 +140,7 @@ function OrvoForgotPasswordView({ routeParams }: OVPageProps) {
         defaultBuilder: handWritten,
       })
     : handWritten();
-  return (
-    <KeyboardDismissArea
-      style={[styles.fill, { backgroundColor: toRNColor(OrvoTheme.B6) }]}
-      testID="page-OrvoForgotPasswordPage"
-    >
-      <OVAppBar title="" backgroundColor={OrvoTheme.B6} backView={OVPBLoginHelper.appBarBackWidget ?? undefined} />
-      <View style={styles.fill}>{body}</View>
-    </KeyboardDismissArea>
-  );
+  return <OrvoLoginScreenFrame testID="page-OrvoForgotPasswordPage">{body}</OrvoLoginScreenFrame>;
 }
 
 export const OrvoForgotPasswordPage = definePage('OrvoForgotPasswordPage', true, OrvoForgotPasswordView);
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  column: { alignSelf: 'stretch', marginHorizontal: 40, alignItems: 'stretch' },
-});

@@ -15,19 +15,22 @@ import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
-import { KeyboardDismissArea } from '../../tools/keyboard_dismiss_area';
 import { LoginAgreementWidget } from '../../tools/login_agreement_widget';
-import { EmptyBox, Gap, LoginText, SepLine } from '../../tools/login_text';
+import { EmptyBox, Gap, LoginText, SepLine, ShakingErrorText } from '../../tools/login_text';
 import { OrvoAccountItem } from '../../tools/orvo_account_item';
 import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
 import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
-import { OrvoScreenArea } from '../../tools/orvo_screen_area';
-import { OrvoShakeAnimation, OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
+import { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
 import { OrvoSocialWidget } from '../../tools/orvo_social_widget';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
 import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
-import { OVPBLoginPageHost, loginRootParams, loginSharedPiece } from '../../tools/ovpb_login_page_host';
+import {
+  LoginBodyColumn,
+  OVPBLoginPageHost,
+  OrvoLoginScreenFrame,
+  loginRootParams,
+  loginSharedPiece,
+} from '../../tools/ovpb_login_page_host';
 import {
   OrvoAccountSelectPrivacyEvent,
   OrvoDidSelectRegionEvent,
@@ -39,18 +42,6 @@ import {
 export const OVPB_REGISTER = 'OVPBRegister';
 
 const flag = (piece: string, child: ReactNode) => OrvoWidgetUtils.flagWidget(`orvo_register_page_${piece}`, child);
-
-/** The error under the account; every build shakes it again. */
-function RegisterError({ text, shake }: { text: string; shake: OrvoShakeAnimationController }) {
-  useEffect(() => {
-    shake.shake();
-  });
-  return (
-    <OrvoShakeAnimation controller={shake}>
-      <LoginText text={text} color={OrvoTheme.M2} size={OrvoTheme.T2} testID="orvo_register_error" />
-    </OrvoShakeAnimation>
-  );
-}
 
 /** Asks whether to log in with an account that exists; confirming opens the login with it. */
 export function showLoginAlert(context: OrvoKitContext, state: OrvoRegisterState): void {
@@ -108,7 +99,7 @@ export function registerPiece(
         />,
       );
     case 'registerError':
-      return <RegisterError text={state.errorText} shake={shake} />;
+      return <ShakingErrorText text={state.errorText} shake={shake} testID="orvo_register_error" />;
     case 'loadingButton':
       return flag(
         'loadingButton',
@@ -176,33 +167,25 @@ class OrvoRegisterPageHost extends OVPBLoginPageHost<OrvoRegisterState> {
 
 function RegisterBody({ piece }: { piece: (name: string) => ReactNode }) {
   return (
-    <View style={styles.fill}>
-      {loginSharedPiece('singleChildScrollView', [
-        <View key="body" style={styles.bottomSpace}>
-          <OrvoScreenArea>
-            <View style={[styles.column, { paddingTop: OrvoTheme.P4 }]}>
-              <LoginText
-                text={LanguageConvert.localizedKey('login_register')}
-                color={OVThemeColor.N1(OrvoTheme.B1)}
-                size={OrvoTheme.T12}
-                weight="600"
-                align="left"
-                testID="orvo_register_title"
-              />
-              <Gap size={OrvoTheme.P6} />
-              {piece('chooseRegionItem')}
-              <Gap size={OrvoTheme.P4} />
-              {piece('accountItem')}
-              <Gap size={OrvoTheme.P2} />
-              {piece('registerError')}
-              <Gap size={OrvoTheme.P6} />
-              {piece('loadingButton')}
-              {piece('iosAgreement')}
-            </View>
-          </OrvoScreenArea>
-        </View>,
-      ])}
-    </View>
+    <LoginBodyColumn bottomSpace={80}>
+      <LoginText
+        text={LanguageConvert.localizedKey('login_register')}
+        color={OVThemeColor.N1(OrvoTheme.B1)}
+        size={OrvoTheme.T12}
+        weight="600"
+        align="left"
+        testID="orvo_register_title"
+      />
+      <Gap size={OrvoTheme.P6} />
+      {piece('chooseRegionItem')}
+      <Gap size={OrvoTheme.P4} />
+      {piece('accountItem')}
+      <Gap size={OrvoTheme.P2} />
+      {piece('registerError')}
+      <Gap size={OrvoTheme.P6} />
+      {piece('loadingButton')}
+      {piece('iosAgreement')}
+    </LoginBodyColumn>
   );
 }
 
@@ -232,22 +215,18 @@ function OrvoRegisterView() {
     : handWritten();
 
   return (
-    <View style={[styles.fill, { backgroundColor: toRNColor(OrvoTheme.B6) }]} testID="page-OrvoRegisterPage">
-      <KeyboardDismissArea style={styles.fill}>
-        <OVAppBar title="" backgroundColor={OrvoTheme.B6} backView={OVPBLoginHelper.appBarBackWidget ?? undefined} />
-        <View style={styles.fill}>{body}</View>
-      </KeyboardDismissArea>
-      <View style={[styles.social, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>{piece('social')}</View>
-    </View>
+    <OrvoLoginScreenFrame
+      testID="page-OrvoRegisterPage"
+      overlay={<View style={[styles.social, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>{piece('social')}</View>}
+    >
+      {body}
+    </OrvoLoginScreenFrame>
   );
 }
 
 export const OrvoRegisterPage = definePage('OrvoRegisterPage', false, OrvoRegisterView);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  bottomSpace: { paddingBottom: 80 },
-  column: { alignSelf: 'stretch', marginHorizontal: 40, alignItems: 'stretch' },
   agreement: { alignSelf: 'stretch', alignItems: 'center' },
   social: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, paddingBottom: 30 },
   alert: { fontSize: 17 },

@@ -13,18 +13,21 @@ import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
 import { fillPlaceholder } from '../../account_change/account_change_tools';
 import { OVLoginViewType } from '../../proxy/models/ov_login_view_type';
-import { KeyboardDismissArea } from '../../tools/keyboard_dismiss_area';
 import { Gap, LoginText } from '../../tools/login_text';
 import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_item';
 import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
-import { OrvoScreenArea } from '../../tools/orvo_screen_area';
 import { OrvoShakeAnimation } from '../../tools/orvo_shake_animation';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
 import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
-import { OVPBLoginPageHost, loginRootParams, loginSharedPiece } from '../../tools/ovpb_login_page_host';
+import {
+  LoginBodyColumn,
+  OVPBLoginPageHost,
+  OrvoLoginScreenFrame,
+  loginRootParams,
+  loginSharedPiece,
+} from '../../tools/ovpb_login_page_host';
 import { OrvoSetPasswordPageState, SKIP_PAGES, type OrvoSetPasswordDialogs } from '../orvo_set_password_state';
 
 export const OVPB_MODIFY_PASSWORD_SET = 'OVPBModifyPasswordSet';
@@ -154,29 +157,23 @@ function OrvoSetPasswordView({ routeParams }: OVPageProps) {
 
   const piece = (name: string) => setPasswordPiece(name, state, dialogs);
   const handWritten = () => (
-    <View style={styles.fill}>
-      {loginSharedPiece('singleChildScrollView', [
-        <OrvoScreenArea key="area">
-          <View style={[styles.column, { paddingTop: OrvoTheme.P4 }]}>
-            <LoginText
-              text={LanguageConvert.localizedKey('ov_set_password')}
-              color={OVThemeColor.N1(OrvoTheme.B6)}
-              size={OrvoTheme.T12}
-              weight="600"
-              align="left"
-              testID="orvo_set_password_title"
-            />
-            {piece('viewType')}
-            <Gap size={OrvoTheme.P4} />
-            {piece('accountItem')}
-            <Gap size={5} />
-            {piece('errMessage')}
-            <Gap size={OrvoTheme.P4} />
-            {piece('loadingButton')}
-          </View>
-        </OrvoScreenArea>,
-      ])}
-    </View>
+    <LoginBodyColumn>
+      <LoginText
+        text={LanguageConvert.localizedKey('ov_set_password')}
+        color={OVThemeColor.N1(OrvoTheme.B6)}
+        size={OrvoTheme.T12}
+        weight="600"
+        align="left"
+        testID="orvo_set_password_title"
+      />
+      {piece('viewType')}
+      <Gap size={OrvoTheme.P4} />
+      {piece('accountItem')}
+      <Gap size={5} />
+      {piece('errMessage')}
+      <Gap size={OrvoTheme.P4} />
+      {piece('loadingButton')}
+    </LoginBodyColumn>
   );
   const skip =
     state.viewType === OVLoginViewType.bindAccount ? (
@@ -199,26 +196,15 @@ function OrvoSetPasswordView({ routeParams }: OVPageProps) {
     ? host.ovpbFetchWidgetAsync({ config, rootParams: loginRootParams(), defaultBuilder: handWritten })
     : handWritten();
   return (
-    <KeyboardDismissArea
-      style={[styles.fill, { backgroundColor: toRNColor(OrvoTheme.B6) }]}
-      testID="page-OrvoSetPasswordPage"
-    >
-      <OVAppBar
-        title=""
-        backgroundColor={OrvoTheme.B6}
-        backView={OVPBLoginHelper.appBarBackWidget ?? undefined}
-        actions={skip ? [skip] : null}
-      />
-      <View style={styles.fill}>{body}</View>
-    </KeyboardDismissArea>
+    <OrvoLoginScreenFrame testID="page-OrvoSetPasswordPage" actions={skip ? [skip] : null}>
+      {body}
+    </OrvoLoginScreenFrame>
   );
 }
 
 export const OrvoSetPasswordPage = definePage('OrvoSetPasswordPage', true, OrvoSetPasswordView);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  column: { alignSelf: 'stretch', marginHorizontal: 40, alignItems: 'stretch' },
   hintGap: { height: 15 },
   hint: { marginTop: 15 },
   skip: { justifyContent: 'center', paddingHorizontal: 8, marginRight: 16 },
