@@ -1,6 +1,4 @@
-import { placeholderPage } from '../../app/placeholder_page';
-
-export const OrvoDealbookLoginPage = placeholderPage('OrvoDealbookLoginPage', true);
+export { OrvoDealbookLoginPage } from '../dealer/page/orvo_dealbook_login_page';
 export { OrvoLoginPage } from '../login/page/orvo_login_page';
 export { OrvoVerifyAccountPage } from '../verify/page/orvo_verify_account_page';
 export { OrvoChangeMobileEmailPage } from '../account_change/page/orvo_change_mobile_email_page';
