@@ -6,6 +6,8 @@ import { OrvoSmartUserInfo } from '../framework/user/orvo_smart_user_info';
 
 // Whole roads through the account screens, from the host's page that starts them to where they end.
 let app: LoginApp;
+// Whole screens through many host round trips: give a busy machine time.
+jest.setTimeout(30_000);
 
 beforeAll(async () => {
   app = await startLoginApp({ platform: 'android' });

@@ -13,6 +13,7 @@ import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_log
 import { OVAuthCodeChannelProxy } from '../../proxy/ov_auth_code_channel_proxy';
 import { OVLegalityUtilsChannelProxy } from '../../proxy/ov_legality_utils_channel_proxy';
 import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
+import { hasCallingCode } from '../../flow/login_route_params';
 import { LatestCheck } from '../../tools/latest_check';
 import { OrvoAccountItemType } from '../../tools/orvo_account_item';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
@@ -104,6 +105,8 @@ export class OrvoCompleteInformationBloc extends Bloc<OrvoCompleteInformationEve
   readonly legalityProxy = OVLegalityUtilsChannelProxy.open();
   private readonly accountChecks = new LatestCheck();
   private readonly stopInput: () => void;
+  /** The latest check's verdict on the account. */
+  private accountValid = false;
 
   constructor(initialState: OrvoCompleteInformationState) {
     super(initialState);
@@ -147,6 +150,7 @@ export class OrvoCompleteInformationBloc extends Bloc<OrvoCompleteInformationEve
       const next = state.copy();
       next.countryModel = event.countryModel;
       this.emit(next);
+      this.updateButton();
     } else if (event instanceof OrvoCompleteInformationAgreementSelectEvent) {
       const next = state.copy();
       next.isSelectPrivacy = !state.isSelectPrivacy;
@@ -185,8 +189,28 @@ export class OrvoCompleteInformationBloc extends Bloc<OrvoCompleteInformationEve
     if (state.error) {
       this.add(new OrvoCompleteErrorEvent(''));
     }
+    this.accountValid = valid;
+    this.updateButton();
+  }
+
+  /** The region row reports a country; the request will use it. */
+  regionChosen(country: OVChannelCountryModel): void {
+    const first = !hasCallingCode(this.state.countryModel);
+    if (first || hasCallingCode(country)) {
+      this.state.countryModel = country;
+    }
+    if (first) {
+      this.updateButton();
+    }
+  }
+
+  /** Without a country there is no calling code to send the code with. */
+  private updateButton(): void {
+    const state = this.state;
     const agreementHolds = state.mode !== InformationViewType.complete || !state.showPrivacy || state.isSelectPrivacy;
-    this.loadingController.makeEnable(valid && agreementHolds);
+    if (this.loadingController.value !== OrvoLoadingButtonStatus.loading) {
+      this.loadingController.makeEnable(this.accountValid && agreementHolds && hasCallingCode(state.countryModel));
+    }
   }
 
   private async check(state: OrvoCompleteInformationState, account: string): Promise<boolean | null> {
@@ -206,11 +230,6 @@ export class OrvoCompleteInformationBloc extends Bloc<OrvoCompleteInformationEve
   getCode(): void {
     const state = this.state;
     const countryCode = state.countryModel?.countryCode ?? null;
-    if (countryCode === null) {
-      // No region known yet (the host's answer is on its way): nothing to send.
-      this.loadingController.end();
-      return;
-    }
     const account = state.account || state.email || state.mobile || '';
     const model = new OVAuthCodeDataModel();
     model.account = state.account;

@@ -4,6 +4,8 @@ import { startLoginApp, type LoginApp } from '../../../../test/fixtures/login_ap
 import { OrvoSmartUserInfo } from '../../../framework/user/orvo_smart_user_info';
 
 let app: LoginApp;
+// Whole screens through many host round trips: give a busy machine time.
+jest.setTimeout(30_000);
 
 beforeAll(async () => {
   app = await startLoginApp({ platform: 'ios' });

@@ -72,10 +72,8 @@ export function completeInformationPiece(
           countryModel={state.countryModel}
           canChoose={state.enableSelectRegion}
           isRegister
-          onChanged={country => {
-            // Kept for the request; the screen does not change for it.
-            bloc.state.countryModel = country;
-          }}
+          // Kept for the request; the screen does not change for it.
+          onChanged={country => bloc.regionChosen(country)}
         />,
       );
     case 'accountItem':

@@ -11,6 +11,7 @@ import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_log
 import { OVAuthCodeChannelProxy } from '../../proxy/ov_auth_code_channel_proxy';
 import { OVLegalityUtilsChannelProxy } from '../../proxy/ov_legality_utils_channel_proxy';
 import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
+import { hasCallingCode } from '../../flow/login_route_params';
 import { LatestCheck } from '../../tools/latest_check';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
 
@@ -65,6 +66,8 @@ export class OrvoForgotPasswordBloc extends Bloc<OrvoForgotPasswordEvent, OrvoFo
   readonly regionProxy = OVRegionChannelProxy.open();
   private readonly accountChecks = new LatestCheck();
   private readonly stopInput: () => void;
+  /** The latest check's verdict on the account; a given account counts as valid. */
+  private accountValid: boolean;
 
   constructor(initialState: OrvoForgotPasswordState) {
     super(initialState);
@@ -73,9 +76,12 @@ export class OrvoForgotPasswordBloc extends Bloc<OrvoForgotPasswordEvent, OrvoFo
     this.stopInput = this.accountController.addListener(() => void this.input());
     void this.dataInit();
     const given = initialState.account !== '';
-    // A given account is taken as it is: the button is ready without a check.
+    // A given account is taken as it is: the button is ready without a check, once a country is known.
+    this.accountValid = given;
     this.loadingController = new OrvoLoadingButtonController(
-      given ? OrvoLoadingButtonStatus.normal : OrvoLoadingButtonStatus.disable,
+      given && hasCallingCode(initialState.countryModel)
+        ? OrvoLoadingButtonStatus.normal
+        : OrvoLoadingButtonStatus.disable,
     );
     if (given && OrvoSmartUserInfo.instance.isLogin) {
       this.regionProxy.userCurrentCountry().then(
@@ -102,7 +108,11 @@ export class OrvoForgotPasswordBloc extends Bloc<OrvoForgotPasswordEvent, OrvoFo
       this.emit(this.state.copy());
     } else if (event instanceof OrvoChangeRegionEvent) {
       // The region row shows its own choice; the state keeps the one the request will use.
+      const first = !hasCallingCode(this.state.countryModel);
       this.state.countryModel = event.countryModel;
+      if (first) {
+        this.updateButton();
+      }
     } else if (event instanceof OrvoForgotErrorInitEvent) {
       const next = this.state.copy();
       next.error = event.error;
@@ -135,18 +145,21 @@ export class OrvoForgotPasswordBloc extends Bloc<OrvoForgotPasswordEvent, OrvoFo
     if (this.state.error !== '') {
       this.add(new OrvoForgotErrorInitEvent(''));
     }
-    this.loadingController.makeEnable(isMobile === true || isEmail === true);
+    this.accountValid = isMobile === true || isEmail === true;
+    this.updateButton();
+  }
+
+  /** Without a country there is no calling code to send the code with. */
+  private updateButton(): void {
+    if (this.loadingController.value !== OrvoLoadingButtonStatus.loading) {
+      this.loadingController.makeEnable(this.accountValid && hasCallingCode(this.state.countryModel));
+    }
   }
 
   /** The get-code button's action; the button shows its loading right after it. */
   getCode(): void {
     const state = this.state;
     const countryCode = state.countryModel?.countryCode ?? null;
-    if (countryCode === null) {
-      // No region known yet (the region row reports the host's default first): nothing to send.
-      this.loadingController.end();
-      return;
-    }
     const model = new OVAuthCodeDataModel();
     model.account = state.account;
     model.countryCode = countryCode;

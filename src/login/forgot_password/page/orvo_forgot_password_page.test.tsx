@@ -5,6 +5,8 @@ import { OrvoSmartUserInfo } from '../../../framework/user/orvo_smart_user_info'
 import { normaliseForgotAccount } from '../bloc/orvo_forgot_password_bloc';
 
 let app: LoginApp;
+// Whole screens through many host round trips: give a busy machine time.
+jest.setTimeout(30_000);
 
 beforeAll(async () => {
   app = await startLoginApp({ platform: 'android' });

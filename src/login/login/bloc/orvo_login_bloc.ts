@@ -14,7 +14,7 @@ import { logger } from '../../../platform/logger';
 import { isIOSHost } from '../../../platform/transport';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
 import { LoginFlowStore } from '../../flow/login_flow_store';
-import { countryText } from '../../flow/login_route_params';
+import { countryText, hasCallingCode } from '../../flow/login_route_params';
 import { OVAuthCodeDataModel } from '../../proxy/models/ov_auth_code_data_model';
 import { OVLoginDataModel } from '../../proxy/models/ov_login_data_model';
 import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
@@ -209,7 +209,7 @@ export class OrvoLoginBloc extends Bloc<OrvoLoginEvent, OrvoLoginState> {
     const accountValid = isMobile || isEmail;
     const agreementHolds = !state.showPrivacy || state.isSelectPrivacy;
     // Without a country there is no calling code to sign in with.
-    const enabled = accountValid && state.password !== '' && agreementHolds && state.countryModel !== null;
+    const enabled = accountValid && state.password !== '' && agreementHolds && hasCallingCode(state.countryModel);
     // A tap during the check has started the sign-in: its loading stays.
     if (this.loadingController.value !== OrvoLoadingButtonStatus.loading) {
       this.loadingController.makeEnable(enabled);

@@ -17,6 +17,7 @@ import { OVAuthCodeChannelProxy } from '../../proxy/ov_auth_code_channel_proxy';
 import { OVLegalityUtilsChannelProxy } from '../../proxy/ov_legality_utils_channel_proxy';
 import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
 import { OVRegisterChannelProxy } from '../../proxy/ov_register_channel_proxy';
+import { hasCallingCode } from '../../flow/login_route_params';
 import { LatestCheck } from '../../tools/latest_check';
 import { OrvoAccountItemType } from '../../tools/orvo_account_item';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
@@ -132,6 +133,10 @@ export class OrvoRegisterBloc extends Bloc<OrvoRegisterEvent, OrvoRegisterState>
     if (!country) {
       return;
     }
+    if (oldCode === null) {
+      // The first country known: the button may now send.
+      void this.makeButtonEnable();
+    }
     const newSms = await this.registerProxy.isSupportSms({ countryCode: country.countryCode });
     if (oldCode !== null) {
       const oldSms = await this.registerProxy.isSupportSms({ countryCode: oldCode });
@@ -161,7 +166,7 @@ export class OrvoRegisterBloc extends Bloc<OrvoRegisterEvent, OrvoRegisterState>
     }
   }
 
-  /** Enables the get-code button for a valid account and the ticked agreement; the latest input decides. */
+  /** Enables the get-code button for a valid account, the ticked agreement and a known country; the latest input decides. */
   async makeButtonEnable(): Promise<void> {
     const isLatest = this.enableChecks.start();
     const text = this.accountController.text;
@@ -183,7 +188,8 @@ export class OrvoRegisterBloc extends Bloc<OrvoRegisterEvent, OrvoRegisterState>
     }
     const valid = isEmail === true || isMobile === true;
     const agreementOk = !this.state.showPrivacy || this.state.isSelectPrivacy;
-    this.loadingController.makeEnable(valid && agreementOk);
+    // Without a country there is no calling code to send the code with.
+    this.loadingController.makeEnable(valid && agreementOk && hasCallingCode(this.state.countryModel));
   }
 
   /** The get-code button's action; the button shows its loading right after it. */
@@ -193,11 +199,6 @@ export class OrvoRegisterBloc extends Bloc<OrvoRegisterEvent, OrvoRegisterState>
     this.add(new OrvoAccountRegisterEvent());
     const state = this.state;
     const countryCode = state.countryModel?.countryCode ?? null;
-    if (countryCode === null) {
-      // The region row has not reported the host's default yet: there is no calling code to send.
-      this.loadingController.end();
-      return;
-    }
     const model = new OVAuthCodeDataModel();
     model.account = state.account;
     model.countryCode = countryCode;

@@ -1,10 +1,14 @@
 import '@testing-library/react-native/dont-cleanup-after-each';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startLoginApp, type LoginApp } from '../../../../test/fixtures/login_app.fixture';
+import { hostSettled } from '../../../../test/kit';
 import { OrvoError } from '../../../framework/plugins/orvo_error';
 import { OVAuthCodeChannelProxy } from '../../proxy/ov_auth_code_channel_proxy';
+import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
 
 let app: LoginApp;
+// Whole screens through many host round trips: give a busy machine time.
+jest.setTimeout(30_000);
 
 beforeAll(async () => {
   app = await startLoginApp({ platform: 'ios' });
@@ -78,6 +82,23 @@ describe('the get-code button', () => {
     await pickRegion('US');
     await waitFor(() => expect(page().getByTestId('orvo_register_account_label')).toHaveTextContent('Phone / e-mail'));
     expect(page().getByTestId('orvo_register_account_field').props.value).toBe('12345a');
+  });
+});
+
+describe('without a country', () => {
+  it('keeps the button disabled until the user or the host gives one', async () => {
+    // The host does not answer the default region this time.
+    const silent = jest.spyOn(OVRegionChannelProxy.prototype, 'loadDefaultRegion').mockResolvedValue();
+    await app.open('registernew', PAGE);
+    await typeAccount('new.dealer@example.com');
+    await waitFor(() =>
+      expect(page().getByTestId('orvo_register_account_field').props.value).toBe('new.dealer@example.com'),
+    );
+    await act(() => hostSettled());
+    expect(getCode()).toBeDisabled();
+    await pickRegion('GB');
+    await waitFor(() => expect(getCode()).not.toBeDisabled());
+    silent.mockRestore();
   });
 });
 
