@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { OrvoDeviceInfo } from '../../../framework/plugins/orvo_device_info';
+import { A11yLabelKey, a11yLabel } from '../../../ui_kit/a11y_labels';
 
 export interface MoreWidgetProps {
   /** Schemes shown so far. */
@@ -15,7 +16,7 @@ export function MoreWidget({ count, hasMore, pageSize }: MoreWidgetProps) {
   if (hasMore) {
     return (
       <View style={styles.loading} testID="more-widget-loading">
-        <ActivityIndicator size="small" color="#999999" />
+        <ActivityIndicator accessibilityLabel={a11yLabel(A11yLabelKey.loading)} size="small" color="#999999" />
         <Text allowFontScaling={false} style={styles.text}>
           {LanguageConvert.localizedKey('ov_dealbook_is_loading')}
         </Text>

@@ -156,7 +156,12 @@ function ProductTypeContent({ state, type, pick, onSelected }: ContentProps) {
       style={[styles.content, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
       testID={`products-${line}`}
     >
-      <ScrollView style={styles.categoryColumn} testID={`products-${line}-categories`}>
+      <ScrollView
+        style={styles.categoryColumn}
+        accessibilityRole="tablist"
+        aria-orientation="vertical"
+        testID={`products-${line}-categories`}
+      >
         {list.map((category, index) => (
           <OVDealbookProductCategoryItem
             key={`${index}-${category.categoryId ?? ''}`}
@@ -273,7 +278,7 @@ export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps)
     logger.debug(`---current Index ${tabIndex}`);
     body = (
       <View style={styles.fill}>
-        <View style={styles.tabBar} testID="products-tab-bar">
+        <View style={styles.tabBar} accessibilityRole="tablist" testID="products-tab-bar">
           <ProductTab
             label={`${t('ov_dealbook_orvogo_product')}(${model.qgProductCount})`}
             selected={tabIndex === 0}
