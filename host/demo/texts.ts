@@ -117,7 +117,7 @@ const entries: [string, string, string][] = [
   ['ov_dealbook_email', '邮箱', 'E-mail'],
   ['ov_dealbook_finally_plant_price', '方案总价', 'Scheme total'],
   ['ov_dealbook_generate_file', '生成文件', 'Generate files'],
-  ['ov_dealbook_generate_file_send_email', '生成文件并发送至邮箱', 'Generate files and e-mail them'],
+  ['ov_dealbook_generate_file_send_email', '生成文件并发送至邮箱', 'Send files by e-mail'],
   ['ov_dealbook_generate_pdf_and_list', '生成方案PDF及清单', 'Generate PDF and product list'],
   ['ov_dealbook_get_share_url', '获取分享链接', 'Get share link'],
   ['ov_dealbook_goods', '商品', 'Products'],

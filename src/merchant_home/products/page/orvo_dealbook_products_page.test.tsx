@@ -101,7 +101,7 @@ describe('OrvoDealbookProductsView', () => {
 
   it.each<[string, string | undefined, string, string]>([
     ['a second-level category of each line', 'c-climate', 'Smart control', 'Climate'],
-    ['a maker category', 'c-curtain', 'Lighting and shading', 'Climate'],
+    ['a maker category', 'c-curtain', 'Light and shade', 'Climate'],
     ['an own category', 'c-install', 'Smart control', 'Services'],
     ['no match', 'nothing', 'Smart control', 'Climate'],
     ['no category', undefined, 'Smart control', 'Climate'],
@@ -120,7 +120,7 @@ describe('OrvoDealbookProductsView', () => {
     const log = captureLogs();
     await openCatalogue();
     fireEvent.press(screen.getByTestId('products-orvogo-category-1'));
-    await waitFor(() => expect(selectedCategory('orvogo')).toEqual(['Lighting and shading']));
+    await waitFor(() => expect(selectedCategory('orvogo')).toEqual(['Light and shade']));
     expect(sectionNames('orvogo')).toEqual(['Lighting', 'Curtains']);
     expect(logTexts(log)).toContain('----onTap---- index:1');
     // The category column and both product areas are lists; only the product areas scroll.
@@ -132,7 +132,7 @@ describe('OrvoDealbookProductsView', () => {
     fireEvent.press(screen.getByTestId('products-merchant-category-1'));
     await waitFor(() => expect(selectedCategory('merchant')).toEqual(['Services']));
     fireEvent.press(screen.getByTestId('products-tab-orvogo'));
-    expect(selectedCategory('orvogo')).toEqual(['Lighting and shading']);
+    expect(selectedCategory('orvogo')).toEqual(['Light and shade']);
   });
 
   it('shows an empty product area for a category without children', async () => {
