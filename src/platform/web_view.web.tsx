@@ -5,9 +5,9 @@ import type { OVWebViewProps } from './web_view_types';
 export type { OVWebViewProps } from './web_view_types';
 
 /**
- * An embedded web view with scripts off, no gesture navigation and no
- * debugging: a sandboxed frame (a sandbox without "allow-scripts" runs no
- * script and autoplays nothing).
+ * The embedded web view of the browser build: a sandboxed frame. A sandbox
+ * without "allow-scripts" runs no script, autoplays nothing and cannot reach
+ * the page around it.
  */
 export function OVWebView({ uri, title, testID }: OVWebViewProps) {
   return (

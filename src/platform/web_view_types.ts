@@ -1,7 +1,8 @@
+/** What both web views take. */
 export interface OVWebViewProps {
-  /** The address to load: a web address or a data URI. */
+  /** The address to load: a secure web address or a data URI of a bundled document. */
   readonly uri: string;
-  /** The shown page's title: the frame's accessible name. */
+  /** The shown page's title: the view's accessible name. */
   readonly title: string;
   readonly testID?: string;
 }
