@@ -107,6 +107,11 @@ const entries: [string, string, string][] = [
   ['ov_dealbook_current_version', '当前版本', 'Current version'],
   ['ov_dealbook_custom_plant', '定制方案', 'Custom scheme'],
   ['ov_dealbook_customer_address', '客户地址', 'Customer address'],
+  [
+    'ov_dealbook_customer_area_unknown',
+    '该客户的地区不在地区列表中，请手动填写客户信息',
+    "This customer's region is not in the region list: enter the customer by hand",
+  ],
   ['ov_dealbook_customer_name', '客户名称', 'Customer name'],
   ['ov_dealbook_customer_name_desc', '客户名称', 'Customer name'],
   ['ov_dealbook_delete', '删除', 'Delete'],

@@ -81,10 +81,9 @@ export function MerchantSchemeProductList({ bloc, is3D }: MerchantSchemeProductL
   const state = useBlocState(bloc);
   const context = useOrvoContext();
   const blocCtx = useMemo<SchemeBlocContext>(() => ({ bloc, context }), [bloc, context]);
-  // Other pages reach the component through the place where the tab last built; never cleared.
-  useLayoutEffect(() => {
-    merchantSchemeProductListCtx.blocCtx = blocCtx;
-  });
+  const [owner] = useState(() => ({}));
+  // Other pages reach the component through the place where a tab last built; each build takes it again.
+  useLayoutEffect(() => merchantSchemeProductListCtx.key.attach(owner, blocCtx));
 
   let body: React.ReactNode;
   if (!(state instanceof MerchantSchemeLoadSuccess)) {

@@ -1,4 +1,4 @@
-import React, { createContext, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, PixelRatio, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { OrvoModuleManager } from '../../framework/module/orvo_module_manager';
@@ -196,7 +196,8 @@ export function SchemeSpaceWidget({ space, pixelRatio }: { space: SchemeSpace; p
 }
 
 /** One space picture on white; not interactive, it takes no touches. */
-export const SpaceColumnItemView = memo(function SpaceColumnItem({
+// Not memoised: the component edits a space in place, so a replaced device arrives in the same space object.
+export function SpaceColumnItemView({
   space,
   interactive,
   pixelRatio = PixelRatio.get(),
@@ -210,7 +211,7 @@ export const SpaceColumnItemView = memo(function SpaceColumnItem({
       <SchemeSpaceWidget space={space} pixelRatio={pixelRatio} />
     </View>
   );
-});
+}
 
 type Row = { kind: 'space'; index: number } | { kind: 'gap'; index: number };
 

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { OVNativeOption, OVRouter } from '../../framework/router/ov_router';
+import { openSecureLink } from '../../framework/router/secure_link';
 import { OVPager } from '../../platform/pager';
 import { isIOSHost } from '../../platform/transport';
 import { useBlocState } from '../../platform/use_bloc';
@@ -35,13 +36,16 @@ export function webViewParams(url: string): Record<string, unknown> {
   return isIOSHost() ? { url, Toolbar: false } : { Uri: url, Toolbar: false };
 }
 
-/** Opens a 3D link in the host's web view; a missing link is reported with a toast. */
+/**
+ * Opens a 3D link in the host's web view; a missing link is reported with a toast.
+ * The links come from the cloud: only a secure web address opens.
+ */
 export function openWebView(url: string | null | undefined, context: OrvoKitContext | null): void {
   if (!url) {
     Toast.show(LanguageConvert.localizedKey('ov_dealbook_load_3Droma_failure'), context);
     return;
   }
-  OVRouter.openNative(WEB_VIEW_PAGE, { params: webViewParams(url) });
+  openSecureLink(url, link => OVRouter.openNative(WEB_VIEW_PAGE, { params: webViewParams(link) }));
 }
 
 const VEIL = 'rgba(0,0,0,0.247)'; // 0x3F000000

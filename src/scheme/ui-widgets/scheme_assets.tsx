@@ -193,6 +193,60 @@ function BackTop({ width, height }: DrawProps) {
   );
 }
 
+/** An arrow rising out of an open tray: the share entry of the detail page. */
+function ShareGlyph({ width, height, tint }: DrawProps) {
+  const color = tint ?? '#1b1c33';
+  const stroke = Math.max(1.5, width / 12);
+  return (
+    <View style={[styles.centre, { width, height }]}>
+      <View
+        style={[
+          styles.absolute,
+          {
+            left: width * 0.2,
+            right: width * 0.2,
+            bottom: height * 0.15,
+            height: height * 0.4,
+            borderLeftWidth: stroke,
+            borderRightWidth: stroke,
+            borderBottomWidth: stroke,
+            borderColor: color,
+            borderBottomLeftRadius: stroke,
+            borderBottomRightRadius: stroke,
+          },
+        ]}
+      />
+      <View
+        style={[styles.absolute, { top: height * 0.18, height: height * 0.5, width: stroke, backgroundColor: color }]}
+      />
+      <View
+        style={[
+          styles.absolute,
+          {
+            top: height * 0.16,
+            width: width * 0.28,
+            height: width * 0.28,
+            borderLeftWidth: stroke,
+            borderTopWidth: stroke,
+            borderColor: color,
+            transform: [{ rotate: '45deg' }],
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+/** A green disc with a white tick: a saved scheme. */
+function SuccessBadge({ width, height }: DrawProps) {
+  const side = Math.min(width, height);
+  return (
+    <View style={[styles.centre, styles.successFill, { width: side, height: side, borderRadius: side / 2 }]}>
+      <Tick width={side * 0.5} height={side * 0.5} tint="#ffffff" />
+    </View>
+  );
+}
+
 interface AssetEntry {
   draw: Drawing;
   /** The picture's own size in logical pixels, for views that show it unscaled. */
@@ -275,6 +329,16 @@ const ASSETS: Readonly<Record<string, AssetEntry>> = {
     draw: PicturePlaceholder,
     width: 120,
     height: 120,
+  },
+  [`${SCHEME_PACKAGE}/assets/images/merchant_scheme_share.png`]: {
+    draw: ShareGlyph,
+    width: 24,
+    height: 24,
+  },
+  [`${SCHEME_PACKAGE}/assets/images/result_success.png`]: {
+    draw: SuccessBadge,
+    width: 80,
+    height: 80,
   },
   [`${UI_UTILS_PACKAGE}/assets/images/ov_image_placeholder.png`]: {
     draw: PicturePlaceholder,
@@ -424,6 +488,7 @@ export function SchemeIcon({ codePoint, size, color }: { codePoint: number; size
 }
 
 const styles = StyleSheet.create({
+  successFill: { backgroundColor: '#00b42a' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   closeDisc: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   darkFill: { backgroundColor: '#1b1c33' },
