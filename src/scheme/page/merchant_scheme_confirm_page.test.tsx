@@ -283,7 +283,7 @@ describe('the scheme confirm page', () => {
     fireEvent.press(screen.getAllByTestId('confirm-old-customer').at(-1)!);
     await waitFor(() => expect(screen.getByTestId('customer-check-cu-3')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('customer-check-cu-3'));
-    await waitFor(() => expect(screen.getByTestId('customer-row-cu-3').props.accessibilityState.selected).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('customer-check-cu-3')).toBeChecked());
     fireEvent.press(screen.getByTestId('customer-confirm'));
     await act(() => demo.containers.settled());
     expect(demo.containers.stack.map(p => p.pageName)).toEqual(['orvo_deal_book_login', 'merchant_shceme_confirm']);
