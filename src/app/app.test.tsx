@@ -1,17 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createDemoHost } from '../../host';
-import { setHostTransport } from '../platform/transport';
-import { OVShell } from './ov_shell';
 import { OrvoAppRoot } from './root';
+import { launchApp } from '../../test/kit';
 
 describe('the app in the simulated host', () => {
-  const demo = createDemoHost({ platform: 'android' });
-
-  beforeAll(() => {
-    setHostTransport(demo.host);
-    OVShell.launchApp();
-  });
+  const demo = launchApp({ platform: 'android' });
 
   const onstagePage = (className: string) =>
     waitFor(() => expect(screen.getByTestId(`page-${className}`)).toBeOnTheScreen());

@@ -1,15 +1,15 @@
 import '@testing-library/react-native/dont-cleanup-after-each';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { OVDealbookUserInfo, USER_IS_LOGIN_KEY } from '../../framework/user/ov_dealbook_user_info';
-import { startAccountApp, type AccountApp } from './app_fixture';
+import { startApp, stopApp, type AppHarness } from '../../../test/kit';
 
-let app: AccountApp;
+let app: AppHarness;
 
 beforeAll(async () => {
-  app = await startAccountApp('ios');
+  app = await startApp({ platform: 'ios' });
 });
-afterAll(() => {
-  cleanup();
+afterAll(async () => {
+  await stopApp();
   OVDealbookUserInfo.resetForTest();
 });
 beforeEach(() => app.signIn());
