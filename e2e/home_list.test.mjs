@@ -25,7 +25,7 @@ test('the plan-centre list on the kit page pages, refreshes, filters by tags and
   await list.evaluate(node => (node.scrollTop = node.scrollHeight));
   await frame.locator('[data-testid="more-widget-end"]').waitFor({ state: 'attached' });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="home-item-tpl-"]').length === 18);
-  assert.match(await frame.locator('[data-testid="more-widget-end"]').innerText(), /Orvo Dealbook，Scenes/);
+  assert.match(await frame.locator('[data-testid="more-widget-end"]').innerText(), /Orvo Dealbook, Scenes/);
 
   // A pull at the top refreshes from page 1; let go over the card it started on, it opens nothing.
   await list.evaluate(node => (node.scrollTop = 0));

@@ -39,7 +39,7 @@ test('the PDF page opened by the host mails the PDF and closes itself', async ()
   await dialog.waitFor();
   assert.equal(
     await dialog.locator('[data-testid="pdf-confirm-text"]').innerText(),
-    'Send the PDF and product list to "li.wei@example.com"？',
+    'Send the PDF and product list to "li.wei@example.com"?',
   );
   await page.screenshot({ path: shot('scheme-pdf-confirm') });
   await byId(page, 'orvo_alert_dialog_OK').click();

@@ -62,7 +62,7 @@ test('the scheme views on the kit page can be used', async () => {
   await page.locator('[data-testid="area-selection"]').waitFor({ state: 'detached' });
   assert.match(
     await byId(page, 'kit-scheme-area-result').innerText(),
-    /ZhejiangHangzhouBinjiang \(330000,330100,330108\)/,
+    /Zhejiang Hangzhou Binjiang \(330000,330100,330108\)/,
   );
 
   // Opened again it starts where the last pick ended; cancel keeps the pick.

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KIT_PAGE } from './demo/pages';
+import { HOST_ACCOUNT_PAGE, HostAccountPage } from './demo/account_page';
+import { DEMO_PAGE, KIT_PAGE } from './demo/pages';
 import type { DemoHost } from './index';
 
 function useHostState<T>(demo: DemoHost, read: () => T): T {
@@ -24,6 +25,9 @@ function NativePage({ demo }: { demo: DemoHost }) {
   const results = useHostState(demo, () => (top?.native ? bridge.resultsOf(top) : NO_RESULTS));
   if (!top?.native) {
     return null;
+  }
+  if (top.pageName === HOST_ACCOUNT_PAGE) {
+    return <HostAccountPage demo={demo} />;
   }
   const ovCallBackID = top.params.ovCallBackID;
   return (
@@ -85,7 +89,7 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
   const crashes = useHostState(demo, () => demo.crashlytics.reports.length);
   return (
     <View style={styles.desk}>
-      <View style={styles.phone}>
+      <View style={styles.phone} testID="host-frame">
         <View style={styles.statusBar}>
           <Pressable
             accessibilityRole="button"
@@ -120,8 +124,24 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
           >
             <Text style={styles.backText}>UI kit</Text>
           </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="host-links"
+            onPress={() => void demo.containers.openFromHost(DEMO_PAGE, null)}
+            style={[styles.back, styles.kit]}
+          >
+            <Text style={styles.backText}>Links</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="host-account"
+            onPress={() => void demo.containers.openFromHost(HOST_ACCOUNT_PAGE, null)}
+            style={[styles.back, styles.kit]}
+          >
+            <Text style={styles.backText}>Account</Text>
+          </Pressable>
         </View>
-        <View style={styles.screen}>
+        <View style={styles.screen} testID="host-screen">
           {children}
           <NativePage demo={demo} />
           <RegionPicker demo={demo} />

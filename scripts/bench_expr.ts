@@ -1,196 +1,266 @@
 /**
- * Throughput of the page builder's expression language against jexl, on one machine in one run.
+ * The expression language's speed against jexl, in every form it ships in, in one run:
  *
- *   npm run bench:expr [-- --seconds 0.5]
+ *   npm run bench:expr [-- --seconds 0.3] [-- --forms source,web,metro,hermes]
  *
- * Prints, for about twenty expressions covering every operator, the time per evaluation of a
- * pre-parsed tree and the time per cold parse-plus-evaluate (a fresh parse of the text on every
- * iteration, as the first use of a page value does; the recognizers' shared prediction caches are
- * warm, as they are after the first page), each as a ratio to jexl's time on the equivalent
- * expression (below 1 is faster than jexl).
+ * - source: the TypeScript as it is, through tsx in Node;
+ * - web: the Vite production build in headless Chromium (`chromium` on PATH, or
+ *   CHROMIUM_PATH), which also draws a page of 200 nodes from its description beside
+ *   the same views written by hand;
+ * - metro: the Metro release bundle (minified) in each transform profile, run by Node
+ *   as a stand-in for the device's engine;
+ * - hermes: the same bundles run by the Hermes command line of the hermes-engine-cli
+ *   package, where its build can run them.
  *
- * Under Node 20 about half of a parse goes into initialising the runtime's parse-tree contexts:
- * class fields shared by many subclasses take a slow path in its V8. The app's build turns
- * those fields into plain assignments, which do not take that path.
+ * Each form times, for about twenty expressions covering every operator, one evaluation
+ * of a parsed tree and one cold parse-plus-evaluate, beside jexl and `JSON.parse`, and
+ * the table prints every ratio (below 1 is faster than jexl).
  */
-import { createRequire } from 'node:module';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
-import { OVPBASTBaseNode, OVPBASTRuntimeContext, OVPBGrammar } from '../src/page_builder/grammar';
+import { OVPBGrammar } from '../src/page_builder/grammar/ov_pb_grammar';
+import { runExpressionSuite, type ExprResult } from './bench/expr_suite';
+import type { PageResult } from './bench/page_suite';
 
-interface JexlExpression {
-  evalSync(context: Record<string, unknown>): unknown;
+const root = path.resolve(__dirname, '..');
+const out = path.join(root, 'build/bench');
+
+/** The transform profiles of the React Native Babel preset; the release bundles use `shipped`. */
+const profiles = ['default', 'hermes-stable'] as const;
+const shipped = 'hermes-stable';
+
+function option(name: string, fallback: string): string {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? process.argv[at + 1] : fallback;
 }
-interface JexlInstance {
-  compile(text: string): JexlExpression;
+
+const seconds = Number(option('seconds', '0.3'));
+const forms = new Set(option('forms', 'source,web,metro,hermes').split(','));
+
+interface Outcome {
+  form: string;
+  result?: ExprResult;
+  /** Why the form did not run. */
+  skipped?: string;
 }
 
-const requireHere = createRequire(__filename);
-const { Jexl } = requireHere('jexl') as { Jexl: new () => JexlInstance };
+function hrClock() {
+  return { now: () => Number(process.hrtime.bigint()) / 1e6, resolution: 0.001 };
+}
 
-/** [our text, jexl text]: jexl has no increments, list/map markers or for-each of its own. */
-const cases: Array<[string, string]> = [
-  ['$a + 1', 'a + 1'],
-  ['$a - $b * 2', 'a - b * 2'],
-  ['$a / 2 + $d', 'a / 2 + d'],
-  ['$a % 3', 'a % 3'],
-  ['($a + $b) * ($a - $b)', '(a + b) * (a - b)'],
-  ['$a * 2 + $b * 3 - $d / 4 % 5', 'a * 2 + b * 3 - d / 4 % 5'],
-  ['$a < $b && $b <= 10', 'a < b && b <= 10'],
-  ['$a > 1 || $a >= 5', 'a > 1 || a >= 5'],
-  ["$a == 3 && $s != 'x'", 'a == 3 && s != "x"'],
-  ['1 < 2 == true', '1 < 2 == true'],
-  ["$ok ? 'yes' : 'no'", 'ok ? "yes" : "no"'],
-  ["$user.name + ' ' + $user.last", 'user.name + " " + user.last'],
-  ["$user.address.city == 'Berlin' ? 1 : 0", 'user.address.city == "Berlin" ? 1 : 0'],
-  ['$items[1].price * $qty', 'items[1].price * qty'],
-  ['$flags[0] || $flags[1]', 'flags[0] || flags[1]'],
-  ['@[1, 2, $a]', '[1, 2, a]'],
-  ["@{'k': $a, 'v': 'x'}", '{k: a, v: "x"}'],
-  ['++$n', 'n + 1'],
-  ['$n--', 'n - 1'],
-  ["'n=' + $a + ', d=' + $d", '"n=" + a + ", d=" + d'],
-  ['for (x, i) in $items', 'items'],
-];
+async function runSource(): Promise<Outcome> {
+  await OVPBGrammar.load();
+  return { form: 'source', result: runExpressionSuite('TypeScript through tsx, Node', hrClock(), seconds) };
+}
 
-function data(): Record<string, unknown> {
-  return {
-    a: 3,
-    b: 7,
-    d: 2.5,
-    s: 'text',
-    ok: true,
-    n: 10,
-    qty: 4,
-    user: { name: 'Ada', last: 'King', address: { city: 'Berlin' } },
-    items: [
-      { price: 1.5, name: 'one' },
-      { price: 2.5, name: 'two' },
-      { price: 3.5, name: 'three' },
+function findChromium(): string | undefined {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
+}
+
+async function runWeb(): Promise<{ outcome: Outcome; page?: PageResult }> {
+  const chromiumPath = findChromium();
+  if (chromiumPath === undefined) {
+    return { outcome: { form: 'web', skipped: 'no Chromium (set CHROMIUM_PATH)' } };
+  }
+  const { build, preview } = await import('vite');
+  const { chromium } = await import('playwright-core');
+  const webRoot = path.join(root, 'scripts/bench/web');
+  const outDir = path.join(out, 'web');
+  const shared = { configFile: path.join(root, 'web/vite.config.mts'), root: webRoot, logLevel: 'warn' as const };
+  await build({ ...shared, mode: 'production', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    ...shared,
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-gpu'] });
+  try {
+    const address = server.httpServer.address();
+    const port = typeof address === 'object' && address !== null ? address.port : 0;
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${port}/?seconds=${seconds}`);
+    await page.waitForFunction(() => window.__benchResult !== undefined || window.__benchError !== undefined, null, {
+      timeout: 15 * 60_000,
+      polling: 500,
+    });
+    const error = await page.evaluate(() => window.__benchError);
+    if (error !== undefined) {
+      throw new Error(`web bench failed: ${error}`);
+    }
+    const { expr, page: drawn } = (await page.evaluate(() => window.__benchResult)) as {
+      expr: ExprResult;
+      page: PageResult;
+    };
+    return { outcome: { form: 'web', result: expr }, page: drawn };
+  } finally {
+    await browser.close();
+    await new Promise<void>(resolve => server.httpServer.close(() => resolve()));
+  }
+}
+
+function bundleFor(profile: string): string {
+  const bundle = path.join(out, `expr-${profile}.js`);
+  const run = spawnSync(
+    path.join(root, 'node_modules/.bin/react-native'),
+    [
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--unstable-transform-profile',
+      profile,
+      '--entry-file',
+      'scripts/bench/expr_metro_entry.ts',
+      '--bundle-output',
+      bundle,
+      '--reset-cache',
     ],
-    flags: [false, true],
-  };
-}
-
-function scopeOf(vars: Record<string, unknown>): OVPBASTRuntimeContext {
-  const scope = new OVPBASTRuntimeContext();
-  for (const [name, raw] of Object.entries(vars)) {
-    scope.addLocalVariable(name, raw);
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (run.status !== 0) {
+    throw new Error(`metro bundle (${profile}) failed:\n${run.stdout}\n${run.stderr}`);
   }
-  return scope;
+  return bundle;
 }
 
-let sink = 0;
-
-/** Calls of `body` per timed batch, so that one batch takes about a millisecond. */
-function batchSize(body: () => void): number {
-  let batch = 1;
-  for (;;) {
-    const start = process.hrtime.bigint();
-    for (let i = 0; i < batch; i++) {
-      body();
-    }
-    if (Number(process.hrtime.bigint() - start) > 1e6) {
-      return batch;
-    }
-    batch *= 2;
-  }
+function resultOf(stdout: string): ExprResult | undefined {
+  const line = stdout.split('\n').find(l => l.startsWith('BENCH_RESULT '));
+  return line === undefined ? undefined : (JSON.parse(line.slice('BENCH_RESULT '.length)) as ExprResult);
 }
 
-/**
- * Nanoseconds per call of each body. The bodies take turns batch by batch, so that a
- * busy machine slows them alike, and each keeps its fastest batch.
- */
-function measure(seconds: number, bodies: Array<() => void>): number[] {
-  const batches = bodies.map(batchSize);
-  const best = bodies.map(() => Infinity);
-  const end = process.hrtime.bigint() + BigInt(Math.round(seconds * 1e9));
-  while (process.hrtime.bigint() < end) {
-    bodies.forEach((body, k) => {
-      const start = process.hrtime.bigint();
-      for (let i = 0; i < batches[k]; i++) {
-        body();
-      }
-      best[k] = Math.min(best[k], Number(process.hrtime.bigint() - start) / batches[k]);
+/** The bundle with the run's settings in front, for engines that take no arguments. */
+function withSettings(bundle: string, form: string): string {
+  const file = bundle.replace(/\.js$/, '.run.js');
+  writeFileSync(
+    file,
+    `globalThis.__benchSeconds = ${seconds}; globalThis.__benchForm = ${JSON.stringify(form)};\n` +
+      readFileSync(bundle, 'utf8'),
+  );
+  return file;
+}
+
+function runMetro(bundles: Map<string, string>): Outcome[] {
+  return profiles.map(profile => {
+    const form = `Metro bundle (${profile}), Node`;
+    const run = spawnSync(process.execPath, [withSettings(bundles.get(profile)!, form)], {
+      encoding: 'utf8',
+      maxBuffer: 1 << 26,
     });
-  }
-  return best;
+    const result = resultOf(run.stdout);
+    return result === undefined
+      ? { form, skipped: `did not run: ${(run.stderr || run.stdout).split('\n')[0]}` }
+      : { form, result };
+  });
 }
 
-function geometricMean(values: number[]): number {
-  return Math.exp(values.reduce((s, v) => s + Math.log(v), 0) / values.length);
-}
-
-function main(): void {
-  const at = process.argv.indexOf('--seconds');
-  const seconds = at >= 0 ? Number(process.argv[at + 1]) : 0.5;
-  const jexl = new Jexl();
-  const vars = data();
-  const scope = scopeOf(vars);
-  const onResult = (): void => {
-    sink++;
-  };
-
-  // Both sides must agree before their times mean anything.
-  for (const [ours, theirs] of cases) {
-    const node = OVPBGrammar.ovpbFuncParseNode(ours);
-    if (node === undefined) {
-      throw new Error(`no tree for ${ours}`);
+function runHermes(bundles: Map<string, string>): Outcome[] {
+  const hermes = path.join(root, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
+  return profiles.map(profile => {
+    const form = `Metro bundle (${profile}), Hermes CLI`;
+    if (process.platform !== 'linux' || !existsSync(hermes)) {
+      return { form, skipped: 'no Hermes command line for this machine' };
     }
-    jexl.compile(theirs).evalSync(vars);
-  }
-
-  const rows: Array<{
-    text: string;
-    evalRatio: number;
-    coldRatio: number;
-    evalNs: number;
-    coldNs: number;
-  }> = [];
-  for (const [ours, theirs] of cases) {
-    const tree = OVPBGrammar.ovpbFuncParseNode(ours) as OVPBASTBaseNode;
-    const compiled = jexl.compile(theirs);
-    const [oursEval, jexlEval] = measure(seconds, [
-      () => OVPBGrammar.ovpbFuncRunNode(tree, scope, onResult),
-      () => {
-        if (compiled.evalSync(vars) !== undefined) {
-          sink++;
-        }
-      },
-    ]);
-    const [oursCold, jexlCold] = measure(seconds, [
-      () => OVPBGrammar.ovpbFuncRunNode(OVPBGrammar.ovpbFuncParseNode(ours), scope, onResult),
-      () => {
-        if (jexl.compile(theirs).evalSync(vars) !== undefined) {
-          sink++;
-        }
-      },
-    ]);
-    rows.push({
-      text: ours,
-      evalNs: oursEval,
-      coldNs: oursCold,
-      evalRatio: oursEval / jexlEval,
-      coldRatio: oursCold / jexlCold,
+    const run = spawnSync(hermes, [withSettings(bundles.get(profile)!, form)], {
+      encoding: 'utf8',
+      maxBuffer: 1 << 26,
     });
-  }
+    const result = resultOf(run.stdout);
+    if (result !== undefined) {
+      return { form, result };
+    }
+    const why = (run.stderr || run.stdout).split('\n').find(l => /error/i.test(l)) ?? `exit ${run.status}`;
+    const reason = why.replace(/^.*?error: /, '').slice(0, 60);
+    // The last Hermes command line published predates class syntax, which this profile keeps.
+    const note = profile === 'default' ? '' : ' (this Hermes has no class syntax)';
+    return { form, skipped: `does not run: ${reason}${note}` };
+  });
+}
 
-  const width = Math.max(...rows.map(r => r.text.length));
-  console.log(`${'expression'.padEnd(width)}  eval ns  ratio   parse+eval ns  ratio`);
-  for (const r of rows) {
+function printRows(outcome: Outcome): void {
+  const result = outcome.result!;
+  const width = Math.max(...result.rows.map(r => r.text.length));
+  console.log(`\n${result.form}\n${'expression'.padEnd(width)}  eval ns  ratio   parse+eval ns  ratio`);
+  for (const r of result.rows) {
     console.log(
       `${r.text.padEnd(width)}  ${r.evalNs.toFixed(0).padStart(7)}  ${r.evalRatio.toFixed(2).padStart(5)}` +
         `   ${r.coldNs.toFixed(0).padStart(13)}  ${r.coldRatio.toFixed(2).padStart(5)}`,
     );
   }
-  const evalMean = geometricMean(rows.map(r => r.evalRatio));
-  const coldMean = geometricMean(rows.map(r => r.coldRatio));
+}
+
+async function main(): Promise<void> {
+  mkdirSync(out, { recursive: true });
+  const outcomes: Outcome[] = [];
+  let page: PageResult | undefined;
+  if (forms.has('source')) {
+    outcomes.push(await runSource());
+  }
+  if (forms.has('web')) {
+    const web = await runWeb();
+    outcomes.push(web.outcome);
+    page = web.page;
+  }
+  if (forms.has('metro') || forms.has('hermes')) {
+    const bundles = new Map(profiles.map(p => [p, bundleFor(p)] as const));
+    if (forms.has('metro')) {
+      outcomes.push(...runMetro(bundles));
+    }
+    if (forms.has('hermes')) {
+      outcomes.push(...runHermes(bundles));
+    }
+    for (const bundle of bundles.values()) {
+      rmSync(bundle.replace(/\.js$/, '.run.js'), { force: true });
+    }
+  }
+
+  for (const outcome of outcomes) {
+    if (outcome.result !== undefined && process.argv.includes('--rows')) {
+      printRows(outcome);
+    }
+  }
+  const formWidth = Math.max(...outcomes.map(o => (o.result?.form ?? o.form).length), 4);
   console.log(
-    `\nratio to jexl (geometric mean of ${rows.length}): evaluation ${evalMean.toFixed(2)} ` +
-      `(aim <= 1.00), parse+evaluate ${coldMean.toFixed(2)} (aim <= 2.00)`,
+    `\nratios, geometric means of ${outcomes.find(o => o.result)?.result?.rows.length ?? 0} expressions ` +
+      `(the release bundles use the ${shipped} profile)`,
   );
-  if (sink < 0) {
-    console.log(sink);
+  console.log(
+    `${'form'.padEnd(formWidth)}  eval/jexl  parse+eval/jexl  parse+eval/JSON.parse  jexl parse+eval/JSON.parse`,
+  );
+  for (const o of outcomes) {
+    const r = o.result;
+    if (r === undefined) {
+      console.log(`${o.form.padEnd(formWidth)}  ${o.skipped}`);
+      continue;
+    }
+    console.log(
+      `${r.form.padEnd(formWidth)}  ${r.evalRatio.toFixed(2).padStart(9)}  ${r.coldRatio.toFixed(2).padStart(15)}` +
+        `  ${r.coldPerJson.toFixed(2).padStart(21)}  ${r.jexlColdPerJson.toFixed(2).padStart(26)}`,
+    );
+  }
+  console.log('aims: eval/jexl <= 0.50 and parse+eval/jexl <= 1.50 in every shipped form');
+  if (page !== undefined) {
+    console.log(
+      `\npage of ${page.nodes} nodes, Vite build in Chromium: description ${page.descriptionMs.toFixed(2)} ms, ` +
+        `by hand ${page.handMs.toFixed(2)} ms, ratio ${page.ratio.toFixed(2)} (aim <= 1.25)`,
+    );
   }
 }
 
-main();
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,105 +1,71 @@
 /**
- * Times decoding and grouping a large scheme against JSON.parse of the same
- * text, in the same run: `npm run bench`.
+ * Times decoding and grouping a large scheme against JSON.parse of the same text, in
+ * the same run, in every form the code ships in: `npm run bench [-- --forms source,web,metro,hermes]`.
+ *
+ * - source: the TypeScript through tsx, in Node;
+ * - web: the Vite production build in headless Chromium;
+ * - metro: the minified Metro release bundle in each transform profile, run by Node;
+ * - hermes: the same bundles run by the Hermes command line, where one runs here.
  */
-import { SchemeDetail } from '../src/scheme/models/scheme_detail';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { runSchemeSuite, type SchemeResult } from './bench/scheme_suite';
+import { benchOut, metroBundle, runBundle, runInChromium, type Outcome } from './bench/shipped';
 
-const SPACES = 200;
-const DEVICES = 30;
-const RUNS = 15;
+const profiles = ['default', 'hermes-stable'] as const;
 
-function generate(): string {
-  const spaces = [];
-  for (let s = 0; s < SPACES; s++) {
-    const devices = [];
-    for (let d = 0; d < DEVICES; d++) {
-      const slot = d % 7 === 6;
-      const product = `p-${(s * 7 + d) % 40}`;
-      devices.push({
-        productModel: `OV-${d}`,
-        productId: slot ? null : product,
-        description: 'Mount on the ceiling, 75 mm cut-out.',
-        specification: '86 x 86 mm',
-        yLocation: `${(d * 3) % 100}.5%`,
-        categoryName: `Category ${d % 9}`,
-        productName: `Orvo device ${product}`,
-        floorId: `floor-${s}`,
-        locationIcon: `https://img.orvo.example/tag/${product}.png`,
-        xLocation: `${(d * 7) % 100}%`,
-        categoryIcon: `https://img.orvo.example/cat/${d % 9}.png`,
-        price: d % 5 === 0 ? 1999 : '299.50',
-        minPrice: 259,
-        productIcon: `https://img.orvo.example/p/${product}.png`,
-        categoryId: `c-${d % 9}`,
-        discount: 95,
-        discountPrice: '284',
-        categoryHasProduct: !slot,
-        status: d % 11 === 10 ? 2 : 1,
-        productType: d % 13 === 12 ? 2 : 1,
-        spaceName: `Room ${s}`,
-        isSelected: true,
-      });
-    }
-    spaces.push({
-      spaceImg: `https://img.orvo.example/space/${s}.png`,
-      spaceScreenshotImg: '',
-      spaceRoomName: `Room ${s}`,
-      spaceProductList: devices,
-      pictures: [`https://img.orvo.example/space/${s}-1.png`],
-      spaceFloorName: `${1 + (s % 3)}F`,
-      cloudKey: `ck-${s}`,
-      floorId: `floor-${s}`,
-      isMainFloor: s === 0 ? '1' : '0',
-      fatherFloorId: `f-${s % 3}`,
-    });
+function option(name: string, fallback: string): string {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? process.argv[at + 1] : fallback;
+}
+
+const forms = new Set(option('forms', 'source,web,metro,hermes').split(','));
+
+async function main(): Promise<void> {
+  mkdirSync(benchOut, { recursive: true });
+  const outcomes: Outcome<SchemeResult>[] = [];
+  if (forms.has('source')) {
+    const clock = { now: () => Number(process.hrtime.bigint()) / 1e6 };
+    outcomes.push({ form: 'source', result: runSchemeSuite('TypeScript through tsx, Node', clock) });
   }
-  return JSON.stringify({
-    schemeCategoryIds: 'cat-a,cat-b',
-    schemeShape: 0,
-    templateSchemeDetails: spaces,
-    roamingRouteList: [],
-    schemeName: 'Bench scheme',
-    schemeTemplateId: 'tpl-bench',
-  });
+  if (forms.has('web')) {
+    const result = await runInChromium<SchemeResult>(path.join(__dirname, 'bench/scheme_web'), 'scheme_web');
+    outcomes.push({ form: 'web', result });
+  }
+  for (const profile of forms.has('metro') || forms.has('hermes') ? profiles : []) {
+    const bundle = metroBundle('scripts/bench/scheme_metro_entry.ts', 'scheme', profile);
+    if (forms.has('metro')) {
+      outcomes.push(runBundle(bundle, 'node', `Metro bundle (${profile}), Node`));
+    }
+    if (forms.has('hermes')) {
+      outcomes.push(runBundle(bundle, 'hermes', `Metro bundle (${profile}), Hermes CLI`));
+    }
+  }
+
+  const first = outcomes.find(o => 'result' in o);
+  if (first && 'result' in first) {
+    console.log(
+      `scheme of ${first.result.megabytes.toFixed(2)} MB text, ${first.result.bills} space bills; ` +
+        'milliseconds per run, medians',
+    );
+  }
+  const width = Math.max(...outcomes.map(o => ('result' in o ? o.result.form : o.form).length), 4);
+  console.log(`${'form'.padEnd(width)}  JSON.parse  decode+group  parse+decode+group  decode+group / JSON.parse`);
+  for (const o of outcomes) {
+    if (!('result' in o)) {
+      console.log(`${o.form.padEnd(width)}  ${o.skipped}`);
+      continue;
+    }
+    const r = o.result;
+    console.log(
+      `${r.form.padEnd(width)}  ${r.parseMs.toFixed(2).padStart(10)}  ${r.decodeMs.toFixed(2).padStart(12)}` +
+        `  ${r.roadMs.toFixed(2).padStart(18)}  ${(r.decodeMs / r.parseMs).toFixed(2).padStart(25)}`,
+    );
+  }
+  console.log('aim: decode+group <= 1x JSON.parse of the same text, in every form');
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run: () => unknown): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-const text = generate();
-const parsed = JSON.parse(text);
-// Warm both paths up before measuring.
-for (let i = 0; i < 5; i++) {
-  JSON.parse(text);
-  SchemeDetail.fromJson(JSON.parse(text));
-}
-
-const parseTimes: number[] = [];
-const decodeTimes: number[] = [];
-const roadTimes: number[] = [];
-for (let i = 0; i < RUNS; i++) {
-  parseTimes.push(time(() => JSON.parse(text)));
-  decodeTimes.push(time(() => SchemeDetail.fromJson(parsed)));
-  roadTimes.push(time(() => SchemeDetail.fromJson(JSON.parse(text))));
-}
-
-const parse = median(parseTimes);
-const decode = median(decodeTimes);
-const road = median(roadTimes);
-const scheme = SchemeDetail.fromJson(parsed);
-console.log(
-  `scheme of ${SPACES} spaces x ${DEVICES} devices, ${(text.length / 1e6).toFixed(2)} MB, ` +
-    `${scheme.productAreaCheckList?.length} space bills`,
-);
-console.log(`JSON.parse:                 ${parse.toFixed(2)} ms`);
-console.log(`decode and group:           ${decode.toFixed(2)} ms`);
-console.log(`parse, decode and group:    ${road.toFixed(2)} ms`);
-console.log(`ratio decode-and-group / JSON.parse: ${(decode / parse).toFixed(2)}`);
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

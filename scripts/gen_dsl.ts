@@ -94,7 +94,8 @@ function generate(target: string): void {
 /**
  * The recognizers deserialize their state machines and make their prediction caches
  * when their module is first run; this makes both wait for the first recognizer, so
- * that loading the parser costs nothing until it parses. The visitor interface only
+ * that loading the parser costs nothing until it parses, and makes all recognizers share
+ * one prediction-context cache. The visitor interface only
  * names the parser's context types, so it imports them as types.
  */
 function lazyTables(name: string, source: string): string {
@@ -112,6 +113,20 @@ function lazyTables(name: string, source: string): string {
     );
   } else if (/Lexer\.ts$|Parser\.ts$/.test(name)) {
     throw new Error(`${name}: the generated prediction caches are not in the expected form`);
+  }
+  // Every recognizer of the process shares one prediction-context cache, as it shares the DFA.
+  const perInstance =
+    /(new antlr\.(?:Parser|Lexer)ATNSimulator\(this, (\w+)\._ATN, \2\.decisionsToDFA, )new antlr\.PredictionContextCache\(\)\)/;
+  const shared = perInstance.exec(source);
+  if (shared !== null) {
+    const cls = shared[2];
+    source = source.replace(perInstance, `$1${cls}.__contextCache ??= new antlr.PredictionContextCache())`);
+    source = source.replace(
+      /( +)private static __decisionsToDFA:/,
+      `$1private static __contextCache: antlr.PredictionContextCache | undefined;\n$1private static __decisionsToDFA:`,
+    );
+  } else if (/Lexer\.ts$|Parser\.ts$/.test(name)) {
+    throw new Error(`${name}: the generated simulator is not in the expected form`);
   }
   if (/Visitor\.ts$/.test(name)) {
     source = source.replace(/^import \{ (\w+Context) \} from "\.\/(\w+Parser)";$/gm, 'import type { $1 } from "./$2";');

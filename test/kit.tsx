@@ -45,11 +45,12 @@ function demoHost(options: DemoHostOptions): DemoHost {
 export interface DemoHostOptions {
   platform?: HostPlatform;
   language?: DemoLanguage;
+  /** The maker's public app rather than a partner's build. */
+  publicApp?: boolean;
 }
 
 /**
- * A demo host (as `createDemoHost` makes it: iOS and Chinese unless told) as the
- * app's transport, made at once:
+ * A demo host (iOS and English unless told) as the app's transport, made at once:
  * - called in a file's or a block's body, it is installed before the block's
  *   first test;
  * - called in a test or a hook, it is installed now.
@@ -57,8 +58,8 @@ export interface DemoHostOptions {
  * block's last test (a late frame, a closing page) still finds a host, and no
  * host outlives its test file.
  */
-export function installDemoHost(options: DemoHostOptions = {}): DemoHost {
-  const demo = demoHost(options);
+export function installDemoHost({ platform = 'ios', language = 'en', publicApp }: DemoHostOptions = {}): DemoHost {
+  const demo = demoHost({ platform, language, publicApp });
   if (isCollecting()) {
     beforeAll(() => setHostTransport(demo.host));
   } else {
@@ -163,13 +164,14 @@ export interface StartAppOptions extends DemoHostOptions {
 export async function startApp({
   platform = 'ios',
   language = 'en',
+  publicApp,
   firstPage = 'OrvoDealbookLoginPage',
   frame = false,
 }: StartAppOptions = {}): Promise<AppHarness> {
   const app = appModules();
   // A whole app answers through many host round trips: give a busy machine time.
   configure({ asyncUtilTimeout: 4000 });
-  const demo = demoHost({ platform, language });
+  const demo = demoHost({ platform, language, publicApp });
   setHostTransport(demo.host);
   app.OVShell.launchApp();
   await renderApp({ firstPage, frame: frame ? demo : undefined });

@@ -40,6 +40,8 @@ export interface DemoAccount {
   secondStep?: boolean;
   /** Signing in first needs an e-mail address or number bound (the host's raw code "-1"). */
   needsBinding?: boolean;
+  /** Locked by the host after too many failed sign-ins. */
+  locked?: boolean;
   /** The host's notice about further services bound to the account. */
   partyInfo?: string;
   /** The platform user the host signs in with this account. */
@@ -78,6 +80,14 @@ export function demoAccounts(): DemoAccount[] {
       },
     },
     {
+      mobile: null,
+      email: 'locked@example.com',
+      countryCode: '1',
+      password: DEMO_PASSWORD,
+      locked: true,
+      user: { ...demoSmartUser, uid: '10089', nickName: 'Locked Dealer', email: 'locked@example.com', phoneNumber: '' },
+    },
+    {
       mobile: '13900000000',
       email: null,
       countryCode: '86',
@@ -108,6 +118,13 @@ export const demoLoginErrors: Record<string, { iosCode: string; text: Record<Dem
   },
   USER_AUTH_CODE_ERROR: { iosCode: '1007', text: { zh: '验证码错误', en: 'Incorrect verification code' } },
   USER_PASSWORD_ILLEGAL: { iosCode: '1008', text: { zh: '密码不符合要求', en: 'The password does not meet the rule' } },
+  USER_LOCKED: {
+    iosCode: '1012',
+    text: {
+      zh: '登录失败次数过多，账号已锁定，请30分钟后再试',
+      en: 'Too many failed attempts: this account is locked for 30 minutes',
+    },
+  },
   USER_NOT_LOGIN: { iosCode: '1009', text: { zh: '请先登录', en: 'Please log in first' } },
   ACCOUNT_NEED_BIND: {
     iosCode: '-1',

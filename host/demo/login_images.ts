@@ -7,6 +7,15 @@ const PNG_EYE_OPEN =
   'iVBORw0KGgoAAAANSUhEUgAAADAAAAAwCAYAAABXAvmHAAABK0lEQVR42u2XTWrDMBSEvxtk3WwLyVWyDeQA2ReyMz5Gl4XufYEcwNC9IPcIZF+v2hqmUITqRK77E3U+EBh59DQS79kSGGOMMcYYUwIzYAXUwCOwB1q1vfpqaWZ/yfSdTL5ktlZjf2Ux87eJ74FuhPG4dYo1/ynz9QXGj8ABeFI7qO/cQurvNL4YSJXe3AOwBm6ACggy1em50ru1tMeB1FpMbb4vvFNisn5ntx90tzL72S4Had7ZKkasO2nOSdgkJngGdgltuCDnQ2LcTjFj7WaKnY+D9jm9TGirjMKtEuOXih1rV1/J+ThtmgF9yFhAGIjTJNJpVE20GebJ/KR2Z2I1icL+fwu4+hS6+iIu4jNaxI+siKNEEYe5Yo7TRVxoirlSGmOMMcYYM55XkVJzFP4ANr4AAAAASUVORK5CYII=';
 
 /** Host image names to their base64 PNG content. */
+const PNG_EMAIL =
+  'iVBORw0KGgoAAAANSUhEUgAAADYAAAA2CAYAAACMRWrdAAAAoUlEQVR42u3YwQnDMAwFUM3XFbJKd2+vgZY6cS05Me+go7/9jECgeGzPWLECDAwMDAwMDAwMDOyzXhctsLOwqrZKh8UE3Lf7UmBRBPyVnwrLxLVy02GjgUdzymAjcGfOl8J6gT0fMgXW01K9+eWw1sNHte00WGsO/Zs5FZYxGi4F22fFirAAAwMDAwMDA7N+Wwpmdw8GBgYGBgYGBgZ2h3oDt1UfcxvuB5UAAAAASUVORK5CYII=';
+const PNG_EMAIL_DARK =
+  'iVBORw0KGgoAAAANSUhEUgAAADYAAAA2CAYAAACMRWrdAAAAoUlEQVR42u3YMQrDMAwFUN3/jp2y9wrtGmipE9eSE/MGjf72MwKB4rE9Y8UKMDAwMDAwMDAwMLDPel20wM7CqtoqHRYTcN/uS4FFEfBXfiosE9fKTYeNBh7NKYONwJ05XwrrBfZ8yBRYT0v15pfDWg8f1bbTYK059G/mVFjGaLgUbJ8VK8ICDAwMDAwMDMz6bSmY3T0YGBgYGBgYGBjYHeoNPjXKhpPTTRUAAAAASUVORK5CYII=';
+const PNG_PHONE =
+  'iVBORw0KGgoAAAANSUhEUgAAADYAAAA2CAYAAACMRWrdAAAAdklEQVR42u3awQkAIQwEwNRnC7ZyvWsNchE1zGN/Ig5EHybR+hcVE2BgYGCnYGNTwHbDssoIDCzhIBn36lrYn33AwMDAwMDAwMDAwMDAwMDAwMDAwMBegJX84tZtqQTLXncFbKUNC6YUPR7mPN6GmaUCAwOrkwmhEytnSvq6hAAAAABJRU5ErkJggg==';
+const PNG_PHONE_DARK =
+  'iVBORw0KGgoAAAANSUhEUgAAADYAAAA2CAYAAACMRWrdAAAAdklEQVR42u3asQlAIQwFwOy/o5X9X0FnkB9RwxWvE/EgWphE619UTICBgYGdgo1NAdsNyyojMLCEg2Tcq2thf/YBAwMDAwMDAwMDAwMDAwMDAwMDAwN7AVbyi1u3pRIse90VsJU2LJhS9HiY83gbZpYKDAysTiYn89Z6Q8mjZgAAAABJRU5ErkJggg==';
+
 export const demoLoginImages: Readonly<Record<string, string>> = {
   // The login screens' background, cached before the app starts.
   ov_device_bg: PNG_CLEAR,
@@ -17,4 +26,12 @@ export const demoLoginImages: Readonly<Record<string, string>> = {
   'OVLoginModule.bundle/images/ov_signin_eye_close': PNG_EYE_CLOSED,
   login_password_on: PNG_EYE_OPEN,
   'OVTradewindLibraryRes.bundle/ov_password_open': PNG_EYE_OPEN,
+  login_change_email_icon: PNG_EMAIL,
+  'OVLoginModule.bundle/images/ov_email_change': PNG_EMAIL,
+  login_change_email_icon_deep: PNG_EMAIL_DARK,
+  'OVLoginModule.bundle/images/ov_email_change_dark': PNG_EMAIL_DARK,
+  login_change_phone_icon: PNG_PHONE,
+  'OVLoginModule.bundle/images/ov_mobile_change': PNG_PHONE,
+  login_change_phone_icon_deep: PNG_PHONE_DARK,
+  'OVLoginModule.bundle/images/ov_mobile_change_dark': PNG_PHONE_DARK,
 };

@@ -17,7 +17,7 @@ const schemes = async (page: number, ids: string[] = []) =>
 
 describe('simulated home cloud', () => {
   beforeEach(() => {
-    installDemoHost();
+    installDemoHost({ language: 'zh' });
   });
 
   it('serves banners, heaviest first, and a three-level tree with both selection kinds', async () => {
@@ -74,7 +74,7 @@ describe('simulated home cloud', () => {
     bloc.add(new OrvoDealbookProductsInitEvent('c-light', true));
     await new Promise<void>(resolve => bloc.subscribe(() => resolve()));
     const model = bloc.state.model!;
-    expect(bloc.state.selectedCategory(ProductType.PRODUCT_ORVO_GO)!.categoryName).toBe('Lighting and shading');
+    expect(bloc.state.selectedCategory(ProductType.PRODUCT_ORVO_GO)!.categoryName).toBe('Light and shade');
     expect(bloc.state.selectedCategory(ProductType.PRODUCT_MERCHANT)!.categoryId).toBe('mc-climate');
     expect(model.qgProductCount).toBeGreaterThan(5);
     expect(model.merchantProductCount).toBe(3);

@@ -221,9 +221,11 @@ export class HostLoginPeers {
       : (this.accountRuleBroken(model.account) ??
         (!account
           ? 'USER_NOT_EXISTS'
-          : account.password === null || account.password !== model.password
-            ? 'USER_PASSWORD_ERROR'
-            : null));
+          : account.locked
+            ? 'USER_LOCKED'
+            : account.password === null || account.password !== model.password
+              ? 'USER_PASSWORD_ERROR'
+              : null));
     if (refused) {
       void answer(call, { fail: { error: this.error(refused) } });
       return;

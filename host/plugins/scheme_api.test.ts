@@ -17,7 +17,7 @@ async function drive<T>(promise: Promise<T>, limitMs = 10_000): Promise<T> {
 describe('simulated scheme cloud', () => {
   const repo = new MerchantTemplateRepository();
   beforeEach(() => {
-    installDemoHost();
+    installDemoHost({ language: 'zh' });
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -56,7 +56,7 @@ describe('simulated scheme cloud', () => {
 
   it('saves a customer scheme whose task runs twice before it finishes', async () => {
     jest.useFakeTimers({ now: 0 });
-    const demo = installDemoHost();
+    const demo = installDemoHost({ language: 'zh' });
     const price = (await drive(
       repo.calculateScheme({
         schemeTemplateId: 'tpl-2d-001',
@@ -72,7 +72,7 @@ describe('simulated scheme cloud', () => {
         customerInfo: JSON.stringify({
           customerPhone: '139',
           customerName: 'Wu',
-          customerLocationName: 'ZhejiangHangzhouXihu',
+          customerLocationName: 'Zhejiang Hangzhou Xihu',
           customerLocationCode: '330000,330100,330106',
           customerDetailAdress: '1 Road',
         }),

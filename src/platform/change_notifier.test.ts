@@ -18,14 +18,14 @@ describe('notifiers', () => {
     expect(calls).toEqual(['first', 'second', 'second']);
   });
 
-  it("tells the controller's listeners of the user's edits, keeping the field's cursor", () => {
+  it("tells the controller's listeners of the user's edits, with the cursor after the edit", () => {
     const controller = new OVTextEditingController('abc');
     const listener = jest.fn();
     controller.addListener(listener);
     controller.updateFromField(undefined, { start: 1, end: 1 });
     controller.edited('aXbc');
     expect(controller.text).toBe('aXbc');
-    expect(controller.selection).toEqual({ start: 1, end: 1 });
+    expect(controller.selection).toEqual({ start: 2, end: 2 });
     expect(listener).toHaveBeenCalledTimes(1);
   });
 

@@ -8,6 +8,7 @@ describe('secrets in texts', () => {
     ['accessToken: t1, refresh_token: t2', 'accessToken: ***, refresh_token: ***'],
     ['{sid: s-1, nickname: Ann}', '{sid: ***, nickname: Ann}'],
     ['loginPwd = 123456', 'loginPwd = ***'],
+    ['{"authCode":"123456","countryCode":"86"}', '{"authCode":"***","countryCode":"86"}'],
     ['considerable: 5, side: left', 'considerable: 5, side: left'],
     ['no pairs at all', 'no pairs at all'],
   ])('%s becomes %s', (text, redacted) => {
@@ -32,6 +33,8 @@ describe('secrets in values', () => {
     ['session_id', true],
     ['appEncryptKeyProd', false],
     ['side', false],
+    ['authCode', true],
+    ['countryCode', false],
     ['userName', false],
   ])('%s is secret: %s', (key, secret) => {
     expect(isSecretKey(key)).toBe(secret);

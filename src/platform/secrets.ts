@@ -1,8 +1,8 @@
 /**
- * Keeps session ids, tokens and passwords out of log lines, text forms and
+ * Keeps session ids, tokens, passwords and verification codes out of log lines, text forms and
  * crash reports. A key is secret when its name ends with one of these words.
  */
-const SECRET_KEY = /(?:sid|session_?id|token|password|passwd|pwd|secret)$/i;
+const SECRET_KEY = /(?:sid|session_?id|token|password|passwd|pwd|secret|auth_?code)$/i;
 
 export const REDACTED = '***';
 
@@ -28,7 +28,7 @@ export function redactValue(value: unknown): unknown {
 
 // `key: value`, `key=value`, `"key":"value"`, where the key ends with a secret word.
 const SECRET_PAIR =
-  /(["']?)\b([\w-]*?(?:sid|session_?id|token|password|passwd|pwd|secret))\1(\s*[:=]\s*)("[^"]*"|'[^']*'|[^"'\s,;&}\]]+)/gi;
+  /(["']?)\b([\w-]*?(?:sid|session_?id|token|password|passwd|pwd|secret|auth_?code))\1(\s*[:=]\s*)("[^"]*"|'[^']*'|[^"'\s,;&}\]]+)/gi;
 
 /** `text` with the values of secret-looking pairs replaced by "***". */
 export function redactText(text: string): string {

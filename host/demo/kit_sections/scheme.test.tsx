@@ -4,7 +4,7 @@ import { schemeSections } from './scheme';
 import { hostSettled, installDemoHost } from '../../../test/kit';
 
 describe('the scheme sections of the kit page', () => {
-  installDemoHost();
+  installDemoHost({ language: 'zh' });
 
   it.each(schemeSections.map(section => [section.title, section] as const))('renders %s', async (_, section) => {
     render(<>{section.render()}</>);

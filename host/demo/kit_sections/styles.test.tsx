@@ -5,7 +5,7 @@ import { styleSections } from './styles';
 import { hostSettled, installDemoHost } from '../../../test/kit';
 
 describe('the style sections of the kit page', () => {
-  installDemoHost();
+  installDemoHost({ language: 'zh' });
   beforeAll(async () => {
     await PageConfigureManger.instance.asyncData();
   });

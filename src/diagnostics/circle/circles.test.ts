@@ -14,7 +14,7 @@ let demo = createDemoHost();
 let unmount: () => void = () => {};
 
 function useHost(platform: 'ios' | 'android' = 'ios') {
-  demo = installDemoHost({ platform });
+  demo = installDemoHost({ platform, language: 'zh' });
 }
 
 function mount(root: TrackNode) {

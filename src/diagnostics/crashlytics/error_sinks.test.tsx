@@ -24,7 +24,7 @@ const hermes = {
 const ErrorUtils = (globalThis as unknown as { ErrorUtils: { guard<T extends () => void>(fn: T): T } }).ErrorUtils;
 
 describe('every error sink ends in the crash report', () => {
-  const demo = installDemoHost({ platform: 'android' });
+  const demo = installDemoHost({ platform: 'android', language: 'zh' });
   const reportsWith = (text: string) => demo.crashlytics.reports.filter(r => String(r.message).includes(text));
   let onError: jest.SpyInstance;
   let app: RenderResult;

@@ -9,7 +9,7 @@ let demo: DemoHost;
 let reporter: OrvoCrashlytics;
 
 beforeEach(() => {
-  demo = installDemoHost();
+  demo = installDemoHost({ language: 'zh' });
   OrvoCrashlytics.resetForTest();
   reporter = OrvoCrashlytics.instance;
 });

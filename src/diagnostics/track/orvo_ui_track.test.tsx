@@ -88,7 +88,7 @@ describe('click tracking', () => {
 
   it('hands a failed send to the crash reporter', async () => {
     const report = jest.spyOn(OrvoModuleError, 'reportError').mockImplementation(() => {});
-    const { host } = installDemoHost();
+    const { host } = installDemoHost({ language: 'zh' });
     host.handle('orvo_flutter_track', 'autoTrack.track', () => {
       throw new Error('analytics down');
     });
@@ -190,7 +190,7 @@ describe('the wrapper and the kit tappable', () => {
 });
 
 describe('manual tracking', () => {
-  const demo = installDemoHost();
+  const demo = installDemoHost({ language: 'zh' });
 
   it.each([
     [

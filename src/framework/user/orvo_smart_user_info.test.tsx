@@ -19,7 +19,7 @@ function start(
   platform: HostPlatform = 'ios',
   user: Record<string, unknown> | null = demoSmartUser,
 ): OrvoSmartUserInfo {
-  demo = installDemoHost({ platform });
+  demo = installDemoHost({ platform, language: 'zh' });
   demo.users.user = user;
   OrvoSmartUserInfo.resetForTest();
   return OrvoSmartUserInfo.instance;

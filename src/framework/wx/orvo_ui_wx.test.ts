@@ -5,7 +5,7 @@ import { OrvoUiWx } from './orvo_ui_wx';
 import { installDemoHost } from '../../../test/kit';
 
 describe('WeChat share', () => {
-  const demo = installDemoHost();
+  const demo = installDemoHost({ language: 'zh' });
   beforeEach(() => {
     demo.wechat.failure = null;
     demo.wechat.shared.length = 0;
@@ -30,7 +30,7 @@ describe('WeChat share', () => {
     [null, null],
     [7, TypeError],
   ])('a reply with data %p completes with none or fails with a type error', async (data, outcome) => {
-    const { host } = installDemoHost();
+    const { host } = installDemoHost({ language: 'zh' });
     host.handle('orvo_flutter_wx', 'wechat_plugin.share', () => ok(data));
     const share = OrvoUiWx.shareWx({});
     if (outcome === null) {

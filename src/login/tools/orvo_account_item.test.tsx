@@ -41,7 +41,7 @@ const UP = { top: 8, fontSize: 11 };
 
 describe('OrvoAccountItem', () => {
   it.each([
-    [OrvoAccountItemType.email, 'Enter your e-mail', 'email-address'],
+    [OrvoAccountItemType.email, 'E-mail', 'email-address'],
     [OrvoAccountItemType.mobile, 'Enter your phone number', 'phone-pad'],
     [OrvoAccountItemType.emailAndMobile, 'Phone / e-mail', 'email-address'],
     [OrvoAccountItemType.loginPassword, 'Enter your password', 'default'],

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { OrvoDeviceInfo } from '../../framework/plugins/orvo_device_info';
 import type { OVPBContext } from '../../page_builder/base/ov_pb_context';
 import type { OVPBDslMap, OVPBNode, OVPBWidget } from '../../page_builder/base/ov_pb_node';
@@ -9,6 +9,7 @@ import { OrvoPageBuilderMixin } from '../../page_builder/orvo_page_builder_mixin
 import { toRNColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OVAppBar } from '../../ui_kit/widgets/ov_app_bar';
+import { KeyboardDismissArea } from './keyboard_dismiss_area';
 import { OrvoScreenArea } from './orvo_screen_area';
 import { OVPBLoginHelper } from './ov_pb_login_helper';
 
@@ -105,10 +106,10 @@ export interface OrvoLoginScreenFrameProps {
 export function OrvoLoginScreenFrame({ children, testID }: OrvoLoginScreenFrameProps) {
   const background = { backgroundColor: toRNColor(OrvoTheme.B6) };
   return (
-    <Pressable testID={testID} accessible={false} onPress={() => Keyboard.dismiss()} style={[styles.frame, background]}>
+    <KeyboardDismissArea testID={testID} style={[styles.frame, background]}>
       <OVAppBar title="" backgroundColor={OrvoTheme.B6} backView={OVPBLoginHelper.appBarBackWidget ?? undefined} />
       <View style={styles.body}>{children}</View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -2,14 +2,7 @@
  * The expression parser: the runtime, the generated recognizers and the tree builder.
  * Loaded on first use through `OVPBGrammar`, apart from the rest of the page builder.
  */
-import {
-  CharStream,
-  CommonTokenStream,
-  ParserATNSimulator,
-  ParserRuleContext,
-  PredictionContextCache,
-  RuntimeMetaData,
-} from 'antlr4ng';
+import { CharStream, CommonTokenStream, ParserRuleContext, RuntimeMetaData } from 'antlr4ng';
 
 import type { OVPBASTBaseNode } from './ov_pb_ast_node';
 import { OVPBDSLErrorListener, OVPBDSLLexerErrorListener } from './ov_pb_dsl_error_listener';
@@ -62,10 +55,6 @@ class OVPBDepthBoundParser extends OVPBDSLScriptParser {
   }
 }
 
-// The generated parser makes a prediction-context cache per instance; like its prediction
-// caches (DFA), this one is kept for the whole process so that later parses reuse it.
-const sharedContextCache = new PredictionContextCache();
-
 /**
  * The tree of one expression text, or absent for a tree that cannot be built.
  * Raises `OVPBSyntaxError` on the first syntax error and `OVPBExpressionDepthError`
@@ -77,7 +66,6 @@ export function parseExpression(text: string): OVPBASTBaseNode | undefined {
   lexer.removeErrorListeners();
   lexer.addErrorListener(OVPBDSLLexerErrorListener.instance);
   const parser = new OVPBDepthBoundParser(new CommonTokenStream(lexer), text);
-  parser.interpreter = new ParserATNSimulator(parser, parser.atn, parser.interpreter.decisionToDFA, sharedContextCache);
   parser.removeErrorListeners();
   parser.addErrorListener(
     new OVPBDSLErrorListener((line, column, message) => {

@@ -135,8 +135,8 @@ describe('flex layout', () => {
     expect(views.slice(0, 3).every(v => props(v).axis === 'horizontal')).toBe(true);
 
     render(<TestPageView page={page} rootParams={{ list: ['x'], f: 1 }} />);
-    // Text < padding < frame < slot
-    expect(styleAbove('x', 3)).toMatchObject({
+    // Text (its frame folded in) < slot
+    expect(styleAbove('x', 1)).toMatchObject({
       flexGrow: 2,
       flexShrink: 1,
       flexBasis: 0,
@@ -339,23 +339,23 @@ describe('stack layout', () => {
       ]),
     });
     render(<TestPageView page={page} />);
-    // Text < padding < frame (OVText) < place in the stack < stack
-    expect(styleAbove('badge', 3)).toEqual({ position: 'absolute', top: 0, right: 0 });
-    expect(styleAbove('base', 3)).toBeUndefined();
-    expect(styleAbove('base', 4)).toEqual({ position: 'relative' });
-    // Text < padding < frame < child box < row < column (fills the layer) < layer
-    expect(styleAbove('over', 4)).toEqual({ flexDirection: 'row' });
-    expect(styleAbove('over', 5)).toMatchObject({ flexGrow: 1, alignSelf: 'stretch' });
-    expect(styleAbove('over', 6)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    // Text (OVText, its frame folded in) < place in the stack < stack
+    expect(styleAbove('badge', 1)).toEqual({ position: 'absolute', top: 0, right: 0 });
+    expect(styleAbove('base', 1)).toBeUndefined();
+    expect(styleAbove('base', 2)).toEqual({ position: 'relative' });
+    // Text < child box < row < column (fills the layer) < layer
+    expect(styleAbove('over', 2)).toEqual({ flexDirection: 'row' });
+    expect(styleAbove('over', 3)).toMatchObject({ flexGrow: 1, alignSelf: 'stretch' });
+    expect(styleAbove('over', 4)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
   });
 
   it('fills its parent when it expands, with every child that is not positioned in a layer of its own', () => {
     const page = testPage({ root: layout({ layout: 'stack', fit: 'expand' }, [text('base'), text('over')]) });
     render(<TestPageView page={page} />);
-    expect(styleAbove('base', 5)).toEqual({ position: 'relative', flexGrow: 1, alignSelf: 'stretch' });
+    expect(styleAbove('base', 3)).toEqual({ position: 'relative', flexGrow: 1, alignSelf: 'stretch' });
     for (const shown of ['base', 'over']) {
-      expect(styleAbove(shown, 3)).toEqual({ flexGrow: 1, alignSelf: 'stretch' });
-      expect(styleAbove(shown, 4)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+      expect(styleAbove(shown, 1)).toEqual({ flexGrow: 1, alignSelf: 'stretch' });
+      expect(styleAbove(shown, 2)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
     }
   });
 });

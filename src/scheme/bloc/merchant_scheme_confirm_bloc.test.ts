@@ -197,7 +197,7 @@ describe('area and customer', () => {
         provinceIndex: 0,
         cityIndex: 0,
         countyIndex: 0,
-        address: 'ZhejiangZhejiangCityCentre',
+        address: 'Zhejiang ZhejiangCity Centre',
       },
     ],
     [
@@ -335,7 +335,7 @@ describe('against the simulated host', () => {
 
   it('generates, prices, picks a customer, saves and polls to the saved scheme', async () => {
     jest.useFakeTimers({ now: 0 });
-    const demo = installDemoHost();
+    const demo = installDemoHost({ language: 'zh' });
     const repository = new MerchantTemplateRepository();
     const detail = new MerchantSpaceListBloc(repository);
     detail.add(new MerchantSpaceListInitEvent({ is2D: false, id: 'tpl-2d-001' }));
@@ -401,7 +401,7 @@ describe('against the simulated host', () => {
 
   it('stops polling when the component closes, and calls nothing back', async () => {
     jest.useFakeTimers({ now: 0 });
-    const demo = installDemoHost();
+    const demo = installDemoHost({ language: 'zh' });
     demo.cloud.register('orvo.channel.merchant.app.customer.scheme.query', () => ({ status: 1, data: null }));
     const confirm = new MerchantSchemeConfirmBloc(new MerchantTemplateRepository());
     const onSuccess = jest.fn();

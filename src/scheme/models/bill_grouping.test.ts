@@ -1,4 +1,7 @@
+import fc from 'fast-check';
+import { groupDevices } from './bill_grouping';
 import { SchemeDetail } from './scheme_detail';
+import { SpaceDevice } from './space_device';
 
 type D = { id?: string; cat?: string; has?: boolean; status?: number };
 const dev = ({ id, cat, has = true, status = 1 }: D) => ({
@@ -77,6 +80,31 @@ describe('bills rebuilt from the spaces', () => {
       ['f0', 'r0'],
       ['f2', 'r2'],
     ]);
+  });
+
+  it('groups as taking, for each device left in turn, every later device with its key', () => {
+    // The grouping as the merchant app first did it, in many passes.
+    const byPasses = (devices: SpaceDevice[]) => {
+      const groups: [string | null, SpaceDevice[]][] = [];
+      let left = devices;
+      while (left.length > 0) {
+        const byProduct = left[0].categoryHasProduct === true;
+        const keyOf = (d: SpaceDevice) => (byProduct ? d.productId : d.categoryId);
+        const key = keyOf(left[0]);
+        groups.push([key, left.filter(d => keyOf(d) === key)]);
+        left = left.filter(d => keyOf(d) !== key);
+      }
+      return groups;
+    };
+    const key = fc.constantFrom('A', 'B', 'C', null);
+    const device = fc.record({ productId: key, categoryId: key, categoryHasProduct: fc.boolean() });
+    fc.assert(
+      fc.property(fc.array(device, { maxLength: 12 }), maps => {
+        const devices = maps.map(map => SpaceDevice.fromJson(map));
+        const groups = groupDevices(devices).map(g => [g.productId, g.sameProdList]);
+        expect(groups).toEqual(byPasses(devices));
+      }),
+    );
   });
 
   it('gives no bill list without spaces', () => {

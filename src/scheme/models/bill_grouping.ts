@@ -25,23 +25,38 @@ export function sortGroups(groups: AppSchemeAreaProductBill[]): AppSchemeAreaPro
   return concrete.concat(category, invalid);
 }
 
-/** The groups of one space's devices: a product's devices together, an open category's devices together. */
+interface OpenGroup {
+  /** Creation order: a device that fits two groups goes to the older one. */
+  readonly order: number;
+  readonly key: string | null;
+  readonly members: SpaceDevice[];
+}
+
+/**
+ * The groups of one space's devices: a product's devices together, an open category's
+ * devices together. Each device not yet taken starts a group, keyed by its product when
+ * its category has one and by its category otherwise, which then takes every later
+ * device with that key; one pass, with the open groups by key.
+ */
 export function groupDevices(devices: readonly SpaceDevice[]): AppSchemeAreaProductBill[] {
-  let remaining = devices.slice();
-  const groups: AppSchemeAreaProductBill[] = [];
-  while (remaining.length > 0) {
-    const first = remaining[0];
-    const byProduct = first.categoryHasProduct === true;
-    const key = byProduct ? first.productId : first.categoryId;
-    const members: SpaceDevice[] = [];
-    const rest: SpaceDevice[] = [];
-    for (const device of remaining) {
-      ((byProduct ? device.productId : device.categoryId) === key ? members : rest).push(device);
+  const byProduct = new Map<string | null, OpenGroup>();
+  const byCategory = new Map<string | null, OpenGroup>();
+  const groups: OpenGroup[] = [];
+  for (const device of devices) {
+    const product = byProduct.get(device.productId);
+    const category = byCategory.get(device.categoryId);
+    const owner = product && category ? (product.order < category.order ? product : category) : (product ?? category);
+    if (owner) {
+      owner.members.push(device);
+      continue;
     }
-    remaining = rest;
-    groups.push(AppSchemeAreaProductBill.of(key, members));
+    const keyedByProduct = device.categoryHasProduct === true;
+    const key = keyedByProduct ? device.productId : device.categoryId;
+    const group: OpenGroup = { order: groups.length, key, members: [device] };
+    groups.push(group);
+    (keyedByProduct ? byProduct : byCategory).set(key, group);
   }
-  return groups;
+  return groups.map(group => AppSchemeAreaProductBill.of(group.key, group.members));
 }
 
 /** The bills rebuilt from the spaces, sharing their device objects; null without spaces. */

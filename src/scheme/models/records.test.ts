@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { SimulatedHost } from '../../../host/simulated_host';
 import { setHostTransport } from '../../platform/transport';
 import { AppSchemeAreaBill, AppSchemeAreaProductBill } from './area_bill';
@@ -233,6 +234,26 @@ describe('SpaceDevice', () => {
     expect(SpaceDevice.fromJson({ status: 0, isSelected: true }).isSelected).toBe(false);
   });
 
+  it('reads a place ratio as Number does, whatever its digits', () => {
+    const place = fc.oneof(
+      fc.stringMatching(/^\d{0,20}(\.\d{0,20})?%?$/),
+      fc.double({ min: 0, max: 1e6, noNaN: true }).map(String),
+      fc.constantFrom(' 12 ', '1e2', '+3.5', '-.5', '12.5.1', '.', '0x10', 'Infinity', '1_0'),
+    );
+    fc.assert(
+      fc.property(place, text => {
+        const bare = text.replaceAll('%', '');
+        const valid = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(bare);
+        const read = () => SpaceDevice.fromJson({ xLocation: text }).xRatio;
+        if (valid) {
+          expect(read()).toBe(Number(bare) / 100);
+        } else {
+          expect(read).toThrow(FormatError);
+        }
+      }),
+    );
+  });
+
   it('keeps an id only when it is passed on', () => {
     setDeviceIdGenerator(null);
     const a = SpaceDevice.fromJson(device);
@@ -365,7 +386,7 @@ describe('AreaList.checkIndex', () => {
   });
 
   it.each([
-    [['p', 'c', 'k'], { provinceIndex: 1, cityIndex: 1, countyIndex: 0, address: 'ZheAnDi' }],
+    [['p', 'c', 'k'], { provinceIndex: 1, cityIndex: 1, countyIndex: 0, address: 'Zhe An Di' }],
     [['p', 'c', 'nope'], { provinceIndex: 1, cityIndex: 1, countyIndex: null, address: null }],
     [['p'], { provinceIndex: 1, cityIndex: null, countyIndex: null, address: null }],
     [['q', 'c', 'k'], { provinceIndex: null, cityIndex: null, countyIndex: null, address: null }],

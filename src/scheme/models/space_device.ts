@@ -9,10 +9,51 @@ function placeText(r: JsonReader, key: string): string {
   if (text === null) {
     return '0';
   }
-  return text.includes('%') ? text.replaceAll('%', '') : text;
+  const at = text.indexOf('%');
+  if (at < 0) {
+    return text;
+  }
+  // Mostly one sign at the end, which a slice takes off without building a new text.
+  return at === text.length - 1 ? text.slice(0, at) : text.replaceAll('%', '');
+}
+
+/**
+ * The value of digits with at most one point among them ("35", "35.5", ".5"), as
+ * `Number` reads them; NaN for any other text. Most places are such, and reading them
+ * by hand spares the pattern and the general number parser. Up to 15 digits the
+ * digits' integer and the power of ten are exact, so their quotient is rounded once,
+ * as `Number`'s result is.
+ */
+function plainDecimal(text: string): number {
+  let value = 0;
+  let digits = 0;
+  let scale = 1;
+  let point = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0x30 && c <= 0x39) {
+      value = value * 10 + (c - 0x30);
+      digits++;
+      if (point) {
+        scale *= 10;
+      }
+    } else if (c === 0x2e && !point) {
+      point = true;
+    } else {
+      return NaN;
+    }
+  }
+  if (digits === 0) {
+    return NaN;
+  }
+  return digits <= 15 ? value / scale : Number(text);
 }
 
 function ratioOf(r: JsonReader, key: string, text: string): number {
+  const plain = plainDecimal(text);
+  if (!Number.isNaN(plain)) {
+    return plain / 100;
+  }
   if (!DECIMAL.test(text)) {
     throw new FormatError(r.pathOf(key), text);
   }

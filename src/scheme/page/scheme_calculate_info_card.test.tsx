@@ -5,7 +5,7 @@ import { SchemeCalculateInfoCard, type SchemeCalculateInfoCardProps } from './sc
 import { installDemoHost } from '../../../test/kit';
 
 beforeAll(() => {
-  const demo = installDemoHost({ platform: 'ios' });
+  const demo = installDemoHost({ platform: 'ios', language: 'zh' });
   demo.host.setTexts({ ov_dealbook_finally_plant_price: 'Scheme total', ov_dealbook_plant_id: 'Scheme number' });
 });
 afterAll(() => setHostTransport(null));
@@ -28,7 +28,7 @@ describe('SchemeCalculateInfoCard', () => {
     expect(screen.getByTestId('scheme-card-market-price')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(text('scheme-card-final-price')).toBe('¥999.5');
     expect(text('scheme-card-count')).toBe('7');
-    expect(text('scheme-card-service-price')).toBe('120');
+    expect(text('scheme-card-service-price')).toBe('¥120');
     expect(text('scheme-card-id')).toBe('S-42');
     expect(screen.getByText('Scheme number')).toBeOnTheScreen();
   });

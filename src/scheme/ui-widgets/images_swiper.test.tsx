@@ -14,7 +14,7 @@ const PAGE = 750;
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `https://img.orvo.example/p${i + 1}.png`);
 
 beforeAll(() => {
-  const demo = installDemoHost({ platform: 'android' });
+  const demo = installDemoHost({ platform: 'android', language: 'zh' });
   demo.host.setTexts({ ov_dealbook_image_detail: 'Image' });
 });
 afterAll(() => setHostTransport(null));

@@ -10,7 +10,7 @@ import { installDemoHost } from '../../../test/kit';
 
 let context: OrvoKitContext;
 
-installDemoHost();
+installDemoHost({ language: 'zh' });
 afterAll(() => setHostTransport(null));
 
 beforeEach(() => {

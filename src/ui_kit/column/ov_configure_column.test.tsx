@@ -57,7 +57,7 @@ describe('columnRows', () => {
 });
 
 describe('OVConfigureColumn in the host', () => {
-  const demo = installDemoHost({ platform: 'android' });
+  const demo = installDemoHost({ platform: 'android', language: 'zh' });
   beforeAll(async () => {
     demo.coreKit.bundleFiles.set(
       'configList.json',

@@ -63,7 +63,7 @@ describe('tiles', () => {
   });
 
   describe('icons', () => {
-    const demo = installDemoHost();
+    const demo = installDemoHost({ language: 'zh' });
 
     it.each([
       ['https://a.example/i.png', 'https://a.example/i.png'],

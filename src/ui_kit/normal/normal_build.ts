@@ -174,3 +174,15 @@ export function frameStyles(c: OVNormalConfigure): OVFrameStyles {
     },
   };
 }
+
+/** Frame styles by configuration, worked out at its first drawing: a configuration is not changed once drawn. */
+const drawnFrames = new WeakMap<OVNormalConfigure, OVFrameStyles>();
+
+export function drawnFrameStyles(c: OVNormalConfigure): OVFrameStyles {
+  let styles = drawnFrames.get(c);
+  if (styles === undefined) {
+    styles = frameStyles(c);
+    drawnFrames.set(c, styles);
+  }
+  return styles;
+}

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fail } from '../../../host/simulated_host';
 import { OVDirectionality } from './ov_directionality';
@@ -74,10 +75,63 @@ describe('OVText', () => {
       fontSize: 10,
     });
   });
+
+  const trim = { applyHeightToFirstAscent: false, applyHeightToLastDescent: false };
+  it.each<[string, Record<string, unknown>, typeof trim | undefined, object, object | null, object | null]>([
+    [
+      'margins, paddings and background on the text',
+      { font: '10', lineSpace: 10, margin: 3, padding: 2, backgroundColor: '#FF00FF00' },
+      undefined,
+      { marginTop: 3, marginLeft: 3, paddingTop: 2, paddingRight: 2, backgroundColor: '#00ff00ff' },
+      null,
+      null,
+    ],
+    [
+      'the trim added to the margins',
+      { font: '10', lineSpace: 10, topMargin: 3 },
+      trim,
+      { marginTop: 3 - 4, marginBottom: -4 },
+      null,
+      null,
+    ],
+    [
+      'a trimmed text background in a box',
+      { font: '10', lineSpace: 10, topMargin: 3, backgroundColor: '#FF00FF00' },
+      trim,
+      { marginTop: -4, paddingTop: 0 },
+      { marginTop: 3, backgroundColor: '#00ff00ff' },
+      null,
+    ],
+    [
+      'a border and corners in a box and a clip',
+      { cornerRadius: 4, borderColor: '#FF000000', borderWidth: 1, padding: 5, leftMargin: 2 },
+      undefined,
+      { paddingLeft: 5, paddingBottom: 5 },
+      { marginLeft: 2, borderTopWidth: 1, borderRadius: 4 },
+      { overflow: 'hidden', borderRadius: 4 },
+    ],
+  ])('draws %s', (_, map, behavior, textStyle, outer, clip) => {
+    const c = new OVTextConfigure(null, { defaultConfig: map });
+    const { toJSON, rerender } = render(<OVText configure={c} text="t" textHeightBehavior={behavior} />);
+    const drawn = (node = toJSON()): ReactTestRendererJSON[] =>
+      node && !Array.isArray(node)
+        ? [node, ...(node.children ?? []).flatMap(n => (typeof n === 'string' ? [] : drawn(n)))]
+        : [];
+    const boxes = drawn();
+    const text = boxes.pop()!;
+    expect(text.type).toBe('Text');
+    expect(text.props.style).toMatchObject(textStyle);
+    expect(boxes.map(box => box.props.style)).toEqual(
+      [outer, clip].filter(style => style !== null).map(style => expect.objectContaining(style)),
+    );
+    // The styles are worked out once for the configuration.
+    rerender(<OVText configure={c} text="u" textHeightBehavior={behavior} />);
+    expect(drawn().pop()!.props.style).toBe(text.props.style);
+  });
 });
 
 describe('OVImage', () => {
-  const demo = installDemoHost();
+  const demo = installDemoHost({ language: 'zh' });
 
   it.each([
     [new OVImageName('https://example.com/a.png'), { uri: 'https://example.com/a.png' }],

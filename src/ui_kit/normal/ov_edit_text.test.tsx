@@ -53,6 +53,19 @@ describe('OVEditText with a controller and a focus node', () => {
     expect(field().props).toMatchObject({ value: 'new', selection: { start: 3, end: 3 } });
   });
 
+  it.each([
+    ['typed at the end', 'ab', { start: 2, end: 2 }, 'abc', 3],
+    ['typed in the middle', 'ab', { start: 1, end: 1 }, 'axb', 2],
+    ['deleted before the caret', 'abc', { start: 2, end: 2 }, 'ac', 1],
+    ['a selection replaced', 'abcd', { start: 1, end: 3 }, 'axd', 2],
+  ])('keeps the caret after the edit when %s, before the field reports it', (_, start, selection, typed, caret) => {
+    const controller = new OVTextEditingController(start);
+    controller.setValue(start, selection);
+    render(<OVEditText configure={configure()} controller={controller} testID="e" />);
+    fireEvent.changeText(screen.getByTestId('e'), typed);
+    expect(screen.getByTestId('e').props.selection).toEqual({ start: caret, end: caret });
+  });
+
   it('moves the focus through its focus node and tracks it', () => {
     const focusNode = new OVFocusNode();
     const view = render(<OVEditText configure={configure()} focusNode={focusNode} testID="e" />);

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { OVNormalConfigure } from '../configure/ov_normal_configure';
-import { frameStyles } from './normal_build';
+import { drawnFrameStyles } from './normal_build';
 
 export interface OVNormalProps<C extends OVNormalConfigure = OVNormalConfigure> {
   configure: C;
@@ -15,7 +15,7 @@ export interface OVNormalProps<C extends OVNormalConfigure = OVNormalConfigure> 
  * view, the corner clip, then a box with the size, margins and decoration.
  */
 export function OVNormal<C extends OVNormalConfigure>({ configure, children, testID }: OVNormalProps<C>) {
-  const styles = frameStyles(configure);
+  const styles = drawnFrameStyles(configure);
   const hasChild = children !== undefined && children !== null && children !== false;
   let content: ReactNode = hasChild ? <View style={styles.padding}>{children}</View> : null;
   if (styles.clip) {

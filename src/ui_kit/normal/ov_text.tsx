@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { toRNColor } from '../theme/argb';
 import { OrvoTheme } from '../theme/orvo_theme';
 import { useTextDirection, type OVTextDirection } from './ov_directionality';
-import { OVNormal } from './ov_normal';
+import { border, drawnFrameStyles } from './normal_build';
 import type { OVTextAlign, OVTextConfigure } from './ov_text_configure';
 
 export function rnTextAlign(align: OVTextAlign | null, direction: OVTextDirection): TextStyle['textAlign'] {
@@ -82,20 +82,93 @@ export interface OVTextProps {
   testID?: string;
 }
 
+/** Whether the frame needs boxes of its own around the text: a size, a border, a shadow or a corner clip. */
+function needsBoxes(c: OVTextConfigure): boolean {
+  return (
+    c.width !== null || c.height !== null || c.cornerRadius !== null || c.shadowColor !== null || border(c) !== null
+  );
+}
+
+const added = (a: number | null, b: TextStyle['marginTop']) => (a ?? 0) + ((b as number | undefined) ?? 0);
+
+interface DrawnText {
+  /** The text's style, with the frame's paddings in it, and its margins and background when `boxes` is null. */
+  readonly style: TextStyle;
+  /** The frame's outer box and corner clip, when the text cannot draw them itself. */
+  readonly boxes: { readonly outer: ViewStyle; readonly clip: ViewStyle | null } | null;
+}
+
+/**
+ * The frame folded into the text where it looks the same: the paddings always (the
+ * padding box draws nothing), the margins and background when there are no other
+ * boxes. A background stays in a box when the line height is trimmed, since the
+ * text's own box reaches past the trim.
+ */
+function drawText(c: OVTextConfigure, text: TextStyle): DrawnText {
+  const padded: TextStyle = {
+    ...text,
+    paddingLeft: c.leftPadding ?? 0,
+    paddingTop: c.topPadding ?? 0,
+    paddingRight: c.rightPadding ?? 0,
+    paddingBottom: c.bottomPadding ?? 0,
+  };
+  const trimmed = text.marginTop !== undefined || text.marginBottom !== undefined;
+  if (needsBoxes(c) || (trimmed && c.backgroundColor !== null)) {
+    const { outer, clip } = drawnFrameStyles(c);
+    return { style: padded, boxes: { outer, clip } };
+  }
+  const style: TextStyle = {
+    ...padded,
+    marginLeft: c.leftMargin ?? 0,
+    marginRight: c.rightMargin ?? 0,
+    marginTop: added(c.topMargin, text.marginTop),
+    marginBottom: added(c.bottomMargin, text.marginBottom),
+  };
+  if (c.backgroundColor !== null) {
+    style.backgroundColor = toRNColor(c.backgroundColor);
+  }
+  return { style, boxes: null };
+}
+
+/**
+ * What a configuration draws, worked out once for each text direction, theme font
+ * and height behaviour: a configuration is not changed once it is drawn.
+ */
+const drawn = new WeakMap<OVTextConfigure, Map<string, DrawnText>>();
+
+function drawnText(c: OVTextConfigure, direction: OVTextDirection, behavior?: OVTextHeightBehavior): DrawnText {
+  const family = OrvoTheme.themeData.fontFamily ?? '';
+  const trim = behavior ? `${+behavior.applyHeightToFirstAscent}${+behavior.applyHeightToLastDescent}` : '';
+  const key = `${direction}|${trim}|${family}`;
+  let byKey = drawn.get(c);
+  if (byKey === undefined) {
+    byKey = new Map();
+    drawn.set(c, byKey);
+  }
+  let entry = byKey.get(key);
+  if (entry === undefined) {
+    entry = drawText(c, ovTextHeightStyle(ovTextStyle(c, direction), behavior));
+    byKey.set(key, entry);
+  }
+  return entry;
+}
+
 /** A text drawn from its configuration, limited to its maximum lines when it has one. */
 export function OVText({ configure, text, textHeightBehavior, testID }: OVTextProps) {
-  const direction = useTextDirection();
-  return (
-    <OVNormal configure={configure}>
-      <Text
-        allowFontScaling={false}
-        numberOfLines={configure.maxLines ?? undefined}
-        ellipsizeMode={configure.textOverflow === 'ellipsis' ? 'tail' : 'clip'}
-        style={ovTextHeightStyle(ovTextStyle(configure, direction), textHeightBehavior)}
-        testID={testID}
-      >
-        {text}
-      </Text>
-    </OVNormal>
+  const { style, boxes } = drawnText(configure, useTextDirection(), textHeightBehavior);
+  const body = (
+    <Text
+      allowFontScaling={false}
+      numberOfLines={configure.maxLines ?? undefined}
+      ellipsizeMode={configure.textOverflow === 'ellipsis' ? 'tail' : 'clip'}
+      style={style}
+      testID={testID}
+    >
+      {text}
+    </Text>
   );
+  if (boxes === null) {
+    return body;
+  }
+  return <View style={boxes.outer}>{boxes.clip ? <View style={boxes.clip}>{body}</View> : body}</View>;
 }

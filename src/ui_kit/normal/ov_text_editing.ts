@@ -7,6 +7,20 @@ export interface OVTextSelection {
 
 type Listener = () => void;
 
+/** Where the caret stands after the edit that turned `before` into `after`: behind the changed part. */
+export function caretAfterEdit(before: string, after: string): number {
+  let prefix = 0;
+  while (prefix < before.length && prefix < after.length && before[prefix] === after[prefix]) {
+    prefix += 1;
+  }
+  let suffix = 0;
+  const room = Math.min(before.length, after.length) - prefix;
+  while (suffix < room && before[before.length - 1 - suffix] === after[after.length - 1 - suffix]) {
+    suffix += 1;
+  }
+  return after.length - suffix;
+}
+
 /** The text and selection of an edit text, readable and settable from outside the field. */
 export class OVTextEditingController {
   private _text: string;
@@ -52,7 +66,11 @@ export class OVTextEditingController {
    * read the text from here, are told.
    */
   edited(text: string): void {
+    // Until the field reports its caret (on some platforms only after the text), the caret
+    // stays after the edit, so that a redraw in between does not move it back.
+    const caret = caretAfterEdit(this._text, text);
     this._text = text;
+    this._selection = { start: caret, end: caret };
     this.notify();
   }
 

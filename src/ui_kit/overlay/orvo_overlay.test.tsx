@@ -9,7 +9,7 @@ import { installDemoHost } from '../../../test/kit';
 
 let context: OrvoKitContext;
 
-installDemoHost();
+installDemoHost({ language: 'zh' });
 afterAll(() => setHostTransport(null));
 
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { hostSettled, installDemoHost } from '../../../test/kit';
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
 function setUp(platform: 'ios' | 'android') {
-  const demo = installDemoHost({ platform });
+  const demo = installDemoHost({ platform, language: 'zh' });
   demo.coreKit.images.set('icon_android', PNG);
   demo.coreKit.images.set('Images/icon@2x.png', PNG);
   return demo;

@@ -12,7 +12,7 @@ import { OrvoLoadingView, RING_SWEEP, RingPainter } from './orvo_loading_view';
 import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
 import { installDemoHost } from '../../../test/kit';
 
-const demo = installDemoHost({ platform: 'ios' });
+const demo = installDemoHost({ platform: 'ios', language: 'zh' });
 let log: LogEntry[];
 let error: jest.SpyInstance;
 

@@ -91,7 +91,7 @@ describe('the open-source data', () => {
   });
 
   it('gives the bundled document as a percent-encoded data address', async () => {
-    installDemoHost({ platform: 'ios' });
+    installDemoHost({ platform: 'ios', language: 'zh' });
     const uri = await loadHtmlFromAssets();
     expect(uri.startsWith('data:text/html;charset=utf-8,')).toBe(true);
     const html = decodeURIComponent(uri.slice('data:text/html;charset=utf-8,'.length));

@@ -7,7 +7,7 @@ import { installDemoHost } from '../../../test/kit';
 
 let demo: DemoHost;
 beforeEach(() => {
-  demo = installDemoHost();
+  demo = installDemoHost({ language: 'zh' });
 });
 
 describe('OrvoWorkspaceApiRequest', () => {

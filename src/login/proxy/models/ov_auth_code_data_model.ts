@@ -1,3 +1,4 @@
+import { redactValue } from '../../../platform/secrets';
 import { OVLoginViewTypeToInt, type OVLoginViewType } from './ov_login_view_type';
 
 /** A verification code to send or to check, for one account flow. */
@@ -23,7 +24,8 @@ export class OVAuthCodeDataModel {
     };
   }
 
+  /** The JSON text with the password and the code masked: this form may reach a log line. */
   toString(): string {
-    return JSON.stringify(this.toJson());
+    return JSON.stringify(redactValue(this.toJson()));
   }
 }

@@ -1,3 +1,4 @@
+import { redactValue } from '../../../platform/secrets';
 /** What the host's login needs; the caller fills what it has. */
 export class OVLoginDataModel {
   account: string | null = null;
@@ -10,7 +11,8 @@ export class OVLoginDataModel {
     return { account: this.account, countryCode: this.countryCode, password: this.password, region: this.region };
   }
 
+  /** The JSON text with the password and the code masked: this form may reach a log line. */
   toString(): string {
-    return JSON.stringify(this.toJson());
+    return JSON.stringify(redactValue(this.toJson()));
   }
 }

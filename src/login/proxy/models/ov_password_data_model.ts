@@ -1,3 +1,4 @@
+import { redactValue } from '../../../platform/secrets';
 import { OVLoginViewTypeToInt, type OVLoginViewType } from './ov_login_view_type';
 
 /** A new password, authorised by a verified code, for one account flow. */
@@ -22,7 +23,8 @@ export class OVPasswordDataModel {
     };
   }
 
+  /** The JSON text with the password and the code masked: this form may reach a log line. */
   toString(): string {
-    return JSON.stringify(this.toJson());
+    return JSON.stringify(redactValue(this.toJson()));
   }
 }

@@ -63,7 +63,9 @@ describe('records sent to the host', () => {
   ])('a verification-code record for %s has all six keys', (_, fields, expected) => {
     const model = Object.assign(new OVAuthCodeDataModel(), fields);
     expect(entries(model.toJson())).toEqual(expected);
-    expect(JSON.parse(model.toString())).toEqual(Object.fromEntries(expected));
+    expect(JSON.parse(model.toString())).toEqual(
+      Object.fromEntries(expected.map(([key, value]) => [key, key === 'password' && value !== null ? '***' : value])),
+    );
   });
 
   it('a password record sends "region" null and the flow as an integer', () => {
@@ -81,6 +83,18 @@ describe('records sent to the host', () => {
       ['password', 'New12345'],
       ['viewType', 2],
     ]);
+  });
+});
+
+describe('text forms', () => {
+  it.each([
+    ['login', Object.assign(new OVLoginDataModel(), { account: 'a@example.com', password: 'Demo1234' })],
+    ['code', Object.assign(new OVAuthCodeDataModel(), { authCode: '123456', password: 'Demo1234' })],
+    ['password', Object.assign(new OVPasswordDataModel(), { authCode: '123456', password: 'New12345' })],
+  ])('a %s record never shows its password or code as text', (_, model) => {
+    const text = model.toString();
+    expect(text).not.toMatch(/Demo1234|New12345|123456/);
+    expect(model.toJson()).toMatchObject({ password: expect.stringMatching(/\d/) });
   });
 });
 

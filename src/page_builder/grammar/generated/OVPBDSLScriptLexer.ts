@@ -93,7 +93,7 @@ export class OVPBDSLScriptLexer extends antlr.Lexer {
 
     public constructor(input: antlr.CharStream) {
         super(input);
-        this.interpreter = new antlr.LexerATNSimulator(this, OVPBDSLScriptLexer._ATN, OVPBDSLScriptLexer.decisionsToDFA, new antlr.PredictionContextCache());
+        this.interpreter = new antlr.LexerATNSimulator(this, OVPBDSLScriptLexer._ATN, OVPBDSLScriptLexer.decisionsToDFA, OVPBDSLScriptLexer.__contextCache ??= new antlr.PredictionContextCache());
     }
 
     public get grammarFileName(): string { return "OVPBDSLScript.g4"; }
@@ -226,6 +226,7 @@ export class OVPBDSLScriptLexer extends antlr.Lexer {
         return OVPBDSLScriptLexer.vocabulary;
     }
 
+    private static __contextCache: antlr.PredictionContextCache | undefined;
     private static __decisionsToDFA: antlr.DFA[] | undefined;
     private static get decisionsToDFA(): antlr.DFA[] {
         return OVPBDSLScriptLexer.__decisionsToDFA ??= OVPBDSLScriptLexer._ATN.decisionToState.map( (ds: antlr.DecisionState, index: number) => new antlr.DFA(ds, index) );

@@ -98,7 +98,7 @@ export class OVPBDSLScriptParser extends antlr.Parser {
 
     public constructor(input: antlr.TokenStream) {
         super(input);
-        this.interpreter = new antlr.ParserATNSimulator(this, OVPBDSLScriptParser._ATN, OVPBDSLScriptParser.decisionsToDFA, new antlr.PredictionContextCache());
+        this.interpreter = new antlr.ParserATNSimulator(this, OVPBDSLScriptParser._ATN, OVPBDSLScriptParser.decisionsToDFA, OVPBDSLScriptParser.__contextCache ??= new antlr.PredictionContextCache());
     }
     public expression(): ExpressionContext {
         let localContext = new ExpressionContext(this.context, this.state);
@@ -735,6 +735,7 @@ export class OVPBDSLScriptParser extends antlr.Parser {
         return OVPBDSLScriptParser.vocabulary;
     }
 
+    private static __contextCache: antlr.PredictionContextCache | undefined;
     private static __decisionsToDFA: antlr.DFA[] | undefined;
     private static get decisionsToDFA(): antlr.DFA[] {
         return OVPBDSLScriptParser.__decisionsToDFA ??= OVPBDSLScriptParser._ATN.decisionToState.map( (ds: antlr.DecisionState, index: number) => new antlr.DFA(ds, index) );

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import { byId, demoSession, screensDir } from './harness.mjs';
+
+const session = demoSession({ screens: screensDir });
+
+const shot = name => path.join(screensDir, `${name}.png`);
+const hostStack = page => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
+const topParams = page => page.evaluate(() => window.__demoHost.containers.top?.params ?? null);
+const SECRETS = ['Demo1234', 'Wrong1234', '123456', '111111'];
+
+/** The demo in English on its first page, with every console line kept. */
+async function demoPage() {
+  const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
+  const errors = [];
+  const lines = [];
+  page.on('pageerror', error => errors.push(error));
+  page.on('console', message => lines.push(message.text()));
+  await page.goto(`${session.demo.url}?lang=en`);
+  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
+  return { page, errors, lines };
+}
+
+/** Opens a page from the host's own account settings. */
+async function fromHostAccount(page, button, pageId) {
+  await page.getByTestId('host-account').click();
+  await byId(page, button).click();
+  await byId(page, pageId).waitFor();
+}
+
+async function type(page, id, text) {
+  const field = byId(page, id);
+  await field.click();
+  await field.fill('');
+  await field.pressSequentially(text);
+}
+
+async function signIn(page, account, password) {
+  await type(page, 'orvo_account_item_loginAccount_field', account);
+  await type(page, 'orvo_account_item_loginPassword_field', password);
+  if ((await byId(page, 'assets/image/checkbox_checked.png').count()) === 0) {
+    await byId(page, 'orvo_login_agreement_box').click();
+  }
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="orvo_login_button"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  await byId(page, 'orvo_login_button').click();
+}
+
+async function signedInHome(page) {
+  await page.waitForFunction(
+    () =>
+      window.__demoHost.containers.stack.map(p => p.pageName).join() === 'orvo_deal_book_home' &&
+      window.__demoHost.users.user?.isLogin === true,
+  );
+}
+
+function noSecretIn(lines) {
+  for (const line of lines) {
+    for (const secret of SECRETS) {
+      assert.ok(!line.includes(secret), `a console line holds a secret: ${line}`);
+    }
+  }
+}
+
+test('signs in through the platform login, from its description and from its hand-written body', async () => {
+  const { page, errors, lines } = await demoPage();
+  await fromHostAccount(page, 'host-account-login', 'page-OrvoLoginPage');
+  await byId(page, 'orvo_login_description_subtitle').waitFor();
+  await byId(page, 'orvo_choose_region').filter({ hasText: 'United States' }).waitFor();
+  await page.screenshot({ path: shot('platform-login-description') });
+  // A click into a field keeps its focus; a tap beside the fields closes the keyboard.
+  await byId(page, 'orvo_account_item_loginAccount_field').click();
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  assert.equal(await focused(), 'orvo_account_item_loginAccount_field');
+  await byId(page, 'orvo_login_description_subtitle').click();
+  assert.notEqual(await focused(), 'orvo_account_item_loginAccount_field');
+  await signIn(page, 'dealer@example.com', 'Demo1234');
+  await signedInHome(page);
+
+  // The host signs out and switches the login style to one without descriptions.
+  await fromHostAccount(page, 'host-account-logout', 'host-account-page');
+  await page.evaluate(() => {
+    const kit = window.__demoHost.coreKit;
+    kit.setUIConfig({ ...kit.uiConfig, ovpb_login: 'login2' });
+  });
+  await page.getByTestId('host-back').click();
+  await fromHostAccount(page, 'host-account-login', 'page-OrvoLoginPage');
+  await byId(page, 'orvo_login_title').waitFor();
+  assert.equal(await byId(page, 'orvo_login_description_subtitle').count(), 0);
+  await signIn(page, 'dealer@example.com', 'Wrong1234');
+  await byId(page, 'orvo_login_error').filter({ hasText: 'Incorrect account or password' }).waitFor();
+  await page.screenshot({ path: shot('platform-login-fallback-refused') });
+  await signIn(page, 'dealer@example.com', 'Demo1234');
+  await signedInHome(page);
+
+  noSecretIn(lines);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('goes through the code step with a wrong code, then the right one', async () => {
+  const { page, errors, lines } = await demoPage();
+  await fromHostAccount(page, 'host-account-login', 'page-OrvoLoginPage');
+  await signIn(page, 'secure@example.com', 'Demo1234');
+  await byId(page, 'page-OrvoVerifyAccountPage').waitFor();
+  const params = await topParams(page);
+  assert.equal(params.password, undefined);
+  assert.equal(params.viewType, 4);
+  await byId(page, 'orvo_verify_account_time').filter({ hasText: 'secure@example.com' }).waitFor();
+  // The keyboard opens by itself a little after the screen.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'orvo_verify_code_field');
+  await page.keyboard.type('111111');
+  await byId(page, 'orvo_verify_account_tip').filter({ hasText: 'Incorrect verification code' }).waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="orvo_verify_code_field"]')?.value === '');
+  await page.screenshot({ path: shot('verify-account-refused') });
+  await page.keyboard.type('123456');
+  await signedInHome(page);
+  assert.equal(await page.evaluate(() => window.__demoHost.users.user.email), 'secure@example.com');
+
+  noSecretIn(lines);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('changes the bound e-mail: the change screen, the password check, then the new address', async () => {
+  const { page, errors, lines } = await demoPage();
+  await fromHostAccount(page, 'host-account-login', 'page-OrvoLoginPage');
+  await signIn(page, 'dealer@example.com', 'Demo1234');
+  await signedInHome(page);
+  await fromHostAccount(page, 'host-account-change-email', 'page-OrvoMobileEmailManagerPage');
+  await byId(page, 'orvo_mobile_email_manager_page_account').filter({ hasText: 'dealer@example.com' }).waitFor();
+  await page.screenshot({ path: shot('change-email-manager') });
+  await byId(page, 'orvo_mobile_email_manager_page_change').click();
+  await byId(page, 'page-OrvoChangeAccountVerifyPage').waitFor();
+  await type(page, 'orvo_account_item_loginPassword_field', 'Demo1234');
+  await page.screenshot({ path: shot('change-email-password') });
+  await byId(page, 'orvo_change_account_verify_next').click();
+  await page.waitForFunction(() => window.__demoHost.containers.top?.pageName === 'completeInformation');
+  assert.deepEqual(await topParams(page), { email: 'dealer@example.com', viewType: 5 });
+  assert.deepEqual(await hostStack(page), [
+    'orvo_deal_book_home',
+    'host_account_settings',
+    'change_phone_email',
+    'changeAccountVerify',
+    'completeInformation',
+  ]);
+
+  noSecretIn(lines);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

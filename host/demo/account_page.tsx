@@ -1,0 +1,66 @@
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { DemoHost } from '../index';
+import { loginPageName } from '../host_names';
+
+export { HOST_ACCOUNT_PAGE } from './pages';
+
+function Button({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The platform account as the host shows it, with the account screens it opens. */
+export function HostAccountPage({ demo }: { demo: DemoHost }) {
+  const user = useSyncExternalStore(
+    listener => demo.host.onChange(listener),
+    () => demo.users.user,
+  );
+  const signedIn = user?.isLogin === true;
+  const open = (route: string, params: Record<string, unknown> | null = null) =>
+    void demo.containers.openFromHost(route, params);
+  const loginPage = loginPageName(demo.host.platform);
+  return (
+    <View style={styles.page} testID="host-account-page">
+      <Text style={styles.title}>Host page: account settings</Text>
+      <Text style={styles.user} testID="host-account-user">
+        {signedIn
+          ? `Signed in: ${String(user?.nickName ?? '')} · ${String(user?.email || '-')} · ${String(user?.phoneNumber || '-')}`
+          : 'Not signed in'}
+      </Text>
+      <Button label="Log in to the platform" testID="host-account-login" onPress={() => open(loginPage)} />
+      <Button label="Create an account" testID="host-account-register" onPress={() => open('registernew')} />
+      {signedIn ? (
+        <>
+          <Button
+            label="Change e-mail"
+            testID="host-account-change-email"
+            onPress={() => open('change_phone_email', { changeType: 'email' })}
+          />
+          <Button
+            label="Change phone number"
+            testID="host-account-change-mobile"
+            onPress={() => open('change_phone_email', { changeType: 'mobile' })}
+          />
+          <Button
+            label="Change password"
+            testID="host-account-change-password"
+            onPress={() => open('modifyPassword', { viewType: 2 })}
+          />
+          <Button label="Log out" testID="host-account-logout" onPress={() => demo.users.setUser({ isLogin: false })} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#f4f5f7', padding: 24 },
+  title: { fontSize: 18, fontWeight: '600', color: '#1f2329' },
+  user: { marginTop: 8, fontSize: 12, color: '#646a73' },
+  button: { marginTop: 12, paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#e3e6eb' },
+  buttonText: { color: '#1f2329', fontSize: 14 },
+});

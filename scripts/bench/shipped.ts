@@ -1,0 +1,108 @@
+/**
+ * Runs a benchmark entry in the forms the code ships in: the Vite production build in
+ * headless Chromium, and the Metro release bundle run by Node (V8, as a stand-in for the
+ * device's engine) or by the Hermes command line where one runs on this machine.
+ *
+ * A browser entry sets `window.__benchResult` (or `__benchError`); a bundle entry prints
+ * one line `BENCH_RESULT <json>` and reads its form's name from `globalThis.__benchForm`.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { findChromium } from '../../e2e/harness.mjs';
+
+export const root = path.resolve(__dirname, '../..');
+export const benchOut = path.join(root, 'build/bench');
+
+/** A form that ran, or why it did not. */
+export type Outcome<R> =
+  { readonly form: string; readonly result: R } | { readonly form: string; readonly skipped: string };
+
+/** Builds the page in `webRoot` with the app's Vite settings and returns what it leaves in `window.__benchResult`. */
+export async function runInChromium<R>(webRoot: string, name: string, query = ''): Promise<R> {
+  const { build, preview } = await import('vite');
+  const { chromium } = await import('playwright-core');
+  const outDir = path.join(benchOut, name);
+  const shared = {
+    configFile: path.join(root, 'web/vite.config.mts'),
+    root: webRoot,
+    logLevel: 'warn' as const,
+    build: { outDir, emptyOutDir: true },
+  };
+  await build({ ...shared, mode: 'production' });
+  const server = await preview({ ...shared, preview: { port: 0, host: '127.0.0.1', strictPort: false } });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+  try {
+    const address = server.httpServer.address();
+    const port = typeof address === 'object' && address !== null ? address.port : 0;
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${port}/${query}`);
+    await page.waitForFunction(() => window.__benchResult !== undefined || window.__benchError !== undefined, null, {
+      timeout: 15 * 60_000,
+      polling: 500,
+    });
+    const error = await page.evaluate(() => window.__benchError);
+    if (error !== undefined) {
+      throw new Error(`${name} failed in Chromium: ${error}`);
+    }
+    return (await page.evaluate(() => window.__benchResult)) as R;
+  } finally {
+    await browser.close();
+    await new Promise<void>(resolve => server.httpServer.close(() => resolve()));
+  }
+}
+
+/** The minified Android release bundle of `entry` (relative to the project) in a transform profile. */
+export function metroBundle(entry: string, name: string, profile: string): string {
+  const bundle = path.join(benchOut, `${name}-${profile}.js`);
+  const run = spawnSync(
+    path.join(root, 'node_modules/.bin/react-native'),
+    [
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--unstable-transform-profile',
+      profile,
+      '--entry-file',
+      entry,
+      '--bundle-output',
+      bundle,
+      '--reset-cache',
+    ],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (run.status !== 0) {
+    throw new Error(`metro bundle of ${entry} (${profile}) failed:\n${run.stdout}\n${run.stderr}`);
+  }
+  return bundle;
+}
+
+const hermesPath = path.join(root, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
+
+/** Runs a bundle from `metroBundle` in Node or in the Hermes command line. */
+export function runBundle<R>(bundle: string, engine: 'node' | 'hermes', form: string): Outcome<R> {
+  if (engine === 'hermes' && (process.platform !== 'linux' || !existsSync(hermesPath))) {
+    return { form, skipped: 'no Hermes command line on this machine' };
+  }
+  // Engines that take no arguments get the form's name in front of the bundle.
+  const file = bundle.replace(/\.js$/, `.${engine}.js`);
+  writeFileSync(file, `globalThis.__benchForm = ${JSON.stringify(form)};\n${readFileSync(bundle, 'utf8')}`);
+  try {
+    const run = spawnSync(engine === 'node' ? process.execPath : hermesPath, [file], {
+      encoding: 'utf8',
+      maxBuffer: 1 << 26,
+    });
+    const line = run.stdout.split('\n').find(l => l.startsWith('BENCH_RESULT '));
+    if (line !== undefined) {
+      return { form, result: JSON.parse(line.slice('BENCH_RESULT '.length)) as R };
+    }
+    const why = (run.stderr || run.stdout).split('\n').find(l => l.trim() !== '') ?? `exit ${run.status}`;
+    return { form, skipped: `does not run: ${why.replace(/^.*?error: /, '').slice(0, 90)}` };
+  } finally {
+    rmSync(file, { force: true });
+  }
+}

@@ -1,0 +1,177 @@
+/**
+ * The production web build against a bare react-native-web hello built by the same
+ * Vite with the same settings, in headless Chromium: `npm run bench:web [-- --runs 5]`.
+ *
+ * - first-screen JavaScript: every script the page has loaded once its first screen
+ *   shows and the network is idle, gzip -9;
+ * - first screen: from navigation start to the first page's test id visible in the
+ *   DOM, in a fresh browser context each run (nothing cached), median of the runs;
+ * - heap: the JS heap in use after start, after a garbage collection, median.
+ */
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { build, preview } from 'vite';
+import { findChromium } from '../e2e/harness.mjs';
+
+const root = path.resolve(__dirname, '..');
+const out = path.join(root, 'build/bench');
+
+function option(name: string, fallback: string): string {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? process.argv[at + 1] : fallback;
+}
+
+const runs = Number(option('runs', '5'));
+
+interface Subject {
+  readonly name: string;
+  readonly root: string;
+  /** The test id of the first page, set by the subject's first screen. */
+  readonly marker: string;
+}
+
+const subjects: readonly Subject[] = [
+  { name: 'app', root: path.join(root, 'web'), marker: 'page-OrvoDealbookLoginPage' },
+  { name: 'hello', root: path.join(__dirname, 'bench_web/hello'), marker: 'page-Hello' },
+];
+
+interface Run {
+  readonly firstScreenMs: number;
+  readonly heapBytes: number;
+  readonly scripts: ReadonlyMap<string, number>;
+}
+
+declare global {
+  interface Window {
+    __firstScreenMs?: number;
+  }
+}
+
+/** Notes, on every DOM change, when the marker is first in the DOM and visible. */
+function watchFirstScreen(marker: string): void {
+  const selector = `[data-testid="${marker}"]`;
+  const observer = new MutationObserver(() => {
+    const element = document.querySelector(selector);
+    if (element !== null && element.checkVisibility()) {
+      window.__firstScreenMs = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
+}
+
+async function measure(browser: Browser, url: string, subject: Subject): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 480, height: 860 } });
+  try {
+    const page = await context.newPage();
+    const scripts = new Map<string, number>();
+    const pending: Promise<void>[] = [];
+    page.on('response', response => {
+      const name = new URL(response.url()).pathname;
+      if (name.endsWith('.js')) {
+        pending.push(
+          response.body().then(body => {
+            scripts.set(name, gzipSync(body, { level: 9 }).length);
+          }),
+        );
+      }
+    });
+    await page.addInitScript(watchFirstScreen, subject.marker);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, { polling: 50, timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await Promise.all(pending);
+    const firstScreenMs = await page.evaluate(() => window.__firstScreenMs!);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { firstScreenMs, heapBytes: usedSize, scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const sum = (values: Iterable<number>) => [...values].reduce((a, b) => a + b, 0);
+
+async function main(): Promise<void> {
+  mkdirSync(out, { recursive: true });
+  const configFile = path.join(root, 'web/vite.config.mts');
+  const servers = [];
+  const urls = new Map<string, string>();
+  for (const subject of subjects) {
+    const outDir = path.join(out, `web_${subject.name}`);
+    const shared = { configFile, root: subject.root, logLevel: 'warn' as const, build: { outDir, emptyOutDir: true } };
+    await build({ ...shared, mode: 'production' });
+    const server = await preview({ ...shared, preview: { port: 0, host: '127.0.0.1', strictPort: false } });
+    servers.push(server);
+    const address = server.httpServer.address();
+    urls.set(subject.name, `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/?lang=en`);
+  }
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  const results = new Map<string, Run[]>(subjects.map(s => [s.name, []]));
+  try {
+    // One warm-up each, then the subjects in turn, so that a busy machine slows both alike.
+    for (let i = 0; i <= runs; i++) {
+      for (const subject of subjects) {
+        const run = await measure(browser, urls.get(subject.name)!, subject);
+        if (i > 0) {
+          results.get(subject.name)!.push(run);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map(server => new Promise<void>(resolve => server.httpServer.close(() => resolve()))));
+  }
+
+  const figures = new Map(
+    subjects.map(({ name }) => {
+      const all = results.get(name)!;
+      return [
+        name,
+        {
+          scripts: all[0].scripts,
+          gzip: sum(all[0].scripts.values()),
+          firstScreenMs: median(all.map(r => r.firstScreenMs)),
+          heapBytes: median(all.map(r => r.heapBytes)),
+        },
+      ] as const;
+    }),
+  );
+  const app = figures.get('app')!;
+  const hello = figures.get('hello')!;
+  console.log(`first-screen scripts of the app (gzip -9 bytes):`);
+  for (const [name, size] of [...app.scripts].sort((a, b) => b[1] - a[1])) {
+    console.log(`  ${String(size).padStart(8)}  ${name}`);
+  }
+  const rows: [string, number, number, number, string][] = [
+    ['first-screen JS, gzip -9 (bytes)', app.gzip, hello.gzip, 2.5, '%d'],
+    [`first screen, median of ${runs} (ms)`, app.firstScreenMs, hello.firstScreenMs, 2, '%.1f'],
+    [`JS heap after start, median (MB)`, app.heapBytes / 1e6, hello.heapBytes / 1e6, 2, '%.2f'],
+  ];
+  const show = (value: number, format: string) =>
+    format === '%d' ? String(value) : value.toFixed(format === '%.1f' ? 1 : 2);
+  console.log(`\n${'measure'.padEnd(36)}${'app'.padStart(10)}${'hello'.padStart(10)}${'ratio'.padStart(8)}   aim`);
+  for (const [label, a, h, aim, format] of rows) {
+    console.log(
+      `${label.padEnd(36)}${show(a, format).padStart(10)}${show(h, format).padStart(10)}` +
+        `${(a / h).toFixed(2).padStart(8)}   <= ${aim}`,
+    );
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,270 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { LanguageConvert } from '../../../framework/config/language_convert';
+import { definePage, type OVPageProps } from '../../../framework/router/ov_route_params_mixin';
+import { OVRouter } from '../../../framework/router/ov_router';
+import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
+import { logger } from '../../../platform/logger';
+import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
+import { OrvoTappable } from '../../../ui_kit/tappable';
+import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
+import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
+import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
+import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
+import { OVBindChannelProxy } from '../../proxy/ov_bind_channel_proxy';
+import { Gap, LoginText } from '../../tools/login_text';
+import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_item';
+import {
+  OrvoLoadingButton,
+  OrvoLoadingButtonController,
+  OrvoLoadingButtonStatus,
+  OrvoLoadingButtonType,
+} from '../../tools/orvo_loading_button';
+import { OrvoScreenArea } from '../../tools/orvo_screen_area';
+import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
+import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
+import {
+  OVPBLoginPageHost,
+  OrvoLoginScreenFrame,
+  loginRootParams,
+  loginSharedPiece,
+} from '../../tools/ovpb_login_page_host';
+import { currentChangeAccount, fillPlaceholder, isMobileChange } from '../account_change_tools';
+
+export const OVPB_CHANGE_ACCOUNT_VERIFY = 'OVPBChangeAccountVerify';
+export const LOGIN_FORGET_ACTION = 'loginForgetClick';
+
+const flag = (piece: string, child: ReactNode) =>
+  OrvoWidgetUtils.flagWidget(`orvo_change_account_verify_page_${piece}`, child);
+
+/**
+ * The password check before an account change: the password field, its error and the next
+ * button, which the host's answer leads on to the new account's screen.
+ */
+export class ChangeAccountVerifyModel {
+  readonly mobile: boolean;
+  readonly passwordController = new OVTextEditingController();
+  readonly loadingController = new OrvoLoadingButtonController(OrvoLoadingButtonStatus.disable);
+  readonly bindProxy = OVBindChannelProxy.open();
+  error = '';
+  private shown = true;
+  private readonly stop: () => void;
+
+  constructor(
+    mobile: boolean,
+    private readonly rebuild: () => void,
+  ) {
+    this.mobile = mobile;
+    this.stop = this.passwordController.addListener(() => this.onPsdControllerCallback());
+  }
+
+  get account(): string {
+    return currentChangeAccount(this.mobile);
+  }
+
+  get title(): string {
+    return LanguageConvert.localizedKey(this.mobile ? 'ov_mobile_change_button' : 'ov_login_change_email_title');
+  }
+
+  private onPsdControllerCallback(): void {
+    this.loadingController.makeEnable(this.passwordController.text !== '');
+    if (this.error !== '' && this.shown) {
+      this.error = '';
+      this.rebuild();
+    }
+  }
+
+  nextButtonClick(): void {
+    this.bindProxy
+      .checkPassword({
+        password: this.passwordController.text,
+        success: () => {
+          if (!this.shown) {
+            return;
+          }
+          Keyboard.dismiss();
+          // The button keeps its loading while the next screen opens.
+          OVRouter.openURL('completeInformation', {
+            params: {
+              [this.mobile ? 'mobile' : 'email']: this.account,
+              viewType: OVLoginViewTypeToInt.toInt(OVLoginViewType.changBindAccount),
+            },
+          });
+        },
+        failure: error => {
+          if (!this.shown) {
+            return;
+          }
+          this.loadingController.end();
+          this.error = error.description;
+          this.rebuild();
+        },
+      })
+      .catch(error => {
+        logger.warn(`checkPassword: ${String(error)}`);
+        this.loadingController.end();
+      });
+  }
+
+  openForgotPassword(): void {
+    Keyboard.dismiss();
+    OVRouter.openURL('forgot_password', { params: { account: this.account } });
+  }
+
+  dispose(): void {
+    this.shown = false;
+    this.stop();
+    this.loadingController.dispose();
+    void this.bindProxy.dispose().catch(() => undefined);
+  }
+}
+
+export function changeAccountVerifyPiece(
+  name: string,
+  model: ChangeAccountVerifyModel,
+  children?: readonly ReactNode[] | null,
+): OVPBWidget | undefined {
+  const on = OrvoTheme.B6;
+  switch (name) {
+    case 'changeTypeTitle':
+      return <LoginText text={model.title} color={OVThemeColor.N1(on)} size={OrvoTheme.T6} weight="600" />;
+    case 'changeAccountInfo':
+      return (
+        <LoginText
+          text={fillPlaceholder(
+            LanguageConvert.localizedKey(model.mobile ? 'ov_login_change_mobile' : 'ov_login_change_email'),
+            model.account,
+          )}
+          color={OVThemeColor.N2(on)}
+          size={14}
+          testID="orvo_change_account_verify_page_info"
+        />
+      );
+    case 'accountItem':
+      return flag(
+        'accountItem',
+        <OrvoAccountItem itemType={OrvoAccountItemType.loginPassword} controller={model.passwordController} />,
+      );
+    case 'error':
+      return <LoginText text={model.error} color={OrvoTheme.M2} size={13} testID="orvo_change_account_verify_error" />;
+    case 'loadingButton':
+      return flag(
+        'loadingButton',
+        <OrvoLoadingButton
+          loadingButtonText={LanguageConvert.localizedKey('go_next')}
+          controller={model.loadingController}
+          buttonType={OrvoLoadingButtonType.next}
+          onPressed={() => model.nextButtonClick()}
+          testID="orvo_change_account_verify_next"
+        />,
+      );
+    case 'forgot_password':
+      return (
+        <View style={styles.end}>
+          {flag(
+            'forgot_password',
+            <OrvoTappable
+              accessibilityRole="button"
+              testID="orvo_change_account_verify_forgot"
+              style={styles.forgot}
+              onPress={() => model.openForgotPassword()}
+            >
+              <LoginText
+                text={LanguageConvert.localizedKey('login_forget')}
+                color={OrvoTheme.M4}
+                size={13}
+                align="right"
+              />
+            </OrvoTappable>,
+          )}
+        </View>
+      );
+    default:
+      return loginSharedPiece(name, children);
+  }
+}
+
+class ChangeAccountVerifyHost extends OVPBLoginPageHost {
+  constructor(private readonly model: ChangeAccountVerifyModel) {
+    super();
+  }
+
+  get pageKey(): string {
+    return OVPB_CHANGE_ACCOUNT_VERIFY;
+  }
+
+  // Kept by hand: class names do not survive minified bundles.
+  override get ovpbHostTypeName(): string {
+    return '_InputWidgetState';
+  }
+
+  override subWidgetBuilderFromName(name: string, _context: unknown, children?: readonly ReactNode[] | null) {
+    return changeAccountVerifyPiece(name, this.model, children);
+  }
+
+  override receiveLoginAction(_cKey: string, _runtime: unknown, actionName: string): void {
+    if (actionName === LOGIN_FORGET_ACTION) {
+      this.model.openForgotPassword();
+    }
+  }
+}
+
+function ChangeAccountVerifyBody({ model }: { model: ChangeAccountVerifyModel }) {
+  const piece = (name: string) => changeAccountVerifyPiece(name, model);
+  return (
+    <View style={styles.fill}>
+      {loginSharedPiece('singleChildScrollView', [
+        <OrvoScreenArea key="area">
+          <View style={[styles.column, { paddingTop: OrvoTheme.P4 }]}>
+            {piece('changeTypeTitle')}
+            <Gap size={12} />
+            {piece('changeAccountInfo')}
+            <Gap size={30} />
+            {piece('accountItem')}
+            <Gap size={10} />
+            {piece('error')}
+            <Gap size={20} />
+            {piece('loadingButton')}
+            <Gap size={20} />
+            {piece('forgot_password')}
+          </View>
+        </OrvoScreenArea>,
+      ])}
+    </View>
+  );
+}
+
+/** The password check before the bound mobile number or e-mail address changes. */
+function OrvoChangeAccountVerifyView({ routeParams }: OVPageProps) {
+  useOrvoTheme();
+  const [, setGeneration] = useState(0);
+  const [model] = useState(
+    () => new ChangeAccountVerifyModel(isMobileChange(routeParams), () => setGeneration(g => g + 1)),
+  );
+  const [host] = useState(() => new ChangeAccountVerifyHost(model));
+  useEffect(() => () => model.dispose(), [model]);
+
+  const handWritten = () => <ChangeAccountVerifyBody model={model} />;
+  const config = OVPBLoginHelper._sOVPBLoginConfig;
+  const body = config
+    ? host.ovpbFetchWidgetAsync({
+        config,
+        rootParams: loginRootParams({ changeTypeTitle: model.title }),
+        defaultBuilder: handWritten,
+      })
+    : handWritten();
+  return (
+    <View style={styles.fill} testID="page-OrvoChangeAccountVerifyPage">
+      <OrvoLoginScreenFrame>{body}</OrvoLoginScreenFrame>
+    </View>
+  );
+}
+
+export const OrvoChangeAccountVerifyPage = definePage('OrvoChangeAccountVerifyPage', true, OrvoChangeAccountVerifyView);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { alignSelf: 'stretch', marginHorizontal: 40, alignItems: 'stretch' },
+  end: { flexDirection: 'row', justifyContent: 'flex-end' },
+  forgot: { height: 44, justifyContent: 'center' },
+});

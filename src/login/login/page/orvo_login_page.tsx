@@ -1,0 +1,182 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { LanguageConvert } from '../../../framework/config/language_convert';
+import { OrvoDeviceInfo } from '../../../framework/plugins/orvo_device_info';
+import { definePage, type OVPageProps, type OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
+import { OVRouter } from '../../../framework/router/ov_router';
+import type { OVPBNode, OVPBWidget } from '../../../page_builder/base/ov_pb_node';
+import { OVPBCustomNode } from '../../../page_builder/node/ov_pb_component_nodes';
+import type { OVPBNodeRuntime } from '../../../page_builder/node/ov_pb_node_runtime';
+import { useBloc, useBlocState } from '../../../platform/use_bloc';
+import { OrvoTappable } from '../../../ui_kit/tappable';
+import { toRNColor } from '../../../ui_kit/theme/argb';
+import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
+import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
+import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
+import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
+import { countryParam, textParam } from '../../flow/login_route_params';
+import { KeyboardDismissArea } from '../../tools/keyboard_dismiss_area';
+import { Gap, LoginText } from '../../tools/login_text';
+import { OrvoScreenArea } from '../../tools/orvo_screen_area';
+import { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
+import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
+import { OVPBLoginPageHost } from '../../tools/ovpb_login_page_host';
+import { OrvoLoginBloc } from '../bloc/orvo_login_bloc';
+import { OrvoLoginState } from '../bloc/orvo_login_state';
+import { OrvoLoginPageDescription, OVPB_LOGIN } from '../orvo_login_page_description';
+import { loginPiece, openForgotPassword } from './orvo_login_pieces';
+
+/** The description's action that opens forgot password. */
+export const LOGIN_FORGET_ACTION = 'loginForgetClick';
+
+/** The state a login screen starts from: the account and country it was opened with. */
+export function initialLoginState(routeParams: OVRouteParams): OrvoLoginState {
+  const state = new OrvoLoginState(textParam(routeParams, 'account') ?? '');
+  state.countryModel = countryParam(routeParams);
+  return state;
+}
+
+/** The login screen as a page-builder host; its description is loaded ahead, so it builds at once. */
+export class OrvoLoginPageHost extends OVPBLoginPageHost<OrvoLoginState> {
+  bloc: OrvoLoginBloc | null = null;
+  shake: OrvoShakeAnimationController | null = null;
+
+  get pageKey(): string {
+    return OVPB_LOGIN;
+  }
+
+  // Kept by hand: class names do not survive minified bundles.
+  override get ovpbHostTypeName(): string {
+    return '_OrvoLoginPageState';
+  }
+
+  override ovpbConfigMap(): Record<string, unknown> | null {
+    return OrvoLoginPageDescription.sOVPBConfig;
+  }
+
+  override ovpbCustomWidgetBuilder(
+    _cKey: string,
+    runtime: OVPBNodeRuntime<OrvoLoginState>,
+    node: OVPBNode,
+  ): OVPBWidget | undefined {
+    if (!(node instanceof OVPBCustomNode) || !this.bloc || !this.shake) {
+      return undefined;
+    }
+    const state = runtime.userModule ?? this.bloc.state;
+    return loginPiece(node.customName, { bloc: this.bloc, state, shake: this.shake, children: node.childWidgets });
+  }
+
+  override receiveLoginAction(_cKey: string, runtime: OVPBNodeRuntime<OrvoLoginState>, actionName: string): void {
+    if (actionName === LOGIN_FORGET_ACTION && this.bloc) {
+      openForgotPassword(runtime.userModule ?? this.bloc.state, null);
+    }
+  }
+}
+
+/** The hand-written body: the same pieces, in the reference layout. */
+function LoginBody({ piece }: { piece: (name: string) => ReactNode }) {
+  return (
+    <ScrollView testID="orvo_login_scroll_view" keyboardShouldPersistTaps="handled">
+      <View style={styles.bottomSpace}>
+        <OrvoScreenArea>
+          <View style={[styles.column, { paddingTop: OrvoTheme.P4 }]}>
+            <LoginText
+              text={LanguageConvert.localizedKey('login')}
+              color={OVThemeColor.N1(OrvoTheme.B1)}
+              size={OrvoTheme.T12}
+              weight="600"
+              align="left"
+              testID="orvo_login_title"
+            />
+            <Gap size={OrvoTheme.P6} />
+            {piece('chooseRegionItem')}
+            <Gap size={OrvoTheme.P4} />
+            {piece('accountItem')}
+            <Gap size={OrvoTheme.P4} />
+            {piece('passwordItem')}
+            <Gap size={OrvoTheme.P2} />
+            {piece('loginError')}
+            <Gap size={OrvoTheme.P4} />
+            {piece('loadingButton')}
+            <Gap size={OrvoTheme.P4} />
+            {piece('login_forget')}
+            {piece('iosAgreement')}
+          </View>
+        </OrvoScreenArea>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The bar: no back button where the host hides its guide (unless in the new look), and a way to register. */
+function LoginAppBar({ state }: { state: OrvoLoginState }) {
+  const register =
+    state.hiddenGuide || state.newLogin ? (
+      <OrvoTappable
+        key="register"
+        accessibilityRole="button"
+        testID="orvo_login_register"
+        style={styles.register}
+        onPress={() => OVRouter.openURL('registernew')}
+      >
+        <LoginText
+          text={LanguageConvert.localizedKey('ov_login_register')}
+          color={state.newLogin ? OVThemeColor.N1(OrvoTheme.B4) : OVThemeColor.N4(OrvoTheme.B6)}
+          size={state.newLogin ? OrvoTheme.T4 : 16}
+        />
+      </OrvoTappable>
+    ) : null;
+  return (
+    <OVAppBar
+      title=""
+      backgroundColor={OrvoTheme.B6}
+      backView={OVPBLoginHelper.appBarBackWidget ?? undefined}
+      leading={state.hiddenGuide && !state.newLogin ? <View testID="orvo_login_no_back" /> : undefined}
+      actions={register ? [register] : null}
+    />
+  );
+}
+
+/** The host platform's sign-in with a mobile number or e-mail address and a password. */
+function OrvoLoginView({ routeParams }: OVPageProps) {
+  useOrvoTheme();
+  const bloc = useBloc(() => new OrvoLoginBloc(initialLoginState(routeParams)));
+  const state = useBlocState(bloc);
+  const [host] = useState(() => new OrvoLoginPageHost());
+  const [shake] = useState(() => new OrvoShakeAnimationController());
+  useEffect(() => () => shake.dispose(), [shake]);
+  host.bloc = bloc;
+  host.shake = shake;
+
+  const piece = (name: string) => loginPiece(name, { bloc, state, shake });
+  const handWritten = () => <LoginBody piece={piece} />;
+  const config = OVPBLoginHelper._sOVPBLoginConfig;
+  const body = config
+    ? host.ovpbFetchWidgetSync({
+        config,
+        userModule: state,
+        rootParams: { screenWidth: OrvoDeviceInfo.screenWidth, canShowRegion: state.showRegion },
+        defaultBuilder: handWritten,
+      })
+    : handWritten();
+
+  return (
+    <View style={[styles.page, { backgroundColor: toRNColor(OrvoTheme.B6) }]} testID="page-OrvoLoginPage">
+      <KeyboardDismissArea style={styles.page}>
+        <LoginAppBar state={state} />
+        <View style={styles.page}>{body}</View>
+      </KeyboardDismissArea>
+      <View style={[styles.social, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>{piece('social')}</View>
+    </View>
+  );
+}
+
+export const OrvoLoginPage = definePage('OrvoLoginPage', true, OrvoLoginView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bottomSpace: { paddingBottom: 80 },
+  column: { alignSelf: 'stretch', marginHorizontal: 40, alignItems: 'stretch' },
+  register: { height: 44, justifyContent: 'center', marginRight: 15 },
+  social: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, paddingBottom: 30 },
+});

@@ -1,0 +1,148 @@
+import React, { useEffect, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { OrvoManualTrack } from '../../../diagnostics/track/orvo_manual_track';
+import { LanguageConvert } from '../../../framework/config/language_convert';
+import { OrvoProgress } from '../../../framework/plugins/orvo_progress';
+import { OVRouter } from '../../../framework/router/ov_router';
+import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
+import { OrvoTappable } from '../../../ui_kit/tappable';
+import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
+import { LoginAgreementWidget } from '../../tools/login_agreement_widget';
+import { EmptyBox, LoginText, SepLine } from '../../tools/login_text';
+import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_item';
+import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
+import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
+import { OrvoShakeAnimation, type OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
+import { OrvoSocialWidget } from '../../tools/orvo_social_widget';
+import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
+import { loginSharedPiece } from '../../tools/ovpb_login_page_host';
+import type { OrvoLoginBloc } from '../bloc/orvo_login_bloc';
+import {
+  OrvoAccountSelectPrivacyEvent,
+  OrvoLoginChangeCountryModelEvent,
+  type OrvoLoginState,
+} from '../bloc/orvo_login_state';
+
+/** The usage event of the forgot-password link. */
+export const LOGIN_FORGET_EVENT = 'ov_simtdbzt03hrya93v5kuvb0tcb9r5fy0';
+
+const flag = (piece: string, child: ReactNode) => OrvoWidgetUtils.flagWidget(`orvo_login_page_${piece}`, child);
+
+/** The error under the fields; every build shakes it again. */
+function LoginError({ text, shake }: { text: string; shake: OrvoShakeAnimationController }) {
+  useEffect(() => {
+    shake.shake();
+  });
+  return (
+    <OrvoShakeAnimation controller={shake}>
+      <LoginText text={text} color={OrvoTheme.M2} size={OrvoTheme.T2} testID="orvo_login_error" />
+    </OrvoShakeAnimation>
+  );
+}
+
+/** Opens forgot password with the typed account and, as JSON text, the chosen country. */
+export function openForgotPassword(state: OrvoLoginState, countryWhenNone: string | null): void {
+  Keyboard.dismiss();
+  OVRouter.openURL('forgot_password', {
+    params: { account: state.account, countryModel: state.countryModel?.toString() ?? countryWhenNone },
+  });
+}
+
+export interface LoginPieceArgs {
+  bloc: OrvoLoginBloc;
+  state: OrvoLoginState;
+  shake: OrvoShakeAnimationController;
+  children?: readonly ReactNode[] | null;
+}
+
+/** The login screen's pieces by name, for its description and its hand-written body alike. */
+export function loginPiece(name: string, { bloc, state, shake, children }: LoginPieceArgs): OVPBWidget | undefined {
+  switch (name) {
+    case 'sepLine':
+      return <SepLine />;
+    case 'chooseRegionItem':
+      return flag(
+        'chooseRegionItem',
+        <OrvoChooseRegionItem
+          countryModel={state.countryModel}
+          newLogin={state.newLogin}
+          onChanged={country => bloc.add(new OrvoLoginChangeCountryModelEvent(country))}
+        />,
+      );
+    case 'accountItem':
+      return flag(
+        'accountItem',
+        <OrvoAccountItem itemType={OrvoAccountItemType.loginAccount} controller={bloc.accountController} />,
+      );
+    case 'passwordItem':
+      return flag(
+        'passwordItem',
+        <OrvoAccountItem itemType={OrvoAccountItemType.loginPassword} controller={bloc.passwordController} />,
+      );
+    case 'loginError':
+      return <LoginError text={state.loginError} shake={shake} />;
+    case 'loadingButton':
+      return flag(
+        'loadingButton',
+        <OrvoLoadingButton
+          loadingButtonText={LanguageConvert.localizedKey('login')}
+          controller={bloc.loadingController}
+          buttonType={OrvoLoadingButtonType.next}
+          onPressed={() => bloc.signIn()}
+          testID="orvo_login_button"
+        />,
+      );
+    case 'login_forget':
+      return flag(
+        'login_forget',
+        <OrvoTappable
+          accessibilityRole="button"
+          testID="orvo_login_forget"
+          style={styles.forget}
+          onPress={() => {
+            void OrvoManualTrack.event(LOGIN_FORGET_EVENT);
+            openForgotPassword(state, 'null');
+          }}
+        >
+          <LoginText
+            text={LanguageConvert.localizedKey('login_forget')}
+            color={OrvoTheme.M4}
+            size={OrvoTheme.T4}
+            weight="600"
+            align="center"
+          />
+        </OrvoTappable>,
+      );
+    case 'social':
+      return (
+        <OrvoSocialWidget
+          onTokenSuccess={() => bloc.loadingController.start()}
+          onSuccess={() => bloc.loadingController.end()}
+          onFail={error => {
+            OrvoProgress.showError(error);
+            bloc.loadingController.end();
+          }}
+        />
+      );
+    case 'iosAgreement':
+      if (!state.showPrivacy) {
+        return <EmptyBox />;
+      }
+      return (
+        <View style={[styles.agreement, { marginTop: OrvoTheme.P6 }]}>
+          <LoginAgreementWidget
+            text={LanguageConvert.localizedKey('ov_private_user_agree_tip')}
+            selected={state.isSelectPrivacy}
+            onChanged={() => bloc.add(new OrvoAccountSelectPrivacyEvent())}
+          />
+        </View>
+      );
+    default:
+      return loginSharedPiece(name, children);
+  }
+}
+
+const styles = StyleSheet.create({
+  forget: { height: 60, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  agreement: { alignSelf: 'stretch', alignItems: 'center' },
+});
