@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { byId, demoSession, screensDir } from './harness.mjs';
+import { byId, demoSession, screensDir, waitForStill } from './harness.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -49,8 +49,7 @@ test('a merchant signs in on the dealer login, lands on the home tabs and reache
   await page.waitForFunction(() => window.__demoHost.containers.stack.length === 1);
   assert.deepEqual(await stack(page), ['orvo_deal_book_home']);
   await home.locator('[data-testid="plan-centre-title"]').filter({ hasText: 'Orvo Demo Co., Ltd.' }).waitFor();
-  await home.locator('[data-testid^="home-item-tpl-"]').first().waitFor();
-  await page.waitForTimeout(300);
+  await waitForStill(home.locator('[data-testid^="home-item-tpl-"]').first());
   await page.screenshot({ path: shot('home-plan-centre') });
 
   // The header scrolls away with the list and floats back as soon as the list goes back.

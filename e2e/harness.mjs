@@ -95,6 +95,55 @@ export async function openKitPage(page, session) {
   await byId(page, 'page-OrvoUiKitDemo').waitFor();
 }
 
+/**
+ * Waits until the element has come to rest: its box and its opacity (with its
+ * ancestors') unchanged over several frames, fully opaque, and every picture in
+ * it loaded. For screenshots after an animation or a fade, on a machine however busy.
+ */
+export async function waitForStill(locator, { frames = 3 } = {}) {
+  await locator.first().waitFor();
+  await locator.first().evaluate(
+    (node, needed) =>
+      new Promise(resolve => {
+        const look = () => {
+          const box = node.getBoundingClientRect();
+          let opacity = 1;
+          for (let el = node; el instanceof window.Element; el = el.parentElement) {
+            opacity *= Number(window.getComputedStyle(el).opacity);
+          }
+          const pictures = [...node.querySelectorAll('img')].every(img => img.complete);
+          return { text: `${box.x},${box.y},${box.width},${box.height},${opacity}`, ready: opacity === 1 && pictures };
+        };
+        let last = '';
+        let same = 0;
+        const step = () => {
+          const now = look();
+          same = now.text === last && now.ready ? same + 1 : 0;
+          last = now.text;
+          if (same >= needed) {
+            resolve();
+          } else {
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+    frames,
+  );
+}
+
+/** Waits for `count` frames to be drawn: the page has handled what was asked of it before. */
+export async function nextFrames(page, count = 2) {
+  await page.evaluate(
+    n =>
+      new Promise(resolve => {
+        const step = left => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+}
+
 const isLoopback = url => {
   const { protocol, hostname } = new URL(url);
   return protocol === 'data:' || protocol === 'blob:' || ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);

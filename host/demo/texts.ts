@@ -155,6 +155,11 @@ const entries: [string, string, string][] = [
   ['ov_dealbook_login', '登录', 'Log In'],
   ['ov_dealbook_logout', '退出登录', 'Log Out'],
   ['ov_dealbook_logout_tips', '确定退出登录吗？', 'Do you want to log out?'],
+  [
+    'ov_dealbook_logout_cloud_refused',
+    '已在本机退出登录，云端未确认退出',
+    'Logged out on this device; the cloud did not confirm the logout',
+  ],
   ['ov_dealbook_loosen_refresh', '松开立即刷新', 'Release to refresh'],
   ['ov_dealbook_lose_effic', '失效', 'Expired'],
   ['ov_dealbook_my_account', '我的账号', 'My account'],

@@ -157,6 +157,14 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
 
   abstract cacheOVPBContext(cKey: string, context: OVPBContext): void;
 
+  /**
+   * The description this host is loading or built its body from. Kept, so that the body's
+   * views stay the same views once the description is there, and a field being typed in
+   * keeps its focus; asked anew when the built page context is dropped (a new login style).
+   */
+  private bodyFuture: Promise<unknown> | null = null;
+  private bodyBuilt = false;
+
   /** The host's body when its description comes from a future (assets). */
   ovpbFetchWidgetAsync(options: OVPBFetchOptions<U>): OVPBWidget | undefined {
     const { cKey = 'Default', config, defaultBuilder } = options;
@@ -164,10 +172,14 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
     if (config.close) {
       return this.ovpbFailureWidget(cKey, defaultBuilder);
     }
-    if (cached !== undefined) {
+    if (cached !== undefined && this.bodyFuture === null) {
       return this.ovpbFetchWidgetBase(cached, options);
     }
-    const future = this.ovpbConfigMapAsync(cKey) ?? Promise.resolve(undefined);
+    if (cached === undefined && this.bodyBuilt) {
+      this.bodyFuture = null;
+      this.bodyBuilt = false;
+    }
+    const future = (this.bodyFuture ??= this.ovpbConfigMapAsync(cKey) ?? Promise.resolve(undefined));
     return (
       <OVPBFutureBuilder
         future={future}
@@ -175,11 +187,17 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
           if (snapshot.state === 'waiting') {
             return this.ovpbLoadingWidget(cKey);
           }
+          const built = this.fetchCacheOVPBContext(config);
+          if (built !== undefined) {
+            this.bodyBuilt = true;
+            return this.ovpbFetchWidgetBase(built, options);
+          }
           if (snapshot.state === 'error' || !isPlainMap(snapshot.data)) {
             return this.ovpbFailureWidget(cKey, defaultBuilder);
           }
           const context = new OVPBContext(snapshot.data, config, this.ovpbHostTypeName, { tag: cKey });
           this.cacheContext(config, cKey, context);
+          this.bodyBuilt = true;
           return this.ovpbFetchWidgetBase(context, options);
         }}
       />
