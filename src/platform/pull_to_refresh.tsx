@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   FlatList,
   PanResponder,
+  Platform,
   RefreshControl,
   StyleSheet,
   Text,
@@ -11,7 +12,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { PULL_HEADER_BY_DEFAULT } from './pull_header_default';
 
 export type RefreshStatus = 'idle' | 'refreshing' | 'completed';
 export type LoadStatus = 'idle' | 'loading';
@@ -195,7 +195,7 @@ export function PullToRefreshList<T>({
   headerHeight = 60,
   completeDuration = 600,
   iconSpacing = 15,
-  pullHeader = PULL_HEADER_BY_DEFAULT,
+  pullHeader = Platform.OS === 'web',
   onScroll,
   ...list
 }: PullToRefreshListProps<T>): ReactElement {
