@@ -77,6 +77,77 @@ const SCREENS = [
     ready: 'orvo_login_button',
   },
   {
+    name: 'scheme-detail',
+    open: page =>
+      openFromHost(page, 'merchants_scheme_detail', {
+        schemeTemplateId: 'tpl-2d-001',
+        title: 'Two-room comfort',
+        schemeShape: 0,
+      }),
+    ready: 'space-row-0',
+  },
+  {
+    name: 'scheme-products',
+    open: async page => {
+      await SCREENS.find(screen => screen.name === 'scheme-detail').open(page);
+      await byId(page, 'space-row-0').waitFor();
+      await byId(page, 'scheme-detail-tab-1').click();
+    },
+    ready: 'scheme-detail-product-bar',
+  },
+  {
+    name: 'scheme-detail-3d',
+    open: page =>
+      openFromHost(page, 'merchants_scheme_detail', {
+        schemeTemplateId: 'tpl-3d-001',
+        title: 'Villa showcase',
+        schemeShape: 1,
+      }),
+    ready: 'scheme-info-card',
+  },
+  {
+    name: 'share',
+    open: async page => {
+      await SCREENS.find(screen => screen.name === 'scheme-detail').open(page);
+      await byId(page, 'space-row-0').waitFor();
+      await byId(page, 'scheme-detail-share').click();
+    },
+    ready: 'share-wechat',
+  },
+  {
+    name: 'result',
+    // Generated from the 2D scheme for an existing customer, confirmed and saved.
+    open: async page => {
+      await SCREENS.find(screen => screen.name === 'scheme-detail').open(page);
+      await byId(page, 'space-row-0').waitFor();
+      await byId(page, 'scheme-detail-generate').click();
+      await byId(page, 'orvo-dialog').waitFor();
+      await byId(page, 'orvo-dialog').locator('[data-testid^="orvo_alert_dialog_"]').last().click();
+      await byId(page, 'confirm-old-customer').click();
+      await byId(page, 'customer-check-cu-1').click();
+      await byId(page, 'customer-confirm').click();
+      await byId(page, 'confirm-area-row').click();
+      await byId(page, 'area-selection-sure').click();
+      await byId(page, 'area-selection').waitFor({ state: 'detached' });
+      await byId(page, 'confirm-submit').click();
+      await byId(page, 'scheme-result-title').filter({ hasText: /\S/ }).waitFor({ timeout: 15_000 });
+    },
+    ready: 'scheme-result-card',
+    check: async page => {
+      // Each label on one line, clear of its pill's round ends.
+      for (const id of ['scheme-result-back-home', 'scheme-result-pdf']) {
+        const button = await box(page, id);
+        const text = byId(page, id).locator('div[dir="auto"]').first();
+        const label = await text.boundingBox();
+        assert.ok(label.height < 24, `${id} keeps to one line (${label.height} high)`);
+        assert.ok(await text.evaluate(node => node.scrollWidth <= node.clientWidth), `${id} shows its whole label`);
+        const room = Math.min(label.x - button.x, button.x + button.width - (label.x + label.width));
+        assert.ok(room >= 8, `${id} leaves room at its ends (${room})`);
+      }
+    },
+    leave: 'reload',
+  },
+  {
     name: 'catalogue',
     open: page => openFromHost(page, 'orvo_deal_book_products', { spaceCode: 'f1-living', isAdd: '1' }),
     ready: 'products-orvogo-section-0-product-0',
