@@ -11,29 +11,41 @@ test('first page, open, back and close two through the host', async () => {
   const page = await session.browser.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error));
-  await page.goto(session.demo.url);
+  await page.goto(`${session.demo.url}?lang=en`);
+  const stack = () => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
+  const depth = n => page.waitForFunction(count => window.__demoHost.containers.stack.length === count, n);
 
   await visiblePage(page, 'OrvoDealbookLoginPage').waitFor();
   await page.screenshot({ path: path.join(screenshotDir, 'first-page.png') });
+  // The demo frame's page of links over it.
+  const links = () => page.getByTestId('host-links').click();
+  await links();
+  await depth(2);
+  await visiblePage(page, 'OrvoDemoPage').waitFor();
 
   await page.locator('[data-testid="open-orvo_deal_book_home"]:visible').click();
   await visiblePage(page, 'OVHomePage').waitFor();
-  assert.equal(await visiblePage(page, 'OrvoDealbookLoginPage').count(), 0);
+  assert.equal(await visiblePage(page, 'OrvoDemoPage').count(), 0);
 
-  await page.locator('[data-testid="open-merchants_scheme_detail"]:visible').click();
-  await visiblePage(page, 'MerchantsSchemaDetail').waitFor();
-
+  // A second back press within the window leaves the home page.
   await page.getByTestId('host-back').click();
-  await visiblePage(page, 'OVHomePage').waitFor();
+  await page.getByText('Press again to exit').waitFor();
+  await page.getByTestId('host-back').click();
+  await depth(2);
+  await visiblePage(page, 'OrvoDemoPage').waitFor();
 
-  await page.locator('[data-testid="open-merchants_scheme_detail"]:visible').click();
-  await visiblePage(page, 'MerchantsSchemaDetail').waitFor();
+  // Back at a root page closes its container.
+  await page.getByTestId('host-back').click();
+  await depth(1);
+
+  await links();
+  await depth(2);
+  await links();
+  await depth(3);
   await page.locator('[data-testid="close-two"]:visible').click();
+  await depth(1);
   await visiblePage(page, 'OrvoDealbookLoginPage').waitFor();
-  await page.waitForFunction(() => window.__demoHost.containers.stack.length === 1);
-  assert.deepEqual(await page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName)), [
-    'orvo_deal_book_login',
-  ]);
+  assert.deepEqual(await stack(), ['orvo_deal_book_login']);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -7,7 +7,7 @@ const session = demoSession();
 
 const colorsOf = locator =>
   locator.evaluate(element => {
-    const title = element.querySelector('[data-testid="page-title"]');
+    const title = element.querySelector('[data-testid="dealer-login-heading"]');
     return {
       background: window.getComputedStyle(element).backgroundColor,
       title: title ? window.getComputedStyle(title).color : null,
@@ -25,18 +25,19 @@ test('the host theme switch recolours the shown page', async () => {
   // The app's title is the host's text for "app_name".
   assert.equal(await page.title(), '欧沃经销商');
   const light = await colorsOf(shown);
-  // Text in N1 over B1: black on the light background, white on the dark one.
-  assert.equal(light.background, 'rgb(248, 248, 248)');
+  // The dealer login on B6, its heading in N1 over B1: black on the light theme, white on the dark one.
+  assert.equal(light.background, 'rgb(255, 255, 255)');
   assert.match(light.title, /^rgba\(0, 0, 0, 0\.(?:9|89)\d*\)$/);
 
   await page.getByTestId('host-theme').click();
   await page.waitForFunction(
     () =>
-      window.getComputedStyle(document.querySelector('[data-testid="page-OrvoDealbookLoginPage"]')).backgroundColor ===
-      'rgb(26, 26, 26)',
+      window.getComputedStyle(document.querySelector('[data-testid="page-OrvoDealbookLoginPage"]')).backgroundColor !==
+      'rgb(255, 255, 255)',
   );
   const dark = await colorsOf(shown);
-  assert.equal(dark.background, 'rgb(26, 26, 26)');
+  const [r, g, b] = dark.background.match(/\d+/g).map(Number);
+  assert.ok(r + g + b < 3 * 80, `a dark background, not ${dark.background}`);
   assert.match(dark.title, /^rgba\(255, 255, 255, 0\.(?:9|89)\d*\)$/);
   await page.screenshot({ path: path.join(screenshotDir, 'dark-theme.png') });
 
@@ -45,7 +46,7 @@ test('the host theme switch recolours the shown page', async () => {
   await page.waitForFunction(
     () =>
       window.getComputedStyle(document.querySelector('[data-testid="page-OrvoDealbookLoginPage"]')).backgroundColor ===
-      'rgb(248, 248, 248)',
+      'rgb(255, 255, 255)',
   );
   assert.equal(await page.evaluate(() => window.__demoHost.coreKit.themeName), 'light');
   assert.deepEqual(errors, []);

@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HOST_ACCOUNT_PAGE, HostAccountPage } from './demo/account_page';
-import { KIT_PAGE } from './demo/pages';
+import { DEMO_PAGE, KIT_PAGE } from './demo/pages';
 import type { DemoHost } from './index';
 
 function useHostState<T>(demo: DemoHost, read: () => T): T {
@@ -123,6 +123,14 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
             style={[styles.back, styles.kit]}
           >
             <Text style={styles.backText}>UI kit</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="host-links"
+            onPress={() => void demo.containers.openFromHost(DEMO_PAGE, null)}
+            style={[styles.back, styles.kit]}
+          >
+            <Text style={styles.backText}>Links</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"

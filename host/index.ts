@@ -12,6 +12,7 @@ import type { DemoLanguage } from './demo/texts';
 import { HostTrack } from './plugins/track';
 import { HostWeChat } from './plugins/wechat';
 import { HostLoginPeers } from './plugins/login_peers';
+import { HostDealerLogin } from './plugins/dealer_login';
 import type { HostPlatform } from '../src/platform/transport';
 
 export { SimulatedHost, ok, fail } from './simulated_host';
@@ -26,6 +27,7 @@ export { HostTrack } from './plugins/track';
 export { HostWeChat } from './plugins/wechat';
 export { WorkbenchCloud } from './plugins/workbench_api';
 export { HostLoginPeers } from './plugins/login_peers';
+export { HostDealerLogin } from './plugins/dealer_login';
 export { SchemeCloud } from './plugins/scheme_api';
 
 export interface DemoHost {
@@ -44,16 +46,24 @@ export interface DemoHost {
   wechat: HostWeChat;
   workbench: WorkbenchCloud;
   loginPeers: HostLoginPeers;
+  /** The dealer sign-in's host plugin and cloud APIs. */
+  dealerLogin: HostDealerLogin;
 }
 
 /** A simulated host with every plugin and its demo data installed. */
 export function createDemoHost({
   platform = 'ios',
   language = 'zh',
-}: { platform?: HostPlatform; language?: DemoLanguage } = {}): DemoHost {
+  publicApp = false,
+}: {
+  platform?: HostPlatform;
+  language?: DemoLanguage;
+  /** The maker's public dealer app rather than a partner's build. */
+  publicApp?: boolean;
+} = {}): DemoHost {
   const host = new SimulatedHost({ platform });
   const cloud = new CloudServer(host);
-  const coreKit = installCoreKit(host, { language });
+  const coreKit = installCoreKit(host, { language, publicApp });
   const containers = new HostContainers(host);
   containers.configuredPages = () => coreKit.configuredPages();
   const proxy = new ProxyHost(host);
@@ -66,6 +76,7 @@ export function createDemoHost({
   const track = new HostTrack(host);
   const wechat = new HostWeChat(host);
   const loginPeers = new HostLoginPeers(host, proxy, users, coreKit);
+  const dealerLogin = new HostDealerLogin(host, cloud);
   return {
     host,
     cloud,
@@ -80,5 +91,6 @@ export function createDemoHost({
     wechat,
     workbench,
     loginPeers,
+    dealerLogin,
   };
 }

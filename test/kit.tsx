@@ -42,11 +42,13 @@ export async function hostSettled(ms = 0, turns = 40): Promise<void> {
 export interface DemoHostOptions {
   platform?: HostPlatform;
   language?: DemoLanguage;
+  /** The maker's public app rather than a partner's build. */
+  publicApp?: boolean;
 }
 
 /** A demo host installed as the transport now, and removed after the file's tests. */
-export function installDemoHost({ platform = 'ios', language = 'en' }: DemoHostOptions = {}): DemoHost {
-  const demo = createDemoHost({ platform, language });
+export function installDemoHost({ platform = 'ios', language = 'en', publicApp }: DemoHostOptions = {}): DemoHost {
+  const demo = createDemoHost({ platform, language, publicApp });
   setHostTransport(demo.host);
   afterAll(() => setHostTransport(null));
   return demo;
@@ -113,10 +115,11 @@ configure({ asyncUtilTimeout: 4000 });
 export async function startApp({
   platform = 'ios',
   language = 'en',
+  publicApp,
   firstPage = 'OrvoDealbookLoginPage',
   frame = false,
 }: StartAppOptions = {}): Promise<AppHarness> {
-  const demo = createDemoHost({ platform, language });
+  const demo = createDemoHost({ platform, language, publicApp });
   setHostTransport(demo.host);
   OVShell.launchApp();
   render(

@@ -12,6 +12,8 @@ const query = new URLSearchParams(window.location.search);
 const demo = createDemoHost({
   platform: query.get('platform') === 'android' ? 'android' : 'ios',
   language: query.get('lang') === 'en' ? 'en' : 'zh',
+  // The maker's public app unless the demo is asked for a partner's build.
+  publicApp: query.get('app') !== 'partner',
 });
 (window as unknown as { __demoHost: typeof demo }).__demoHost = demo;
 if (query.get('signedIn') === '1') {

@@ -1,7 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OVRouter } from '../../src/framework/router/ov_router';
-import { OVRouterResultState, type OVRouterInternal } from '../../src/framework/router/ov_router_internal';
+import {
+  OVRouterResultState,
+  OVRouterTable,
+  type OVRouterInternal,
+} from '../../src/framework/router/ov_router_internal';
+import { OrvoDemoPage } from '../../src/app/placeholder_page';
 import { toRNColor } from '../../src/ui_kit/theme/argb';
 import { OrvoTheme } from '../../src/ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../src/ui_kit/theme/ov_theme_color';
@@ -9,9 +14,9 @@ import { useOrvoTheme } from '../../src/ui_kit/theme/use_orvo_theme';
 import { OVAppBar } from '../../src/ui_kit/widgets/ov_app_bar';
 import { kitSections } from './kit_sections';
 import { registerDemoLoginDescriptions } from './login_descriptions';
-import { KIT_PAGE } from './pages';
+import { DEMO_PAGE, KIT_PAGE } from './pages';
 
-export { KIT_PAGE };
+export { DEMO_PAGE, KIT_PAGE };
 
 /** Every kit view on one page, so that a person can look at them. */
 export function KitPage() {
@@ -33,9 +38,12 @@ export function KitPage() {
   );
 }
 
+/** The demo's own pages, built as routed pages (with parameters and a result callback). */
+const demoRoutes = new OVRouterTable(new Map([[DEMO_PAGE, [{ clazz: OrvoDemoPage }]]]));
+
 /**
- * Lets the system's page factory build the kit page for the demo host: the
- * route table is wrapped, so the app's own 25 routes stay as they are.
+ * Lets the system's page factory build the kit page and the demo page for the
+ * demo host: the route table is wrapped, so the app's own 25 routes stay as they are.
  */
 export function installKitPage(): void {
   registerDemoLoginDescriptions();
@@ -45,10 +53,13 @@ export function installKitPage(): void {
       if (option.name === KIT_PAGE) {
         return { state: OVRouterResultState.FOUND, page: <KitPage /> };
       }
+      if (option.name === DEMO_PAGE) {
+        return demoRoutes.findPage(option, params);
+      }
       return table ? table.findPage(option, params) : { state: OVRouterResultState.NOT_FOUND };
     },
     findClass(pageName) {
-      return table?.findClass(pageName) ?? null;
+      return pageName === DEMO_PAGE ? OrvoDemoPage : (table?.findClass(pageName) ?? null);
     },
   };
   OVRouter._internal = demoTable;

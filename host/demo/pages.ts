@@ -6,6 +6,14 @@ import { loginPageName, SYSTEM_PAGES } from '../host_names';
  * of the system; the app never opens it, and the host refuses it by name.
  */
 export const KIT_PAGE = 'orvo_ui_kit_demo';
+/**
+ * The demo frame's page of links: open a route, push a page in its container,
+ * close one or two. The frame opens it like the kit page; the app never does.
+ */
+export const DEMO_PAGE = 'orvo_demo_page';
+
+/** The frame's own pages, which only the frame opens. */
+export const FRAME_PAGES: readonly string[] = [KIT_PAGE, DEMO_PAGE];
 
 /** The host's own account settings, from which it opens the system's account screens. */
 export const HOST_ACCOUNT_PAGE = 'host_account_settings';

@@ -1,6 +1,6 @@
 import { PlatformException } from '../../src/platform/transport';
 import type { SimulatedHost } from '../simulated_host';
-import { FIRST_PAGE, HOME_PAGE, HOST_ACCOUNT_PAGE, KIT_PAGE, systemPageNames } from '../demo/pages';
+import { FIRST_PAGE, FRAME_PAGES, HOME_PAGE, HOST_ACCOUNT_PAGE, systemPageNames } from '../demo/pages';
 import { isHostOnlyPage } from '../host_names';
 
 type Params = Record<string, unknown>;
@@ -64,7 +64,7 @@ export class HostContainers {
     });
   }
 
-  /** A page of the host's own opens `url` (a system page, another host page or the demo frame's kit page). */
+  /** A page of the host's own opens `url` (a system page, another host page or one of the demo frame's pages). */
   openFromHost(url: string, params: Params | null): Promise<unknown> {
     return this.serial(() => this.openPage({ url, urlParams: params }, true));
   }
@@ -117,7 +117,7 @@ export class HostContainers {
     { url, urlParams, exts }: { url: string; urlParams?: Params | null; exts?: Params | null },
     fromHost: boolean,
   ) {
-    const system = this.systemPages.has(url) || (fromHost && url === KIT_PAGE);
+    const system = this.systemPages.has(url) || (fromHost && FRAME_PAGES.includes(url));
     // The host's own settings page is the host's to show; the app cannot open it.
     const ownPage = fromHost && url === HOST_ACCOUNT_PAGE;
     if (!system && !ownPage && !isHostOnlyPage(url) && ![...this.configuredPages()].includes(url)) {

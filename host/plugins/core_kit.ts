@@ -1,3 +1,4 @@
+import { buildSettings } from '../../src/framework/config/build_settings';
 import { fail, ok, type SimulatedHost } from '../simulated_host';
 import { demoConfigList } from '../demo/config_list';
 import { demoLoginImages } from '../demo/login_images';
@@ -27,7 +28,12 @@ export interface HostFont {
 export interface CoreKitOptions {
   language?: DemoLanguage;
   theme?: DemoThemeName;
+  /** The maker's public dealer app (true) or a partner's build (false, the default). */
+  publicApp?: boolean;
 }
+
+/** The bundle id of the maker's public app on Android, and the app key its iOS build is configured with. */
+const PUBLIC_APP = { bundleId: buildSettings.publicApp.androidBundleId, appKey: buildSettings.publicApp.iosAppKeys[0] };
 
 /**
  * The host's core kit: storage, events, device facts, custom configuration,
@@ -69,14 +75,17 @@ export class CoreKitPlugin {
 
   constructor(
     readonly host: SimulatedHost,
-    { language = 'zh', theme = 'light' }: CoreKitOptions = {},
+    { language = 'zh', theme = 'light', publicApp = false }: CoreKitOptions = {},
   ) {
     this.language = language;
+    if (publicApp) {
+      this.customConfigure.appEncryptKeyProd = PUBLIC_APP.appKey;
+    }
     this.themeName = theme;
     this.device = {
       screenWidth: 390,
       screenHeight: 844,
-      bundleId: 'com.orvo.dealbook.demo',
+      bundleId: publicApp ? PUBLIC_APP.bundleId : 'com.orvo.dealbook.demo',
       appName: 'Orvo Dealbook',
       appVersion: '1.0.0',
       appBuild: '100',

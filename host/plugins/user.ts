@@ -1,4 +1,4 @@
-import { ok, type SimulatedHost } from '../simulated_host';
+import { fail, ok, type SimulatedHost } from '../simulated_host';
 import type { CoreKitPlugin } from './core_kit';
 
 const USER_CHANNEL = 'orvo_user';
@@ -23,6 +23,8 @@ export class HostUsers {
   readonly profileSyncs: Record<string, unknown>[] = [];
   /** Delay of the next "user.loadCurrent" replies, in milliseconds, first value first. */
   readonly loadDelays: number[] = [];
+  /** The host refuses to take a login answer. */
+  refuseProfileSync = false;
 
   constructor(
     private readonly host: SimulatedHost,
@@ -39,6 +41,9 @@ export class HostUsers {
       host.handle(DEAL_BOOK_CHANNEL, `${DEAL_BOOK_PLUGIN}.${method}`, handler);
     onDealBook('syncUserInfoFromOrvoSmartUser', () => ok(this.profileJson));
     onDealBook('syncUserInfoToOrvoSmartUser', answer => {
+      if (this.refuseProfileSync) {
+        return fail('3001', 'The merchant could not be kept');
+      }
       this.profileSyncs.push(answer);
       // The host keeps the profile's keys only; the rest of the login answer is not stored.
       this.profileJson = JSON.stringify(

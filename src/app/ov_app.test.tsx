@@ -48,8 +48,9 @@ describe('the app view with the host theme', () => {
     const methods = demo.host.callsTo('orvo_core_kit').map(r => r.method);
     expect(methods.indexOf('device.info')).toBeLessThan(methods.indexOf('theme.readThemeData'));
     expect(methods).toContain('event.addEventListener');
-    expect(backgroundOf(LOGIN_PAGE)).toHaveStyle({ backgroundColor: '#f8f8f8ff' });
-    expect(screen.getByTestId('page-title')).toHaveStyle({ color: toRNColor(0xe5000000) });
+    // The dealer login stands on B6, its heading in N1 of B1.
+    expect(backgroundOf(LOGIN_PAGE)).toHaveStyle({ backgroundColor: '#ffffffff' });
+    expect(screen.getByTestId('dealer-login-heading')).toHaveStyle({ color: toRNColor(0xe5000000) });
     const firstPageRequests = demo.host.callsTo('orvo_flutter_boost', 'pageOnStart').length;
 
     await act(async () => {
@@ -57,10 +58,13 @@ describe('the app view with the host theme', () => {
       await hostSettled(20);
     });
 
-    await waitFor(() => expect(backgroundOf(LOGIN_PAGE)).toHaveStyle({ backgroundColor: '#1a1a1aff' }));
+    await waitFor(() => expect(backgroundOf(LOGIN_PAGE)).toHaveStyle({ backgroundColor: toRNColor(OrvoTheme.B6) }));
     expect(OrvoTheme.B1).toBe(0xff1a1a1a);
-    expect(screen.getByTestId('page-title')).toHaveStyle({ color: '#ffffffe5' });
-    expect(screen.getByTestId('open-login')).toHaveStyle({ backgroundColor: toRNColor(OrvoTheme.M1_1) });
+    expect(OrvoTheme.B6).not.toBe(0xffffffff);
+    expect(screen.getByTestId('dealer-login-heading')).toHaveStyle({ color: '#ffffffe5' });
+    expect(screen.getByTestId('orvo_dealbook_loading_button')).toHaveStyle({
+      backgroundColor: toRNColor(OrvoTheme.M1_1),
+    });
     // The rebuilt app builder asks the host again which page to show; the same page stays.
     await waitFor(() =>
       expect(demo.host.callsTo('orvo_flutter_boost', 'pageOnStart').length).toBeGreaterThan(firstPageRequests),

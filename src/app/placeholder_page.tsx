@@ -105,3 +105,6 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
   buttonText: { fontSize: 14 },
 });
+
+/** The demo frame's page of links: a placeholder of no screen, which only the demo's host opens. */
+export const OrvoDemoPage = placeholderPage('OrvoDemoPage', true);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createDemoHost } from '../../../host';
 import { LIFE_CYCLE_OBSERVER } from '../../framework/boost/boost_types';
 import { UiBoost } from '../../framework/boost/ui_boost';
@@ -144,17 +144,21 @@ describe('page tracking in the running app', () => {
     expect(OrvoUiPageTrack.currentPage).toBe('OrvoDealbookLoginPage');
     expect(OrvoUiPageTrack.gloablElement?.typeName).toBe('BoostContainerManager');
 
-    fireEvent.press(screen.getByTestId('open-orvo_deal_book_home'));
+    act(() => OVRouter.openURL('orvo_deal_book_home'));
     await tracked('OVHomePage');
     expect(OrvoUiPageTrack.currentPage).toBe('OVHomePage');
 
     // Back to the first page: its container appears again and is tracked again.
-    await act(() => demo.containers.back());
+    await act(async () => {
+      OVRouter.close(null);
+      await hostSettled(5);
+      await demo.containers.settled();
+    });
     await tracked('OrvoDealbookLoginPage');
     expect(OrvoUiPageTrack.currentPageElement).toBe(loginElement);
 
     // A host page of its own leaves the last routed page registered.
-    fireEvent.press(screen.getByTestId('open-orvo_deal_book_home'));
+    act(() => OVRouter.openURL('orvo_deal_book_home'));
     await tracked('OVHomePage');
     const home = OrvoUiPageTrack.currentPageElement;
     await act(async () => {

@@ -1,14 +1,23 @@
-import React, { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Overlay } from '../../platform/overlay';
 import { PageErrorBoundary } from '../errors/error_view';
 import { TrackProvider, useTrackNode } from '../../platform/track_views';
 import type { BoostContainerSettings } from './boost_types';
 import { ContainerManagerState, type BoostContainer, type OVAppNavigator } from './container_manager_state';
-import type { BoostContainerState, NavRoute } from './container_navigator';
+import type { BoostContainerState, NavRoute, WillPopCallback } from './container_navigator';
 import type { UiBoost } from './ui_boost';
 
 const NavigatorContext = createContext<BoostContainerState | null>(null);
+const RouteContext = createContext<NavRoute | null>(null);
 
 /** The navigator of the container that holds the calling view. */
 export function useContainerNavigator(): BoostContainerState {
@@ -22,6 +31,23 @@ export function useContainerNavigator(): BoostContainerState {
 /** The navigator of the container that holds the calling view, or null outside one. */
 export function useOptionalContainerNavigator(): BoostContainerState | null {
   return useContext(NavigatorContext);
+}
+
+/**
+ * Asks `callback` before a back press pops the route that holds the calling
+ * view; an answer of false keeps the page. Outside a container it does nothing.
+ */
+export function useWillPopCallback(callback: WillPopCallback): void {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const latest = useRef(callback);
+  latest.current = callback;
+  useEffect(() => {
+    if (!navigator || !route) {
+      return;
+    }
+    return navigator.addScopedWillPopCallback(route, () => latest.current());
+  }, [navigator, route]);
 }
 
 /** The settings of the container that holds the calling view, if any. */
@@ -161,7 +187,9 @@ function RouteView({ route, index, hidden, isRoot, pageName }: RouteViewProps) {
       <TrackProvider node={track.node}>
         {/* Every page, pushed ones too, fails on its own without taking the app down. */}
         <PageErrorBoundary context={isRoot ? pageName : `${pageName}/${route.name}`}>
-          <RouteContent route={route} />
+          <RouteContext.Provider value={route}>
+            <RouteContent route={route} />
+          </RouteContext.Provider>
         </PageErrorBoundary>
       </TrackProvider>
     </View>

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { OverlayState } from '../../platform/overlay';
 import type { BoostContainerSettings, BoostNavigatorObserver, BoostRoute } from './boost_types';
 
+/** Asked before a back press pops a route; false keeps the route. */
+export type WillPopCallback = () => boolean | Promise<boolean>;
+
 /** What a page pushes on its container's navigator. */
 export interface RouteSpec {
   readonly name: string;
@@ -60,6 +63,7 @@ export class BoostContainerState {
   private readonly stack: NavRoute[];
   private readonly listeners = new Set<() => void>();
   private backHandler: (() => void) | null;
+  private readonly willPopCallbacks = new Map<NavRoute, Set<WillPopCallback>>();
   private disposed = false;
   private _version = 0;
 
@@ -129,6 +133,25 @@ export class BoostContainerState {
     return handled;
   }
 
+  /**
+   * A view's own question before a back press pops `route` (its page's route):
+   * every callback must agree. Returns the removal.
+   */
+  addScopedWillPopCallback(route: NavRoute, callback: WillPopCallback): () => void {
+    let callbacks = this.willPopCallbacks.get(route);
+    if (!callbacks) {
+      callbacks = new Set();
+      this.willPopCallbacks.set(route, callbacks);
+    }
+    callbacks.add(callback);
+    return () => {
+      callbacks.delete(callback);
+      if (callbacks.size === 0 && this.willPopCallbacks.get(route) === callbacks) {
+        this.willPopCallbacks.delete(route);
+      }
+    };
+  }
+
   performBackPressed(): void {
     this.backHandler?.();
   }
@@ -148,12 +171,18 @@ export class BoostContainerState {
     this.routeHistory.length = 0;
     this.backHandler = null;
     this.listeners.clear();
+    this.willPopCallbacks.clear();
   }
 
   private async navigatorMaybePop(result: unknown): Promise<boolean> {
     const top = this.stack[this.stack.length - 1];
     if (top?.spec.willPop && !(await top.spec.willPop())) {
       return true;
+    }
+    for (const callback of [...(this.willPopCallbacks.get(top) ?? [])]) {
+      if (!(await callback())) {
+        return true;
+      }
     }
     if (this.canPop()) {
       this.pop(result);

@@ -4,7 +4,7 @@ export const OrvoForgotPasswordPage = placeholderPage('OrvoForgotPasswordPage', 
 export const OrvoSetPasswordPage = placeholderPage('OrvoSetPasswordPage', true);
 export const OrvoLoginCompleteInformationPage = placeholderPage('OrvoLoginCompleteInformationPage', true);
 export const OrvoRegisterPage = placeholderPage('OrvoRegisterPage', false);
-export const OrvoDealbookLoginPage = placeholderPage('OrvoDealbookLoginPage', true);
+export { OrvoDealbookLoginPage } from '../dealer/page/orvo_dealbook_login_page';
 export { OrvoLoginPage } from '../login/page/orvo_login_page';
 export { OrvoVerifyAccountPage } from '../verify/page/orvo_verify_account_page';
 export { OrvoChangeMobileEmailPage } from '../account_change/page/orvo_change_mobile_email_page';

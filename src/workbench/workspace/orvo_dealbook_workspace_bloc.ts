@@ -2,18 +2,16 @@ import { LanguageConvert } from '../../framework/config/language_convert';
 import { errorDetails } from '../../framework/module/orvo_error_details';
 import { OrvoModuleError, reportUnawaited } from '../../framework/module/orvo_module_error';
 import { OrvoStorage } from '../../framework/plugins/orvo_storage';
-import { OVNativeOption, OVRouter } from '../../framework/router/ov_router';
-import { openSecureLink } from '../../framework/router/secure_link';
+import { HOST_WEB_PAGE, openHostWebPage } from '../../framework/router/web_link';
 import { isAbortError } from '../../platform/abort';
 import { Bloc } from '../../platform/bloc';
-import { isIOSHost } from '../../platform/transport';
 import { OrvoDealbookClassModel, OrvoDealbookWorkspaceModel } from './orvo_dealbook_workspace_model';
 import { OrvoWorkspaceApiRequest, replyText } from './orvo_workspace_api_request';
 
 /** Set once the merchant has opened the smart classroom; the logout clears it. */
 export const SMART_CLASSROOM_CLICKED_KEY = 'smart_classromm_clickevent';
 
-export const WEB_PAGE = new OVNativeOption('orvoweb', 'orvoweb');
+export const WEB_PAGE = HOST_WEB_PAGE;
 
 /**
  * Opens the host's web page with `url` under the title; nothing comes back. The
@@ -21,13 +19,7 @@ export const WEB_PAGE = new OVNativeOption('orvoweb', 'orvoweb');
  * nothing (the merchant is told). Gives whether the page was opened.
  */
 export function handleGotoWeb(title: string, url: string): boolean {
-  return openSecureLink(url, link => {
-    const params: Record<string, unknown> = isIOSHost() ? { url: link } : { Uri: link };
-    params.Login = false;
-    params._ov_navTitle = title;
-    params.Title = title;
-    OVRouter.openNative(WEB_PAGE, { params });
-  });
+  return openHostWebPage(url, title);
 }
 
 export class OrvoDealbookWorkspacePageState {

@@ -1,9 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, FlatList, StyleSheet, Text, View } from 'react-native';
 import type { RouteSpec } from '../../../framework/boost/container_navigator';
 import { LanguageConvert } from '../../../framework/config/language_convert';
+import type { OVPageProps } from '../../../framework/router/ov_route_params_mixin';
 import type { OVResultCallback } from '../../../framework/router/ov_router_bridge';
 import { OVDealbookUserInfo } from '../../../framework/user/ov_dealbook_user_info';
+import { useDismissKeyboardOnTap } from '../../../platform/dismiss_keyboard';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { useWindowInsets } from '../../../platform/window_insets';
 import { navigatorOf, useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
@@ -24,9 +26,6 @@ import {
 } from './ov_dealbook_product_detail_item';
 
 export const SEARCH_ROUTE = 'orvo_deal_book_Search';
-
-// How far a touch may travel and still count as a tap.
-const TAP_SLOP = 10;
 
 /** What the catalogue hands to its search. */
 export interface OrvoDealbookSearchPageProps {
@@ -81,7 +80,7 @@ export function OrvoDealbookSearchPage({
 }: OrvoDealbookSearchPageProps) {
   const context = useOrvoContext();
   const insets = useWindowInsets();
-  const touchStart = useRef<{ x: number; y: number } | null>(null);
+  const dismissKeyboard = useDismissKeyboardOnTap();
   // Fixed when the page starts, like the catalogue's values it was pushed with.
   const [pick] = useState<ProductPickSettings>(() => ({
     spaceCode: spaceCode ?? '',
@@ -117,16 +116,7 @@ export function OrvoDealbookSearchPage({
       style={styles.page}
       testID="orvo-dealbook-search-page"
       // Taps that no control takes end the typing; drags do not.
-      onStartShouldSetResponder={() => true}
-      onResponderGrant={event => {
-        touchStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-      }}
-      onResponderRelease={event => {
-        const start = touchStart.current;
-        if (start && Math.hypot(event.nativeEvent.pageX - start.x, event.nativeEvent.pageY - start.y) < TAP_SLOP) {
-          Keyboard.dismiss();
-        }
-      }}
+      {...dismissKeyboard}
     >
       <SearchBar barType={SearchBarType.search} onCancel={cancel} onSubmitted={submitted} />
       <View
@@ -161,6 +151,18 @@ export function OrvoDealbookSearchPage({
           />
         )}
       </View>
+    </View>
+  );
+}
+
+/**
+ * The search opened by its route: no values from a catalogue, so it searches as
+ * the profile allows, adds nothing of its own, and its cancel closes the container.
+ */
+export function OrvoDealbookSearchRouteView(_props: OVPageProps) {
+  return (
+    <View style={styles.page} testID="page-OrvoDealbookSearchPage">
+      <OrvoDealbookSearchPage />
     </View>
   );
 }

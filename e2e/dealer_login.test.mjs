@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import { byId, demoSession, screensDir } from './harness.mjs';
+
+const session = demoSession({ screens: screensDir });
+
+const shot = name => path.join(screensDir, `${name}.png`);
+const stack = page => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
+
+test('a merchant signs in on the dealer login, lands on the home tabs and reaches the search', async () => {
+  const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
+  const errors = [];
+  const consoleLines = [];
+  page.on('pageerror', error => errors.push(error));
+  page.on('console', message => consoleLines.push(message.text()));
+  await page.goto(`${session.demo.url}?lang=en`);
+
+  const login = byId(page, 'page-OrvoDealbookLoginPage');
+  await login.waitFor();
+  const account = byId(page, 'orvo_dealbook_account_item_loginAccount_field');
+  const password = byId(page, 'orvo_dealbook_account_item_loginPassword_field');
+  const button = byId(page, 'orvo_dealbook_loading_button');
+  const errorLine = byId(page, 'dealer-login-error');
+  assert.equal(await button.getAttribute('aria-disabled'), 'true');
+  // The maker's public app: three agreement links.
+  await byId(page, 'dealer-login-link-third-sdk').waitFor();
+  await page.screenshot({ path: shot('dealer-login') });
+
+  // A wrong password: the cloud's message in the error line, the button usable again.
+  await account.fill('13812345678');
+  await password.fill('Wrong-Pass-9');
+  await byId(page, 'dealer-login-agreement-box').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="orvo_dealbook_loading_button"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  await button.click();
+  await errorLine.filter({ hasText: 'The account or password is incorrect' }).waitFor();
+  assert.notEqual(await button.getAttribute('aria-busy'), 'true');
+  await page.screenshot({ path: shot('dealer-login-error') });
+
+  // The next edit clears the line; the right password signs in and the home page replaces the login.
+  await password.fill('Demo1234');
+  await page.waitForFunction(() => document.querySelector('[data-testid="dealer-login-error"]')?.textContent === '');
+  await button.click();
+  const home = byId(page, 'page-OVHomePage');
+  await home.waitFor();
+  await page.waitForFunction(() => window.__demoHost.containers.stack.length === 1);
+  assert.deepEqual(await stack(page), ['orvo_deal_book_home']);
+  await home.locator('[data-testid="plan-centre-title"]').filter({ hasText: 'Orvo Demo Co., Ltd.' }).waitFor();
+  await home.locator('[data-testid^="home-item-tpl-"]').first().waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: shot('home-plan-centre') });
+
+  // The workbench and back.
+  await byId(page, 'home-tab-workbench').click();
+  await byId(page, 'workspace-name').filter({ hasText: 'Demo Dealer' }).waitFor();
+  await page.screenshot({ path: shot('home-workbench') });
+  await byId(page, 'home-tab-plan-centre').click();
+  await byId(page, 'ov-dealbook-main-page').waitFor();
+  assert.equal(await page.locator('[data-testid="workspace-page"]:visible').count(), 0);
+
+  // From a scheme of the plan centre to the catalogue, its search, and back home.
+  await home.locator('[data-testid^="home-item-tpl-"]').first().click();
+  await page.waitForFunction(() => window.__demoHost.containers.top?.pageName === 'merchants_scheme_detail');
+  await byId(page, 'open-orvo_deal_book_products').click();
+  await byId(page, 'orvo-dealbook-products-page').waitFor();
+  await byId(page, 'search-bar-box').click();
+  await byId(page, 'orvo-dealbook-search-page').waitFor();
+  await byId(page, 'search-bar-field').fill('gateway');
+  await byId(page, 'search-bar-field').press('Enter');
+  await byId(page, 'search-result-0').waitFor();
+  await byId(page, 'search-bar-cancel').click();
+  await byId(page, 'orvo-dealbook-products-page').waitFor();
+  await byId(page, 'search-bar-back').click();
+  await page.waitForFunction(() => window.__demoHost.containers.top?.pageName === 'merchants_scheme_detail');
+  await page.getByTestId('host-back').click();
+  await home.waitFor();
+  assert.deepEqual(await stack(page), ['orvo_deal_book_home']);
+
+  // No console line carries the password, the login token, the encrypted password or the session.
+  const secrets = await page.evaluate(() => {
+    const { dealerLogin, cloud } = window.__demoHost;
+    const logins = cloud.requests.filter(r => r.apiName === 'orvo.channel.merchant.app.login');
+    return [
+      ...dealerLogin.issued.map(t => t.token),
+      ...logins.map(r => r.postData.loginPassword),
+      String(dealerLogin.accounts[0].answer.accessToken),
+    ];
+  });
+  assert.ok(secrets.length >= 5);
+  for (const secret of ['Demo1234', 'Wrong-Pass-9', ...secrets]) {
+    assert.ok(!consoleLines.some(line => line.includes(secret)), `a console line holds ${secret}`);
+  }
+  assert.deepEqual(errors, []);
+  await page.close();
+});
