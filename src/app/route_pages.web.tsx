@@ -1,7 +1,10 @@
 // The route table's pages in the web build, where each feature's pages are a chunk of
 // their own, loaded when one of them is first shown: the first screen loads only itself.
+// The host's usual first page, the dealer login, comes with the app, so that nothing
+// waits for a second load before it shows.
 import React, { Suspense, type ComponentType } from 'react';
 import { definePage, type OVPageClass, type OVPageProps } from '../framework/router/ov_route_params_mixin';
+import { OrvoDealbookLoginPage } from '../login/dealer/page/orvo_dealbook_login_page';
 import { OrvoLoadingView } from '../ui_kit/widgets/orvo_loading_view';
 
 type Pages = Readonly<Record<string, OVPageClass>>;
@@ -28,18 +31,21 @@ export function lazyPages<M extends Pages>(load: () => Promise<M>, takesRoutePar
   return pages as M;
 }
 
-export const login = lazyPages(() => import('../login/pages'), {
-  OrvoForgotPasswordPage: true,
-  OrvoSetPasswordPage: true,
-  OrvoVerifyAccountPage: true,
-  OrvoLoginPage: true,
-  OrvoChangeMobileEmailPage: true,
-  OrvoChangeAccountVerifyPage: true,
-  OrvoMobileEmailManagerPage: true,
-  OrvoLoginCompleteInformationPage: true,
-  OrvoRegisterPage: false,
-  OrvoDealbookLoginPage: true,
-});
+export const login = {
+  ...lazyPages(() => import('../login/pages'), {
+    OrvoForgotPasswordPage: true,
+    OrvoSetPasswordPage: true,
+    OrvoVerifyAccountPage: true,
+    OrvoLoginPage: true,
+    OrvoChangeMobileEmailPage: true,
+    OrvoChangeAccountVerifyPage: true,
+    OrvoMobileEmailManagerPage: true,
+    OrvoLoginCompleteInformationPage: true,
+    OrvoRegisterPage: false,
+    OrvoDealbookLoginPage: true,
+  }),
+  OrvoDealbookLoginPage,
+};
 
 export const home = lazyPages(() => import('../merchant_home/pages'), {
   OrvoDealbookProductsPage: true,
