@@ -167,7 +167,18 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
     if (cached !== undefined) {
       return this.ovpbFetchWidgetBase(cached, options);
     }
-    const future = this.ovpbConfigMapAsync(cKey) ?? Promise.resolve(undefined);
+    const described = this.ovpbConfigMapAsync(cKey) ?? Promise.resolve(undefined);
+    // The node types come with the description where they still load (web build).
+    const future =
+      config.nodeCatalogueNow === undefined
+        ? Promise.all([described, config.loadNodeCatalogue()]).then(([map]) => map)
+        : described;
+    return this.ovpbFutureWidget(future, options);
+  }
+
+  /** The host's loading view until `future` gives the description, then the page built from it. */
+  private ovpbFutureWidget(future: Promise<unknown>, options: OVPBFetchOptions<U>): OVPBWidget {
+    const { cKey = 'Default', config, defaultBuilder } = options;
     return (
       <OVPBFutureBuilder
         future={future}
@@ -197,6 +208,13 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
       const map = this.ovpbConfigMap(cKey);
       if (!isPlainMap(map)) {
         return this.ovpbFailureWidget(cKey, defaultBuilder);
+      }
+      if (config.nodeCatalogueNow === undefined) {
+        // Where the node types still load (web build), the host shows its loading view until then.
+        return this.ovpbFutureWidget(
+          config.loadNodeCatalogue().then(() => map),
+          options,
+        );
       }
       context = new OVPBContext(map, config, this.ovpbHostTypeName, { tag: cKey });
       this.cacheContext(config, cKey, context);
