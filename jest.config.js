@@ -4,5 +4,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/host', '<rootDir>/test'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  transformIgnorePatterns: ['node_modules/(?!((jest-)?react-native|@react-native(-community)?|antlr4ng)/)'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|react-native-webview|@react-native(-community)?|antlr4ng)/)',
+  ],
 };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { byId, demoSession, screensDir } from './harness.mjs';
+import { byId, demoSession, screensDir, waitForStill } from './harness.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -29,7 +29,7 @@ test('the product catalogue shows both lines and hands a tapped product to the p
   // The top-level category holding the slot's category is preselected.
   assert.equal(await byId(page, 'products-orvogo-category-1').getAttribute('aria-selected'), 'true');
   await byId(page, 'products-orvogo-area').getByText('Curtains').waitFor();
-  await page.waitForTimeout(300);
+  await waitForStill(byId(page, 'products-orvogo-area'));
   await page.screenshot({ path: shot('product-catalogue') });
 
   // Another category, then the own line, which keeps its own selection.

@@ -19,9 +19,15 @@ test('errors of a timer and of a rejected promise reach the host crash report on
       }, 0);
     }
     Promise.reject(new Error('rejected in the demo'));
+    // A last, different error after the others: once it is reported, so would a repeat be.
+    setTimeout(function lastFailure() {
+      throw new Error('last failure in the demo');
+    }, 0);
   });
-  await page.waitForFunction(() => window.__demoHost.crashlytics.reports.length >= 2);
-  await page.waitForTimeout(200);
+  await page.waitForFunction(() => {
+    const messages = window.__demoHost.crashlytics.reports.map(report => report.message).join('\n');
+    return messages.includes('last failure in the demo') && messages.includes('rejected in the demo');
+  });
 
   const sent = await reports(page);
   const timer = sent.filter(report => report.message.includes('timer failure in the demo'));
@@ -35,6 +41,7 @@ test('errors of a timer and of a rejected promise reach the host crash report on
     assert.equal(report.trace[0].library, 'RoutePaths: *->[OrvoDealbookLoginPage-orvo_deal_book_login]');
     assert.ok(report.trace.length > 1, 'the frames follow the route entry');
   }
-  assert.equal(await page.getByTestId('host-crashes').textContent(), 'crash reports: 2');
+  assert.equal(sent.length, 3);
+  assert.equal(await page.getByTestId('host-crashes').textContent(), 'crash reports: 3');
   await page.close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { byId, demoSession, screensDir } from './harness.mjs';
+import { byId, demoSession, screensDir, waitForStill } from './harness.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -49,9 +49,31 @@ test('a merchant signs in on the dealer login, lands on the home tabs and reache
   await page.waitForFunction(() => window.__demoHost.containers.stack.length === 1);
   assert.deepEqual(await stack(page), ['orvo_deal_book_home']);
   await home.locator('[data-testid="plan-centre-title"]').filter({ hasText: 'Orvo Demo Co., Ltd.' }).waitFor();
-  await home.locator('[data-testid^="home-item-tpl-"]').first().waitFor();
-  await page.waitForTimeout(300);
+  await waitForStill(home.locator('[data-testid^="home-item-tpl-"]').first());
   await page.screenshot({ path: shot('home-plan-centre') });
+
+  // The header scrolls away with the list and floats back as soon as the list goes back.
+  const lift = () =>
+    page.evaluate(() => {
+      const body = document.querySelector('[data-testid="plan-centre-scroll-body"]');
+      return new window.DOMMatrixReadOnly(window.getComputedStyle(body).transform).m42;
+    });
+  const list = await home.locator('[data-testid="home-list"]').boundingBox();
+  await page.mouse.move(list.x + 100, list.y + 200);
+  for (let i = 0; i < 5; i++) {
+    await page.mouse.wheel(0, 120);
+  }
+  await page.waitForFunction(() => {
+    const body = document.querySelector('[data-testid="plan-centre-scroll-body"]');
+    return new window.DOMMatrixReadOnly(window.getComputedStyle(body).transform).m42 === -190;
+  });
+  await page.mouse.wheel(0, -60);
+  await page.waitForFunction(() => {
+    const body = document.querySelector('[data-testid="plan-centre-scroll-body"]');
+    return new window.DOMMatrixReadOnly(window.getComputedStyle(body).transform).m42 > -190;
+  });
+  assert.ok((await lift()) <= -120, `the header came back by the list's way back only, at ${await lift()}`);
+  await page.screenshot({ path: shot('home-plan-centre-scrolled') });
 
   // The workbench and back.
   await byId(page, 'home-tab-workbench').click();

@@ -26,13 +26,18 @@ export function findChromium() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-/** Serves build/web; `npm run e2e` builds it first. */
-export async function startDemo() {
-  if (!existsSync(path.join(root, 'build/web/index.html'))) {
-    throw new Error('build/web is missing: run `npm run build:web` first');
+/** Where the demo's release build and its development build are written; `npm run e2e` builds both. */
+export const demoBuilds = { release: path.join(root, 'build/web'), dev: path.join(root, 'build/web-dev') };
+
+/** Serves one of the demo's builds on loopback. */
+export async function startDemo({ build = 'release' } = {}) {
+  const outDir = demoBuilds[build];
+  if (!existsSync(path.join(outDir, 'index.html'))) {
+    throw new Error(`${path.relative(root, outDir)} is missing: run \`npm run e2e\` or \`npm run screenshots\``);
   }
   const server = await preview({
     configFile: path.join(root, 'web/vite.config.mts'),
+    build: { outDir },
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
     logLevel: 'silent',
   });
@@ -62,10 +67,10 @@ export const screenshotDir = path.join(root, 'build/e2e');
  * Starts the demo and Chromium before the file's tests and stops both after them.
  * The returned session's `demo` and `browser` are set once the tests run.
  */
-export function demoSession({ screens = screenshotDir } = {}) {
+export function demoSession({ screens = screenshotDir, build = 'release' } = {}) {
   const session = { demo: null, browser: null };
   before(async () => {
-    session.demo = await startDemo();
+    session.demo = await startDemo({ build });
     session.browser = await launchBrowser();
     mkdirSync(screens, { recursive: true });
   });
@@ -88,4 +93,125 @@ export async function openKitPage(page, session) {
   await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
   await page.getByTestId('host-kit').click();
   await byId(page, 'page-OrvoUiKitDemo').waitFor();
+}
+
+/**
+ * Waits until the element has come to rest: its box and its opacity (with its
+ * ancestors') unchanged over several frames, fully opaque, and every picture in
+ * it loaded. For screenshots after an animation or a fade, on a machine however busy.
+ */
+export async function waitForStill(locator, { frames = 3 } = {}) {
+  await locator.first().waitFor();
+  await locator.first().evaluate(
+    (node, needed) =>
+      new Promise(resolve => {
+        const look = () => {
+          const box = node.getBoundingClientRect();
+          let opacity = 1;
+          for (let el = node; el instanceof window.Element; el = el.parentElement) {
+            opacity *= Number(window.getComputedStyle(el).opacity);
+          }
+          const pictures = [...node.querySelectorAll('img')].every(img => img.complete);
+          return { text: `${box.x},${box.y},${box.width},${box.height},${opacity}`, ready: opacity === 1 && pictures };
+        };
+        let last = '';
+        let same = 0;
+        const step = () => {
+          const now = look();
+          same = now.text === last && now.ready ? same + 1 : 0;
+          last = now.text;
+          if (same >= needed) {
+            resolve();
+          } else {
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+    frames,
+  );
+}
+
+/** Waits for `count` frames to be drawn: the page has handled what was asked of it before. */
+export async function nextFrames(page, count = 2) {
+  await page.evaluate(
+    n =>
+      new Promise(resolve => {
+        const step = left => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+}
+
+const isLoopback = url => {
+  const { protocol, hostname } = new URL(url);
+  return protocol === 'data:' || protocol === 'blob:' || ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
+};
+
+/**
+ * Watches `page` for what a merchant must never meet: console errors, uncaught errors, pictures that do
+ * not load and requests that leave this machine (those are stopped). The returned function resolves to them.
+ */
+export async function watchDemo(page) {
+  const faults = [];
+  await page.route('**/*', route => {
+    const url = route.request().url();
+    if (isLoopback(url)) {
+      return route.continue();
+    }
+    faults.push(`request off this machine: ${url}`);
+    return route.abort('blockedbyclient');
+  });
+  // Pictures load through detached image objects as well as page elements: count both.
+  await page.addInitScript(() => {
+    const tour = (window.__tour = { pending: 0, failed: [] });
+    const src = Object.getOwnPropertyDescriptor(window.HTMLImageElement.prototype, 'src');
+    Object.defineProperty(window.HTMLImageElement.prototype, 'src', {
+      configurable: true,
+      get() {
+        return src.get.call(this);
+      },
+      set(value) {
+        if (!this.__tourWatched) {
+          this.__tourWatched = true;
+          tour.pending++;
+          const done = failed => {
+            tour.pending--;
+            if (failed) {
+              tour.failed.push(String(value).slice(0, 120));
+            }
+          };
+          this.addEventListener('load', () => done(false), { once: true });
+          this.addEventListener('error', () => done(true), { once: true });
+        }
+        src.set.call(this, value);
+      },
+    });
+    window.addEventListener(
+      'error',
+      event => {
+        if (event.target instanceof window.HTMLImageElement) {
+          tour.failed.push(event.target.currentSrc.slice(0, 120));
+        }
+      },
+      true,
+    );
+  });
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      faults.push(`console error: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', error => faults.push(`uncaught: ${error.message}`));
+  page.on('requestfailed', request => faults.push(`failed request: ${request.url().slice(0, 120)}`));
+  page.on('response', response => {
+    if (response.status() >= 400) {
+      faults.push(`HTTP ${response.status()}: ${response.url()}`);
+    }
+  });
+  return async () => {
+    const pictures = await page.evaluate(() => window.__tour?.failed ?? []);
+    return [...faults, ...pictures.map(src => `picture did not load: ${src}`)];
+  };
 }

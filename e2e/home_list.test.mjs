@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { byId, demoSession, openKitPage, screensDir } from './harness.mjs';
+import { byId, demoSession, nextFrames, openKitPage, screensDir, waitForStill } from './harness.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -25,11 +25,12 @@ test('the plan-centre list on the kit page pages, refreshes, filters by tags and
   await list.evaluate(node => (node.scrollTop = node.scrollHeight));
   await frame.locator('[data-testid="more-widget-end"]').waitFor({ state: 'attached' });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="home-item-tpl-"]').length === 18);
-  assert.match(await frame.locator('[data-testid="more-widget-end"]').innerText(), /Orvo Dealbook，Scenes/);
+  assert.match(await frame.locator('[data-testid="more-widget-end"]').innerText(), /Orvo Dealbook, Scenes/);
 
   // A pull at the top refreshes from page 1; let go over the card it started on, it opens nothing.
   await list.evaluate(node => (node.scrollTop = 0));
-  await page.waitForTimeout(100);
+  // Drawn again since: the list has taken its scroll back to the top.
+  await nextFrames(page, 3);
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + 14);
   await page.mouse.down();
@@ -46,8 +47,7 @@ test('the plan-centre list on the kit page pages, refreshes, filters by tags and
   // Villa opens its popup of third-level tags; two picks and the confirm filter the list.
   await frame.locator('[data-testid="second-tag-2"]').click();
   const popup = byId(page, 'third-label-popup');
-  await popup.waitFor();
-  await page.waitForTimeout(350);
+  await waitForStill(popup);
   await page.screenshot({ path: shot('home-list-popup') });
   await popup.locator('[data-testid="third-tag-0"]').click();
   await popup.locator('[data-testid="third-tag-2"]').click();

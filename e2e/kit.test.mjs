@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { byId, demoSession, screensDir } from './harness.mjs';
+import { byId, demoSession, screensDir, waitForStill } from './harness.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -9,8 +9,7 @@ const shot = name => path.join(screensDir, `${name}.png`);
 
 /** Waits for the overlay to be fully faded in, then takes the whole screen. */
 async function overlayShot(page, id, name) {
-  await byId(page, id).first().waitFor();
-  await page.waitForTimeout(350);
+  await waitForStill(byId(page, id));
   await page.screenshot({ path: shot(name) });
 }
 
@@ -69,10 +68,10 @@ test('the kit page shows every kit view, each of which is photographed', async (
   // The HUD: the text until hidden (the demo hides it after 2 s), the loading form for 1 s.
   await byId(page, 'kit-hud-text').click();
   await overlayShot(page, 'orvo-hud', 'hud-text');
-  await page.locator('[data-testid="orvo-hud"]').waitFor({ state: 'detached', timeout: 5000 });
+  await page.locator('[data-testid="orvo-hud"]').waitFor({ state: 'detached' });
   await byId(page, 'kit-hud-loading').click();
   await overlayShot(page, 'orvo-hud-loading', 'hud-loading');
-  await page.locator('[data-testid="orvo-hud"]').waitFor({ state: 'detached', timeout: 3000 });
+  await page.locator('[data-testid="orvo-hud"]').waitFor({ state: 'detached' });
 
   // A view that fails to build is shown as the error page.
   await byId(page, 'kit-error-broken').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { byId, demoSession, openKitPage, screensDir } from './harness.mjs';
+import { byId, demoSession, openKitPage, screensDir, waitForStill } from './harness.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -19,7 +19,8 @@ test('the login views of the kit page work in every login style', async () => {
     await byId(page, `kit-login-style-${style}`).first().click();
     await rows.scrollIntoViewIfNeeded();
     // The host's icons arrive a little later than the rows.
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => window.__demoHost.host.inFlight === 0);
+    await waitForStill(rows);
     await rows.screenshot({ path: shot(`login-rows-${style}`) });
     await code.scrollIntoViewIfNeeded();
     await code.screenshot({ path: shot(`login-code-${style}`) });
@@ -39,7 +40,7 @@ test('the login views of the kit page work in every login style', async () => {
   await email.click();
   await email.pressSequentially('zhang@orvo-demo.com');
   await byId(page, 'kit-login-email_clear').waitFor();
-  await page.waitForTimeout(250);
+  await waitForStill(byId(page, 'kit-login-email_label'));
   await rows.screenshot({ path: shot('login-rows-typed') });
   await byId(page, 'kit-login-email_clear').click();
   assert.equal(await email.inputValue(), '');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { byId, demoSession, openKitPage, screensDir } from './harness.mjs';
+import { byId, demoSession, nextFrames, openKitPage, screensDir } from './harness.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -35,8 +35,19 @@ test('the region row takes the host default, goes through the host picker and cl
 
   await byId(page, 'kit-region-pin').click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="orvo_choose_region_arrow"]'));
+  // A pinned country opens no picker: once the tap is handled and the host has answered all, none was asked.
+  const pickerCalls = () =>
+    page.evaluate(
+      () =>
+        window.__demoHost.host
+          .callsTo('OrvoProxy', 'method')
+          .filter(call => call.args.data.method.startsWith('showRegion')).length,
+    );
+  const asked = await pickerCalls();
   await byId(page, 'kit-region-framed').click();
-  await page.waitForTimeout(200);
+  await nextFrames(page, 3);
+  await page.waitForFunction(() => window.__demoHost.host.inFlight === 0);
+  assert.equal(await pickerCalls(), asked);
   assert.equal(await byId(page, 'host-region-picker').count(), 0);
   await byId(page, 'kit-region-free').click();
   await byId(page, 'orvo_choose_region_arrow').first().waitFor();

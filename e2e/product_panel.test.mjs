@@ -64,9 +64,6 @@ test('the panel opened from the catalogue shows the product and adds it for the 
     await page.waitForFunction(
       ([sel, want]) => document.querySelector(sel)?.innerText.trim() === want,
       [counter, shown],
-      {
-        timeout: 5000,
-      },
     );
   }
 

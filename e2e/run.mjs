@@ -3,10 +3,10 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { buildDemo } from './build_demo.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-await build({ configFile: path.join(here, '../web/vite.config.mts'), logLevel: 'warn' });
+await buildDemo();
 
 const files = readdirSync(here)
   .filter(name => name.endsWith('.test.mjs'))

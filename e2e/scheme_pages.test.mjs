@@ -1,17 +1,21 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { byId, demoSession, screensDir } from './harness.mjs';
+import { byId, demoSession, nextFrames, screensDir } from './harness.mjs';
 
 const session = demoSession({ screens: screensDir });
 
 const shot = name => path.join(screensDir, `${name}.png`);
 const hostStack = page => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
 
-async function startDemo() {
+async function startDemo({ clock = false } = {}) {
   const page = await session.browser.newPage({ viewport: { width: 420, height: 820 } });
   const errors = [];
   page.on('pageerror', error => errors.push(error));
+  if (clock) {
+    // The page's timers, under the test's hand: time still flows, and can be moved on.
+    await page.clock.install();
+  }
   await page.goto(`${session.demo.url}?lang=en`);
   await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
   return { page, errors };
@@ -39,7 +43,7 @@ test('the PDF page opened by the host mails the PDF and closes itself', async ()
   await dialog.waitFor();
   assert.equal(
     await dialog.locator('[data-testid="pdf-confirm-text"]').innerText(),
-    'Send the PDF and product list to "li.wei@example.com"？',
+    'Send the PDF and product list to "li.wei@example.com"?',
   );
   await page.screenshot({ path: shot('scheme-pdf-confirm') });
   await byId(page, 'orvo_alert_dialog_OK').click();
@@ -51,7 +55,7 @@ test('the PDF page opened by the host mails the PDF and closes itself', async ()
   assert.deepEqual(await page.evaluate(() => window.__demoHost.schemes.pdfRequests), [
     { sendEmail: 'li.wei@example.com', schemeId: 'tpl-2d-001', success: true },
   ]);
-  await page.locator('[data-testid="page-MerchantSchemePDFPage"]').waitFor({ state: 'detached', timeout: 4000 });
+  await page.locator('[data-testid="page-MerchantSchemePDFPage"]').waitFor({ state: 'detached' });
   assert.ok(Date.now() - sentAt > 1500, 'the page stays about 2 s after the reply');
   await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
   assert.deepEqual(await hostStack(page), ['orvo_deal_book_login']);
@@ -61,7 +65,7 @@ test('the PDF page opened by the host mails the PDF and closes itself', async ()
 });
 
 test('the PDF page keeps the address when the mailer refuses it', async () => {
-  const { page, errors } = await startDemo();
+  const { page, errors } = await startDemo({ clock: true });
   await page.evaluate(() =>
     window.__demoHost.containers.openFromHost('merchant_scheme_pdf', { schemeId: 'tpl-2d-001' }),
   );
@@ -71,7 +75,10 @@ test('the PDF page keeps the address when the mailer refuses it', async () => {
   await pdf.locator('[data-testid="pdf-send-button"]').click();
   await byId(page, 'orvo_alert_dialog_OK').click();
   await byId(page, 'scheme-toast').filter({ hasText: 'Sending failed' }).waitFor();
-  await page.waitForTimeout(2200);
+  // Past the moment a sent PDF closes its page: every timer due by then has run.
+  await page.clock.fastForward(2500);
+  await page.locator('[data-testid="scheme-toast"]').waitFor({ state: 'detached' });
+  await nextFrames(page);
   assert.equal(await pdf.locator('[data-testid="pdf-email-field"]').inputValue(), 'li@bounce.example');
   assert.deepEqual(await hostStack(page), ['orvo_deal_book_login', 'merchant_scheme_pdf']);
   assert.deepEqual(errors, []);

@@ -28,8 +28,9 @@ test('the 2D space list shows measured space pictures whose tags open the produc
   assert.ok(Math.abs(box.width - 351) < 1, `width ${box.width}`);
   assert.ok(Math.abs(box.height - 210.6) < 1, `height ${box.height}`);
   // A slot, two chosen lights, a gateway, a sensor and an off-shelf speaker: every one is tagged.
-  await page.waitForTimeout(300);
   const tags = list.locator('[data-testid="space-row-0"] [data-testid^="tag-tap-"]');
+  // The tags are placed once the picture has been measured.
+  await tags.nth(5).waitFor({ state: 'attached' });
   assert.equal(await tags.count(), 6);
   await list.screenshot({ path: shot('scheme-spaces-2d') });
 

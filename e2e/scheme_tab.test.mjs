@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { byId, demoSession, openKitPage, screensDir } from './harness.mjs';
+import { byId, demoSession, openKitPage, screensDir, waitForStill } from './harness.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -16,8 +16,7 @@ test('the product tab lists the demo 2D template and its boxes choose groups and
 
   const section = byId(page, 'kit-section-scheme-tab');
   await section.scrollIntoViewIfNeeded();
-  await byId(page, 'scheme-space-card-f1-living').waitFor();
-  await page.waitForTimeout(300);
+  await waitForStill(byId(page, 'scheme-space-card-f1-living'));
   await section.screenshot({ path: shot('scheme-product-tab') });
 
   const tab = byId(page, 'merchant-scheme-product-list');

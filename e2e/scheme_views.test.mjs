@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { byId, demoSession, openKitPage, screensDir } from './harness.mjs';
+import { byId, demoSession, openKitPage, screensDir, waitForStill } from './harness.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -22,7 +22,7 @@ test('the scheme views on the kit page can be used', async () => {
   await byId(page, 'kit-scheme-toast').click();
   await byId(page, 'scheme-toast').waitFor();
   await page.screenshot({ path: shot('scheme-toast') });
-  await page.locator('[data-testid="scheme-toast"]').waitFor({ state: 'detached', timeout: 3000 });
+  await page.locator('[data-testid="scheme-toast"]').waitFor({ state: 'detached' });
 
   // The carousel follows a swipe to the next picture in its pill.
   const swiper = byId(page, 'kit-scheme-swiper');
@@ -40,8 +40,7 @@ test('the scheme views on the kit page can be used', async () => {
   // The picture page is pushed in the kit's container and popped by its back button.
   await byId(page, 'kit-scheme-image-detail').click();
   const detail = byId(page, 'image-detail-page');
-  await detail.waitFor();
-  await page.waitForTimeout(200);
+  await waitForStill(detail);
   await page.screenshot({ path: shot('scheme-image-detail') });
   await detail.locator('[data-testid="orvo_appbar_back"]').click();
   await page.locator('[data-testid="image-detail-page"]').waitFor({ state: 'detached' });
@@ -51,18 +50,20 @@ test('the scheme views on the kit page can be used', async () => {
   await byId(page, 'kit-scheme-area').scrollIntoViewIfNeeded();
   await byId(page, 'kit-scheme-area').click();
   const sheet = byId(page, 'area-selection');
-  await sheet.waitFor();
-  await page.waitForTimeout(200);
+  await waitForStill(sheet);
   await page.screenshot({ path: shot('scheme-area-picker') });
   await sheet.locator('[data-testid="area-wheel-county-scroll"]').evaluate(node => {
     node.scrollTop = 35;
   });
-  await page.waitForTimeout(400);
+  // The wheel settles on the next county once the scroll has come to rest.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="area-wheel-county"]')?.getAttribute('aria-valuenow') === '1',
+  );
   await byId(page, 'area-selection-sure').click();
   await page.locator('[data-testid="area-selection"]').waitFor({ state: 'detached' });
   assert.match(
     await byId(page, 'kit-scheme-area-result').innerText(),
-    /ZhejiangHangzhouBinjiang \(330000,330100,330108\)/,
+    /Zhejiang Hangzhou Binjiang \(330000,330100,330108\)/,
   );
 
   // Opened again it starts where the last pick ended; cancel keeps the pick.

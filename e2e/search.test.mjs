@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { byId, demoSession, openKitPage, screensDir } from './harness.mjs';
+import { byId, demoSession, openKitPage, screensDir, waitForStill } from './harness.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -23,7 +23,7 @@ test('the product search finds products of both lines and opens the product pane
   await byId(page, 'search-bar-clear').waitFor();
   await page.keyboard.press('Enter');
   await byId(page, 'search-result-0').waitFor();
-  await page.waitForTimeout(300);
+  await waitForStill(byId(page, 'search-result-0'));
   await page.screenshot({ path: shot('product-search') });
   const rows = await page.locator('[data-testid^="search-result-"][data-testid$="-price"]:visible').count();
   assert.ok(rows >= 3, `expected several results, got ${rows}`);

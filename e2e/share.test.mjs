@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { byId, demoSession, openKitPage, screensDir } from './harness.mjs';
+import { byId, demoSession, openKitPage, screensDir, waitForStill } from './harness.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -15,8 +15,7 @@ test("the share panel sends a scheme's link without prices to WeChat", async () 
 
   await byId(page, 'kit-share-2d').scrollIntoViewIfNeeded();
   await byId(page, 'kit-share-2d').click();
-  await byId(page, 'merchant-share-panel').waitFor();
-  await page.waitForTimeout(300);
+  await waitForStill(byId(page, 'merchant-share-panel'));
   await page.screenshot({ path: shot('share-panel') });
   assert.ok((await byId(page, 'share-wechat-icon').boundingBox()).width >= 48);
 

@@ -24,7 +24,12 @@ test('the workbench tab on the kit page opens the classroom and the account page
   await web.waitFor();
   const text = await web.innerText();
   assert.match(text, /Host page: orvoweb/);
-  assert.match(text, /"url":"https:\/\/classroom\.orvo\.example\/sso\?ticket=demo-ticket"/);
+  // The host's web page gets the sign-on address with its ticket; nothing shows the ticket.
+  assert.equal(
+    await page.evaluate(() => window.__demoHost.containers.top.params.url),
+    'https://classroom.orvo.example/sso?ticket=demo-ticket',
+  );
+  assert.match(text, /"url":"https:\/\/classroom\.orvo\.example\/sso\?ticket=\*\*\*"/);
   assert.match(text, /"Title":"Smart classroom"/);
   await page.screenshot({ path: shot('workbench-classroom-web') });
   await page.getByTestId('host-back').click();

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HOST_ACCOUNT_PAGE, HostAccountPage } from './demo/account_page';
+import { redactText } from '../src/platform/secrets';
 import { DEMO_PAGE, KIT_PAGE } from './demo/pages';
 import type { DemoHost } from './index';
 
@@ -33,7 +34,10 @@ function NativePage({ demo }: { demo: DemoHost }) {
   return (
     <View style={styles.native} testID="host-native-page">
       <Text style={styles.nativeTitle}>Host page: {top.pageName}</Text>
-      <Text style={styles.nativeParams}>{JSON.stringify(top.params)}</Text>
+      {/* A host shows no ticket, code or session it was handed. */}
+      <Text style={styles.nativeParams} testID="host-native-params">
+        {redactText(JSON.stringify(top.params))}
+      </Text>
       {typeof ovCallBackID === 'string' ? (
         <HostButton
           label="Hand a result back"
@@ -89,7 +93,7 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
   const crashes = useHostState(demo, () => demo.crashlytics.reports.length);
   return (
     <View style={styles.desk}>
-      <View style={styles.phone}>
+      <View style={styles.phone} testID="host-frame">
         <View style={styles.statusBar}>
           <Pressable
             accessibilityRole="button"
@@ -141,7 +145,7 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
             <Text style={styles.backText}>Account</Text>
           </Pressable>
         </View>
-        <View style={styles.screen}>
+        <View style={styles.screen} testID="host-screen">
           {children}
           <NativePage demo={demo} />
           <RegionPicker demo={demo} />

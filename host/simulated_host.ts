@@ -36,6 +36,8 @@ export class SimulatedHost implements HostTransport {
   platform: HostPlatform;
   /** Every call the system made, in order. */
   readonly received: HostRecord[] = [];
+  /** Calls of the system that the host has not answered yet. */
+  inFlight = 0;
   private readonly handlers = new Map<string, HostMethodHandler>();
   private readonly callHandlers = new Map<string, HostCallHandler>();
   private readonly listeners = new Map<string, Set<EventListener>>();
@@ -118,12 +120,17 @@ export class SimulatedHost implements HostTransport {
   async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
     const payload = copy(args);
     this.received.push({ channel, method, args: payload });
-    await laterTurn();
-    const handler = this.handlers.get(`${channel}#${method}`);
-    if (!handler) {
-      throw new MissingPluginException(`No implementation found for method ${method} on channel ${channel}`);
+    this.inFlight += 1;
+    try {
+      await laterTurn();
+      const handler = this.handlers.get(`${channel}#${method}`);
+      if (!handler) {
+        throw new MissingPluginException(`No implementation found for method ${method} on channel ${channel}`);
+      }
+      return copy(await handler(payload, this));
+    } finally {
+      this.inFlight -= 1;
     }
-    return copy(await handler(payload, this));
   }
 
   setCallHandler(channel: string, handler: HostCallHandler | null): void {

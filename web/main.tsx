@@ -6,6 +6,7 @@ import { installKitPage } from '../host/demo/kit_page';
 import { demoMerchantProfile } from '../host/demo/users';
 import { main } from '../src/app/main';
 import { OrvoAppRoot } from '../src/app/root';
+import { setPreferredLocaleSource } from '../src/platform/locale';
 import { setHostTransport } from '../src/platform/transport';
 
 const query = new URLSearchParams(window.location.search);
@@ -22,6 +23,10 @@ if (query.get('signedIn') === '1') {
   demo.coreKit.storage.set('orvo_merchant_userInfo_key', demo.users.profileJson);
   demo.coreKit.storage.set('OVUserIsLogin', true);
 }
+
+// The demo's phone speaks the host's language, whatever the browser around it speaks.
+const deviceLocale = String(demo.coreKit.device.local);
+setPreferredLocaleSource({ current: () => deviceLocale, subscribe: () => () => {} });
 
 setHostTransport(demo.host);
 main();

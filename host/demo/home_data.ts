@@ -1,5 +1,6 @@
 /** Seed data of the simulated cloud for the plan centre and the product catalogue. Each call gives a fresh copy. */
 
+import { categoryPicture, demoPicture, productPicture, type DemoPictureName } from './pictures';
 import type { Json } from './scheme_data';
 
 export interface HomeSeed {
@@ -13,8 +14,6 @@ export interface HomeSeed {
   /** Products the catalogue adds to the scheme seed's products. */
   extraProducts: Record<string, Json>;
 }
-
-const img = (name: string) => `https://img.orvo.example/home/${name}.jpg`;
 
 function node(id: string, name: string, level: number, parent: string | null, children: Json[] = [], multi = 0): Json {
   return {
@@ -55,8 +54,8 @@ function categoryTree(): Json[] {
         node('sc-space-bedroom', 'Bedroom', 2, 'sc-space'),
         node('sc-space-kitchen', 'Kitchen', 2, 'sc-space'),
         node('sc-space-bath', 'Bathroom', 2, 'sc-space', [
-          node('sc-bath-main', 'Main bathroom', 3, 'sc-space-bath'),
-          node('sc-bath-guest', 'Guest bathroom', 3, 'sc-space-bath'),
+          node('sc-bath-main', 'Main bath', 3, 'sc-space-bath'),
+          node('sc-bath-guest', 'Guest bath', 3, 'sc-space-bath'),
         ]),
       ],
       1,
@@ -76,6 +75,23 @@ function categoryTree(): Json[] {
 
 const cities = ['Hangzhou', 'Shanghai', 'Shenzhen', 'Chengdu', 'Suzhou'];
 const communities = ['Lakeside Garden', 'Riverside One', 'Bamboo Court', 'Sunny Bay', 'Cloud Hill'];
+
+// The cover of each scheme (the second round of names ends in " II").
+const COVERS: Record<string, DemoPictureName> = {
+  'Two-room comfort': 'cover-living',
+  'Villa showcase': 'cover-villa',
+  'Compact studio': 'cover-studio',
+  'Family of four': 'cover-bedroom',
+  'Quiet nights': 'cover-bedroom',
+  'Townhouse all-in': 'cover-villa',
+  'Duplex loft': 'cover-living',
+  'Chef kitchen': 'cover-kitchen',
+  'Spa bathroom': 'cover-bathroom',
+  'Guest suite': 'cover-bedroom',
+  'Safe home basics': 'cover-living',
+  'Watchful villa': 'cover-villa',
+  'Low-bill living': 'cover-studio',
+};
 
 function schemes(): Json[] {
   const list: Json[] = [
@@ -124,7 +140,7 @@ function schemes(): Json[] {
     hasVr: false,
     city: cities[i % cities.length],
     commName: communities[(i * 2) % communities.length],
-    coverPic: img(`cover-${i + 1}`),
+    coverPic: demoPicture(COVERS[scheme.schemeName.replace(/ II$/, '')] ?? 'cover-living'),
     // Newest first: one template a day, going back from 1 June 2024.
     gmtModified: 1717200000000 - i * 86_400_000,
     ...scheme,
@@ -136,21 +152,21 @@ function banners(): Json[] {
     {
       imgId: 'b-2',
       imgName: 'Villa showcase',
-      imgUrl: img('banner-villa'),
+      imgUrl: demoPicture('banner-villa'),
       imgLink: 'https://www.orvo.example/promo/villa',
       weight: 20,
     },
     {
       imgId: 'b-1',
       imgName: 'Spring sale',
-      imgUrl: img('banner-spring'),
+      imgUrl: demoPicture('banner-spring'),
       imgLink: 'https://www.orvo.example/promo/spring',
       weight: 30,
     },
     {
       imgId: 'b-3',
       imgName: 'Dealer classroom',
-      imgUrl: img('banner-class'),
+      imgUrl: demoPicture('banner-classroom'),
       imgLink: 'https://www.orvo.example/classroom',
       weight: 10,
     },
@@ -168,7 +184,7 @@ function category(
   return {
     categoryId,
     categoryName,
-    categoryIcon: `https://img.orvo.example/cat/${categoryId}.png`,
+    categoryIcon: categoryPicture(categoryId),
     sort,
     productType,
     children,
@@ -184,7 +200,7 @@ function catalogue(): Record<1 | 2, Json[]> {
         category('c-switch', 'Switches', 1, 2, [], ['p-switch', 'p-switch-3g']),
         category('c-sensor', 'Sensors', 1, 3, [], ['p-sensor', 'p-sensor-door']),
       ]),
-      category('pc-light', 'Lighting and shading', 1, 2, [
+      category('pc-light', 'Light and shade', 1, 2, [
         category('c-light', 'Lighting', 1, 1, [], ['p-light', 'p-light-strip']),
         category('c-curtain', 'Curtains', 1, 2, [], ['p-curtain']),
       ]),
@@ -207,9 +223,9 @@ function extraProducts(): Record<string, Json> {
     productId,
     productType: 1,
     commoditySkuCode: `SKU-${productId}`,
-    productIcon: `https://img.orvo.example/scheme/${productId}.png`,
-    locationIcon: `https://img.orvo.example/scheme/${productId}-tag.png`,
-    productIcons: [`https://img.orvo.example/scheme/${productId}.png`],
+    productIcon: productPicture(productId),
+    locationIcon: productPicture(productId),
+    productIcons: [productPicture(productId), demoPicture('product-box')],
     status: 1,
     productInfos: [],
     ...fields,

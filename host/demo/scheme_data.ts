@@ -1,5 +1,7 @@
 /** Seed data of the simulated cloud for the scheme feature. Each call gives a fresh copy. */
 
+import { categoryPicture, demoPicture, productPicture } from './pictures';
+
 export type Json = Record<string, any>;
 
 export interface SchemeSeed {
@@ -9,38 +11,6 @@ export interface SchemeSeed {
   templates: Record<string, Json>;
   customers: Json[];
   locations: Json[];
-}
-
-const img = (name: string) => `https://img.orvo.example/scheme/${name}.png`;
-
-// Base64, not the "utf8," form: the web image view re-encodes that form, so measuring and showing would disagree.
-const svgDataUri = (svg: string) => `data:image/svg+xml;base64,${btoa(svg)}`;
-
-/**
- * A picture of our own, drawn as SVG: a tinted box with walls and a label, of
- * a given pixel size, so that the demo can show and measure space pictures
- * without fetching anything.
- */
-export function demoPicture(label: string, width: number, height: number, tint: string): string {
-  const wall = Math.round(Math.min(width, height) / 40);
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="${width}" height="${height}" fill="${tint}"/>` +
-    `<rect x="${wall}" y="${wall}" width="${width - 2 * wall}" height="${height - 2 * wall}" fill="none" stroke="#5b6270" stroke-width="${wall}"/>` +
-    `<line x1="${width * 0.6}" y1="${wall}" x2="${width * 0.6}" y2="${height * 0.55}" stroke="#5b6270" stroke-width="${wall}"/>` +
-    `<text x="${width / 2}" y="${height / 2}" font-family="sans-serif" font-size="${Math.round(height / 10)}" fill="#3a3f4a" text-anchor="middle">${label}</text>` +
-    '</svg>';
-  return svgDataUri(svg);
-}
-
-/** A round product tag picture with the product's initial. */
-function demoTag(letter: string, tint: string): string {
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 72 72">' +
-    `<circle cx="36" cy="36" r="36" fill="${tint}"/>` +
-    `<text x="36" y="47" font-family="sans-serif" font-size="32" fill="#ffffff" text-anchor="middle">${letter}</text>` +
-    '</svg>';
-  return svgDataUri(svg);
 }
 
 function product(
@@ -67,15 +37,9 @@ function product(
     productId,
     productType: 1,
     commoditySkuCode: `SKU-${productId}`,
-    productIcon: img(productId),
-    locationIcon: demoTag(
-      productId
-        .replace(/^(p|own)-/, '')
-        .charAt(0)
-        .toUpperCase(),
-      '#ff5a28',
-    ),
-    productIcons: [img(productId), img(`${productId}-2`)],
+    productIcon: productPicture(productId),
+    locationIcon: productPicture(productId),
+    productIcons: [productPicture(productId), demoPicture('product-box')],
     status: 1,
     productInfos: [{ productId, infoType: 'Protocol', infoValue: 'Zigbee 3.0' }],
     ...fields,
@@ -93,7 +57,7 @@ function placed(p: Json, x: string, y: string, extra: Json = {}): Json {
     productName: p.productName ?? null,
     locationIcon: p.locationIcon ?? null,
     xLocation: x,
-    categoryIcon: img(`cat-${p.categoryId}`),
+    categoryIcon: categoryPicture(p.categoryId ?? ''),
     price: p.price ?? null,
     minPrice: p.minPrice ?? null,
     productIcon: p.productIcon ?? null,
@@ -111,7 +75,7 @@ function categorySlot(categoryId: string, categoryName: string, x: string, y: st
   return {
     categoryId,
     categoryName,
-    categoryIcon: img(`cat-${categoryId}`),
+    categoryIcon: categoryPicture(categoryId),
     xLocation: x,
     yLocation: y,
     categoryHasProduct: false,
@@ -129,7 +93,11 @@ export function createSchemeSeed(): SchemeSeed {
       productModel: 'OV-GW1',
       specification: '86 x 86 mm',
       description: '  Mount near the router.  ',
-      detailPictureList: [img('p-gateway-detail-1'), img('p-gateway-detail-2'), img('p-gateway-detail-3')],
+      detailPictureList: [
+        demoPicture('detail-gateway-1'),
+        demoPicture('detail-gateway-2'),
+        demoPicture('detail-gateway-3'),
+      ],
     }),
     'p-light': product('p-light', {
       productName: 'Orvo Smart Downlight',
@@ -152,6 +120,8 @@ export function createSchemeSeed(): SchemeSeed {
       productName: 'Orvo Motion Sensor',
       categoryId: 'c-sensor',
       categoryName: 'Sensors',
+      price: 149,
+      minPrice: 129,
       productModel: 'OV-MS1',
     }),
     'p-curtain': product('p-curtain', {
@@ -194,18 +164,16 @@ export function createSchemeSeed(): SchemeSeed {
   const p = (id: string) => products[id];
 
   const living = {
-    spaceImg: demoPicture('Living room', 1000, 600, '#f3efe6'),
+    spaceImg: demoPicture('plan-living'),
     spaceScreenshotImg: '',
-    spaceRoomName: 'Living room',
-    spaceFloorName: '1F',
+    // The cloud names floors and rooms in Chinese; the app translates them for other languages.
+    spaceRoomName: '客厅',
+    spaceFloorName: '一楼',
     cloudKey: 'ck-living',
     floorId: 'f1-living',
     isMainFloor: '1',
     fatherFloorId: 'f1',
-    pictures: [
-      demoPicture('Living room, sofa side', 1280, 720, '#e9e2d4'),
-      demoPicture('Living room, window side', 1280, 720, '#dfe7ef'),
-    ],
+    pictures: [demoPicture('view-living-sofa'), demoPicture('view-living-window')],
     spaceProductList: [
       categorySlot('c-curtain', 'Curtains', '12%', '40%'),
       placed(p('p-gateway'), '50%', '20%'),
@@ -216,10 +184,10 @@ export function createSchemeSeed(): SchemeSeed {
     ],
   };
   const bedroom = {
-    spaceImg: demoPicture('Bedroom', 900, 700, '#eef0f6'),
-    spaceScreenshotImg: demoPicture('Bedroom (screenshot)', 900, 700, '#e4e8f2'),
-    spaceRoomName: 'Bedroom',
-    spaceFloorName: '1F',
+    spaceImg: demoPicture('plan-bedroom'),
+    spaceScreenshotImg: demoPicture('plan-bedroom-shot'),
+    spaceRoomName: '卧室',
+    spaceFloorName: '一楼',
     cloudKey: 'ck-bedroom',
     floorId: 'f1-bedroom',
     isMainFloor: '0',
@@ -231,9 +199,9 @@ export function createSchemeSeed(): SchemeSeed {
     ],
   };
   const hall = {
-    spaceImg: demoPicture('Hall', 1200, 500, '#f0f4ec'),
-    spaceRoomName: 'Hall',
-    spaceFloorName: '1F',
+    spaceImg: demoPicture('plan-hall'),
+    spaceRoomName: '玄关',
+    spaceFloorName: '一楼',
     floorId: 'f1-hall',
     fatherFloorId: 'f1',
     spaceProductList: [],
@@ -270,7 +238,7 @@ export function createSchemeSeed(): SchemeSeed {
         {
           ...structuredClone(bedroom),
           floorId: 'v-master',
-          spaceRoomName: 'Master bedroom',
+          spaceRoomName: '主卧',
           spaceProductList: [placed(p('p-switch'), '15%', '60%'), categorySlot('c-sensor', 'Sensors', '85%', '30%')],
         },
       ],
@@ -280,7 +248,7 @@ export function createSchemeSeed(): SchemeSeed {
           name: 'Ground floor',
           shareLink: 'https://roam.orvo.example/r1',
           schemeId: 'tpl-3d-001',
-          preview: demoPicture('Ground floor', 252, 336, '#d8e2dc'),
+          preview: demoPicture('roam-ground'),
           createTime: 1717000000000,
           spaceId: 'v-living',
         },
@@ -289,7 +257,7 @@ export function createSchemeSeed(): SchemeSeed {
           name: 'Master bedroom and terrace',
           shareLink: 'https://roam.orvo.example/r2',
           schemeId: 'tpl-3d-001',
-          preview: demoPicture('Terrace', 252, 336, '#e6dcd2'),
+          preview: demoPicture('roam-terrace'),
           createTime: 1717100000000,
           spaceId: 'v-master',
         },
@@ -298,8 +266,8 @@ export function createSchemeSeed(): SchemeSeed {
       kujialeSchemeInfo: {
         panoThreeDimensionalLink: 'https://pano.example/design/77',
         designId: 'design-77',
-        planPic: img('plan-77'),
-        panoThreeDimensionalImg: demoPicture('Panorama', 1500, 1000, '#d9d4ea'),
+        planPic: demoPicture('plan-villa'),
+        panoThreeDimensionalImg: demoPicture('view-panorama'),
         commName: 'Lakeside Garden',
         city: 'Hangzhou',
         name: 'Villa A',
@@ -308,7 +276,7 @@ export function createSchemeSeed(): SchemeSeed {
         area: '205',
       },
       houseRoam: {
-        preview: demoPicture('Walk-through', 1500, 1000, '#cfe0ea'),
+        preview: demoPicture('view-walkthrough'),
         link: 'https://roam.orvo.example/house/77',
         buildDate: 1716000000000,
       },
@@ -339,7 +307,7 @@ export function createSchemeSeed(): SchemeSeed {
         },
         {
           id: '330200',
-          name: 'Anji县',
+          name: 'Anji County',
           level: '2',
           hasMore: '1',
           parentId: '330000',
@@ -376,7 +344,7 @@ export function createSchemeSeed(): SchemeSeed {
       customerPhone: '13800000001',
       customerLocationCode: '330000,330100,330106',
       customerDetailAdress: '12 Lake Road',
-      completeAddress: 'ZhejiangHangzhouXihu 12 Lake Road',
+      completeAddress: 'Zhejiang Hangzhou Xihu 12 Lake Road',
     },
     {
       customerId: 'cu-2',
@@ -392,7 +360,7 @@ export function createSchemeSeed(): SchemeSeed {
       customerPhone: '13800000003',
       customerLocationCode: '330000,330200,330201',
       customerDetailAdress: '3 Hill Lane',
-      completeAddress: 'ZhejiangAnjiDipu 3 Hill Lane',
+      completeAddress: 'Zhejiang Anji Dipu 3 Hill Lane',
     },
     {
       customerId: 'cu-4',
@@ -400,7 +368,7 @@ export function createSchemeSeed(): SchemeSeed {
       customerPhone: '13800000004',
       customerLocationCode: '330000,330100,330106',
       customerDetailAdress: 'Building 7, Unit 2, Room 1803, Garden of the West Lake, 88 Wensan Road',
-      completeAddress: 'ZhejiangHangzhouXihu Building 7, Unit 2, Room 1803, Garden of the West Lake, 88 Wensan Road',
+      completeAddress: 'Zhejiang Hangzhou Xihu Building 7, Unit 2, Room 1803, Garden of the West Lake, 88 Wensan Road',
     },
   ];
 

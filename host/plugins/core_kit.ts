@@ -11,9 +11,26 @@ const BROADCASTER = 'flutter_broadcaster';
 export const THEME_CHANGED_EVENT = 'kOVThemeChangedNotification';
 export const UI_CONFIG_CHANGED_EVENT = 'kOVFlutterUIConfigLoginChanged';
 
-/** A plain grey square, standing in for the host's bundled images. */
-const PLACEHOLDER_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAE0lEQVR42mM4cebaf3yYYWQoAAB6uNpBjLrY7AAAAABJRU5ErkJggg==';
+/** The default user picture: a grey figure, drawn for the demo. */
+const AVATAR_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAIAAABt+uBvAAAEt0lEQVR4nOyc6W4iORCAC2hIOBMICUcmu5qV9v3fZzMZ2EBzh6Pv' +
+  'pg+2ENJqTpx2u9xB8vdjFI0S2/m6scvlcrTZcguK35MHxVmUIAZKEAMliIESxEAJYqAEMVCCGChBDJQgBkoQAyWIgRLEQAlioAQx' +
+  'UIIYKEEMlCAGShADJYiBBpkShpFh2jvT8vdBGMVRFOF/FgoFrZC/KhVv6rVGo4ZfQ3bksjrVsGx3vlobpsP8znqt0r1v1aplyIIM' +
+  'BNmOO5m/oaBEP4WC+p27akW2JtmCtjtrOJ4eDsBBLpf781OneVMHiUidg5Zv2/F0CbwcDofhaBYE4UO7CbKQN/8t0tn5H322Wq13' +
+  'IAtJggzL0UXYOTGaLHDtAynIEOT5+8HrFIQyGM2wWaBHhqCRvozjGISCDeozYa/kGcgF2Y5nOexghwOMoRzXA2LIBc1XGyBjtiRs' +
+  '/AStINw6GKYFZGDjp90JHbSCcPHiiwnfCTZu2rSfMlpBW4N8MTYt2i5oI2mffiV2XB8ooRUUhCEQgwkToIRWUBQJDn9+hvoZ0M5B' +
+  '+Rx5GEHdBW3rRa0AxFB3QStI08jTKdRd0Aoql0tADHUXtIIatQoQQ90FrSBMJGOeFMjI5/O16iULwl+gXiNMs+OBRz5P+ABAwm6+' +
+  '32kDGb2HFhBDLqh8fXVLcw5x12xg40CMjIzip167WBS8GGODvc4d0CNDUFHT/vqjB0LBBouajDMrSacalfL1U/8BBIFNYYMgBXnn' +
+  'Yu3WzVP/HlKDdrApkIXUk9V267ZUKuEREN8hR6GQ//zUq9MHn9+SQfECZnAm89Xbxkj0U63bRr/blrD7/YHMyl9c158sVu8pf2nU' +
+  'K4+d9jX9iv5Lctneeg6j2DAsVUB1wagaRQZKEAMliIESxEAJYqAEMciskNz197bleMfw50gQ4D9xGB1PAbWChrGPViycvsCAqFqr' +
+  'lK/I8/+/RKqgIAhNyzEsx7SdM0fG+zjYBwDfV22gqnq1gil63IsJzy6dQVKgaDvebLE2BFViNOrVTrspp/aeXNDOtOfLje0kq6t/' +
+  'D9VKuXvfwp0aUEIoyLJdfbp0PNryFMycPXbbdG8TiSCcb/VZ4oRGGtrNm373Dne5IBrxgvZB8DzQ98dpViqlUvHvz4+lYhGEIjgO' +
+  'cj3/n5exfDsIdopdu6I/0SIFOa7//HUsoarsd2DXz4Ox2OJpYYLQzpfBOIrJS8rOg9Hml6Eu0JEYQTjvvAz1zO2cQEcvwwkOCUQg' +
+  'QBCuWV//nYTEBd2JCI9Dmgq5ICJA0Ku+cD0ZF28SgbM1DgxSk1bQemNsDcLLBmnY7Mx16lgslSBcWUdTAU+JjtfpMmXMkUrQbLmO' +
+  'Y8q7GKk5xDEOElLALwg/5DI3E9zgIN0U1xX4BWH6Ai6ENC8RpyBMd33YuflncKjcVzo4Bb1t5F3MFsJ6ZwIXvIK2nP1lBfd0ySMI' +
+  '5zzf/3CR4Xk8z+e7Rs4jaG1c2OtzYrvjmTR5BJmy/uqBWLZczzWxINwBfsCd13vAYXNsXxMLor4jSgrH4BMLsggOcKTBMfjER5QX' +
+  '+vk6wbFxTSzo4hb4b+F4uokF7feZ5eTT4/uJ3yBVxMlA1QcxUIIYKEEM/gMAAP//w99PPQAAAAZJREFUAwBiMUAZlvY8hAAAAABJ' +
+  'RU5ErkJggg==';
 
 function base64Bytes(text: string): Uint8Array {
   return Uint8Array.from(atob(text), c => c.charCodeAt(0));
@@ -55,13 +72,11 @@ export class CoreKitPlugin {
     appEncryptKeyProd: 'demo-encrypt-key-not-a-secret',
   };
   readonly images = new Map<string, Uint8Array>([
-    ['ov_user_icon_default', base64Bytes(PLACEHOLDER_PNG)],
-    ['personal_user_icon_default', base64Bytes(PLACEHOLDER_PNG)],
+    ['ov_user_icon_default', base64Bytes(AVATAR_PNG)],
+    ['personal_user_icon_default', base64Bytes(AVATAR_PNG)],
     ...Object.entries(demoLoginImages).map(([name, png]) => [name, base64Bytes(png)] as [string, Uint8Array]),
   ]);
-  readonly bundleFiles = new Map<string, Uint8Array>([
-    ['configList.json', new TextEncoder().encode(JSON.stringify(demoConfigList, null, 2))],
-  ]);
+  readonly bundleFiles = new Map<string, Uint8Array>();
   /** The progress indicator as the host shows it. */
   hud: { visible: boolean; message: string } = { visible: false, message: '' };
   readonly shownErrors: unknown[] = [];
@@ -78,6 +93,10 @@ export class CoreKitPlugin {
     { language = 'zh', theme = 'light', publicApp = false }: CoreKitOptions = {},
   ) {
     this.language = language;
+    this.bundleFiles.set(
+      'configList.json',
+      new TextEncoder().encode(JSON.stringify(demoConfigList(language), null, 2)),
+    );
     if (publicApp) {
       this.customConfigure.appEncryptKeyProd = PUBLIC_APP.appKey;
     }

@@ -75,7 +75,7 @@ describe('simulated home cloud', () => {
     bloc.add(new OrvoDealbookProductsInitEvent('c-light', true));
     await new Promise<void>(resolve => bloc.subscribe(() => resolve()));
     const model = bloc.state.model!;
-    expect(bloc.state.selectedCategory(ProductType.PRODUCT_ORVO_GO)!.categoryName).toBe('Lighting and shading');
+    expect(bloc.state.selectedCategory(ProductType.PRODUCT_ORVO_GO)!.categoryName).toBe('Light and shade');
     expect(bloc.state.selectedCategory(ProductType.PRODUCT_MERCHANT)!.categoryId).toBe('mc-climate');
     expect(model.qgProductCount).toBeGreaterThan(5);
     expect(model.merchantProductCount).toBe(3);

@@ -74,7 +74,7 @@ describe('simulated scheme cloud', () => {
         customerInfo: JSON.stringify({
           customerPhone: '139',
           customerName: 'Wu',
-          customerLocationName: 'ZhejiangHangzhouXihu',
+          customerLocationName: 'Zhejiang Hangzhou Xihu',
           customerLocationCode: '330000,330100,330106',
           customerDetailAdress: '1 Road',
         }),

@@ -13,7 +13,26 @@ export class JsonDecodeError extends TypeError {
   }
 }
 
+/**
+ * How deep a reader follows nested objects and arrays. The deepest real reply
+ * (a scheme's spaces, devices and bills; a three-level category or area tree)
+ * is far shallower; a reply nested thousands of levels deep is refused here
+ * instead of exhausting the engine's stack.
+ */
+export const MAX_JSON_DEPTH = 64;
+
+/** A reply nested deeper than `MAX_JSON_DEPTH`; `path` is cut to its first part. */
+export class JsonDepthError extends JsonDecodeError {
+  constructor(path: string) {
+    super(path.length > 80 ? `${path.slice(0, 80)}…` : path, `at most ${MAX_JSON_DEPTH} nested levels`, 'deeper');
+    this.name = 'JsonDepthError';
+  }
+}
+
 function describe(value: unknown): string {
+  if (value === 'deeper') {
+    return 'a deeper one';
+  }
   if (value === null) {
     return 'null';
   }
@@ -39,11 +58,19 @@ function isObject(value: unknown): value is JsonMap {
  * is only put together when a read fails, so decoding stays cheap.
  */
 export class JsonReader {
+  /** How many objects and arrays lie between the root and this object. */
+  private readonly depth: number;
+
   private constructor(
     readonly map: JsonMap,
     private readonly parent: JsonReader | null,
     private readonly key: string | number | null,
-  ) {}
+  ) {
+    this.depth = parent ? parent.depth + 1 : 0;
+    if (this.depth > MAX_JSON_DEPTH) {
+      throw new JsonDepthError(this.pathOf());
+    }
+  }
 
   /** Reads `value` as the root object; anything else fails at `path`. */
   static of(value: unknown, path = ''): JsonReader {

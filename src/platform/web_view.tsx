@@ -1,51 +1,47 @@
-import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { isSecureLink } from './secure_address';
+import type { OVWebViewProps } from './web_view_types';
 
-export interface OVWebViewProps {
-  /** The address to load: a web address or a data URI. */
-  readonly uri: string;
-  /** For the frame's accessibility name. */
-  readonly title?: string;
-  readonly testID?: string;
-}
+export type { OVWebViewProps } from './web_view_types';
 
 /**
- * An embedded web view with scripts off, no gesture navigation and no
- * debugging. In the browser it is a sandboxed frame (a sandbox without
- * "allow-scripts" runs no script and autoplays nothing). Device builds have no
- * web view library yet: they show the address instead.
+ * The embedded web view of the device builds (react-native-webview, linked by
+ * the host): scripts off, no gesture navigation, no debugging, media only on a
+ * user action, no files and no new windows. It goes only to its own page and
+ * to secure web addresses; anything else is refused, never handed to another app.
  */
+/** Where a web view showing `pageUri` may go: its own page, a blank one, or a secure web address. */
+export function webViewMayOpen(pageUri: string, url: string): boolean {
+  return url === pageUri || url === 'about:blank' || isSecureLink(url);
+}
+
 export function OVWebView({ uri, title, testID }: OVWebViewProps) {
-  if (Platform.OS === 'web') {
-    return (
-      <View style={styles.fill} testID={testID}>
-        {React.createElement('iframe', {
-          src: uri,
-          sandbox: '',
-          title: title ?? '',
-          referrerPolicy: 'no-referrer',
-          style: { border: 0, width: '100%', height: '100%', flex: 1 },
-          'data-testid': testID ? `${testID}-frame` : undefined,
-        })}
-      </View>
-    );
-  }
+  const allow = useCallback(({ url }: WebViewNavigation) => webViewMayOpen(uri, url), [uri]);
   return (
-    <View style={[styles.fill, styles.fallback]} testID={testID}>
-      <Text
-        allowFontScaling={false}
-        numberOfLines={3}
-        style={styles.address}
-        testID={testID ? `${testID}-address` : undefined}
-      >
-        {uri}
-      </Text>
-    </View>
+    <WebView
+      testID={testID}
+      accessibilityLabel={title}
+      style={styles.fill}
+      source={{ uri }}
+      // Every address reaches `allow`; none is passed on to the system to open.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={allow}
+      javaScriptEnabled={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowsBackForwardNavigationGestures={false}
+      webviewDebuggingEnabled={false}
+      mediaPlaybackRequiresUserAction
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      setSupportMultipleWindows={false}
+      mixedContentMode="never"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fallback: { padding: 16, backgroundColor: '#ffffff' },
-  address: { fontSize: 12, color: '#646a73' },
 });

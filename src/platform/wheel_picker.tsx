@@ -55,6 +55,8 @@ export const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(funct
   const scroll = useRef<ScrollView>(null);
   const [offset] = useState(() => new Animated.Value(clamp(initialItem, itemCount) * itemExtent));
   const selected = useRef(clamp(initialItem, itemCount));
+  // The selected item as assistive technology (and a browser test) reads it.
+  const [shown, setShown] = useState(selected.current);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onChanged = useRef(onSelectedItemChanged);
   onChanged.current = onSelectedItemChanged;
@@ -67,6 +69,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(funct
   useImperativeHandle(ref, () => ({
     jumpToItem(index: number) {
       selected.current = clamp(index, itemCount);
+      setShown(selected.current);
       scrollToIndex(selected.current);
     },
   }));
@@ -97,6 +100,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(funct
     const index = clamp(Math.round(y / itemExtent), itemCount);
     if (index !== selected.current) {
       selected.current = index;
+      setShown(index);
       onChanged.current?.(index);
     }
   };
@@ -141,6 +145,8 @@ export const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(funct
     <View
       style={[styles.frame, style]}
       onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 0, max: Math.max(0, itemCount - 1), now: shown }}
       testID={testID}
     >
       <Animated.ScrollView

@@ -11,6 +11,7 @@ import {
   type TrackPoint,
 } from '../track/orvo_track_tree';
 import { reportUncaught, trackChannel } from '../track/orvo_ui_track';
+import { valueExcerpt } from '../../platform/value_excerpt';
 
 /**
  * Keeps a subscription to a host stream for the whole process: an error event
@@ -91,7 +92,7 @@ export class OrvoTrackCircle extends OrvoLaunchTaskService {
     }
     const { x, y } = event as { x?: unknown; y?: unknown };
     if (typeof x !== 'number' || typeof y !== 'number') {
-      throw new TypeError(`A circle point needs numbers: ${JSON.stringify(event)}`);
+      throw new TypeError(`A circle point needs numbers: ${valueExcerpt(event)}`);
     }
     if (x === 0 || y === 0) {
       return;

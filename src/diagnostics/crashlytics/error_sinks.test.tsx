@@ -88,10 +88,10 @@ describe('every error sink ends in the crash report', () => {
     expect(reportsWith('promise boom')[0].trace.length).toBeGreaterThan(1);
   });
 
-  it('reports a rejection without a trace once per message', async () => {
+  it('reports each rejection without a trace, though they read the same', async () => {
     tracker?.onUnhandled(2, 'rejected with a text');
     tracker?.onUnhandled(3, 'rejected with a text');
-    await waitFor(() => expect(reportsWith('rejected with a text')).toHaveLength(1));
+    await waitFor(() => expect(reportsWith('rejected with a text')).toHaveLength(2));
     expect(reportsWith('rejected with a text')[0].trace).toEqual([
       { library: 'unknown', line: 0, method: '', class: '' },
     ]);

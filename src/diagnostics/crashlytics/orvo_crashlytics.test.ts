@@ -109,12 +109,12 @@ describe('the report', () => {
     expect(reports()[0].trace[1]).toEqual(frame);
   });
 
-  it('reports a stack text without frames once per message, with the route path', async () => {
+  it('reports every stack text without frames, with the route path', async () => {
     reporter.addVisitedPage('[A]');
     await reporter.onError(details('odd', 'Error: odd\n    at <anonymous>'));
     await reporter.onError(details('odd', 'Error: odd\n    at <anonymous>'));
-    expect(reports()).toHaveLength(1);
-    expect(reports()[0].trace).toEqual([{ library: 'RoutePaths: *->[A]', line: 0, method: '', class: '' }]);
+    expect(reports()).toHaveLength(2);
+    expect(reports()[1].trace).toEqual([{ library: 'RoutePaths: *->[A]', line: 0, method: '', class: '' }]);
   });
 
   it('keeps session ids, tokens and passwords out of the report', async () => {
@@ -149,9 +149,9 @@ describe('one report per distinct error and run', () => {
   });
 
   it.each([
-    ['the same message', 'lost', 'lost', 1],
+    ['the same message', 'lost', 'lost', 2],
     ['different messages', 'lost', 'gone', 2],
-  ])('errors without a trace and %s: %d report(s)', async (_case, a, b, count) => {
+  ])('errors without a trace and %s: %d report(s), each one reported', async (_case, a, b, count) => {
     await reporter.onError({ exception: a, stack: null, library: 'orvo_smart_isolate' });
     await reporter.onError({ exception: b, stack: null, library: 'orvo_smart_isolate' });
     expect(reports()).toHaveLength(count);

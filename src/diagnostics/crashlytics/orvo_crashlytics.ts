@@ -136,7 +136,7 @@ export class OrvoCrashlytics implements OrvoCrashlyticsAbstract {
     const message = redactText(messageOf(details.exception));
     const frames = details.stack ? parse(details.stack) : [];
     const trace = frames.map(toTrace);
-    if (OrvoCrashlytics.hasSameError(trace, message)) {
+    if (OrvoCrashlytics.hasSameError(trace)) {
       return null;
     }
     const path = details.stack ? redactText(routeInfo(this.pages)) : 'unknown';
@@ -147,13 +147,14 @@ export class OrvoCrashlytics implements OrvoCrashlyticsAbstract {
   }
 
   /**
-   * Records the digest of the first frames (of the message for an error without
-   * frames); true when it was recorded already.
+   * Records the digest of the first frames; true when it was recorded already.
+   * An error without frames is never taken for another: each one is reported.
    */
-  static hasSameError(trace: readonly OrvoTraceRecord[], message: string): boolean {
-    const text =
-      trace.length > 0 ? trace.slice(0, SAME_ERROR_FRAMES).map(recordText).join('') : `[Message] : ${message}`;
-    const key = md5(text);
+  static hasSameError(trace: readonly OrvoTraceRecord[]): boolean {
+    if (trace.length === 0) {
+      return false;
+    }
+    const key = md5(trace.slice(0, SAME_ERROR_FRAMES).map(recordText).join(''));
     if (OrvoCrashlytics._errorKeys.has(key)) {
       return true;
     }

@@ -122,7 +122,7 @@ describe('PageConfigureManger', () => {
     await manager.asyncData();
     const account = manager.pageConfigureMap.get('orvo_deal_book_account');
     expect(account?.map(row => row.type)).toContain('myScheme');
-    expect(account?.find(row => row.url)?.title).toBe('帮助中心 · Help');
+    expect(account?.find(row => row.url)?.title).toBe('帮助中心');
   });
 
   it.each([

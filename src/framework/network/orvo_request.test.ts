@@ -23,9 +23,9 @@ describe('OrvoRequest', () => {
     ['without the session', { sessionRequire: false }, { postData: null, getData: {}, sessionRequire: false }],
   ])('sends the envelope %s', async (_how, options, expected) => {
     const request = new OrvoRequest();
-    await request.request('orvo.dealer.scheme.list', '1.0', options);
+    await request.request('orvo.channel.merchant.app.scheme.list', '1.0', options);
     expect(sent()).toEqual([
-      { apiName: 'orvo.dealer.scheme.list', version: '1.0', ...expected, requestId: request.requestId },
+      { apiName: 'orvo.channel.merchant.app.scheme.list', version: '1.0', ...expected, requestId: request.requestId },
     ]);
   });
 

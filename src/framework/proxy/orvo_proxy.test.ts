@@ -105,7 +105,8 @@ describe('object proxies', () => {
 
   it('prints a failed create call and leaves the proxy unbound', async () => {
     const proxy = new OrvoProxyCycle();
-    await proxy.create('Nobody');
+    // A case this host has no peer of.
+    await proxy.create('OVBindChannel');
     host.handle('OrvoProxy', 'create', () => {
       throw new Error('host down');
     });
@@ -134,12 +135,13 @@ describe('object proxies', () => {
 
   it('fails the return calls of a proxy whose peer could not be created', async () => {
     const proxy = new OrvoProxyCycle();
-    proxy.create('Nobody');
+    // A case this host has no peer of.
+    proxy.create('OVBindChannel');
     const queued = OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'userCurrentCountry', []);
     await OrvoProxyExtension.invokeMethod(proxy.proxyKey, 'showRegion', []);
     await expect(queued).rejects.toBeInstanceOf(OrvoProxyException);
     await expect(OrvoProxyExtension.invokeReturnMethod(proxy.proxyKey, 'userCurrentCountry', [])).rejects.toThrow(
-      'The peer "Nobody" could not be created: data is empty',
+      'The peer "OVBindChannel" could not be created: data is empty',
     );
     expect(OrvoProxyManager.unInvokeMap.get(proxy.proxyKey)).toHaveLength(1);
     expect(host.callsTo('OrvoProxy', 'method')).toHaveLength(0);

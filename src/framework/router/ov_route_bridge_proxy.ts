@@ -2,6 +2,7 @@ import { OrvoProxyCycle } from '../proxy/orvo_proxy_cycle';
 import { OrvoProxyArg, OrvoProxyExtension, proxyMethodName, type OrvoProxyMethod } from '../proxy/orvo_proxy_extension';
 import { isProxyMap } from '../proxy/orvo_proxy_manager';
 import { logger } from '../../platform/logger';
+import { valueExcerpt } from '../../platform/value_excerpt';
 
 export type OVRouteResultReceiver = (ovCallBackID: string, result: Record<string, unknown>) => void;
 export type OVRouteDisposeReceiver = (ovCallBackID: string) => void;
@@ -12,7 +13,7 @@ const callBackMethod: OrvoProxyMethod = { ios: 'callBackWithOvCallBackID:result:
 
 function mapOf(value: unknown, what: string): Record<string, unknown> {
   if (!isProxyMap(value)) {
-    throw new TypeError(`${what} is not a map: ${JSON.stringify(value)}`);
+    throw new TypeError(`${what} is not a map: ${valueExcerpt(value)}`);
   }
   return value;
 }
@@ -20,7 +21,7 @@ function mapOf(value: unknown, what: string): Record<string, unknown> {
 function callBackIdOf(inner: Record<string, unknown>): string {
   const id = inner.ovCallBackID;
   if (typeof id !== 'string') {
-    throw new TypeError(`ovCallBackID is not a text: ${JSON.stringify(id)}`);
+    throw new TypeError(`ovCallBackID is not a text: ${valueExcerpt(id)}`);
   }
   return id;
 }

@@ -11,6 +11,7 @@ import type { OVPageClass, OVRouteParams } from './ov_route_params_mixin';
 import { OVRouterBridge, type OVResultCallback } from './ov_router_bridge';
 import { OVRouterResultState, type OVRouterInternal } from './ov_router_internal';
 import { logger } from '../../platform/logger';
+import { valueExcerpt } from '../../platform/value_excerpt';
 
 /** A host-only page, by platform. */
 export class OVNativeOption {
@@ -108,7 +109,7 @@ function onLifecycle(boost: UiBoost, name: string, args: Record<string, unknown>
     }
     return;
   }
-  logger.warn(`\bno response -> ${name}: ${JSON.stringify(args)}`);
+  logger.warn(`\bno response -> ${name}: ${valueExcerpt(args, 300)}`);
 }
 
 function onContainerLifeCycle(lifeCycle: ContainerLifeCycle, settings: BoostContainerSettings): void {

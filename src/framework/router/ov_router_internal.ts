@@ -6,6 +6,7 @@ import { routeUiKey } from './ov_platform_key';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { TrackPage } from '../../platform/track_views';
 import { logger } from '../../platform/logger';
+import { valueExcerpt } from '../../platform/value_excerpt';
 
 /** One way to build a route: a page class, optional parameters to match, or a redirect. */
 export interface OVPageConfig {
@@ -126,11 +127,16 @@ function logText(value: unknown): string {
   if (value === undefined || value === null) {
     return 'null';
   }
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return typeof value === 'object' ? valueExcerpt(value, 300) : String(value);
 }
 
 function jsonEqual(a: unknown, b: unknown): boolean {
-  return a === b || JSON.stringify(a) === JSON.stringify(b);
+  try {
+    return a === b || JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    // A host value too deep to write is no value of the table.
+    return false;
+  }
 }
 
 /** A route table: route names to their page configurations, tried in order. */

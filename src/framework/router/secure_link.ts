@@ -1,22 +1,12 @@
 import { ToastUtils } from '../../ui_kit/toast/toast_utils';
 import { logger } from '../../platform/logger';
 import { LanguageConvert } from '../config/language_convert';
+import { isSecureLink } from '../../platform/secure_address';
+
+export { isSecureLink };
 
 /** What the merchant reads when a link is refused. */
 export const LINK_REFUSED_TEXT_KEY = 'ov_dealbook_link_not_secure';
-
-// The scheme, a host of at least one character, and nothing that a web view or
-// a log line could read as a second address: no blank or control character anywhere.
-const SECURE_LINK = /^https:\/\/[^\s/?#\\\p{Cc}]+(?:[/?#][^\s\p{Cc}]*)?$/iu;
-
-/**
- * Whether a link from outside the app (the cloud, a page description) may be
- * opened: only a secure web address with a host. Plain http, script, file and
- * data links, empty links and anything else are refused.
- */
-export function isSecureLink(link: unknown): link is string {
-  return typeof link === 'string' && SECURE_LINK.test(link);
-}
 
 /**
  * Hands a link from outside the app to `open` when it is secure. Otherwise

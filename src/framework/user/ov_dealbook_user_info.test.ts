@@ -194,16 +194,18 @@ describe('logout', () => {
     expect(profile.currentUserAccount).toBe('');
   });
 
-  it('keeps everything when the host call fails', async () => {
+  it('signs this device out even when the host call fails, and says the host failed', async () => {
     const profile = start('ios');
     await profile.configureWithUserInfo(demoMerchantProfile);
-    const before = profile.userInfoModel;
     demo.host.handle('orvo_deal_book_user', 'orvo_deal_book_user_plugin.clearUserInfoFormOrvoSmartUser', () => ({
       code: '500',
       message: 'down',
     }));
     await expect(profile.userLoginOut()).rejects.toBeInstanceOf(OrvoChannelException);
-    expect(profile.userInfoModel).toBe(before);
+    expect(profile.userInfoModel?.loginName).toBe('');
+    await hostSettled(10);
+    expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(false);
+    expect(demo.coreKit.storage.get('orvo_merchant_userInfo_key')).toBe('');
   });
 });
 

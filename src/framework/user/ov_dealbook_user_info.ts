@@ -186,12 +186,19 @@ export class OVDealbookUserInfo {
     reportUnawaited(OrvoStorage.setString(MERCHANT_USER_INFO_KEY, JSON.stringify(model.toJson())));
   }
 
-  /** Clears the profile on the host, in storage and in memory. */
+  /**
+   * Clears the profile on the host, in storage and in memory. Storage and memory
+   * are cleared even when the host fails, so that a logout always signs this
+   * device out; the host's failure then reaches the caller.
+   */
   async userLoginOut(): Promise<void> {
-    await clearUserInfoFormOrvoSmartUser();
-    reportUnawaited(OrvoStorage.setString(MERCHANT_USER_INFO_KEY, ''));
-    reportUnawaited(OrvoStorage.setBool(USER_IS_LOGIN_KEY, false));
-    this.replace(OVDealbookUserInfoModel.empty());
+    try {
+      await clearUserInfoFormOrvoSmartUser();
+    } finally {
+      reportUnawaited(OrvoStorage.setString(MERCHANT_USER_INFO_KEY, ''));
+      reportUnawaited(OrvoStorage.setBool(USER_IS_LOGIN_KEY, false));
+      this.replace(OVDealbookUserInfoModel.empty());
+    }
   }
 
   /** Forgets the singleton; for tests only. */

@@ -12,6 +12,7 @@ import { OVLegalityUtilsChannelProxy } from './ov_legality_utils_channel_proxy';
 import { OVLoginChannelProxy } from './ov_login_channel_proxy';
 import { OVPasswordChannelProxy } from './ov_password_channel_proxy';
 import { OVRegisterChannelProxy } from './ov_register_channel_proxy';
+import { mapOrAbsent } from './ov_proxy_call';
 import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
 
 const settle = async (turns = 10) => {
@@ -289,6 +290,29 @@ describe('callbacks of the account proxies', () => {
     await expect(calls[0].callBack(keys)).resolves.toBe(true);
     expect(seen).toEqual([]);
     expect(printed()).toEqual([message]);
+  });
+
+  it.each([
+    ['of a megabyte', { success: Array.from({ length: 50_000 }, (_, i) => `entry ${i} ${'x'.repeat(12)}`) }],
+    ['that carries secrets', { fail: { arg1: [{ token: 'tok-4711', authCode: '493817', sid: 'sid-99' }] } }],
+  ])('prints a short line for a callback value %s, with no secret in it', async (_what, keys) => {
+    await send.verifyAuthCode([]);
+    await settle();
+    await expect(calls[0].callBack(keys)).resolves.toBe(true);
+    const [line] = printed();
+    expect(line).toMatch(/^❌❌verifyAuthCode error: TypeError: /);
+    expect(line.length).toBeLessThan(300);
+    expect(line).not.toMatch(/tok-4711|493817|sid-99/);
+  });
+
+  it('refuses a callback value nested 10,000 levels deep with its own short message', () => {
+    // Deeper than the simulated host can copy, so handed to the decoder directly.
+    let deep: unknown = 'bottom';
+    for (let i = 0; i < 10_000; i++) {
+      deep = [deep];
+    }
+    expect(() => mapOrAbsent(deep, 'success')).toThrow(TypeError);
+    expect(() => mapOrAbsent(deep, 'success')).toThrow('"success" is not a map: [[[[[…]]]]]');
   });
 });
 

@@ -12,6 +12,7 @@ import {
   returnProxyCall,
 } from './ov_proxy_call';
 import type { AbortOptions } from '../../platform/abort';
+import { valueExcerpt } from '../../platform/value_excerpt';
 
 const checkPasswordMethod = proxyMethod('checkPassword', 'checkPasswordWithPassword:success:failure:');
 const checkPartyInfoMethod = proxyMethod('checkPartyInfo', 'checkPartyInfoWithSuccess:failure:');
@@ -61,7 +62,7 @@ export class OVBindChannelProxy extends OrvoProxyCycle {
         if (counts(map, 'success', success)) {
           const text = arg1Under(map, 'success');
           if (typeof text !== 'string') {
-            throw new TypeError(`"success.arg1" is not a text: ${JSON.stringify(text)}`);
+            throw new TypeError(`"success.arg1" is not a text: ${valueExcerpt(text)}`);
           }
           success!(text);
         } else if (counts(map, 'failure', failure)) {

@@ -9,6 +9,7 @@ import {
 import { isProxyMap, type OrvoProxyCallbackMap } from '../../framework/proxy/orvo_proxy_manager';
 import { abortable, throwIfAborted, type AbortOptions } from '../../platform/abort';
 import { logger } from '../../platform/logger';
+import { valueExcerpt } from '../../platform/value_excerpt';
 
 /** One host method of an account proxy: its two platform names and the name it prints under. */
 export interface OVProxyMethod extends OrvoProxyMethod {
@@ -30,7 +31,7 @@ export function mapOrAbsent(value: unknown, what: string): Record<string, unknow
     return null;
   }
   if (!isProxyMap(value)) {
-    throw new TypeError(`"${what}" is not a map: ${JSON.stringify(value)}`);
+    throw new TypeError(`"${what}" is not a map: ${valueExcerpt(value)}`);
   }
   return value;
 }
@@ -61,7 +62,7 @@ export async function plainProxyCall(
   await OrvoProxyExtension.invokeCheckedMethod(proxy.proxyKey, proxyMethodName(method), built, map => {
     try {
       if (!isProxyMap(map)) {
-        throw new TypeError(`the callback is not a map: ${JSON.stringify(map)}`);
+        throw new TypeError(`the callback is not a map: ${valueExcerpt(map)}`);
       }
       handle(map);
     } catch (error) {
@@ -90,7 +91,7 @@ export async function returnProxyCall(
 }
 
 function wrongKind(method: OVProxyMethod, expected: string, value: unknown): TypeError {
-  return new TypeError(`the return value of "${method.name}" is not ${expected}: ${JSON.stringify(value)}`);
+  return new TypeError(`the return value of "${method.name}" is not ${expected}: ${valueExcerpt(value)}`);
 }
 
 /** The "return" value as a bool; absent gives null, another kind fails. */

@@ -198,7 +198,7 @@ describe('area and customer', () => {
         provinceIndex: 0,
         cityIndex: 0,
         countyIndex: 0,
-        address: 'ZhejiangZhejiangCityCentre',
+        address: 'Zhejiang ZhejiangCity Centre',
       },
     ],
     [

@@ -1,4 +1,5 @@
 import { JsonReader, type JsonMap } from '../../platform/json_reader';
+import { joinPlaceNames } from '../../framework/config/script_text';
 
 /** One node of the location tree: a province, a city or a county. */
 export class AreaModel {
@@ -79,7 +80,7 @@ export class AreaList {
       return answer;
     }
     const county = city.children![answer.countyIndex];
-    answer.address = `${province.name}${(city.name ?? 'null').replaceAll('县', '')}${county.name}`;
+    answer.address = joinPlaceNames([`${province.name}`, (city.name ?? 'null').replaceAll('县', ''), `${county.name}`]);
     return answer;
   }
 }

@@ -386,7 +386,7 @@ describe('AreaList.checkIndex', () => {
   });
 
   it.each([
-    [['p', 'c', 'k'], { provinceIndex: 1, cityIndex: 1, countyIndex: 0, address: 'ZheAnDi' }],
+    [['p', 'c', 'k'], { provinceIndex: 1, cityIndex: 1, countyIndex: 0, address: 'Zhe An Di' }],
     [['p', 'c', 'nope'], { provinceIndex: 1, cityIndex: 1, countyIndex: null, address: null }],
     [['p'], { provinceIndex: 1, cityIndex: null, countyIndex: null, address: null }],
     [['q', 'c', 'k'], { provinceIndex: null, cityIndex: null, countyIndex: null, address: null }],

@@ -1,5 +1,6 @@
 import { JsonReader, type JsonMap } from '../../platform/json_reader';
 import { generateDeviceId } from './uuid';
+import { valueExcerpt } from '../../platform/value_excerpt';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
@@ -66,7 +67,7 @@ export class FormatError extends Error {
     readonly path: string,
     readonly source: string,
   ) {
-    super(`${path}: not a number: ${JSON.stringify(source)}`);
+    super(`${path}: not a number: ${valueExcerpt(source)}`);
     this.name = 'FormatError';
   }
 }

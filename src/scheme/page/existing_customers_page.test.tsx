@@ -118,10 +118,10 @@ describe('the existing customers page', () => {
     expect(screen.queryByTestId('customer-confirm')).toBeNull();
     expect(screen.getByTestId('customer-address-cu-1').props.style).toContainEqual({ width: 750 - 159 });
     const row = within(screen.getByTestId('customer-row-cu-2'));
-    expect(row.getByText('Customer name：')).toBeOnTheScreen();
+    expect(row.getByText('Customer name:')).toBeOnTheScreen();
     expect(row.getByTestId('customer-name-cu-2')).toHaveTextContent('Zhang Min');
     expect(row.getByTestId('customer-phone-cu-2')).toHaveTextContent('zhang@example.com');
-    expect(row.getByText('Address：')).toBeOnTheScreen();
+    expect(row.getByText('Address:')).toBeOnTheScreen();
 
     expand('cu-2');
     await waitFor(() => expect(flags()).toBe('-- -E -- --'));

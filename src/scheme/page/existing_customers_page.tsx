@@ -25,6 +25,7 @@ import type { CustomerInfo } from '../models/customer_info';
 import { MerchantTemplateRepository } from '../repository/merchant_template_repository';
 import { CustomEmptyView } from '../ui-widgets/custom_empty_view';
 import { IconCheckBox, IconCheckBoxValue } from '../ui-widgets/icon_check_box';
+import { punctuationOf } from '../../framework/config/script_text';
 
 const t = (key: string) => LanguageConvert.localizedKey(key);
 
@@ -116,10 +117,11 @@ function useWrapsMeasure(text: string, width: number) {
 }
 
 function InfoLine({ label, value, testID }: { label: string; value: string | null; testID: string }) {
+  // On one baseline: the value's taller line would otherwise sit higher than its label.
   return (
-    <>
+    <View style={styles.infoLine}>
       <Text allowFontScaling={false} style={styles.label}>
-        {`${label}\uFF1A`}
+        {`${label}${punctuationOf('：', label)}`}
       </Text>
       <Text
         allowFontScaling={false}
@@ -130,7 +132,7 @@ function InfoLine({ label, value, testID }: { label: string; value: string | nul
       >
         {value ?? ''}
       </Text>
-    </>
+    </View>
   );
 }
 
@@ -177,7 +179,7 @@ function MerchantAccountCustomerItem({
       </View>
       <View style={[styles.line, styles.gap, styles.top]}>
         <Text allowFontScaling={false} style={styles.label}>
-          {`${t('ov_dealbook_land')}\uFF1A`}
+          {`${t('ov_dealbook_land')}${punctuationOf('：', t('ov_dealbook_land'))}`}
         </Text>
         <Text
           allowFontScaling={false}
@@ -334,6 +336,7 @@ const styles = StyleSheet.create({
     elevation: 0.3,
   },
   line: { flexDirection: 'row', alignItems: 'center' },
+  infoLine: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },
   top: { alignItems: 'flex-start' },
   gap: { marginTop: 8 },
   label: { color: 'rgba(0, 0, 0, 0.85)', fontSize: TEXT_SIZE },

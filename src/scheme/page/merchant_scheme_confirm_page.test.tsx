@@ -127,7 +127,7 @@ describe('the scheme confirm page', () => {
     await waitFor(() => expect(screen.getByTestId('scheme-card-final-price')).toHaveTextContent('¥2264.00'));
     expect(screen.getByTestId('scheme-card-market-price')).toHaveTextContent('¥2504.50');
     expect(screen.getByTestId('scheme-card-count')).toHaveTextContent('2');
-    expect(screen.getByTestId('scheme-card-service-price')).toHaveTextContent('206.00');
+    expect(screen.getByTestId('scheme-card-service-price')).toHaveTextContent('¥206.00');
     expect(screen.queryByTestId('scheme-card-id-block')).toBeNull();
     expect(screen.getByTestId('confirm-area-value')).toHaveTextContent('Province/City/Area');
     const args = calls('app.scheme.serve.charge.calculate')[1].args as { params: Record<string, unknown> };
@@ -155,7 +155,7 @@ describe('the scheme confirm page', () => {
     type('customerPhone', '13812345678');
     type('customerDetailAdress', '   ');
     await pickArea(1);
-    expect(screen.getAllByTestId('confirm-area-value').at(-1)).toHaveTextContent('ZhejiangAnji县Dipu');
+    expect(screen.getAllByTestId('confirm-area-value').at(-1)).toHaveTextContent('Zhejiang Anji Dipu');
     await sleep(20);
     expect(buttonFill()).toBe(disabledFill);
     fireEvent.press(submit());
@@ -195,7 +195,7 @@ describe('the scheme confirm page', () => {
     const customer = {
       customerPhone: 'li@example.com',
       customerName: 'Zhou Lan',
-      customerLocationName: 'ZhejiangHangzhouXihu',
+      customerLocationName: 'Zhejiang Hangzhou Xihu',
       customerLocationCode: '330000,330100,330106',
       customerDetailAdress: '5 River Road',
     };
@@ -229,7 +229,7 @@ describe('the scheme confirm page', () => {
       fireEvent.press(submit());
       await waitFor(() => expect(toastText()).toBe('Submitting the scheme failed'));
       expect(field('customerName')).toBe('Zhou Lan');
-      expect(screen.getAllByTestId('confirm-area-value').at(-1)).toHaveTextContent('ZhejiangHangzhouXihu');
+      expect(screen.getAllByTestId('confirm-area-value').at(-1)).toHaveTextContent('Zhejiang Hangzhou Xihu');
       fireEvent.press(submit());
       await waitFor(() => expect(calls('app.customer.scheme.save')).toHaveLength(2));
     } finally {
@@ -243,7 +243,7 @@ describe('the scheme confirm page', () => {
     expect(field('customerName')).toBe('Chen Jing');
     expect(field('customerPhone')).toBe('13800000003');
     expect(field('customerDetailAdress')).toBe('3 Hill Lane');
-    expect(screen.getAllByTestId('confirm-area-value').at(-1)).toHaveTextContent('ZhejiangAnjiDipu');
+    expect(screen.getAllByTestId('confirm-area-value').at(-1)).toHaveTextContent('Zhejiang Anji County Dipu');
     const enabledFill = buttonFill();
     type('customerName', ' ');
     await sleep(20);
@@ -261,7 +261,7 @@ describe('the scheme confirm page', () => {
     expect(demo.containers.stack.map(p => p.pageName)).toEqual(['orvo_deal_book_login', 'merchant_shceme_confirm']);
     await waitFor(() => expect(field('customerName')).toBe('Chen Jing'));
     expect(field('customerPhone')).toBe('13800000003');
-    expect(screen.getAllByTestId('confirm-area-value').at(-1)).toHaveTextContent('ZhejiangAnjiDipu');
+    expect(screen.getAllByTestId('confirm-area-value').at(-1)).toHaveTextContent('Zhejiang Anji County Dipu');
     await sleep(20);
     fireEvent.press(submit());
     await waitFor(() => expect(calls('app.customer.scheme.save')).toHaveLength(1));

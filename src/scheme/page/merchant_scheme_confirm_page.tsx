@@ -1,13 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useContainerNavigator } from '../../framework/boost/container_manager_view';
 import type { BoostContainerState, NavRoute } from '../../framework/boost/container_navigator';
 import { LanguageConvert } from '../../framework/config/language_convert';
@@ -46,6 +38,7 @@ import { OverScrollBehavior } from '../ui-widgets/over_scroll_behavior';
 import { SchemeAssetImage } from '../ui-widgets/scheme_assets';
 import { StringUtils } from '../utils/string_utils';
 import { Toast } from '../utils/toast';
+import { useWidestLabel } from '../ui-widgets/widest_label';
 import { ViewGlobalKey, useViewGlobalKey } from './scheme_bloc_key';
 import { SchemeCalculateInfoCard } from './scheme_calculate_info_card';
 import {
@@ -148,32 +141,6 @@ const LABEL_KEYS = [
   'ov_dealbook_area_select',
 ];
 
-/** The widest of the four row labels, measured off screen as single lines. */
-function useLabelWidth(): { width: number | null; probe: ReactNode } {
-  const [widths, setWidths] = useState<Record<string, number>>({});
-  const known = LABEL_KEYS.every(k => widths[k] !== undefined);
-  const width = known ? Math.max(...LABEL_KEYS.map(k => widths[k])) : null;
-  const probe = known ? null : (
-    <View style={styles.probe} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-      {LABEL_KEYS.map(k => (
-        <Text
-          key={k}
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={styles.label}
-          onLayout={(e: LayoutChangeEvent) => {
-            const w = Math.ceil(e.nativeEvent.layout.width);
-            setWidths(old => (old[k] === w ? old : { ...old, [k]: w }));
-          }}
-        >
-          {t(k)}
-        </Text>
-      ))}
-    </View>
-  );
-  return { width, probe };
-}
-
 function Row({ label, labelWidth, children }: { label: string; labelWidth: number | null; children: ReactNode }) {
   return (
     <View style={styles.row}>
@@ -228,7 +195,7 @@ export function MerchantSchemeConfirmScreen(args: MerchantSchemeConfirmArgs) {
   const enabledRef = useRef(enabled);
   const submitting = useRef(false);
   const [, rebuild] = useState(0);
-  const { width: labelWidth, probe } = useLabelWidth();
+  const { width: labelWidth, probe } = useWidestLabel(LABEL_KEYS.map(t), styles.label);
 
   useViewGlobalKey(confirmPageGlobalKey, owner, useStableContext(bloc, context));
 
@@ -570,5 +537,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     justifyContent: 'center',
   },
-  probe: { position: 'absolute', left: 0, top: 0, opacity: 0, alignItems: 'flex-start' },
 });

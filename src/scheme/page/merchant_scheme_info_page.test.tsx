@@ -87,7 +87,7 @@ describe('the scheme info page', () => {
     expect(text('scheme-card-market-price')).toBe('¥3299.00');
     expect(text('scheme-card-final-price')).toBe('¥2999.00');
     expect(text('scheme-card-count')).toBe('7');
-    expect(text('scheme-card-service-price')).toBe('120');
+    expect(text('scheme-card-service-price')).toBe('¥120');
     expect(text('scheme-card-id')).toBe('cs-2d');
     expect(text('scheme-info-ov_dealbook_customer_name_desc')).toBe('Li Wei');
     expect(text('scheme-info-ov_dealbook_contact')).toBe('13800000000');
@@ -97,8 +97,8 @@ describe('the scheme info page', () => {
     expect(screen.getByTestId('scheme-info-space-1')).toBeOnTheScreen();
     expect(screen.queryByTestId('scheme-info-space-2')).toBeNull();
     expect(screen.getAllByTestId('space-column-item')).toHaveLength(2);
-    // Names outside the translation table both read "Other"; the room part is left out.
-    await waitFor(() => expect(text('scheme-info-space-title-0')).toBe('Other\u2000'));
+    // The cloud's Chinese floor and room names, translated for English.
+    await waitFor(() => expect(text('scheme-info-space-title-0')).toBe('First Floor\u2000Living Room'));
     expect(screen.getByTestId('scheme-info-bottom-bar')).toBeOnTheScreen();
     expect(screen.getByTestId('scheme-info-bottom-gap')).toHaveStyle({ height: 65 });
 

@@ -28,6 +28,7 @@ import { showImageDetailPage } from '../ui-widgets/image_detail_page';
 import { ImagesSwiper } from '../ui-widgets/images_swiper';
 import { SchemeAssetImage } from '../ui-widgets/scheme_assets';
 import { imageSizeConfirm } from '../utils/image_util';
+import { useWidestLabel } from '../ui-widgets/widest_label';
 import { checkPriceVisible } from './merchant_scheme_product_list';
 import { SPACE_PICTURE_MARGIN, SpaceColumnItemView, useSpaceTitles } from './room_schema_list';
 import { SchemeCalculateInfoCard } from './scheme_calculate_info_card';
@@ -274,6 +275,11 @@ export function SpaceTopInfoWidget({ detailInfo }: { detailInfo: SchemeDetail })
     ['ov_dealbook_contact', customer?.customerPhone],
     ['ov_dealbook_customer_address', customer?.completeAddress],
   ];
+  // The values start 32 after the widest label, one below the other.
+  const { width: labelWidth, probe } = useWidestLabel(
+    rows.map(([label]) => t(label)),
+    styles.customerText,
+  );
   return (
     <View testID="scheme-info-top">
       <View style={styles.priceCard}>
@@ -290,7 +296,10 @@ export function SpaceTopInfoWidget({ detailInfo }: { detailInfo: SchemeDetail })
           <React.Fragment key={label}>
             {index > 0 && <View style={styles.divider} />}
             <View style={styles.customerRow}>
-              <Text allowFontScaling={false} style={styles.customerText}>
+              <Text
+                allowFontScaling={false}
+                style={[styles.customerText, labelWidth !== null && { width: labelWidth }]}
+              >
                 {t(label)}
               </Text>
               <Text
@@ -303,6 +312,7 @@ export function SpaceTopInfoWidget({ detailInfo }: { detailInfo: SchemeDetail })
             </View>
           </React.Fragment>
         ))}
+        {probe}
       </View>
     </View>
   );

@@ -76,7 +76,7 @@ describe('the PDF by e-mail page', () => {
   function typeAndConfirm(address: string) {
     fireEvent.changeText(screen.getByTestId('pdf-email-field'), address);
     fireEvent.press(button());
-    expect(screen.getByTestId('pdf-confirm-text')).toHaveTextContent(`Send the PDF and product list to "${address}"？`);
+    expect(screen.getByTestId('pdf-confirm-text')).toHaveTextContent(`Send the PDF and product list to "${address}"?`);
     fireEvent.press(screen.getByTestId('orvo_alert_dialog_OK'));
   }
 

@@ -15,6 +15,7 @@ import { OVAppBar } from '../../ui_kit/widgets/ov_app_bar';
 import { sendPdf } from '../repository/merchant_pdf_repository';
 import { CustomConfirmButton } from '../ui-widgets/custom_confirm_button';
 import { Toast } from '../utils/toast';
+import { punctuationOf } from '../../framework/config/script_text';
 import { handleFailure } from '../../framework/errors/failure';
 import { delay } from '../../platform/abort';
 import { useCloseSignal } from '../../platform/use_close_signal';
@@ -49,11 +50,12 @@ function popPage(navigator: BoostContainerState, route: NavRoute | undefined): v
 }
 
 function ConfirmContent({ address }: { address: string }) {
+  const question = t('ov_dealbook_sure_send_pdf_and_list');
   return (
     <Text allowFontScaling={false} style={styles.confirm} testID="pdf-confirm-text">
-      <Text style={styles.confirmPlain}>{`${t('ov_dealbook_sure_send_pdf_and_list')}"`}</Text>
+      <Text style={styles.confirmPlain}>{`${question}"`}</Text>
       <Text style={styles.confirmAddress}>{address}</Text>
-      <Text style={styles.confirmPlain}>{'"\uFF1F'}</Text>
+      <Text style={styles.confirmPlain}>{`"${punctuationOf('？', question)}`}</Text>
     </Text>
   );
 }

@@ -140,6 +140,14 @@ describe('MerchantSchemeProductList groups and prices', () => {
   });
 
   it('shows a device without price as the bare sign, without a struck price', async () => {
+    for (const room of demo.schemes.seed.templates['tpl-2d-001'].templateSchemeDetails) {
+      for (const device of room.spaceProductList) {
+        if (device.productId === 'p-sensor') {
+          device.price = null;
+          device.discountPrice = null;
+        }
+      }
+    }
     const { bloc } = await mountTab();
     const sensor = groupOf(bloc, 'p-sensor').device;
     expect(screen.getByTestId(`scheme-product-price-${sensor.uuid}`)).toHaveTextContent(/^¥$/);

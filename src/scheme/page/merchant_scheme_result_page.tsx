@@ -162,7 +162,7 @@ export function MerchantSchemeResultView({
         <View style={styles.line} />
         <View style={styles.bottomRow}>
           <OrvoTappable style={styles.homeButton} onPress={backHome} testID="scheme-result-back-home">
-            <Text allowFontScaling={false} style={styles.homeText}>
+            <Text allowFontScaling={false} numberOfLines={1} style={styles.homeText}>
               {t('ov_dealbook_back_home')}
             </Text>
           </OrvoTappable>
@@ -173,6 +173,7 @@ export function MerchantSchemeResultView({
           >
             <Text
               allowFontScaling={false}
+              numberOfLines={1}
               style={[styles.pdfText, { color: toRNColor(OVThemeColor.N1(OrvoTheme.M1)) }]}
             >
               {t('ov_dealbook_generate_file_send_email')}
@@ -219,15 +220,25 @@ const styles = StyleSheet.create({
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
   line: { height: 0.5, backgroundColor: '#d7d8db' },
   bottomRow: { height: 64, flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+  // The labels keep to one line, clear of the pills' round ends.
   homeButton: {
     flex: 1,
+    minWidth: 0,
+    paddingHorizontal: 12,
     marginRight: 12,
     borderRadius: 32,
     backgroundColor: '#f2f3f5',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  homeText: { color: 'rgba(0, 0, 0, 0.5)', fontWeight: 'bold', fontSize: 16 },
-  pdfButton: { flex: 2, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-  pdfText: { fontWeight: 'bold', fontSize: 16 },
+  homeText: { color: 'rgba(0, 0, 0, 0.5)', fontWeight: 'bold', fontSize: 14 },
+  pdfButton: {
+    flex: 2,
+    minWidth: 0,
+    paddingHorizontal: 16,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pdfText: { fontWeight: 'bold', fontSize: 14 },
 });

@@ -76,19 +76,21 @@ describe('imageTabsOf', () => {
 
 describe('schemeInfoTexts', () => {
   it.each([
-    ['Hangzhou', 'Lakes', false],
-    ['Hangzhou', 'Lakesi', true],
-    [null, null, false],
-  ])('puts %p｜%p on a line of its own: %p', (city, commName, ownLine) => {
+    ['Hangzhou', 'Lakes', 'Hangzhou | Lakes', false],
+    ['Hangzhou', 'Lakesi', 'Hangzhou | Lakesi', true],
+    ['杭州', '西溪湖畔花园小区一期东区', '杭州｜西溪湖畔花园小区一期东区', true],
+    ['杭州', '西溪湖畔花园', '杭州｜西溪湖畔花园', false],
+    [null, null, ' | ', false],
+  ])('puts %p and %p as %p, on a line of its own: %p', (city, commName, location, ownLine) => {
     const texts = schemeInfoTexts(KujialeSchemeInfo.fromJson({ city, commName, area: '205', specName: '4 bed' }));
-    expect(texts.location).toBe(`${city ?? ''}\uFF5C${commName ?? ''}`);
+    expect(texts.location).toBe(location);
     expect(texts.locationOwnLine).toBe(ownLine);
     expect(texts.area).toBe('205m²');
     expect(texts.layout).toBe('4 bed');
   });
 
   it('shows absent area and layout as empty texts', () => {
-    expect(schemeInfoTexts(null)).toMatchObject({ location: '\uFF5C', area: 'm²', layout: '' });
+    expect(schemeInfoTexts(null)).toMatchObject({ location: ' | ', area: 'm²', layout: '' });
   });
 });
 

@@ -25,6 +25,7 @@ import { SchemeAssetImage, SchemeIcon, SchemeIconGlyph } from '../ui-widgets/sch
 import { TabBarIndicatorSize } from '../ui-widgets/tab_indicator';
 import { Toast } from '../utils/toast';
 import { useSpaceTitles } from './room_schema_list';
+import { punctuationOf } from '../../framework/config/script_text';
 
 /** The host's web view page. */
 export const WEB_VIEW_PAGE = new OVNativeOption('orvoweb', 'orvoweb');
@@ -93,12 +94,14 @@ export function schemeInfoTexts(info: KujialeSchemeInfo | null): {
   layout: string;
   locationOwnLine: boolean;
 } {
-  const location = `${info?.city ?? ''}\uFF5C${info?.commName ?? ''}`;
+  const city = info?.city ?? '';
+  const community = info?.commName ?? '';
   return {
-    location,
+    location: `${city}${punctuationOf('｜', city + community)}${community}`,
     area: `${info?.area ?? ''}m²`,
     layout: info?.specName ?? '',
-    locationOwnLine: location.length > 14,
+    // Counted as written with the full-width bar, in every script.
+    locationOwnLine: city.length + 1 + community.length > 14,
   };
 }
 

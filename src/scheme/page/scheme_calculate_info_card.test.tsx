@@ -29,7 +29,7 @@ describe('SchemeCalculateInfoCard', () => {
     expect(screen.getByTestId('scheme-card-market-price')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(text('scheme-card-final-price')).toBe('¥999.5');
     expect(text('scheme-card-count')).toBe('7');
-    expect(text('scheme-card-service-price')).toBe('120');
+    expect(text('scheme-card-service-price')).toBe('¥120');
     expect(text('scheme-card-id')).toBe('S-42');
     expect(screen.getByText('Scheme number')).toBeOnTheScreen();
   });

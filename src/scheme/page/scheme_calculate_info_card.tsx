@@ -16,8 +16,8 @@ const ORANGE = '#fa6400';
 const YUAN = '¥';
 
 /**
- * The price summary of a customer scheme. The texts are shown as given; the
- * final price takes the height left over, so the parent must bound the card.
+ * The price summary of a customer scheme. The texts are shown as given, the prices after the yuan
+ * sign; the final price takes the height left over, so the parent must bound the card.
  */
 export function SchemeCalculateInfoCard({
   marketPrice,
@@ -57,7 +57,7 @@ export function SchemeCalculateInfoCard({
               {t('ov_dealbook_service_price')}
             </Text>
             <Text allowFontScaling={false} style={styles.value} testID="scheme-card-service-price">
-              {servicePrice ?? ''}
+              {servicePrice != null ? YUAN + servicePrice : ''}
             </Text>
           </View>
         </View>

@@ -55,20 +55,20 @@ describe('areaResultOf', () => {
         provinceId: '33',
         cityId: '3301',
         countyId: '330108',
-        address: 'ZhejiangHangzhouBinjiang',
+        address: 'Zhejiang Hangzhou Binjiang',
         provinceIndex: 0,
         cityIndex: 0,
         countyIndex: 1,
       },
     ],
-    ['a city with the county word', TEXTS, [0, 1, 0], { cityId: '3305', address: 'ZhejiangAnji Dipu' }],
+    ['a city with the county word', TEXTS, [0, 1, 0], { cityId: '3305', address: 'Zhejiang Anji Dipu' }],
     // No host text: the key itself is the pattern, which no name contains.
-    ['no text for the county word', {}, [0, 1, 0], { address: 'ZhejiangAnji CountyDipu' }],
+    ['no text for the county word', {}, [0, 1, 0], { address: 'Zhejiang Anji County Dipu' }],
     [
       'a county word that is no valid pattern',
       { ov_dealbook_county: 'County(' },
       [0, 1, 0],
-      { address: 'ZhejiangAnji CountyDipu' },
+      { address: 'Zhejiang Anji County Dipu' },
     ],
     [
       'a province without cities',
@@ -87,7 +87,7 @@ describe('areaResultOf', () => {
 
   it('removes every match of the county word from the city name only', () => {
     AreaList.provinces = [AreaModel.fromJson(node('1', 'P', [node('2', 'County', [node('3', 'County Seat')])]))];
-    expect(areaResultOf(AreaList.provinces, 0, 0, 0)!.address).toBe('PCounty Seat');
+    expect(areaResultOf(AreaList.provinces, 0, 0, 0)!.address).toBe('P County Seat');
   });
 });
 
@@ -110,7 +110,7 @@ describe('AreaSelection', () => {
       provinceId: '11',
       cityId: '1101',
       countyId: '110108',
-      address: 'BeijingBeijing CityHaidian',
+      address: 'Beijing Beijing City Haidian',
       provinceIndex: 1,
       cityIndex: 0,
       countyIndex: 1,
@@ -145,7 +145,7 @@ describe('AreaSelection', () => {
         countyId: '110105',
         cityIndex: 0,
         countyIndex: 0,
-        address: 'BeijingBeijing CityChaoyang',
+        address: 'Beijing Beijing City Chaoyang',
       }),
     );
   });
@@ -162,7 +162,7 @@ describe('AreaSelection', () => {
     settle('county', 1);
     fireEvent.press(screen.getByTestId('area-selection-sure'));
     expect(onSelect).toHaveBeenLastCalledWith(
-      expect.objectContaining({ countyId: '330502', countyIndex: 1, address: 'ZhejiangAnji Tianhuangping' }),
+      expect.objectContaining({ countyId: '330502', countyIndex: 1, address: 'Zhejiang Anji Tianhuangping' }),
     );
   });
 

@@ -6,6 +6,7 @@ import { DEFAULT_DIAMETER_RATIO, WheelPicker, type WheelPickerHandle } from '../
 import { navigatorOf, type OrvoKitContext } from '../../ui_kit/orvo_kit_context';
 import { AreaList, type AreaModel } from '../models/area_model';
 import { OrvoTappable } from '../../ui_kit/tappable';
+import { joinPlaceNames } from '../../framework/config/script_text';
 
 /** The picked area, as the confirm page and the customer pick store it. All seven keys are always present. */
 export interface AreaResult {
@@ -66,7 +67,11 @@ export function areaResultOf(
   }
   const city = childrenOf(province)[cityIndex];
   const county = childrenOf(city)[countyIndex];
-  const address = (province.name ?? '') + (city?.name ?? '').replace(countyPattern(), '') + (county?.name ?? '');
+  const address = joinPlaceNames([
+    province.name ?? '',
+    (city?.name ?? '').replace(countyPattern(), ''),
+    county?.name ?? '',
+  ]);
   return {
     provinceId: province.id ?? '',
     cityId: city?.id ?? '',

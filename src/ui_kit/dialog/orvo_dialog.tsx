@@ -252,7 +252,8 @@ const styles = StyleSheet.create({
   insetBox: { flex: 1, paddingHorizontal: 30, paddingTop: 24 },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { width: 315, overflow: 'hidden' },
+  // 315 wide, narrower only where the screen leaves less room inside its 30-point sides.
+  card: { width: 315, maxWidth: '100%', overflow: 'hidden' },
   gap20: { height: 20 },
   gap15: { height: 15 },
   title: { textAlign: 'center', fontSize: 17, fontWeight: '700', paddingHorizontal: 15, paddingVertical: 9 },

@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Overlay, OverlayEntry, OverlayState } from '../../platform/overlay';
 import { useWindowInsets } from '../../platform/window_insets';
+import { LeftToRightBox } from './left_to_right_box';
 
 export enum OrvoToastPosition {
   center = 'center',
@@ -284,9 +285,9 @@ export function OrvoToastProvider({
   }, [token, overlay]);
 
   return (
-    <View style={styles.provider}>
+    <LeftToRightBox style={styles.provider}>
       <Overlay state={overlay}>{children}</Overlay>
-    </View>
+    </LeftToRightBox>
   );
 }
 
@@ -302,7 +303,7 @@ export function resetToastsForTest(): void {
 export const toastInternals = { manager: toastManager, contextMap };
 
 const styles = StyleSheet.create({
-  provider: { flex: 1, direction: 'ltr' },
+  provider: { flex: 1 },
   layer: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { createDemoHost, fail } from '../../../host';
+import { createDemoHost, fail, ok } from '../../../host';
 import { setHostTransport } from '../../platform/transport';
 import { OrvoImageCache, OrvoNativeImage, OrvoNativeImageName, resetHostImagesForTest } from './orvo_native_image';
 import { hostSettled } from '../../../host/testing';
@@ -72,18 +72,20 @@ describe('OrvoNativeImage', () => {
         demo.host.handle('orvo_core_kit', 'pathResource.loadImage', () => fail('0', 'no image')),
     ],
     ['the host has no such image', () => {}],
-  ])('stays an empty box when %s and does not ask again in this run', async (_case, arrange) => {
+  ])('stays an empty box when %s, and asks again at the next build', async (_case, arrange) => {
     const demo = setUp('android');
     arrange(demo);
     const missing = new OrvoNativeImageName('missing', 'missing.png');
     const view = render(<OrvoNativeImage name={missing} width={10} height={10} testID="img" />);
     await waitFor(() => expect(loads(demo)).toEqual(['missing']));
     await hostSettled(10);
-    view.rerender(<OrvoNativeImage name={missing} width={12} height={12} testID="img" />);
-    view.unmount();
-    render(<OrvoNativeImage name={missing} width={10} height={10} testID="img" />);
-    await hostSettled(10);
     expect(screen.getByTestId('img').props.style).toEqual({ width: 0, height: 0 });
-    expect(loads(demo)).toEqual(['missing']);
+    view.unmount();
+
+    // The failure passed: the next view of the image gets it.
+    demo.host.handle('orvo_core_kit', 'pathResource.loadImage', () => ok({ data: PNG }));
+    render(<OrvoNativeImage name={missing} width={10} height={10} testID="img" />);
+    await waitFor(() => expect(screen.UNSAFE_getByType(Image)).toBeTruthy());
+    expect(loads(demo)).toEqual(['missing', 'missing']);
   });
 });

@@ -40,20 +40,16 @@ export const OrvoImageCache = {
 };
 
 const inFlight = new Map<string, Promise<Uint8Array | null>>();
-/** Keys the host could not give: not asked again in this run. */
-const failed = new Set<string>();
 
 /**
  * The bytes of a host image: from the cache, from a request already on its way,
- * or from one new request. A failure or an empty answer is remembered.
+ * or from one new request. A failure or an empty answer is not remembered: the
+ * next view that shows the image asks again, so a passing failure heals.
  */
 export function loadHostImage(key: string): Promise<Uint8Array | null> {
   const cached = OrvoImageCache.getData(key);
   if (cached) {
     return Promise.resolve(cached);
-  }
-  if (failed.has(key)) {
-    return Promise.resolve(null);
   }
   let request = inFlight.get(key);
   if (!request) {
@@ -64,13 +60,9 @@ export function loadHostImage(key: string): Promise<Uint8Array | null> {
             OrvoImageCache.putData(key, bytes);
             return bytes;
           }
-          failed.add(key);
           return null;
         },
-        () => {
-          failed.add(key);
-          return null;
-        },
+        () => null,
       )
       .finally(() => inFlight.delete(key));
     inFlight.set(key, request);
@@ -78,15 +70,10 @@ export function loadHostImage(key: string): Promise<Uint8Array | null> {
   return request;
 }
 
-export function hostImageFailed(key: string): boolean {
-  return failed.has(key);
-}
-
-/** For tests: forget cached bytes and failures. */
+/** For tests: forget cached bytes and requests on their way. */
 export function resetHostImagesForTest(): void {
   images.clear();
   inFlight.clear();
-  failed.clear();
 }
 
 const dataUris = new WeakMap<Uint8Array, string>();
@@ -138,7 +125,7 @@ export function OrvoNativeImage({ name, width, height, color, testID }: OrvoNati
   }
 
   useEffect(() => {
-    if (!key || OrvoImageCache.getData(key) || failed.has(key)) {
+    if (!key || OrvoImageCache.getData(key)) {
       return;
     }
     let live = true;

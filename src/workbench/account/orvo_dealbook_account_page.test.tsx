@@ -56,7 +56,7 @@ describe('OrvoDealbookAccountPage', () => {
       'account-row-privacyAgreement',
     ]);
     // The configuration adds a row of its own.
-    expect(page().getByText('帮助中心 · Help')).toBeOnTheScreen();
+    expect(page().getByText('Help Center')).toBeOnTheScreen();
     expect(page().getByTestId('account-version')).toHaveTextContent('Current version v1.0.0');
   });
 
@@ -74,7 +74,7 @@ describe('OrvoDealbookAccountPage', () => {
         'account-row-deleteAccount',
         'account-row-privacyAgreement',
       ]);
-      expect(page().queryByText('帮助中心 · Help')).toBeNull();
+      expect(page().queryByText('Help Center')).toBeNull();
       expect(page().getByTestId('account-name').props.children).toBe(' ');
       expect(page().getByTestId('account-login')).toHaveTextContent('Account dealer@example.com');
     } finally {

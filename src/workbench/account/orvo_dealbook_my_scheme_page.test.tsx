@@ -31,7 +31,7 @@ describe('OrvoDealbookMySchemePage', () => {
     expect(first.getByText('ID')).toBeOnTheScreen();
     expect(first.getByTestId('my-scheme-0-id')).toHaveTextContent('cs-1008');
     expect(first.getByTestId('my-scheme-0-date')).toHaveTextContent('2026-12-30 10:00');
-    expect(first.getByText('Customer name：')).toBeOnTheScreen();
+    expect(first.getByText('Customer name:')).toBeOnTheScreen();
     expect(first.getByTestId('my-scheme-0-customer')).toHaveTextContent(/^$/);
     expect(first.getByTestId('my-scheme-0-type')).toHaveTextContent('Whole-home smart');
     // Eight schemes fit one page: no load-more.

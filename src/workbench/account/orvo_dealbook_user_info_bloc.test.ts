@@ -11,10 +11,9 @@ import {
   type OrvoDealbookUserInfoState,
 } from './orvo_dealbook_user_info_bloc';
 import { hostSettled } from '../../../host/testing';
-import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
+import { captureLogs } from '../../../test/logs';
 
 let demo: DemoHost;
-let log: LogEntry[];
 
 beforeEach(async () => {
   demo = createDemoHost({ platform: 'android', language: 'en' });
@@ -22,7 +21,7 @@ beforeEach(async () => {
   setHostTransport(demo.host);
   setBlocErrorHook(() => {});
   jest.spyOn(OrvoModuleError, 'reportError').mockImplementation(() => {});
-  log = captureLogs();
+  captureLogs();
   OVDealbookUserInfo.resetForTest();
   await OVDealbookUserInfo.getInstance().configureWithUserInfo(demoMerchantProfile);
   // The sign-in's stores are not awaited.
@@ -85,49 +84,4 @@ describe('OrvoDealbookUserInfoBloc', () => {
       expect(states).toEqual([]);
     },
   );
-
-  it.each([
-    ['"exeOk" false', { exeOk: false }],
-    ['no "exeOk"', {}],
-  ])('does nothing on a reply with %s', async (_what, reply) => {
-    demo.workbench.logoutReply = reply;
-    const bloc = new OrvoDealbookUserInfoBloc();
-    const states = collect(bloc);
-    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(false));
-    await settle();
-    expect(logoutRequests()).toHaveLength(1);
-    expect(opened()).toEqual([]);
-    expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(true);
-    expect(states).toEqual([]);
-  });
-
-  it('asks nothing of the cloud when the merchant is not signed in', async () => {
-    demo.coreKit.storage.delete('OVUserIsLogin');
-    const bloc = new OrvoDealbookUserInfoBloc();
-    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(false));
-    await settle();
-    expect(logoutRequests()).toEqual([]);
-    expect(opened()).toEqual([]);
-  });
-
-  it.each([
-    ['a refused request', () => (demo.workbench.refuseLogout = true), /the logout failed, try again later/],
-    ['an "exeOk" that is no bool', () => (demo.workbench.logoutReply = { exeOk: 'yes' }), /exeOk/],
-  ])('tells of %s in a new state every time, leaving the profile', async (_what, arrange, text) => {
-    arrange();
-    const bloc = new OrvoDealbookUserInfoBloc();
-    const states = collect(bloc);
-    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(false));
-    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(false));
-    await settle();
-    expect(states).toHaveLength(2);
-    expect(states[0]).not.toBe(states[1]);
-    for (const state of states) {
-      expect(state.errorMsg).toMatch(text);
-    }
-    expect(logTexts(log)).toContainEqual(expect.stringMatching(/^_loginOut {2}ex=/));
-    expect(opened()).toEqual([]);
-    expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(true);
-    expect(demo.users.profileJson).not.toBeNull();
-  });
 });

@@ -6,12 +6,15 @@ import { OrvoStorage } from '../../framework/plugins/orvo_storage';
 import { OVRouter } from '../../framework/router/ov_router';
 import { OVDealbookUserInfo, USER_IS_LOGIN_KEY } from '../../framework/user/ov_dealbook_user_info';
 import { Bloc } from '../../platform/bloc';
+import { logger } from '../../platform/logger';
 import { OrvoOverlay } from '../../ui_kit/overlay/orvo_overlay';
 import { SMART_CLASSROOM_CLICKED_KEY } from '../workspace/orvo_dealbook_workspace_bloc';
 import { userLoginOut } from './orvo_dealbook_account_request';
 import { ColumnItemData, ColumnState } from './column_item_data';
 
 export const DEALER_LOGIN_ROUTE = 'orvo_deal_book_login';
+/** Told when the cloud refused the logout; this device has signed out all the same. */
+export const LOGOUT_REFUSED_KEY = 'ov_dealbook_logout_cloud_refused';
 
 export class OrvoDealbookUserInfoState extends ColumnState {
   constructor(
@@ -96,27 +99,49 @@ export class OrvoDealbookUserInfoBloc extends Bloc<OrvoDealbookUserInfoEvent, Or
     }
   }
 
+  /**
+   * Signs the merchant out. This device signs out whatever the cloud answers: a
+   * cloud that refuses (an expired session among them) must not keep the
+   * merchant signed in with no way out. So the profile and the stored flags are
+   * cleared in every case, the merchant is told when the cloud refused, and the
+   * dealer login opens.
+   */
   private async loginOut(fromUserInfoPage: boolean): Promise<void> {
+    // A logout the merchant confirmed is not cancelled by leaving the page.
+    const refused = await this.endCloudSession();
+    OrvoOverlay.dismissLoading();
+    reportUnawaited(OrvoStorage.setBool(SMART_CLASSROOM_CLICKED_KEY, false));
     try {
-      if ((await OrvoStorage.getBool(USER_IS_LOGIN_KEY, { defaultValue: false })) !== true) {
-        return;
-      }
-      // A logout the merchant confirmed is not cancelled by leaving the page.
-      if (!exeOk(await userLoginOut({}))) {
-        return;
-      }
-      OrvoOverlay.dismissLoading();
-      reportUnawaited(OrvoStorage.setBool(SMART_CLASSROOM_CLICKED_KEY, false));
       await OVDealbookUserInfo.getInstance().userLoginOut();
-      OVRouter.openURL(DEALER_LOGIN_ROUTE, { popCount: fromUserInfoPage ? 2 : 3 });
     } catch (error) {
-      const failure = sortFailure(error);
-      const text = String(error);
-      logFailure(failure, `_loginOut  ex=${text}`, error);
-      // A new state for every failure, so that each one reaches the screen.
-      if (failure.kind !== 'aborted') {
-        this.emit(this.state.copyWithErrorMsg(text));
+      // The host kept its copy; this device has let the profile go all the same.
+      logFailure(sortFailure(error), `_loginOut  ex=${String(error)}`, error);
+    }
+    if (refused) {
+      // A new state, so that the page tells of it.
+      this.emit(this.state.copyWithErrorMsg(LanguageConvert.localizedKey(LOGOUT_REFUSED_KEY)));
+    }
+    OVRouter.openURL(DEALER_LOGIN_ROUTE, { popCount: fromUserInfoPage ? 2 : 3 });
+  }
+
+  /** Ends the cloud session when the merchant is signed in; true when the cloud refused or failed. */
+  private async endCloudSession(): Promise<boolean> {
+    try {
+      const signedIn = await OrvoStorage.getBool(USER_IS_LOGIN_KEY, { defaultValue: false }).catch(
+        // Unknown: better to ask the cloud to end a session than to leave one open.
+        () => true,
+      );
+      if (signedIn !== true) {
+        return false;
       }
+      if (exeOk(await userLoginOut({}))) {
+        return false;
+      }
+      logger.warn('_loginOut  ex=the cloud did not end the session ("exeOk" is not true)');
+      return true;
+    } catch (error) {
+      logFailure(sortFailure(error), `_loginOut  ex=${String(error)}`, error);
+      return true;
     }
   }
 }

@@ -120,50 +120,63 @@ describe('OrvoDealbookUserInfoBloc logout', () => {
     },
   );
 
+  const cleared = () => {
+    expect(storage().get(USER_IS_LOGIN_KEY)).toBe(false);
+    expect(storage().get(MERCHANT_USER_INFO_KEY)).toBe('');
+    expect(storage().get(SMART_CLASSROOM_CLICKED_KEY)).toBe(false);
+    expect(OVDealbookUserInfo.getInstance().userInfoModel?.loginName).toBe('');
+    expect(opened()).toEqual([{ url: 'orvo_deal_book_login', urlParams: null, exts: { popCount: 2, popPages: [] } }]);
+  };
+
   it.each([
-    ['the cloud answers exeOk false', () => (demo.workbench.logoutReply = { exeOk: false }), 1],
-    ['the cloud answers without exeOk', () => (demo.workbench.logoutReply = {}), 1],
-    ['the merchant is not signed in', () => storage().delete(USER_IS_LOGIN_KEY), 0],
-  ])('does nothing when %s', async (_what, arrange, requests) => {
+    ['the cloud answers exeOk false', () => (demo.workbench.logoutReply = { exeOk: false })],
+    ['the cloud answers without exeOk', () => (demo.workbench.logoutReply = {})],
+    ['the cloud refuses the request (an expired session)', () => (demo.workbench.refuseLogout = true)],
+    ['the reply has an exeOk that is no truth value', () => (demo.workbench.logoutReply = { exeOk: 'true' })],
+  ])('signs this device out all the same when %s, and tells the merchant', async (_what, spoil) => {
     await signIn();
-    arrange();
+    spoil();
+    const bloc = new OrvoDealbookUserInfoBloc();
+    const rows = await rowsOf(bloc);
+    const states = collect(bloc);
+    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(true));
+    await waitFor(() => expect(opened()).toHaveLength(1));
+    await waitFor(() => expect(storage().get(MERCHANT_USER_INFO_KEY)).toBe(''));
+    expect(logoutRequests()).toHaveLength(1);
+    expect(demo.users.profileJson).toBeNull();
+    cleared();
+    expect(states.map(state => state.errorMsg)).toEqual([
+      'Logged out on this device; the cloud did not confirm the logout',
+    ]);
+    expect(states[0].items?.map(row => row.type)).toEqual(rows.map(row => row[0]));
+    expect(logTexts(logs).some(line => line.startsWith('_loginOut  ex='))).toBe(true);
+  });
+
+  it('signs out without asking the cloud when the merchant is not signed in there', async () => {
+    await signIn();
+    storage().delete(USER_IS_LOGIN_KEY);
     const bloc = new OrvoDealbookUserInfoBloc();
     await rowsOf(bloc);
     const states = collect(bloc);
     bloc.add(new OrvoDealbookUserInfoLoginOutEvent(true));
-    // Nothing to wait for: give the whole logout its time.
-    await settle(100);
-    expect(logoutRequests()).toHaveLength(requests);
-    expect(opened()).toEqual([]);
-    expect(storage().get(SMART_CLASSROOM_CLICKED_KEY)).toBe(true);
-    expect(demo.users.profileJson).not.toBeNull();
+    await waitFor(() => expect(opened()).toHaveLength(1));
+    await waitFor(() => expect(storage().get(MERCHANT_USER_INFO_KEY)).toBe(''));
+    expect(logoutRequests()).toEqual([]);
+    cleared();
     expect(states).toEqual([]);
   });
 
-  it.each([
-    ['a refused request', () => (demo.workbench.refuseLogout = true), /the logout failed, try again later/],
-    ['an exeOk that is no truth value', () => (demo.workbench.logoutReply = { exeOk: 'true' }), /exeOk/],
-  ])(
-    'keeps everything after %s and gives a new state with the failure text, every time',
-    async (_what, spoil, text) => {
-      await signIn();
-      spoil();
-      const bloc = new OrvoDealbookUserInfoBloc();
-      await rowsOf(bloc);
-      const rows = bloc.state.items;
-      const states = collect(bloc);
-      bloc.add(new OrvoDealbookUserInfoLoginOutEvent(true));
-      bloc.add(new OrvoDealbookUserInfoLoginOutEvent(true));
-      await waitFor(() => expect(states).toHaveLength(2));
-      await settle();
-      expect(states).toHaveLength(2);
-      expect(states[0]).not.toBe(states[1]);
-      expect(states[1].items).toBe(rows);
-      expect(states[1].errorMsg).toMatch(text);
-      expect(logTexts(logs).filter(line => line.startsWith('_loginOut  ex='))).toHaveLength(2);
-      expect(opened()).toEqual([]);
-      expect(storage().get(USER_IS_LOGIN_KEY)).toBe(true);
-      expect(storage().get(SMART_CLASSROOM_CLICKED_KEY)).toBe(true);
-    },
-  );
+  it('signs this device out when the host cannot clear its copy of the profile', async () => {
+    await signIn();
+    demo.host.handle('orvo_deal_book_user', 'orvo_deal_book_user_plugin.clearUserInfoFormOrvoSmartUser', () => ({
+      code: '500',
+      message: 'the host is busy',
+    }));
+    const bloc = new OrvoDealbookUserInfoBloc();
+    await rowsOf(bloc);
+    bloc.add(new OrvoDealbookUserInfoLoginOutEvent(true));
+    await waitFor(() => expect(opened()).toHaveLength(1));
+    await waitFor(() => expect(storage().get(MERCHANT_USER_INFO_KEY)).toBe(''));
+    cleared();
+  });
 });

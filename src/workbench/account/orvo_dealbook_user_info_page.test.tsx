@@ -1,6 +1,7 @@
 import '@testing-library/react-native/dont-cleanup-after-each';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { OVDealbookUserInfo, USER_IS_LOGIN_KEY } from '../../framework/user/ov_dealbook_user_info';
+import { ToastUtils } from '../../ui_kit/toast/toast_utils';
 import { startAccountApp, type AccountApp } from './app_fixture';
 
 let app: AccountApp;
@@ -65,15 +66,32 @@ describe('OrvoDealbookUserInfoPage', () => {
     expect(pageNames()).toEqual(['orvo_deal_book_login', 'orvo_deal_book_user_info']);
   });
 
-  it('shows a failed logout at once and keeps the question open', async () => {
+  it('signs this device out when the cloud refuses, says so, and opens the dealer login', async () => {
     app.demo.workbench.refuseLogout = true;
+    // Watched rather than looked for: on a busy machine the toast may have faded before a look.
+    const toasts = jest.spyOn(ToastUtils, 'showErrorToast');
     await openUserInfo();
     await confirmLogout();
-    expect(await screen.findByText(/the logout failed, try again later/)).toBeOnTheScreen();
+    await waitFor(() => expect(pageNames()).toEqual(['orvo_deal_book_login']));
+    await waitFor(() =>
+      expect(toasts).toHaveBeenCalledWith('Logged out on this device; the cloud did not confirm the logout'),
+    );
+    toasts.mockRestore();
+    // The dialog goes with its page.
+    await waitFor(() => expect(screen.queryByTestId('orvo-dialog')).toBeNull());
     expect(screen.queryByTestId('orvo-hud')).toBeNull();
-    expect(screen.getByTestId('orvo-dialog')).toBeOnTheScreen();
-    expect(app.demo.users.profileJson).not.toBeNull();
-    expect(pageNames()).toEqual(['orvo_deal_book_login', 'orvo_deal_book_user_info']);
+    expect(app.demo.users.profileJson).toBeNull();
+    expect(app.demo.coreKit.storage.get(USER_IS_LOGIN_KEY)).toBe(false);
+  });
+
+  it('leaves for the dealer login when the merchant is not signed in any more', async () => {
+    await openUserInfo();
+    app.demo.coreKit.storage.set(USER_IS_LOGIN_KEY, false);
+    const before = logouts().length;
+    await confirmLogout();
+    await waitFor(() => expect(pageNames()).toEqual(['orvo_deal_book_login']));
+    await waitFor(() => expect(screen.queryByTestId('orvo-dialog')).toBeNull());
+    expect(logouts()).toHaveLength(before);
   });
 
   it('goes back through its bar', async () => {

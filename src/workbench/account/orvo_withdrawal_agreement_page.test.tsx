@@ -7,6 +7,7 @@ import { OVShell } from '../../app/ov_shell';
 import { OrvoAppRoot } from '../../app/root';
 import { OVDealbookUserInfo } from '../../framework/user/ov_dealbook_user_info';
 import { setHostTransport } from '../../platform/transport';
+import { ToastUtils } from '../../ui_kit/toast/toast_utils';
 import { hostSettled } from '../../../host/testing';
 
 // The whole app runs in these tests; give a busy machine time.
@@ -95,23 +96,18 @@ describe('the withdrawal agreement page in the simulated host', () => {
     expect(pages().slice(-1)).toEqual(['orvo_deal_book_withdrawal_agreement']);
   });
 
-  it('tells of every failed logout, keeping the dialog and the page', async () => {
+  it('signs this device out when the cloud refuses, says so, and opens the dealer login', async () => {
     demo.workbench.refuseLogout = true;
+    // Watched rather than looked for: on a busy machine the toast may have faded before a look.
+    const toasts = jest.spyOn(ToastUtils, 'showErrorToast');
     await confirmInDialog();
+    await waitFor(() => expect(pages().slice(-1)).toEqual(['orvo_deal_book_login']));
     await waitFor(() =>
-      expect(screen.getByTestId('orvo-toast')).toHaveTextContent(/the logout failed, try again later/),
+      expect(toasts).toHaveBeenCalledWith('Logged out on this device; the cloud did not confirm the logout'),
     );
-    expect(screen.queryByTestId('orvo-hud')).toBeNull();
-    expect(screen.getByTestId('orvo-dialog')).toBeOnTheScreen();
-
-    // A second failure is told as well.
-    await act(() => new Promise(resolve => setTimeout(resolve, 2600)));
-    expect(screen.queryByTestId('orvo-toast')).toBeNull();
-    fireEvent.press(within(screen.getByTestId('orvo-dialog')).getByTestId('orvo_alert_dialog_OK'));
-    await waitFor(() =>
-      expect(screen.getByTestId('orvo-toast')).toHaveTextContent(/the logout failed, try again later/),
-    );
-    expect(pages().slice(-1)).toEqual(['orvo_deal_book_withdrawal_agreement']);
-    expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(true);
+    toasts.mockRestore();
+    // The dialog goes with its page.
+    await waitFor(() => expect(screen.queryByTestId('orvo-dialog')).toBeNull());
+    expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(false);
   });
 });

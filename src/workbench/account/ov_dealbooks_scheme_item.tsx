@@ -6,6 +6,9 @@ import { OrvoTappable } from '../../ui_kit/tappable';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import type { AppSchemeListVO } from './app_scheme_list_vo';
 import { OrvoIconMoreImage } from './orvo_dealbook_account_page';
+import { punctuationOf } from '../../framework/config/script_text';
+
+const withColon = (label: string) => label + punctuationOf('：', label);
 
 export const SCHEME_INFO_ROUTE = 'merchant_scheme_info';
 /** The fixed height of one row of the list. */
@@ -44,13 +47,13 @@ export function OVDealbooksSchemeItem({ scheme, index }: { scheme: AppSchemeList
           <View style={styles.column}>
             <View style={styles.customerRow}>
               <Text allowFontScaling={false} style={styles.label}>
-                {`${LanguageConvert.localizedKey('ov_dealbook_customer_name')}：`}
+                {withColon(LanguageConvert.localizedKey('ov_dealbook_customer_name'))}
               </Text>
               <Value text={scheme.customerName} testID={`${testID}-customer`} />
             </View>
             <View style={styles.typeRow}>
               <Text allowFontScaling={false} style={styles.label}>
-                {`${LanguageConvert.localizedKey('ov_dealbook_plant_type')}：`}
+                {withColon(LanguageConvert.localizedKey('ov_dealbook_plant_type'))}
               </Text>
               <Value text={scheme.schemeCategoryName} testID={`${testID}-type`} />
             </View>

@@ -39,6 +39,7 @@ td { padding: 8px; border-bottom: 1px solid #eeeeee; word-break: break-all; }
 <tr><td>js-md5</td><td>MIT License</td><td>https://github.com/emn178/js-md5</td></tr>
 <tr><td>antlr4ng</td><td>BSD 3-Clause License</td><td>https://github.com/mike-lischke/antlr4ng</td></tr>
 <tr><td>stacktrace-parser</td><td>MIT License</td><td>https://github.com/errwischt/stacktrace-parser</td></tr>
+<tr><td>react-native-webview</td><td>MIT License</td><td>https://github.com/react-native-webview/react-native-webview</td></tr>
 </table>
 </body>
 </html>
@@ -141,6 +142,7 @@ td { padding: 8px; border-bottom: 1px solid #eeeeee; word-break: break-all; }
 <tr><td>js-md5</td><td>MIT License</td><td>https://github.com/emn178/js-md5</td></tr>
 <tr><td>antlr4ng</td><td>BSD License</td><td>https://github.com/mike-lischke/antlr4ng</td></tr>
 <tr><td>stacktrace-parser</td><td>MIT License</td><td>https://github.com/errwischt/stacktrace-parser</td></tr>
+<tr><td>react-native-webview</td><td>MIT License</td><td>https://github.com/react-native-webview/react-native-webview</td></tr>
 <tr><td>@babel/runtime</td><td>MIT License</td><td>https://github.com/babel/babel</td></tr>
 </table>
 </body>

@@ -64,7 +64,10 @@ describe('the open-source list on Android', () => {
       fireEvent.press(screen.getByTestId(testID));
       const web = await screen.findByTestId('open-source-web-page');
       expect(within(web).getByText('OKHttp')).toBeOnTheScreen();
-      expect(within(web).getByTestId('open-source-web-address')).toHaveTextContent(address);
+      // The device's native web view is given the address, with scripts off.
+      const view = within(web).getByTestId('open-source-web');
+      expect(view.props.newSource).toEqual({ uri: address });
+      expect(view.props.javaScriptEnabled).toBe(false);
 
       fireEvent.press(within(web).getByTestId('orvo_appbar_back'));
       await waitFor(() => expect(screen.queryByTestId('open-source-web-page')).toBeNull());

@@ -50,11 +50,14 @@ function TitleRow() {
   );
 }
 
+// A web address (a few licence texts are one) may wrap after its slashes, never inside a word.
+const wrappable = (text: string) => (/^https?:\/\//.test(text) ? text.replace(/\/(?=.)/g, '/\u200B') : text);
+
 function ItemCell({ text, onTap, testID }: { text: string; onTap: () => void; testID: string }) {
   return (
     <OrvoTappable style={styles.cellBox} onPress={onTap} accessibilityRole="link" testID={testID}>
       <Text allowFontScaling={false} style={styles.linkText}>
-        {text}
+        {wrappable(text)}
       </Text>
     </OrvoTappable>
   );
@@ -134,9 +137,9 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row' },
   titleRow: { backgroundColor: toRNColor(0xffe6f7ff), paddingVertical: 10 },
-  cell: { flex: 1, textAlign: 'center' },
+  cell: { flex: 1, minWidth: 0, paddingHorizontal: 8, textAlign: 'center' },
   titleText: { fontSize: 10, color: toRNColor(0xff222222) },
-  cellBox: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  cellBox: { flex: 1, minWidth: 0, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
   linkText: {
     fontSize: 10,
     color: LINK,

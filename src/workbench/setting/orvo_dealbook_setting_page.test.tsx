@@ -140,7 +140,7 @@ describe('the settings page in the simulated host', () => {
     expect(demo.containers.top?.pageName).toBe('orvo_deal_book_setting');
     // iOS shows the bundled document.
     await waitFor(() =>
-      expect(within(screenView).getByTestId('open-source-html-address')).toHaveTextContent(
+      expect(within(screenView).getByTestId('open-source-html').props.newSource.uri).toMatch(
         /^data:text\/html;charset=utf-8,%3C!DOCTYPE/,
       ),
     );

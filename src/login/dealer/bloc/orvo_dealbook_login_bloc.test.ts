@@ -1,7 +1,7 @@
 import { createDemoHost, type DemoHost } from '../../../../host';
 import { WRONG_PASSWORD_MESSAGE } from '../../../../host/plugins/dealer_login';
 import { captureLogs, collectErrors, hostSettled, logTexts, resetSingletons } from '../../../../test/kit';
-import { DEALER, DEALER_PASSWORD } from '../../../../test/fixtures/dealer_login.fixture';
+import { DEALER, DEALER_PASSWORD, PROFILE_KEYS } from '../../../../test/fixtures/dealer_login.fixture';
 import { OVDealbookUserInfo, USER_IS_LOGIN_KEY } from '../../../framework/user/ov_dealbook_user_info';
 import { setHostTransport, type HostPlatform } from '../../../platform/transport';
 import { OrvoLoadingButtonStatus as Status } from '../orvo_loading_button';
@@ -164,15 +164,7 @@ describe('the dealer login: signing in on iOS', () => {
     expect(s.demo.users.profileSyncs).toEqual([DEALER.answer]);
     expect(s.demo.coreKit.storage.get(USER_IS_LOGIN_KEY)).toBe(true);
     const stored = JSON.parse(String(s.demo.coreKit.storage.get('orvo_merchant_userInfo_key')));
-    expect(Object.keys(stored).sort()).toEqual([
-      'adminDisplay',
-      'companyName',
-      'loginName',
-      'merchantName',
-      'oem',
-      'roleName',
-      'shwQgProduct',
-    ]);
+    expect(Object.keys(stored).sort()).toEqual([...PROFILE_KEYS].sort());
     expect(OVDealbookUserInfo.getInstance().userInfoModel?.companyName).toBe(DEALER.answer.companyName);
     expect(s.bloc().loadingButtonController.value).toBe(Status.normal);
 

@@ -155,7 +155,7 @@ describe('HomeListPage', () => {
     await scrollToEnd();
     expect(env.loadSchemeList).toHaveBeenLastCalledWith(3, [], closeSignal);
     expect(shownCount()).toBe(25);
-    expect(screen.getByTestId('more-widget-end')).toHaveTextContent('Dealbook，Scenes');
+    expect(screen.getByTestId('more-widget-end')).toHaveTextContent('Dealbook, Scenes');
     await scrollToEnd();
     expect(env.loadSchemeList).toHaveBeenCalledTimes(3);
   });
@@ -185,7 +185,7 @@ describe('HomeListPage', () => {
 
   it.each<[string, number, string]>([
     ['7 schemes', 7, ''],
-    ['10 schemes', 10, 'Dealbook，Scenes'],
+    ['10 schemes', 10, 'Dealbook, Scenes'],
   ])('the footer under all of %s', async (_, total, text) => {
     await mount(total);
     expect(screen.getByTestId('more-widget-end')).toHaveTextContent(text === '' ? /^$/ : text);

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   FlatList,
   Image,
   StyleSheet,
@@ -7,6 +8,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { abortable, isAbortError, type AbortOptions } from '../../../platform/abort';
@@ -26,6 +28,7 @@ import { HomeItem } from '../widgets/home_item';
 import { MoreWidget } from '../widgets/more_widget';
 import { OVSecondLabelWidget, type ListConstraints } from '../widgets/ov_second_label_widget';
 import { StateLayout, StateType } from '../widgets/state_layout';
+import { useFloatingHeader } from './floating_header';
 
 /** One page of the schemes under `ids`; any failure, a reply of the wrong form included, rejects. */
 export async function getSchemeListByPage(
@@ -164,6 +167,18 @@ export function HomeListPage({ state, category = null, repository = MainReposito
     }
   }, [needsRefresh, onRefresh]);
 
+  // The plan centre's header follows this list; without a list it shows whole.
+  const floating = useFloatingHeader();
+  const lastOffset = useRef(0);
+  const [listHeight, setListHeight] = useState(0);
+  const listShown = !failed && ownModel !== null && shown !== null && shown.length > 0;
+  useEffect(() => {
+    if (!listShown) {
+      lastOffset.current = 0;
+      floating?.reset();
+    }
+  }, [listShown, floating]);
+
   if (failed) {
     return <OrvoErrorPage imagePath="assets/images/ov_dealbook_load_fial.png" imagePackage="orvo_ui_utils" />;
   }
@@ -206,6 +221,8 @@ export function HomeListPage({ state, category = null, repository = MainReposito
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     metrics.current = { offset: contentOffset.y, content: contentSize.height, viewport: layoutMeasurement.height };
+    floating?.follow(lastOffset.current, contentOffset.y);
+    lastOffset.current = contentOffset.y;
     endTest();
   };
   const withTags = tabCategory !== null && secondTags.length > 0;
@@ -236,6 +253,7 @@ export function HomeListPage({ state, category = null, repository = MainReposito
             onMomentumScrollEnd={onScroll}
             onLayout={e => {
               metrics.current.viewport = e.nativeEvent.layout.height;
+              setListHeight(e.nativeEvent.layout.height);
             }}
             onContentSizeChange={(_w, h) => {
               metrics.current.content = h;
@@ -243,9 +261,14 @@ export function HomeListPage({ state, category = null, repository = MainReposito
             data={shown}
             keyExtractor={keyOf}
             renderItem={({ item }) => <HomeItem datum={item} />}
+            // Room for the header that went, and enough length to let it go, however short the list.
+            ListHeaderComponent={floating ? <Animated.View style={{ height: floating.hidden }} /> : null}
             ListFooterComponent={<MoreWidget count={shown.length} hasMore={more} pageSize={SCHEME_PAGE_SIZE} />}
-            contentContainerStyle={styles.content}
-            style={styles.fill}
+            contentContainerStyle={[
+              styles.content,
+              floating && listHeight > 0 ? { minHeight: listHeight + floating.extent } : null,
+            ]}
+            style={[styles.fill, styles.noAnchor]}
             testID="home-list"
           />
         )}
@@ -256,6 +279,8 @@ export function HomeListPage({ state, category = null, repository = MainReposito
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The browser must not move the list itself when the room above the cards changes.
+  noAnchor: { overflowAnchor: 'none' } as unknown as ViewStyle,
   list: { flex: 1, backgroundColor: '#f8f8f8' },
   content: { paddingHorizontal: 16 },
   topShadow: { height: 12, boxShadow: '0px -8px 16px rgba(0, 0, 0, 0.03)' },

@@ -139,6 +139,34 @@ describe('OVDealbookMainPage', () => {
     expect(schemeNames()).toEqual(['Scheme of all']);
   });
 
+  it('lets the header go with the list, floats it back as soon as the list goes back, and shows it whole for another tab', async () => {
+    await mount();
+    const scrollTo = (y: number) =>
+      act(() =>
+        fireEvent.scroll(screen.getByTestId('home-list'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 2000 },
+            layoutMeasurement: { width: 390, height: 500 },
+          },
+        }),
+      );
+    const lifted = (by: number) =>
+      expect(screen.getByTestId('plan-centre-scroll-body')).toHaveStyle({ transform: [{ translateY: -by }] });
+    lifted(0);
+    await scrollTo(120);
+    lifted(120);
+    await scrollTo(500);
+    lifted(190);
+    await scrollTo(450);
+    lifted(140);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('h-tab-2'));
+    });
+    await settle();
+    lifted(0);
+  });
+
   it('switches categories when the pages settle after a sideways swipe', async () => {
     const { repository } = await mount();
     const pages = screen.getByTestId('plan-centre-pages');

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   Image,
   ScrollView,
   StyleSheet,
@@ -31,6 +32,7 @@ import { MainRepository, type MainRepositoryApi } from '../repository/main_repos
 import { H_TabBar, OVUnderlineTabIndicator, ZERO_INSETS, type LabelStyle } from '../widgets/h_tab_bar';
 import { LoadAssetImage } from '../widgets/image_utils';
 import { SquareSwiperPagination } from '../widgets/square_swiper_pagination';
+import { FloatingHeaderController, FloatingHeaderProvider } from './floating_header';
 import { HomeListPage } from './home_list_page';
 import { logger } from '../../../platform/logger';
 
@@ -274,32 +276,54 @@ export function OVHomeContent({ state, repository = MainRepository }: OVHomeCont
     <HomeListPage state={state} category={i === 0 ? null : (categories[i - 1] ?? null)} repository={repository} />
   );
 
+  // The header scrolls away with the list and floats back as soon as the list goes back.
+  const headerHeight = state.showBanner ? HEADER_HEIGHT_WITH_BANNER : HEADER_HEIGHT_WITHOUT_BANNER;
+  const [floating] = useState(() => new FloatingHeaderController());
+  const [areaHeight, setAreaHeight] = useState(0);
+  // Set while building, so the lists built below read the header's height of this build.
+  floating.setExtent(headerHeight);
+  // Another category's list starts at its top, under the whole header.
+  useEffect(() => controller.addListener(() => floating.reset()), [controller, floating]);
+  const [lift] = useState(() => Animated.multiply(floating.hidden, -1));
+
   return (
-    <View style={styles.fill} testID="home_list">
-      <View
-        style={[styles.header, { height: state.showBanner ? HEADER_HEIGHT_WITH_BANNER : HEADER_HEIGHT_WITHOUT_BANNER }]}
-        testID="plan-centre-header"
+    <View
+      style={[styles.fill, styles.clip]}
+      onLayout={e => setAreaHeight(e.nativeEvent.layout.height)}
+      testID="home_list"
+    >
+      {/* As tall as the area and the header together: the lists keep their height while the header goes. */}
+      <Animated.View
+        style={[
+          areaHeight > 0 ? { height: areaHeight + headerHeight } : styles.fill,
+          { transform: [{ translateY: lift }] },
+        ]}
+        testID="plan-centre-scroll-body"
       >
-        <OVTitleAndBannerWidget />
-      </View>
-      <View style={styles.categoryBar} testID="plan-centre-category-bar">
-        <View style={styles.barStrip}>
-          <H_TabBar
-            tabs={labels}
-            controller={controller}
-            isScrollable
-            indicatorWeight={2}
-            indicatorPadding={ZERO_INSETS}
-            indicator={indicator}
-            labelColor={0xe6000000}
-            unselectedLabelColor={0xe6000000}
-            labelStyle={LABEL_STYLE}
-            unselectedLabelStyle={UNSELECTED_LABEL_STYLE}
-          />
+        <View style={[styles.header, { height: headerHeight }]} testID="plan-centre-header">
+          <OVTitleAndBannerWidget />
         </View>
-        <View pointerEvents="none" style={styles.fade} />
-      </View>
-      <TabPages controller={controller} render={getHomeListPage} />
+        <View style={styles.categoryBar} testID="plan-centre-category-bar">
+          <View style={styles.barStrip}>
+            <H_TabBar
+              tabs={labels}
+              controller={controller}
+              isScrollable
+              indicatorWeight={2}
+              indicatorPadding={ZERO_INSETS}
+              indicator={indicator}
+              labelColor={0xe6000000}
+              unselectedLabelColor={0xe6000000}
+              labelStyle={LABEL_STYLE}
+              unselectedLabelStyle={UNSELECTED_LABEL_STYLE}
+            />
+          </View>
+          <View pointerEvents="none" style={styles.fade} />
+        </View>
+        <FloatingHeaderProvider value={floating}>
+          <TabPages controller={controller} render={getHomeListPage} />
+        </FloatingHeaderProvider>
+      </Animated.View>
     </View>
   );
 }
@@ -385,6 +409,7 @@ export function OVDealbookMainPage({ repository = MainRepository }: OVDealbookMa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
   header: { backgroundColor: '#ffffff', overflow: 'hidden' },
   titleColumn: { backgroundColor: '#ffffff' },
   title: { marginTop: 10, marginHorizontal: 16, fontSize: 17, fontWeight: '700', color: '#222222' },

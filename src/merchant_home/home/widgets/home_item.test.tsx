@@ -106,6 +106,18 @@ describe('HomeItem', () => {
     expect(screen.getByTestId('home-item-category-names').children).toHaveLength(0);
   });
 
+  it.each([
+    [150, true],
+    [100, false],
+  ])('fades the names out at the edge when they need %p of a room of 120: %p', (needed, fades) => {
+    render(<HomeItem datum={datum({ secondCategoryNameList: ['Two rooms', 'Living room', 'Lighting'] })} />);
+    const names = screen.getByTestId('home-item-category-names');
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } } });
+    fireEvent(names, 'layout', layout(120));
+    fireEvent(names.children[0] as never, 'layout', layout(needed));
+    expect(screen.queryByTestId('home-item-category-fade') !== null).toBe(fades);
+  });
+
   it('shows the error icon on the veil when the cover cannot be loaded', () => {
     render(<HomeItem datum={datum({ coverPic: 'https://img.example/broken.jpg' })} />);
     expect(screen.getByTestId('home-item-cover-image').props.source).toEqual({ uri: 'https://img.example/broken.jpg' });

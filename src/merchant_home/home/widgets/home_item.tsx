@@ -5,6 +5,7 @@ import { OrvoTappable } from '../../../ui_kit/tappable';
 import type { Datum } from '../models/ov_dealbook_scheme_model';
 import { StringUtil } from '../utils/string_util';
 import { LoadAssetImage } from './image_utils';
+import { WhiteFade } from './white_fade';
 
 export const SCHEME_DETAIL_ROUTE = 'merchants_scheme_detail';
 
@@ -86,6 +87,9 @@ export function ItemImageWidget({ datum }: { datum: Datum }) {
 /** The category chip and the line of second- or third-level names. */
 export function RoomInfoWidget({ datum }: { datum: Datum }) {
   const spans = getCategoryName(datum);
+  // The line fades out at the card's edge when it is wider than its room.
+  const [room, setRoom] = useState(0);
+  const [needed, setNeeded] = useState(0);
   return (
     <View style={styles.row}>
       {nonEmpty(datum.firstCategoryName) ? (
@@ -95,21 +99,26 @@ export function RoomInfoWidget({ datum }: { datum: Datum }) {
           </Text>
         </View>
       ) : null}
-      <View style={styles.names} testID="home-item-category-names">
-        {spans.map((span, i) => {
-          switch (span.kind) {
-            case 'gap':
-              return <View key={i} style={styles.gap} />;
-            case 'divider':
-              return <View key={i} style={styles.divider} testID="home-item-category-divider" />;
-            default:
-              return (
-                <Text key={i} allowFontScaling={false} numberOfLines={1} style={styles.categoryName}>
-                  {span.text}
-                </Text>
-              );
-          }
-        })}
+      <View style={styles.names} onLayout={e => setRoom(e.nativeEvent.layout.width)} testID="home-item-category-names">
+        {spans.length > 0 ? (
+          <View style={styles.namesLine} onLayout={e => setNeeded(e.nativeEvent.layout.width)}>
+            {spans.map((span, i) => {
+              switch (span.kind) {
+                case 'gap':
+                  return <View key={i} style={styles.gap} />;
+                case 'divider':
+                  return <View key={i} style={styles.divider} testID="home-item-category-divider" />;
+                default:
+                  return (
+                    <Text key={i} allowFontScaling={false} numberOfLines={1} style={styles.categoryName}>
+                      {span.text}
+                    </Text>
+                  );
+              }
+            })}
+          </View>
+        ) : null}
+        {spans.length > 0 && needed > room + 0.5 ? <WhiteFade width={24} testID="home-item-category-fade" /> : null}
       </View>
     </View>
   );
@@ -220,6 +229,7 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: 4, paddingVertical: 1, backgroundColor: 'rgba(0, 0, 0, 0.031)', borderRadius: 2 },
   chipText: { fontSize: 12, color: 'rgba(0, 0, 0, 0.7)' },
   names: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  namesLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   gap: { width: 6 },
   categoryName: { flexShrink: 0, fontSize: 12, color: 'rgba(0, 0, 0, 0.7)' },
   divider: { width: 1, height: 11, backgroundColor: 'rgba(0, 0, 0, 0.098)' },

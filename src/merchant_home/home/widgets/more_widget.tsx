@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { OrvoDeviceInfo } from '../../../framework/plugins/orvo_device_info';
+import { punctuationOf } from '../../../framework/config/script_text';
 
 export interface MoreWidgetProps {
   /** Schemes shown so far. */
@@ -22,10 +23,8 @@ export function MoreWidget({ count, hasMore, pageSize }: MoreWidgetProps) {
       </View>
     );
   }
-  const text =
-    count >= pageSize
-      ? `${OrvoDeviceInfo.appName ?? ''}，${LanguageConvert.localizedKey('ov_dealbook_scene_manager')}`
-      : '';
+  const tagline = LanguageConvert.localizedKey('ov_dealbook_scene_manager');
+  const text = count >= pageSize ? `${OrvoDeviceInfo.appName ?? ''}${punctuationOf('，', tagline)}${tagline}` : '';
   return (
     <View style={styles.end} testID="more-widget-end">
       <Text allowFontScaling={false} style={styles.text}>

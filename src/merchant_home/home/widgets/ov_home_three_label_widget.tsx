@@ -251,7 +251,8 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 2,
+    // Room between a cut name's ellipsis and the cell's edges.
+    paddingHorizontal: 6,
   },
   cellText: { fontSize: 12, textAlign: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 16, columnGap: 16 },

@@ -21,6 +21,7 @@ import {
   type OnThirdSelect,
 } from './ov_home_three_label_widget';
 import { showPopupWindow, type Measurable, type PopupRect } from './popup_window';
+import { WhiteFade } from './white_fade';
 import { logger } from '../../../platform/logger';
 
 /** The size the list page gives its content. */
@@ -176,18 +177,11 @@ export function OVSecondLabelWidget({ state, category, constraints }: OVSecondLa
             />
           ))}
         </ScrollView>
-        <View pointerEvents="none" style={styles.fade}>
-          {FADE_STEPS.map(alpha => (
-            <View key={alpha} style={[styles.fadeStep, { backgroundColor: `rgba(255, 255, 255, ${alpha})` }]} />
-          ))}
-        </View>
+        <WhiteFade width={12} />
       </View>
     </View>
   );
 }
-
-// The band over the right end, from transparent to white.
-const FADE_STEPS = [0, 0.25, 0.5, 0.75, 1];
 
 const styles = StyleSheet.create({
   hairline: { height: 1, marginHorizontal: 12, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, 0.051)' },
@@ -205,6 +199,4 @@ const styles = StyleSheet.create({
   arrow: { width: 6, height: 6, borderRightWidth: 1.5, borderBottomWidth: 1.5 },
   arrowDown: { marginTop: -3, transform: [{ rotate: '45deg' }] },
   arrowUp: { marginTop: 3, transform: [{ rotate: '-135deg' }] },
-  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 12, flexDirection: 'row' },
-  fadeStep: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { createDemoHost, type DemoHost } from '../../../../host';
 import { CloudFailure } from '../../../../host/plugins/network';
 import { OVShell } from '../../../app/ov_shell';
@@ -9,6 +9,7 @@ import { AbsMerchantService } from '../../../framework/module/orvo_module_intern
 import { OrvoModuleManager } from '../../../framework/module/orvo_module_manager';
 import type { OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
 import { OVDealbookUserInfo } from '../../../framework/user/ov_dealbook_user_info';
+import { TAB_CHANGE_MS } from '../../../platform/tab_controller';
 import { setHostTransport } from '../../../platform/transport';
 import * as containerView from '../../../framework/boost/container_manager_view';
 import { mountContainer } from '../../../scheme/testing/container_harness';
@@ -78,6 +79,12 @@ async function openCatalogue(routeParams: OVRouteParams = {}, callBack?: (result
   return container;
 }
 
+/** A tap on a line's tab, and the underline's slide to it. */
+async function pressTab(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(() => new Promise(resolve => setTimeout(resolve, TAB_CHANGE_MS + 50)));
+}
+
 describe('OrvoDealbookProductsView', () => {
   it('shows both lines with their counts, the maker line first', async () => {
     await openCatalogue();
@@ -92,16 +99,38 @@ describe('OrvoDealbookProductsView', () => {
       within(screen.getByTestId('products-orvogo-section-1')).getByText('Orvo Wall Switch, three gangs'),
     ).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('products-tab-merchant'));
+    await pressTab('products-tab-merchant');
     expect(screen.getByTestId('products-merchant-area')).toBeVisible();
     expect(screen.getByTestId('products-orvogo-area', ALL)).not.toBeVisible();
     expect(sectionNames('merchant')).toEqual(['Climate control']);
     expect(textsOf('products-tab-merchant')).toEqual(['Own products(3)']);
   });
 
+  it('slides the underline to the tapped tab while the content is already the new line', async () => {
+    await openCatalogue();
+    fireEvent(screen.getByTestId('products-tab-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 44 } },
+    });
+    const left = () => StyleSheet.flatten(screen.getByTestId('products-tab-mark').props.style).left as number;
+    // 40 wide, centred under the first of two tabs 200 wide.
+    expect(left()).toBe(80);
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('products-tab-merchant'));
+      expect(screen.getByTestId('products-merchant-area')).toBeVisible();
+      act(() => jest.advanceTimersByTime(TAB_CHANGE_MS / 2));
+      expect(left()).toBeGreaterThan(80);
+      expect(left()).toBeLessThan(280);
+      act(() => jest.advanceTimersByTime(TAB_CHANGE_MS));
+      expect(left()).toBe(280);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each<[string, string | undefined, string, string]>([
     ['a second-level category of each line', 'c-climate', 'Smart control', 'Climate'],
-    ['a maker category', 'c-curtain', 'Lighting and shading', 'Climate'],
+    ['a maker category', 'c-curtain', 'Light and shade', 'Climate'],
     ['an own category', 'c-install', 'Smart control', 'Services'],
     ['no match', 'nothing', 'Smart control', 'Climate'],
     ['no category', undefined, 'Smart control', 'Climate'],
@@ -120,7 +149,7 @@ describe('OrvoDealbookProductsView', () => {
     const log = captureLogs();
     await openCatalogue();
     fireEvent.press(screen.getByTestId('products-orvogo-category-1'));
-    await waitFor(() => expect(selectedCategory('orvogo')).toEqual(['Lighting and shading']));
+    await waitFor(() => expect(selectedCategory('orvogo')).toEqual(['Light and shade']));
     expect(sectionNames('orvogo')).toEqual(['Lighting', 'Curtains']);
     expect(logTexts(log)).toContain('----onTap---- index:1');
     // The category column and both product areas are lists; only the product areas scroll.
@@ -128,11 +157,11 @@ describe('OrvoDealbookProductsView', () => {
     expect(scrolled).toHaveBeenCalledWith({ y: 0, animated: true });
     expect(areas.length).toBe(2);
 
-    fireEvent.press(screen.getByTestId('products-tab-merchant'));
+    await pressTab('products-tab-merchant');
     fireEvent.press(screen.getByTestId('products-merchant-category-1'));
     await waitFor(() => expect(selectedCategory('merchant')).toEqual(['Services']));
-    fireEvent.press(screen.getByTestId('products-tab-orvogo'));
-    expect(selectedCategory('orvogo')).toEqual(['Lighting and shading']);
+    await pressTab('products-tab-orvogo');
+    expect(selectedCategory('orvogo')).toEqual(['Light and shade']);
   });
 
   it('shows an empty product area for a category without children', async () => {
@@ -269,7 +298,7 @@ describe('the catalogue route', () => {
     );
     await waitFor(() => expect(screen.getByTestId('products-merchant-area', ALL)).toBeOnTheScreen());
     expect(selectedCategory('merchant')).toEqual(['Services']);
-    fireEvent.press(screen.getByTestId('products-tab-merchant'));
+    await pressTab('products-tab-merchant');
     fireEvent.press(screen.getByTestId('products-merchant-section-0-product-0'));
     const [, device, code, options] = service.openProductDetailPanel.mock.calls[0];
     expect(device).toMatchObject({ productId: 'own-install' });

@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'reac
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import type { OVPageProps, OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
 import { OVDealbookUserInfo } from '../../../framework/user/ov_dealbook_user_info';
+import { TabController } from '../../../platform/tab_controller';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { useWindowInsets } from '../../../platform/window_insets';
 import { CustomEmptyView } from '../../../scheme/ui-widgets/custom_empty_view';
 import { navigatorOf, useOrvoContext } from '../../../ui_kit/orvo_kit_context';
-import { OrvoTappable } from '../../../ui_kit/tappable';
-import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OrvoLoadingView } from '../../../ui_kit/widgets/orvo_loading_view';
 import {
   OrvoDealbookProductsBloc,
@@ -20,11 +19,8 @@ import type { CategoryVO } from '../models/category_vo';
 import { ProductType } from '../models/product_type';
 import { pushDealbookSearchPage } from '../search/orvo_dealbook_search_page';
 import type { ProductPickSettings } from '../search/ov_dealbook_product_detail_item';
-import {
-  OVDealbookProductCategoryItem,
-  OVDealbookProductItem,
-  OVUnderlineTabIndicator,
-} from '../widgets/ov_dealbook_product_items';
+import { OVDealbookProductCategoryItem, OVDealbookProductItem } from '../widgets/ov_dealbook_product_items';
+import { ProductsTabBar } from '../widgets/products_tab_bar';
 import { SearchBar, SearchBarType } from '../widgets/search_bar';
 import { logger } from '../../../platform/logger';
 import { handleFailure } from '../../../framework/errors/failure';
@@ -189,33 +185,6 @@ function ProductTypeContent({ state, type, pick, onSelected }: ContentProps) {
   );
 }
 
-function ProductTab({
-  label,
-  selected,
-  onPress,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <OrvoTappable
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      testID={testID}
-      style={styles.tab}
-    >
-      <Text allowFontScaling={false} style={selected ? styles.tabSelected : styles.tabPlain}>
-        {label}
-      </Text>
-      {selected ? <OVUnderlineTabIndicator color={OrvoTheme.M1} width={3} /> : null}
-    </OrvoTappable>
-  );
-}
-
 /** The product catalogue: a picker of a product for a space of a scheme. */
 export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps) {
   const context = useOrvoContext();
@@ -236,7 +205,16 @@ export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps)
       categoryId,
     };
   });
+  const [tabs] = useState(() => new TabController(2, 0));
   const [tabIndex, setTabIndex] = useState(0);
+  // The content follows the tab at once; the underline slides after it.
+  useEffect(() => {
+    const off = tabs.addListener(() => setTabIndex(tabs.index));
+    return () => {
+      off();
+      tabs.dispose();
+    };
+  }, [tabs]);
   const bloc = useBloc(() => new OrvoDealbookProductsBloc(new OrvoDealbookProductsState()));
   const state = useBlocState(bloc);
 
@@ -273,20 +251,16 @@ export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps)
     logger.debug(`---current Index ${tabIndex}`);
     body = (
       <View style={styles.fill}>
-        <View style={styles.tabBar} testID="products-tab-bar">
-          <ProductTab
-            label={`${t('ov_dealbook_orvogo_product')}(${model.qgProductCount})`}
-            selected={tabIndex === 0}
-            onPress={() => setTabIndex(0)}
-            testID="products-tab-orvogo"
-          />
-          <ProductTab
-            label={`${t('ov_dealbook_own_product')}(${model.merchantProductCount})`}
-            selected={tabIndex === 1}
-            onPress={() => setTabIndex(1)}
-            testID="products-tab-merchant"
-          />
-        </View>
+        <ProductsTabBar
+          controller={tabs}
+          tabs={[
+            { label: `${t('ov_dealbook_orvogo_product')}(${model.qgProductCount})`, testID: 'products-tab-orvogo' },
+            {
+              label: `${t('ov_dealbook_own_product')}(${model.merchantProductCount})`,
+              testID: 'products-tab-merchant',
+            },
+          ]}
+        />
         <View style={styles.divider} />
         {/* Both stay built, so that each tab keeps its selection and scroll position. */}
         <View style={[styles.fill, tabIndex === 0 ? null : styles.hidden]}>
@@ -321,10 +295,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  tabBar: { height: 44, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabSelected: { fontSize: 14, fontWeight: '700', color: 'rgba(0, 0, 0, 0.898)' },
-  tabPlain: { fontSize: 14, fontWeight: '400', color: 'rgba(0, 0, 0, 0.38)' },
   divider: { height: 0.5, backgroundColor: '#d7d8db' },
   content: { flex: 1, marginTop: 7, flexDirection: 'row', backgroundColor: '#ffffff' },
   categoryColumn: { width: 88, flexGrow: 0, backgroundColor: '#ffffff' },

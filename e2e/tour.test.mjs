@@ -1,0 +1,281 @@
+// A merchant's walk over the main screens of the development build, in both languages and both host
+// themes: every screen is photographed, and the walk fails on a console error, a picture that does not
+// load or a request that leaves this machine.
+import assert from 'node:assert/strict';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import { byId, demoSession, screensDir, watchDemo } from './harness.mjs';
+
+const session = demoSession({ screens: screensDir, build: 'dev' });
+const tourDir = path.join(screensDir, 'tour');
+// `npm run screenshots` names a folder for the README's few pictures.
+const readmeDir = process.env.README_SCREENSHOTS;
+const README_SHOTS = new Set(['en-light-catalogue', 'en-light-product', 'en-light-scheme-info', 'zh-dark-customers']);
+
+const host = (page, fn, arg) => page.evaluate(fn, arg);
+const openFromHost = (page, route, params = null) =>
+  host(page, ([r, p]) => window.__demoHost.containers.openFromHost(r, p), [route, params]);
+
+const box = (page, id) => byId(page, id).first().boundingBox();
+
+/** The dialog keeps its round corners: it lies inside the screen with room at both sides. */
+async function dialogInsideScreen(page) {
+  const [card, screen] = await Promise.all([box(page, 'orvo-dialog'), page.getByTestId('host-screen').boundingBox()]);
+  const room = [card.x - screen.x, screen.x + screen.width - (card.x + card.width)];
+  assert.ok(Math.min(...room) >= 29.5, `room beside the dialog: ${room}`);
+}
+
+/**
+ * The main screens: how a merchant (or the host) opens each, what shows once it is there, and what
+ * must hold of its layout.
+ */
+const SCREENS = [
+  {
+    name: 'first-page',
+    open: async () => {},
+    ready: 'page-OrvoDealbookLoginPage',
+  },
+  {
+    name: 'catalogue',
+    open: page => openFromHost(page, 'orvo_deal_book_products', { spaceCode: 'f1-living', isAdd: '1' }),
+    ready: 'products-orvogo-section-0-product-0',
+  },
+  {
+    name: 'search',
+    open: async page => {
+      await openFromHost(page, 'orvo_deal_book_products', { spaceCode: 'f1-living', isAdd: '1' });
+      await byId(page, 'search-bar-box').click();
+      await byId(page, 'search-bar-field').fill('orvo');
+      await byId(page, 'search-bar-field').press('Enter');
+    },
+    ready: 'search-result-0',
+  },
+  {
+    name: 'product',
+    open: page =>
+      openFromHost(page, 'merchants_scheme_panel', {
+        device: JSON.stringify({ uuid: 'u-1', productId: 'p-gateway', productType: 1 }),
+        showBottom: 0,
+        spaceCode: 'f1-living',
+        fromProductsPage: 0,
+        addNewProduct: 0,
+        isDirectlyOperation: 0,
+        isCustomAutoProduct: 0,
+        needCategoryId: 1,
+      }),
+    ready: 'product-screen',
+  },
+  {
+    name: 'scheme-info',
+    open: page => openFromHost(page, 'merchant_scheme_info', { schemeId: 'cs-1006', isBoard: '0' }),
+    ready: 'scheme-info-space-0',
+    check: async page => {
+      const keys = ['customer_name_desc', 'contact', 'customer_address'];
+      const lefts = await Promise.all(keys.map(async key => (await box(page, `scheme-info-ov_dealbook_${key}`)).x));
+      assert.ok(Math.max(...lefts) - Math.min(...lefts) < 1, `the customer values line up: ${lefts}`);
+      const fee = await byId(page, 'scheme-card-service-price').first().innerText();
+      assert.match(fee, /^¥\d/);
+    },
+  },
+  {
+    name: 'scheme-info-3d',
+    open: page => openFromHost(page, 'merchant_scheme_info', { schemeId: 'cs-1007', isBoard: '0' }),
+    ready: 'scheme-info-space-0',
+  },
+  {
+    name: 'confirm',
+    open: async page => {
+      await openFromHost(page, 'merchant_shceme_confirm');
+      await byId(page, 'confirm-old-customer').click();
+      await byId(page, 'customer-check-cu-4').click();
+      await byId(page, 'customer-confirm').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="confirm-area-value"]')?.textContent.includes('Hangzhou') ?? false,
+      );
+    },
+    ready: 'confirm-submit',
+  },
+  {
+    name: 'pdf',
+    open: async page => {
+      await openFromHost(page, 'merchant_scheme_pdf', { schemeId: 'cs-1006' });
+      await byId(page, 'pdf-email-field').fill('li.wei@example.com');
+      await byId(page, 'pdf-send-button').click();
+    },
+    ready: 'orvo-dialog',
+    check: dialogInsideScreen,
+  },
+  {
+    name: 'customers',
+    open: page => openFromHost(page, 'merchant_scheme_customer_page', { fromScheme: '1' }),
+    ready: 'customer-row-cu-4',
+  },
+  {
+    name: 'account',
+    open: page => openFromHost(page, 'orvo_deal_book_account'),
+    ready: 'account-user-card',
+  },
+  {
+    name: 'account-dialog',
+    open: async page => {
+      await openFromHost(page, 'orvo_deal_book_account');
+      await byId(page, 'account-row-deleteAccount').click();
+    },
+    ready: 'orvo-dialog',
+    check: dialogInsideScreen,
+  },
+  {
+    name: 'user-info',
+    open: page => openFromHost(page, 'orvo_deal_book_user_info'),
+    ready: 'user-info-logout',
+  },
+  {
+    name: 'my-schemes',
+    open: page => openFromHost(page, 'orvo_deal_book_my_scheme'),
+    ready: 'my-scheme-0',
+  },
+  {
+    name: 'settings',
+    open: page => openFromHost(page, 'orvo_deal_book_setting'),
+    ready: 'setting-ov_dealbook_opensourcelicensing',
+  },
+  {
+    name: 'withdrawal',
+    open: page => openFromHost(page, 'orvo_deal_book_withdrawal_agreement'),
+    ready: 'withdrawal-confirm',
+  },
+];
+
+/** Waits until the pictures have loaded and the page has stopped changing for a few frames. */
+async function settled(page) {
+  await page.waitForFunction(() => window.__tour.pending === 0 && [...document.images].every(i => i.complete));
+  await page.evaluate(
+    () =>
+      new Promise(resolve => {
+        let quiet = 0;
+        const observer = new window.MutationObserver(() => (quiet = 0));
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        const frame = () => {
+          if (++quiet >= 5) {
+            observer.disconnect();
+            resolve();
+          } else {
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/** Presses the host's back control until only the first page is left. */
+async function backToFirstPage(page) {
+  for (let i = 0; i < 10; i++) {
+    const depth = await host(page, () => window.__demoHost.containers.stack.length);
+    if (depth <= 1) {
+      return;
+    }
+    await page.getByTestId('host-back').click();
+    await host(page, () => window.__demoHost.containers.settled());
+    await settled(page);
+  }
+  assert.fail('the host could not get back to its first page');
+}
+
+async function shoot(page, name) {
+  const file = path.join(tourDir, `${name}.png`);
+  await page.getByTestId('host-frame').screenshot({ path: file });
+  if (readmeDir && README_SHOTS.has(name)) {
+    copyFileSync(file, path.join(readmeDir, `${name}.png`));
+  }
+}
+
+for (const lang of ['en', 'zh']) {
+  test(`every main screen in ${lang === 'en' ? 'English' : 'Chinese'}, light and dark`, async () => {
+    mkdirSync(tourDir, { recursive: true });
+    if (readmeDir) {
+      mkdirSync(readmeDir, { recursive: true });
+    }
+    const page = await session.browser.newPage({ viewport: { width: 420, height: 820 } });
+    const faults = await watchDemo(page);
+    await page.goto(`${session.demo.url}?lang=${lang}&signedIn=1`);
+    await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
+
+    // Every screen is walked before the faults are told, screen by screen.
+    const seen = [];
+    let told = 0;
+    for (const theme of ['light', 'dark']) {
+      if (theme === 'dark') {
+        await page.getByTestId('host-theme').click();
+        await page.waitForFunction(() => window.__demoHost.coreKit.themeName === 'dark');
+      }
+      for (const screen of SCREENS) {
+        await screen.open(page);
+        await byId(page, screen.ready).first().waitFor();
+        await settled(page);
+        await shoot(page, `${lang}-${theme}-${screen.name}`);
+        await screen.check?.(page);
+        const all = await faults();
+        seen.push(...new Set(all.slice(told).map(fault => `${theme} ${screen.name}: ${fault}`)));
+        told = all.length;
+        await backToFirstPage(page);
+      }
+    }
+    await page.close();
+    assert.deepEqual(seen, []);
+  });
+}
+
+test('the licence table of an Android host keeps every text inside its cell', async () => {
+  mkdirSync(tourDir, { recursive: true });
+  const page = await session.browser.newPage({ viewport: { width: 420, height: 820 } });
+  const faults = await watchDemo(page);
+  await page.goto(`${session.demo.url}?lang=en&platform=android&signedIn=1`);
+  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
+  await openFromHost(page, 'orvo_deal_book_setting');
+  await byId(page, 'setting-ov_dealbook_opensourcelicensing').click();
+  await byId(page, 'open-source-row-78').waitFor({ state: 'attached' });
+  // Rows 35, 43 and 46 show a licence address as their licence text.
+  await byId(page, 'open-source-row-46').scrollIntoViewIfNeeded();
+  await settled(page);
+  await shoot(page, 'en-light-open-source-android');
+  // Each text of the table wraps, when it must, only where a line may end: never inside a word.
+  const broken = await page.evaluate(() => {
+    const mayEndLine = /[\s/\u200B-]/u;
+    const cells = document.querySelectorAll(
+      '[data-testid^="open-source-name-"], [data-testid^="open-source-licence-"]',
+    );
+    return [...cells].flatMap(cell => {
+      const walker = document.createTreeWalker(cell, window.NodeFilter.SHOW_TEXT);
+      const breaks = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        let top = null;
+        for (let i = 0; i < node.data.length; i++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getBoundingClientRect();
+          if (rect.width === 0) {
+            continue;
+          }
+          if (top !== null && rect.top > top + 2 && !mayEndLine.test(node.data[i - 1] ?? ' ')) {
+            breaks.push(`${cell.getAttribute('data-testid')}: ${node.data.slice(0, i)}|${node.data.slice(i)}`);
+          }
+          top = rect.top;
+        }
+      }
+      return breaks;
+    });
+  });
+  assert.deepEqual(broken, []);
+  const overflowing = await page.evaluate(() => {
+    const right = document.querySelector('[data-testid="host-screen"]').getBoundingClientRect().right;
+    return [...document.querySelectorAll('[data-testid^="open-source-licence-"]')]
+      .filter(cell => cell.firstElementChild.getBoundingClientRect().right > right)
+      .map(cell => cell.getAttribute('data-testid'));
+  });
+  assert.deepEqual(overflowing, []);
+  assert.deepEqual(await faults(), []);
+  await page.close();
+});

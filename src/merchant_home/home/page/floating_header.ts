@@ -1,0 +1,62 @@
+import { createContext, useContext } from 'react';
+import { Animated } from 'react-native';
+
+/**
+ * The plan centre's header that scrolls away with the scheme list and floats
+ * back as soon as the list is scrolled back. `hidden` is how much of it is out
+ * of sight, 0 to `extent`; the list keeps as much room above its first card, so
+ * the cards move with the finger while the header goes.
+ */
+export class FloatingHeaderController {
+  /** The hidden part, for the views that follow it. */
+  readonly hidden = new Animated.Value(0);
+  private current = 0;
+  private height = 0;
+
+  /** The header's full height. */
+  get extent(): number {
+    return this.height;
+  }
+
+  get hiddenNow(): number {
+    return this.current;
+  }
+
+  setExtent(extent: number): void {
+    this.height = Math.max(0, extent);
+    if (this.current > this.height) {
+      this.set(this.height);
+    }
+  }
+
+  /**
+   * A list moved from offset `from` to `to`: the header goes by as much as the
+   * list went on, and comes back by as much as it went back. It never hides
+   * more than the list has gone, so the room above the cards stays out of sight.
+   */
+  follow(from: number, to: number): void {
+    const limit = Math.min(this.height, Math.max(0, to));
+    this.set(Math.min(limit, Math.max(0, this.current + (to - from))));
+  }
+
+  /** The whole header again, as for a list that starts at its top. */
+  reset(): void {
+    this.set(0);
+  }
+
+  private set(value: number): void {
+    if (value !== this.current) {
+      this.current = value;
+      this.hidden.setValue(value);
+    }
+  }
+}
+
+const FloatingHeaderContext = createContext<FloatingHeaderController | null>(null);
+
+export const FloatingHeaderProvider = FloatingHeaderContext.Provider;
+
+/** The header the calling list moves, or null outside the plan centre. */
+export function useFloatingHeader(): FloatingHeaderController | null {
+  return useContext(FloatingHeaderContext);
+}
