@@ -1,71 +1,35 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
+import {
+  accountDemoPage,
+  enabled,
+  enterCode,
+  fromHostAccount,
+  hostStack,
+  noSecretIn,
+  signedInHome,
+  tickAgreement,
+  topParams,
+  type,
+} from './account_harness.mjs';
 import { byId, demoSession, screensDir } from './harness.mjs';
 
 const session = demoSession({ screens: screensDir });
 
 const shot = name => path.join(screensDir, `${name}.png`);
-const hostStack = page => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
-const topParams = page => page.evaluate(() => window.__demoHost.containers.top?.params ?? null);
 const SECRETS = ['Demo1234', 'Wrong1234', '123456', '111111'];
-
-/** The demo in English on its first page, with every console line kept. */
-async function demoPage() {
-  const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
-  const errors = [];
-  const lines = [];
-  page.on('pageerror', error => errors.push(error));
-  page.on('console', message => lines.push(message.text()));
-  await page.goto(`${session.demo.url}?lang=en`);
-  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
-  return { page, errors, lines };
-}
-
-/** Opens a page from the host's own account settings. */
-async function fromHostAccount(page, button, pageId) {
-  await page.getByTestId('host-account').click();
-  await byId(page, button).click();
-  await byId(page, pageId).waitFor();
-}
-
-async function type(page, id, text) {
-  const field = byId(page, id);
-  await field.click();
-  await field.fill('');
-  await field.pressSequentially(text);
-}
 
 async function signIn(page, account, password) {
   await type(page, 'orvo_account_item_loginAccount_field', account);
   await type(page, 'orvo_account_item_loginPassword_field', password);
-  if ((await byId(page, 'assets/image/checkbox_checked.png').count()) === 0) {
-    await byId(page, 'orvo_login_agreement_box').click();
-  }
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="orvo_login_button"]')?.getAttribute('aria-disabled') !== 'true',
-  );
+  await tickAgreement(page);
+  await enabled(page, 'orvo_login_button');
   await byId(page, 'orvo_login_button').click();
 }
 
-async function signedInHome(page) {
-  await page.waitForFunction(
-    () =>
-      window.__demoHost.containers.stack.map(p => p.pageName).join() === 'orvo_deal_book_home' &&
-      window.__demoHost.users.user?.isLogin === true,
-  );
-}
-
-function noSecretIn(lines) {
-  for (const line of lines) {
-    for (const secret of SECRETS) {
-      assert.ok(!line.includes(secret), `a console line holds a secret: ${line}`);
-    }
-  }
-}
-
 test('signs in through the platform login, from its description and from its hand-written body', async () => {
-  const { page, errors, lines } = await demoPage();
+  const { page, errors, lines } = await accountDemoPage(session);
   await fromHostAccount(page, 'host-account-login', 'page-OrvoLoginPage');
   await byId(page, 'orvo_login_description_subtitle').waitFor();
   await byId(page, 'orvo_choose_region').filter({ hasText: 'United States' }).waitFor();
@@ -95,13 +59,13 @@ test('signs in through the platform login, from its description and from its han
   await signIn(page, 'dealer@example.com', 'Demo1234');
   await signedInHome(page);
 
-  noSecretIn(lines);
+  noSecretIn(lines, SECRETS);
   assert.deepEqual(errors, []);
   await page.close();
 });
 
 test('goes through the code step with a wrong code, then the right one', async () => {
-  const { page, errors, lines } = await demoPage();
+  const { page, errors, lines } = await accountDemoPage(session);
   await fromHostAccount(page, 'host-account-login', 'page-OrvoLoginPage');
   await signIn(page, 'secure@example.com', 'Demo1234');
   await byId(page, 'page-OrvoVerifyAccountPage').waitFor();
@@ -119,13 +83,13 @@ test('goes through the code step with a wrong code, then the right one', async (
   await signedInHome(page);
   assert.equal(await page.evaluate(() => window.__demoHost.users.user.email), 'secure@example.com');
 
-  noSecretIn(lines);
+  noSecretIn(lines, SECRETS);
   assert.deepEqual(errors, []);
   await page.close();
 });
 
-test('changes the bound e-mail: the change screen, the password check, then the new address', async () => {
-  const { page, errors, lines } = await demoPage();
+test('changes the bound e-mail: the change screen, the password check, the new address and its code', async () => {
+  const { page, errors, lines } = await accountDemoPage(session);
   await fromHostAccount(page, 'host-account-login', 'page-OrvoLoginPage');
   await signIn(page, 'dealer@example.com', 'Demo1234');
   await signedInHome(page);
@@ -137,17 +101,25 @@ test('changes the bound e-mail: the change screen, the password check, then the 
   await type(page, 'orvo_account_item_loginPassword_field', 'Demo1234');
   await page.screenshot({ path: shot('change-email-password') });
   await byId(page, 'orvo_change_account_verify_next').click();
-  await page.waitForFunction(() => window.__demoHost.containers.top?.pageName === 'completeInformation');
+  await byId(page, 'page-OrvoLoginCompleteInformationPage').waitFor();
   assert.deepEqual(await topParams(page), { email: 'dealer@example.com', viewType: 5 });
-  assert.deepEqual(await hostStack(page), [
-    'orvo_deal_book_home',
-    'host_account_settings',
-    'change_phone_email',
-    'changeAccountVerify',
-    'completeInformation',
-  ]);
+  await type(page, 'orvo_complete_information_account_field', 'moved@example.com');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="orvo_complete_information_get_code"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+  await page.screenshot({ path: shot('change-email-new-address') });
+  await byId(page, 'orvo_complete_information_get_code').click();
+  await byId(page, 'page-OrvoVerifyAccountPage').waitFor();
+  await byId(page, 'orvo_verify_account_time').filter({ hasText: 'moved@example.com' }).waitFor();
+  await enterCode(page, '123456');
+  // The host closes the whole chain and shows its account settings with the new address.
+  await byId(page, 'host-account-user').filter({ hasText: 'moved@example.com' }).waitFor();
+  assert.deepEqual(await hostStack(page), ['orvo_deal_book_home', 'host_account_settings']);
+  await page.screenshot({ path: shot('change-email-done') });
 
-  noSecretIn(lines);
+  noSecretIn(lines, SECRETS);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -16,6 +16,13 @@ const PNG_PHONE =
 const PNG_PHONE_DARK =
   'iVBORw0KGgoAAAANSUhEUgAAADYAAAA2CAYAAACMRWrdAAAAdklEQVR42u3asQlAIQwFwOy/o5X9X0FnkB9RwxWvE/EgWphE619UTICBgYGdgo1NAdsNyyojMLCEg2Tcq2thf/YBAwMDAwMDAwMDAwMDAwMDAwMDAwN7AVbyi1u3pRIse90VsJU2LJhS9HiY83gbZpYKDAysTiYn89Z6Q8mjZgAAAABJRU5ErkJggg==';
 
+const PNG_WECHAT =
+  'iVBORw0KGgoAAAANSUhEUgAAAC0AAAAtCAYAAAA6GuKaAAAAw0lEQVR42u3ZSw6AMAhF0c7cplt1ZboBk9rCBZ4tiVNzikb5tLZyHNd59y4ZaIkDWKApByDAGJzEIvhIsAs8A2yCZ4Kn4BXAw3A5dCXwJ/jozd4iHG7B0ngTeiRwtDc4BP5LtCUQNJVlNNtRaI8DhKE9n0A6egaO/FRo+BroCu+2a6EUBTeXo73PG5ppoo5Gs7zRcN0d1mqh4Ij+0FJ7SDW1SHO7xwhLDWtkZ3myU1PZ+bTsJkB25yK93ZLdI8pvbLPiAbX4Q5dxMe5IAAAAAElFTkSuQmCC';
+const PNG_APPLE =
+  'iVBORw0KGgoAAAANSUhEUgAAAC0AAAAtCAYAAAA6GuKaAAAAvUlEQVR42u3ZSwqAMAwE0F6h9z+sbgUR0cwnYw249lWmlSZjrFxzzu3uiYG2WEAFalkAA0yDM7EUvBIMgTvAJbgT/AreAfwYHodGvvBYNDgLTIX/aAWasYlQ4Es4A0w/SRhxQMbjhFaA4XAVGLohleAqvIR2gG1oa6aXQUPP6pQ858cj5WuXf+OIWhPdPSLQS4Aq0/Cbi2UTquDt2wi0K9anOkyRvbzYrmlsfzp2EhA7c4mebsXOEeMntq7aAUmHj7wyR9tJAAAAAElFTkSuQmCC';
+const PNG_GOOGLE =
+  'iVBORw0KGgoAAAANSUhEUgAAAC0AAAAtCAYAAAA6GuKaAAAAvUlEQVR42u3ZSw6AIAwEUM7m3Tyw0b1cwITQztCOhYQl8nAB/bRWeVz3846mDDTFATzQkAMwwDQ4E0vBrwRD4BFgFzwSbIJnAE/D5dCozY5zEdyLHE0KnIVF4GFoC9gKDwfD4Agweg0dzVz3iV4Bhl9/HnTYY7PRxtuFhp7ZLA1a8k//Hs36Rsg9LffApHvG08ceaaI8yXi6TOaSIkeUzMZ3saZqaaxG1VS2Pi3bCZDtuUh3t2T7iPId26jRAVT4xYLa5DxcAAAAAElFTkSuQmCC';
+
 export const demoLoginImages: Readonly<Record<string, string>> = {
   // The login screens' background, cached before the app starts.
   ov_device_bg: PNG_CLEAR,
@@ -26,6 +33,10 @@ export const demoLoginImages: Readonly<Record<string, string>> = {
   'OVLoginModule.bundle/images/ov_signin_eye_close': PNG_EYE_CLOSED,
   login_password_on: PNG_EYE_OPEN,
   'OVTradewindLibraryRes.bundle/ov_password_open': PNG_EYE_OPEN,
+  // The social logins' icons, by the names the host offers them under.
+  ov_login_wechat: PNG_WECHAT,
+  ov_login_apple: PNG_APPLE,
+  ov_login_google: PNG_GOOGLE,
   login_change_email_icon: PNG_EMAIL,
   'OVLoginModule.bundle/images/ov_email_change': PNG_EMAIL,
   login_change_email_icon_deep: PNG_EMAIL_DARK,

@@ -58,6 +58,13 @@ export async function ovpbLoadConfig(path: string): Promise<Record<string, unkno
   }
 }
 
+/** A description's future that also waits for the node types where they still load (web build). */
+function withNodeTypes(config: OVPBConfig, described: Promise<unknown>): Promise<unknown> {
+  return config.nodeCatalogueNow === undefined
+    ? Promise.all([described, config.loadNodeCatalogue()]).then(([map]) => map)
+    : described;
+}
+
 /** Whether a description's text may hold an expression ("@Func(") or an action, whose parameters are expressions. */
 export function ovpbNeedsParser(text: string): boolean {
   return text.includes('@Func(') || text.includes('"v-action"');
@@ -157,6 +164,14 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
 
   abstract cacheOVPBContext(cKey: string, context: OVPBContext): void;
 
+  /**
+   * The description this host is loading or built its body from. Kept, so that the body's
+   * views stay the same views once the description is there, and a field being typed in
+   * keeps its focus; asked anew when the built page context is dropped (a new login style).
+   */
+  private bodyFuture: Promise<unknown> | null = null;
+  private bodyBuilt = false;
+
   /** The host's body when its description comes from a future (assets). */
   ovpbFetchWidgetAsync(options: OVPBFetchOptions<U>): OVPBWidget | undefined {
     const { cKey = 'Default', config, defaultBuilder } = options;
@@ -164,21 +179,17 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
     if (config.close) {
       return this.ovpbFailureWidget(cKey, defaultBuilder);
     }
-    if (cached !== undefined) {
+    if (cached !== undefined && this.bodyFuture === null) {
       return this.ovpbFetchWidgetBase(cached, options);
     }
-    const described = this.ovpbConfigMapAsync(cKey) ?? Promise.resolve(undefined);
-    // The node types come with the description where they still load (web build).
-    const future =
-      config.nodeCatalogueNow === undefined
-        ? Promise.all([described, config.loadNodeCatalogue()]).then(([map]) => map)
-        : described;
-    return this.ovpbFutureWidget(future, options);
-  }
-
-  /** The host's loading view until `future` gives the description, then the page built from it. */
-  private ovpbFutureWidget(future: Promise<unknown>, options: OVPBFetchOptions<U>): OVPBWidget {
-    const { cKey = 'Default', config, defaultBuilder } = options;
+    if (cached === undefined && this.bodyBuilt) {
+      this.bodyFuture = null;
+      this.bodyBuilt = false;
+    }
+    const future = (this.bodyFuture ??= withNodeTypes(
+      config,
+      this.ovpbConfigMapAsync(cKey) ?? Promise.resolve(undefined),
+    ));
     return (
       <OVPBFutureBuilder
         future={future}
@@ -186,11 +197,17 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
           if (snapshot.state === 'waiting') {
             return this.ovpbLoadingWidget(cKey);
           }
+          const built = this.fetchCacheOVPBContext(config);
+          if (built !== undefined) {
+            this.bodyBuilt = true;
+            return this.ovpbFetchWidgetBase(built, options);
+          }
           if (snapshot.state === 'error' || !isPlainMap(snapshot.data)) {
             return this.ovpbFailureWidget(cKey, defaultBuilder);
           }
           const context = new OVPBContext(snapshot.data, config, this.ovpbHostTypeName, { tag: cKey });
           this.cacheContext(config, cKey, context);
+          this.bodyBuilt = true;
           return this.ovpbFetchWidgetBase(context, options);
         }}
       />
@@ -211,9 +228,17 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
       }
       if (config.nodeCatalogueNow === undefined) {
         // Where the node types still load (web build), the host shows its loading view until then.
-        return this.ovpbFutureWidget(
-          config.loadNodeCatalogue().then(() => map),
-          options,
+        return (
+          <OVPBFutureBuilder
+            future={config.loadNodeCatalogue()}
+            builder={snapshot =>
+              snapshot.state === 'waiting'
+                ? this.ovpbLoadingWidget(cKey)
+                : snapshot.state === 'error'
+                  ? this.ovpbFailureWidget(cKey, defaultBuilder)
+                  : this.ovpbFetchWidgetSync(options)
+            }
+          />
         );
       }
       context = new OVPBContext(map, config, this.ovpbHostTypeName, { tag: cKey });

@@ -10,10 +10,14 @@ import { OrvoPageBuilderMixin, type OVPBFetchOptions } from './orvo_page_builder
 // their own there; Jest has no module chunks, so the stand-in requires them when asked to load).
 jest.mock('./node/catalogue_loader', () => {
   let loaded: unknown;
+  let loading: Promise<unknown> | undefined;
   return {
-    forget: () => (loaded = undefined),
+    forget: () => (loaded = loading = undefined),
     defaultCatalogueNow: () => loaded,
-    loadDefaultCatalogue: async () => (loaded ??= jest.requireActual('./node/catalogue').ovpbDefaultNodeCatalogue),
+    loadDefaultCatalogue: () =>
+      (loading ??= Promise.resolve().then(
+        () => (loaded = jest.requireActual('./node/catalogue').ovpbDefaultNodeCatalogue),
+      )),
   };
 });
 

@@ -47,3 +47,8 @@ export function countryParam(
 export function countryText(country: OVChannelCountryModel | null | undefined): string | null {
   return country ? country.toString() : null;
 }
+
+/** Whether a country has a calling code to send codes and sign-ins with (the host may answer an empty record). */
+export function hasCallingCode(country: OVChannelCountryModel | null | undefined): boolean {
+  return !!country?.countryCode;
+}

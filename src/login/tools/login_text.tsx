@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { toRNColor, type ArgbColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme, type OrvoThemeFont } from '../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
+import { OrvoShakeAnimation, type OrvoShakeAnimationController } from './orvo_shake_animation';
 
 export interface LoginTextProps {
   text: string;
@@ -33,6 +34,26 @@ export function LoginText({ text, color, size, weight, align, numberOfLines, tes
     >
       {text}
     </Text>
+  );
+}
+
+/** An error line that shakes again at every build, so that each new error draws the eye. */
+export function ShakingErrorText({
+  text,
+  shake,
+  testID,
+}: {
+  text: string;
+  shake: OrvoShakeAnimationController;
+  testID?: string;
+}) {
+  useEffect(() => {
+    shake.shake();
+  });
+  return (
+    <OrvoShakeAnimation controller={shake}>
+      <LoginText text={text} color={OrvoTheme.M2} size={OrvoTheme.T2} testID={testID} />
+    </OrvoShakeAnimation>
   );
 }
 

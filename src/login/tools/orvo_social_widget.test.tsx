@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { createDemoHost, type DemoHost } from '../../../host';
 import { OrvoProxyManager } from '../../framework/proxy/orvo_proxy_manager';
@@ -86,6 +86,10 @@ describe('OrvoSocialWidget', () => {
     await showRow();
     for (const icon of icons) {
       expect(screen.getByTestId(icon)).toBeOnTheScreen();
+    }
+    // The host's own icons come a few turns later.
+    for (const icon of icons.filter(name => name.startsWith('host_image_'))) {
+      await waitFor(() => expect(screen.getByTestId(icon)).toHaveProp('source'));
     }
     const names = platform === 'ios' ? ['WeChat', 'Apple'] : ['WeChat', 'Google'];
     expect(names.map(name => screen.getByTestId(`orvo_social_${name}`))).toHaveLength(2);

@@ -97,23 +97,56 @@ export abstract class OVPBLoginPageHost<U = unknown> extends OrvoPageBuilderMixi
 export interface OrvoLoginScreenFrameProps {
   children?: ReactNode;
   testID?: string;
+  /** The bar's own leading part; none keeps its back button. */
+  leading?: ReactNode;
+  actions?: readonly ReactNode[] | null;
+  /** A layer above the body, such as a row pinned to the bottom edge. */
+  overlay?: ReactNode;
 }
 
 /**
- * The frame of the verify and account-change screens: a tap outside the fields
- * closes the keyboard; a bar without title on B6 with the style's back icon.
+ * The frame of the account screens: a tap outside the fields closes the keyboard; a bar
+ * without title on B6 with the style's back icon; the screen on B6.
  */
-export function OrvoLoginScreenFrame({ children, testID }: OrvoLoginScreenFrameProps) {
+export function OrvoLoginScreenFrame({ children, testID, leading, actions, overlay }: OrvoLoginScreenFrameProps) {
   const background = { backgroundColor: toRNColor(OrvoTheme.B6) };
   return (
     <KeyboardDismissArea testID={testID} style={[styles.frame, background]}>
-      <OVAppBar title="" backgroundColor={OrvoTheme.B6} backView={OVPBLoginHelper.appBarBackWidget ?? undefined} />
+      <OVAppBar
+        title=""
+        backgroundColor={OrvoTheme.B6}
+        backView={OVPBLoginHelper.appBarBackWidget ?? undefined}
+        leading={leading}
+        actions={actions}
+      />
       <View style={styles.body}>{children}</View>
+      {overlay}
     </KeyboardDismissArea>
   );
+}
+
+export interface LoginBodyColumnProps {
+  children?: ReactNode;
+  /** Inside the shared scroll view; the message step of the account changes has none. */
+  scroll?: boolean;
+  /** Room kept free below the content, for a row pinned over it. */
+  bottomSpace?: number;
+}
+
+/** The hand-written bodies' frame: the content area, 40 to each side and P4 above, a column from the start. */
+export function LoginBodyColumn({ children, scroll = true, bottomSpace = 0 }: LoginBodyColumnProps) {
+  const area = (
+    <View key="area" style={bottomSpace > 0 ? { paddingBottom: bottomSpace } : null}>
+      <OrvoScreenArea>
+        <View style={[styles.column, { paddingTop: OrvoTheme.P4 }]}>{children}</View>
+      </OrvoScreenArea>
+    </View>
+  );
+  return <View style={styles.body}>{scroll ? loginSharedPiece(SINGLE_CHILD_SCROLL_VIEW, [area]) : area}</View>;
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   body: { flex: 1 },
+  column: { alignSelf: 'stretch', marginHorizontal: 40, alignItems: 'stretch' },
 });

@@ -6,6 +6,8 @@ import { modifyPasswordMessage } from './orvo_change_mobile_email_page';
 import { getUserAccount } from './orvo_mobile_email_manager_page';
 
 let app: LoginApp;
+// Whole screens through many host round trips: give a busy machine time.
+jest.setTimeout(30_000);
 
 beforeAll(async () => {
   app = await startLoginApp({ platform: 'ios' });

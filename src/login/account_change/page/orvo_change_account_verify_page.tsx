@@ -20,10 +20,10 @@ import {
   OrvoLoadingButtonStatus,
   OrvoLoadingButtonType,
 } from '../../tools/orvo_loading_button';
-import { OrvoScreenArea } from '../../tools/orvo_screen_area';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
 import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
 import {
+  LoginBodyColumn,
   OVPBLoginPageHost,
   OrvoLoginScreenFrame,
   loginRootParams,
@@ -212,25 +212,19 @@ class ChangeAccountVerifyHost extends OVPBLoginPageHost {
 function ChangeAccountVerifyBody({ model }: { model: ChangeAccountVerifyModel }) {
   const piece = (name: string) => changeAccountVerifyPiece(name, model);
   return (
-    <View style={styles.fill}>
-      {loginSharedPiece('singleChildScrollView', [
-        <OrvoScreenArea key="area">
-          <View style={[styles.column, { paddingTop: OrvoTheme.P4 }]}>
-            {piece('changeTypeTitle')}
-            <Gap size={12} />
-            {piece('changeAccountInfo')}
-            <Gap size={30} />
-            {piece('accountItem')}
-            <Gap size={10} />
-            {piece('error')}
-            <Gap size={20} />
-            {piece('loadingButton')}
-            <Gap size={20} />
-            {piece('forgot_password')}
-          </View>
-        </OrvoScreenArea>,
-      ])}
-    </View>
+    <LoginBodyColumn>
+      {piece('changeTypeTitle')}
+      <Gap size={12} />
+      {piece('changeAccountInfo')}
+      <Gap size={30} />
+      {piece('accountItem')}
+      <Gap size={10} />
+      {piece('error')}
+      <Gap size={20} />
+      {piece('loadingButton')}
+      <Gap size={20} />
+      {piece('forgot_password')}
+    </LoginBodyColumn>
   );
 }
 
@@ -253,18 +247,12 @@ function OrvoChangeAccountVerifyView({ routeParams }: OVPageProps) {
         defaultBuilder: handWritten,
       })
     : handWritten();
-  return (
-    <View style={styles.fill} testID="page-OrvoChangeAccountVerifyPage">
-      <OrvoLoginScreenFrame>{body}</OrvoLoginScreenFrame>
-    </View>
-  );
+  return <OrvoLoginScreenFrame testID="page-OrvoChangeAccountVerifyPage">{body}</OrvoLoginScreenFrame>;
 }
 
 export const OrvoChangeAccountVerifyPage = definePage('OrvoChangeAccountVerifyPage', true, OrvoChangeAccountVerifyView);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  column: { alignSelf: 'stretch', marginHorizontal: 40, alignItems: 'stretch' },
   end: { flexDirection: 'row', justifyContent: 'flex-end' },
   forgot: { height: 44, justifyContent: 'center' },
 });

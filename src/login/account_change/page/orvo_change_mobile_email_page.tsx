@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage, type OVPageProps } from '../../../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../../../framework/router/ov_router';
@@ -12,10 +12,10 @@ import { viewTypeParam } from '../../flow/login_route_params';
 import { OVLoginViewTypeToInt, type OVLoginViewType } from '../../proxy/models/ov_login_view_type';
 import { Gap, LoginText } from '../../tools/login_text';
 import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
-import { OrvoScreenArea } from '../../tools/orvo_screen_area';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
 import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
 import {
+  LoginBodyColumn,
   OVPBLoginPageHost,
   OrvoLoginScreenFrame,
   loginRootParams,
@@ -110,35 +110,24 @@ function OrvoChangeMobileEmailView({ routeParams }: OVPageProps) {
   const [host] = useState(() => new ChangeMobileEmailHost(model));
 
   const handWritten = () => (
-    <OrvoScreenArea>
-      <View style={[styles.column, { paddingTop: OrvoTheme.P4 }]}>
-        <LoginText
-          text={LanguageConvert.localizedKey('account_vertify')}
-          color={OVThemeColor.N1(OrvoTheme.B6)}
-          size={OrvoTheme.T12}
-          weight="600"
-        />
-        <Gap size={14} />
-        {changeMobileEmailPiece('messageText', model)}
-        <Gap size={70} />
-        {changeMobileEmailPiece('modifyPasswordVerify', model)}
-      </View>
-    </OrvoScreenArea>
+    <LoginBodyColumn scroll={false}>
+      <LoginText
+        text={LanguageConvert.localizedKey('account_vertify')}
+        color={OVThemeColor.N1(OrvoTheme.B6)}
+        size={OrvoTheme.T12}
+        weight="600"
+      />
+      <Gap size={14} />
+      {changeMobileEmailPiece('messageText', model)}
+      <Gap size={70} />
+      {changeMobileEmailPiece('modifyPasswordVerify', model)}
+    </LoginBodyColumn>
   );
   const config = OVPBLoginHelper._sOVPBLoginConfig;
   const body = config
     ? host.ovpbFetchWidgetAsync({ config, rootParams: loginRootParams(), defaultBuilder: handWritten })
     : handWritten();
-  return (
-    <View style={styles.fill} testID="page-OrvoChangeMobileEmailPage">
-      <OrvoLoginScreenFrame>{body}</OrvoLoginScreenFrame>
-    </View>
-  );
+  return <OrvoLoginScreenFrame testID="page-OrvoChangeMobileEmailPage">{body}</OrvoLoginScreenFrame>;
 }
 
 export const OrvoChangeMobileEmailPage = definePage('OrvoChangeMobileEmailPage', true, OrvoChangeMobileEmailView);
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  column: { alignSelf: 'stretch', marginHorizontal: 40, alignItems: 'stretch' },
-});

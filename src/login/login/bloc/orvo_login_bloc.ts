@@ -14,7 +14,7 @@ import { logger } from '../../../platform/logger';
 import { isIOSHost } from '../../../platform/transport';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
 import { LoginFlowStore } from '../../flow/login_flow_store';
-import { countryText } from '../../flow/login_route_params';
+import { countryText, hasCallingCode } from '../../flow/login_route_params';
 import { OVAuthCodeDataModel } from '../../proxy/models/ov_auth_code_data_model';
 import { OVLoginDataModel } from '../../proxy/models/ov_login_data_model';
 import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
@@ -24,6 +24,7 @@ import { OVLoginChannelProxy } from '../../proxy/ov_login_channel_proxy';
 import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
 import { OVRegisterChannelProxy } from '../../proxy/ov_register_channel_proxy';
 import { OVThirdLoginChannelProxy } from '../../proxy/ov_third_login_channel_proxy';
+import { LatestCheck } from '../../tools/latest_check';
 import { LoginPageHelper } from '../../tools/login_page_helper';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
 import {
@@ -102,8 +103,7 @@ export class OrvoLoginBloc extends Bloc<OrvoLoginEvent, OrvoLoginState> {
 
   private readonly stops: Array<() => void> = [];
   private bindSubscription: Subscription | null = null;
-  /** The number of the latest enable check; an older one's answers are dropped. */
-  private latestCheck = 0;
+  private readonly enableChecks = new LatestCheck();
   /** The flow of the latest second step, which keeps the password for the verification screen. */
   private secondStepFlow: string | null = null;
 
@@ -181,7 +181,7 @@ export class OrvoLoginBloc extends Bloc<OrvoLoginEvent, OrvoLoginState> {
    * latest one decides.
    */
   async makeButtonEnable(): Promise<void> {
-    const ticket = ++this.latestCheck;
+    const isLatest = this.enableChecks.start();
     const text = this.accountController.text;
     let isMobile: boolean | null = false;
     let isEmail: boolean | null = false;
@@ -196,7 +196,7 @@ export class OrvoLoginBloc extends Bloc<OrvoLoginEvent, OrvoLoginState> {
         return;
       }
     }
-    if (ticket !== this.latestCheck || this.isClosed || isMobile === null || isEmail === null) {
+    if (!isLatest() || this.isClosed || isMobile === null || isEmail === null) {
       return;
     }
     const state = this.state;
@@ -209,7 +209,7 @@ export class OrvoLoginBloc extends Bloc<OrvoLoginEvent, OrvoLoginState> {
     const accountValid = isMobile || isEmail;
     const agreementHolds = !state.showPrivacy || state.isSelectPrivacy;
     // Without a country there is no calling code to sign in with.
-    const enabled = accountValid && state.password !== '' && agreementHolds && state.countryModel !== null;
+    const enabled = accountValid && state.password !== '' && agreementHolds && hasCallingCode(state.countryModel);
     // A tap during the check has started the sign-in: its loading stays.
     if (this.loadingController.value !== OrvoLoadingButtonStatus.loading) {
       this.loadingController.makeEnable(enabled);

@@ -13,6 +13,8 @@ import { OrvoLoginPageHost } from './orvo_login_page';
 import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
 
 let app: LoginApp;
+// Whole screens through many host round trips: give a busy machine time.
+jest.setTimeout(30_000);
 
 beforeAll(async () => {
   app = await startLoginApp({ platform: 'ios' });

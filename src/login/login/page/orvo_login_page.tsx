@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { OrvoDeviceInfo } from '../../../framework/plugins/orvo_device_info';
 import { definePage, type OVPageProps, type OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
@@ -13,14 +13,11 @@ import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
 import { countryParam, textParam } from '../../flow/login_route_params';
-import { KeyboardDismissArea } from '../../tools/keyboard_dismiss_area';
 import { Gap, LoginText } from '../../tools/login_text';
-import { OrvoScreenArea } from '../../tools/orvo_screen_area';
 import { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
 import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
-import { OVPBLoginPageHost } from '../../tools/ovpb_login_page_host';
+import { LoginBodyColumn, OVPBLoginPageHost, OrvoLoginScreenFrame } from '../../tools/ovpb_login_page_host';
 import { OrvoLoginBloc } from '../bloc/orvo_login_bloc';
 import { OrvoLoginState } from '../bloc/orvo_login_state';
 import { OrvoLoginPageDescription, OVPB_LOGIN } from '../orvo_login_page_description';
@@ -76,64 +73,51 @@ export class OrvoLoginPageHost extends OVPBLoginPageHost<OrvoLoginState> {
 /** The hand-written body: the same pieces, in the reference layout. */
 function LoginBody({ piece }: { piece: (name: string) => ReactNode }) {
   return (
-    <ScrollView testID="orvo_login_scroll_view" keyboardShouldPersistTaps="handled">
-      <View style={styles.bottomSpace}>
-        <OrvoScreenArea>
-          <View style={[styles.column, { paddingTop: OrvoTheme.P4 }]}>
-            <LoginText
-              text={LanguageConvert.localizedKey('login')}
-              color={OVThemeColor.N1(OrvoTheme.B1)}
-              size={OrvoTheme.T12}
-              weight="600"
-              align="left"
-              testID="orvo_login_title"
-            />
-            <Gap size={OrvoTheme.P6} />
-            {piece('chooseRegionItem')}
-            <Gap size={OrvoTheme.P4} />
-            {piece('accountItem')}
-            <Gap size={OrvoTheme.P4} />
-            {piece('passwordItem')}
-            <Gap size={OrvoTheme.P2} />
-            {piece('loginError')}
-            <Gap size={OrvoTheme.P4} />
-            {piece('loadingButton')}
-            <Gap size={OrvoTheme.P4} />
-            {piece('login_forget')}
-            {piece('iosAgreement')}
-          </View>
-        </OrvoScreenArea>
-      </View>
-    </ScrollView>
+    <LoginBodyColumn bottomSpace={80}>
+      <LoginText
+        text={LanguageConvert.localizedKey('login')}
+        color={OVThemeColor.N1(OrvoTheme.B1)}
+        size={OrvoTheme.T12}
+        weight="600"
+        align="left"
+        testID="orvo_login_title"
+      />
+      <Gap size={OrvoTheme.P6} />
+      {piece('chooseRegionItem')}
+      <Gap size={OrvoTheme.P4} />
+      {piece('accountItem')}
+      <Gap size={OrvoTheme.P4} />
+      {piece('passwordItem')}
+      <Gap size={OrvoTheme.P2} />
+      {piece('loginError')}
+      <Gap size={OrvoTheme.P4} />
+      {piece('loadingButton')}
+      <Gap size={OrvoTheme.P4} />
+      {piece('login_forget')}
+      {piece('iosAgreement')}
+    </LoginBodyColumn>
   );
 }
 
-/** The bar: no back button where the host hides its guide (unless in the new look), and a way to register. */
-function LoginAppBar({ state }: { state: OrvoLoginState }) {
-  const register =
-    state.hiddenGuide || state.newLogin ? (
-      <OrvoTappable
-        key="register"
-        accessibilityRole="button"
-        testID="orvo_login_register"
-        style={styles.register}
-        onPress={() => OVRouter.openURL('registernew')}
-      >
-        <LoginText
-          text={LanguageConvert.localizedKey('ov_login_register')}
-          color={state.newLogin ? OVThemeColor.N1(OrvoTheme.B4) : OVThemeColor.N4(OrvoTheme.B6)}
-          size={state.newLogin ? OrvoTheme.T4 : 16}
-        />
-      </OrvoTappable>
-    ) : null;
+/** The bar's action to register, where the host hides its guide or in the new look. */
+function registerAction(state: OrvoLoginState): ReactNode | null {
+  if (!state.hiddenGuide && !state.newLogin) {
+    return null;
+  }
   return (
-    <OVAppBar
-      title=""
-      backgroundColor={OrvoTheme.B6}
-      backView={OVPBLoginHelper.appBarBackWidget ?? undefined}
-      leading={state.hiddenGuide && !state.newLogin ? <View testID="orvo_login_no_back" /> : undefined}
-      actions={register ? [register] : null}
-    />
+    <OrvoTappable
+      key="register"
+      accessibilityRole="button"
+      testID="orvo_login_register"
+      style={styles.register}
+      onPress={() => OVRouter.openURL('registernew')}
+    >
+      <LoginText
+        text={LanguageConvert.localizedKey('ov_login_register')}
+        color={state.newLogin ? OVThemeColor.N1(OrvoTheme.B4) : OVThemeColor.N4(OrvoTheme.B6)}
+        size={state.newLogin ? OrvoTheme.T4 : 16}
+      />
+    </OrvoTappable>
   );
 }
 
@@ -160,23 +144,23 @@ function OrvoLoginView({ routeParams }: OVPageProps) {
       })
     : handWritten();
 
+  const register = registerAction(state);
   return (
-    <View style={[styles.page, { backgroundColor: toRNColor(OrvoTheme.B6) }]} testID="page-OrvoLoginPage">
-      <KeyboardDismissArea style={styles.page}>
-        <LoginAppBar state={state} />
-        <View style={styles.page}>{body}</View>
-      </KeyboardDismissArea>
-      <View style={[styles.social, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>{piece('social')}</View>
-    </View>
+    <OrvoLoginScreenFrame
+      testID="page-OrvoLoginPage"
+      // Where the host hides its guide page, the login is the first page: no back button.
+      leading={state.hiddenGuide && !state.newLogin ? <View testID="orvo_login_no_back" /> : undefined}
+      actions={register ? [register] : null}
+      overlay={<View style={[styles.social, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>{piece('social')}</View>}
+    >
+      {body}
+    </OrvoLoginScreenFrame>
   );
 }
 
 export const OrvoLoginPage = definePage('OrvoLoginPage', true, OrvoLoginView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bottomSpace: { paddingBottom: 80 },
-  column: { alignSelf: 'stretch', marginHorizontal: 40, alignItems: 'stretch' },
   register: { height: 44, justifyContent: 'center', marginRight: 15 },
   social: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, paddingBottom: 30 },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { OrvoManualTrack } from '../../../diagnostics/track/orvo_manual_track';
 import { LanguageConvert } from '../../../framework/config/language_convert';
@@ -8,11 +8,11 @@ import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { LoginAgreementWidget } from '../../tools/login_agreement_widget';
-import { EmptyBox, LoginText, SepLine } from '../../tools/login_text';
+import { EmptyBox, LoginText, SepLine, ShakingErrorText } from '../../tools/login_text';
 import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_item';
 import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
 import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
-import { OrvoShakeAnimation, type OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
+import type { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
 import { OrvoSocialWidget } from '../../tools/orvo_social_widget';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
 import { loginSharedPiece } from '../../tools/ovpb_login_page_host';
@@ -27,18 +27,6 @@ import {
 export const LOGIN_FORGET_EVENT = 'ov_simtdbzt03hrya93v5kuvb0tcb9r5fy0';
 
 const flag = (piece: string, child: ReactNode) => OrvoWidgetUtils.flagWidget(`orvo_login_page_${piece}`, child);
-
-/** The error under the fields; every build shakes it again. */
-function LoginError({ text, shake }: { text: string; shake: OrvoShakeAnimationController }) {
-  useEffect(() => {
-    shake.shake();
-  });
-  return (
-    <OrvoShakeAnimation controller={shake}>
-      <LoginText text={text} color={OrvoTheme.M2} size={OrvoTheme.T2} testID="orvo_login_error" />
-    </OrvoShakeAnimation>
-  );
-}
 
 /** Opens forgot password with the typed account and, as JSON text, the chosen country. */
 export function openForgotPassword(state: OrvoLoginState, countryWhenNone: string | null): void {
@@ -80,7 +68,7 @@ export function loginPiece(name: string, { bloc, state, shake, children }: Login
         <OrvoAccountItem itemType={OrvoAccountItemType.loginPassword} controller={bloc.passwordController} />,
       );
     case 'loginError':
-      return <LoginError text={state.loginError} shake={shake} />;
+      return <ShakingErrorText text={state.loginError} shake={shake} testID="orvo_login_error" />;
     case 'loadingButton':
       return flag(
         'loadingButton',

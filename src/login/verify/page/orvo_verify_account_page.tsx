@@ -10,12 +10,12 @@ import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { Gap, LoginText } from '../../tools/login_text';
-import { OrvoScreenArea } from '../../tools/orvo_screen_area';
 import { OrvoShakeAnimation } from '../../tools/orvo_shake_animation';
 import { OrvoVeriftyTextFeild } from '../../tools/orvo_verifty_text_feild';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
 import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
 import {
+  LoginBodyColumn,
   OVPBLoginPageHost,
   OrvoLoginScreenFrame,
   loginRootParams,
@@ -135,29 +135,23 @@ class OrvoVerifyAccountPageHost extends OVPBLoginPageHost {
 function VerifyAccountBody({ state }: { state: OrvoVerifyAccountPageState }) {
   const piece = (name: string) => verifyAccountPiece(name, state);
   return (
-    <View style={styles.fill}>
-      {loginSharedPiece('singleChildScrollView', [
-        <OrvoScreenArea key="area">
-          <View style={[styles.column, { paddingTop: OrvoTheme.P4 }]}>
-            <LoginText
-              text={LanguageConvert.localizedKey('ov_input_validate_code')}
-              color={OVThemeColor.N1(OrvoTheme.B6)}
-              size={OrvoTheme.T12}
-              weight="600"
-              align="left"
-            />
-            <Gap size={OrvoTheme.P6} />
-            {piece('shakeAnimation')}
-            <Gap size={5} />
-            {piece('tipMessage')}
-            <Gap size={OrvoTheme.P4} />
-            {piece('timeMessage')}
-            <Gap size={OrvoTheme.P3} />
-            {piece('notReceive')}
-          </View>
-        </OrvoScreenArea>,
-      ])}
-    </View>
+    <LoginBodyColumn>
+      <LoginText
+        text={LanguageConvert.localizedKey('ov_input_validate_code')}
+        color={OVThemeColor.N1(OrvoTheme.B6)}
+        size={OrvoTheme.T12}
+        weight="600"
+        align="left"
+      />
+      <Gap size={OrvoTheme.P6} />
+      {piece('shakeAnimation')}
+      <Gap size={5} />
+      {piece('tipMessage')}
+      <Gap size={OrvoTheme.P4} />
+      {piece('timeMessage')}
+      <Gap size={OrvoTheme.P3} />
+      {piece('notReceive')}
+    </LoginBodyColumn>
   );
 }
 
@@ -178,17 +172,11 @@ function OrvoVerifyAccountView({ routeParams }: OVPageProps) {
   const body = config
     ? host.ovpbFetchWidgetAsync({ config, rootParams: loginRootParams(), defaultBuilder: handWritten })
     : handWritten();
-  return (
-    <View style={styles.fill} testID="page-OrvoVerifyAccountPage">
-      <OrvoLoginScreenFrame>{body}</OrvoLoginScreenFrame>
-    </View>
-  );
+  return <OrvoLoginScreenFrame testID="page-OrvoVerifyAccountPage">{body}</OrvoLoginScreenFrame>;
 }
 
 export const OrvoVerifyAccountPage = definePage('OrvoVerifyAccountPage', true, OrvoVerifyAccountView);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   stretch: { alignSelf: 'stretch' },
-  column: { alignSelf: 'stretch', marginHorizontal: 40, alignItems: 'stretch' },
 });

@@ -1,0 +1,71 @@
+// The account screens' browser walks: the demo from its host's account settings page.
+import assert from 'node:assert/strict';
+import { byId } from './harness.mjs';
+
+export const hostStack = page => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
+export const topParams = page => page.evaluate(() => window.__demoHost.containers.top?.params ?? null);
+
+/** The demo in English on its first page, with the page errors and every console line kept. */
+export async function accountDemoPage(session) {
+  const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
+  const errors = [];
+  const lines = [];
+  page.on('pageerror', error => errors.push(error));
+  page.on('console', message => lines.push(message.text()));
+  await page.goto(`${session.demo.url}?lang=en`);
+  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
+  return { page, errors, lines };
+}
+
+/** Opens a page from the host's own account settings. */
+export async function fromHostAccount(page, button, pageId) {
+  await page.getByTestId('host-account').click();
+  await byId(page, button).click();
+  await byId(page, pageId).waitFor();
+}
+
+/** Types into a field as a user does, after emptying it. */
+export async function type(page, id, text) {
+  const field = byId(page, id);
+  await field.click();
+  await field.fill('');
+  await field.pressSequentially(text);
+}
+
+export const enabled = (page, id) =>
+  page.waitForFunction(
+    testId => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-disabled') !== 'true',
+    id,
+  );
+
+export async function tickAgreement(page) {
+  if ((await byId(page, 'assets/image/checkbox_checked.png').count()) === 0) {
+    await byId(page, 'orvo_login_agreement_box').click();
+  }
+}
+
+/** Types a code into the verification screen's field, which has the focus by then. */
+export async function enterCode(page, code) {
+  await byId(page, 'page-OrvoVerifyAccountPage').waitFor();
+  await byId(page, 'orvo_verify_code_field').focus();
+  await page.keyboard.type(code);
+}
+
+/** The host's home with `email` signed in. */
+export async function signedInHome(page, email) {
+  await page.waitForFunction(
+    address =>
+      window.__demoHost.containers.stack.map(p => p.pageName).join() === 'orvo_deal_book_home' &&
+      window.__demoHost.users.user?.isLogin === true &&
+      (address === null || window.__demoHost.users.user?.email === address),
+    email ?? null,
+  );
+}
+
+export function noSecretIn(lines, secrets) {
+  for (const line of lines) {
+    for (const secret of secrets) {
+      assert.ok(!line.includes(secret), `a console line holds a secret: ${line}`);
+    }
+  }
+}

@@ -1,0 +1,277 @@
+import { Keyboard } from 'react-native';
+import { OrvoManualTrack } from '../../../diagnostics/track/orvo_manual_track';
+import { LanguageConvert } from '../../../framework/config/language_convert';
+import { OrvoCustomConfigure, OrvoPlatformKey } from '../../../framework/plugins/orvo_custom_configure';
+import { OVRouter } from '../../../framework/router/ov_router';
+import { Bloc } from '../../../platform/bloc';
+import { logger } from '../../../platform/logger';
+import { isIOSHost } from '../../../platform/transport';
+import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
+import { OVAuthCodeDataModel } from '../../proxy/models/ov_auth_code_data_model';
+import type { OVChannelCountryModel } from '../../proxy/models/ov_channel_country_model';
+import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
+import { OVAuthCodeChannelProxy } from '../../proxy/ov_auth_code_channel_proxy';
+import { OVLegalityUtilsChannelProxy } from '../../proxy/ov_legality_utils_channel_proxy';
+import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
+import { hasCallingCode } from '../../flow/login_route_params';
+import { LatestCheck } from '../../tools/latest_check';
+import { OrvoAccountItemType } from '../../tools/orvo_account_item';
+import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
+
+/** The usage event of a code request, with its outcome. */
+export const COMPLETE_INFORMATION_CODE_EVENT = 'ov_pa9aqo69kxwwq6c0orn0tdfx1rd6okx1';
+
+/** What the screen asks for: an account to complete, an e-mail address or a mobile number to bind. */
+export enum InformationViewType {
+  complete = 'complete',
+  email = 'email',
+  mobile = 'mobile',
+}
+
+const TITLES: Readonly<Record<InformationViewType, string>> = {
+  [InformationViewType.complete]: 'login_complete_info_title',
+  [InformationViewType.email]: 'ov_bind_email',
+  [InformationViewType.mobile]: 'mobile_binding',
+};
+
+export const INFORMATION_ROW_TYPES: Readonly<Record<InformationViewType, OrvoAccountItemType>> = {
+  [InformationViewType.complete]: OrvoAccountItemType.loginAccount,
+  [InformationViewType.email]: OrvoAccountItemType.email,
+  [InformationViewType.mobile]: OrvoAccountItemType.mobile,
+};
+
+/** What the complete-information screen shows. A mutable record: the component copies it to emit. */
+export class OrvoCompleteInformationState {
+  isSelectPrivacy = false;
+  canShowRegion = true;
+  account = '';
+  email: string | null = null;
+  mobile: string | null = null;
+  countryModel: OVChannelCountryModel | null = null;
+  viewType: OVLoginViewType | null = null;
+  error: string | null = null;
+  showPrivacy = false;
+  /** Set when the region may or may not change whatever the flow; else the flow decides. */
+  storedEnableSelectRegion: boolean | null = null;
+
+  get mode(): InformationViewType {
+    if (this.email !== null) {
+      return InformationViewType.email;
+    }
+    return this.mobile !== null ? InformationViewType.mobile : InformationViewType.complete;
+  }
+
+  get bigTitle(): string {
+    return LanguageConvert.localizedKey(TITLES[this.mode]);
+  }
+
+  /** The flow; completing the information when none is given. */
+  get flow(): OVLoginViewType {
+    return this.viewType ?? OVLoginViewType.completeInfo;
+  }
+
+  get enableSelectRegion(): boolean {
+    return this.storedEnableSelectRegion ?? this.flow !== OVLoginViewType.changBindAccount;
+  }
+
+  copy(): OrvoCompleteInformationState {
+    return Object.assign(new OrvoCompleteInformationState(), this);
+  }
+}
+
+export abstract class OrvoCompleteInformationEvent {}
+export class OrvoCompleteInfoInitEvent extends OrvoCompleteInformationEvent {}
+export class OrvoCompleteCurrentCountryEvent extends OrvoCompleteInformationEvent {
+  constructor(readonly countryModel: OVChannelCountryModel | null) {
+    super();
+  }
+}
+export class OrvoCompleteInformationAgreementSelectEvent extends OrvoCompleteInformationEvent {}
+export class OrvoCompleteErrorEvent extends OrvoCompleteInformationEvent {
+  constructor(readonly error: string) {
+    super();
+  }
+}
+
+/**
+ * The logic of completing an account, binding an e-mail address or number to it, or changing
+ * the bound one: the account's check by the mode, the region, and the code request.
+ */
+export class OrvoCompleteInformationBloc extends Bloc<OrvoCompleteInformationEvent, OrvoCompleteInformationState> {
+  readonly accountController = new OVTextEditingController();
+  readonly loadingController = new OrvoLoadingButtonController(OrvoLoadingButtonStatus.disable);
+  readonly regionProxy = OVRegionChannelProxy.open();
+  readonly authCodeProxy = OVAuthCodeChannelProxy.open();
+  readonly legalityProxy = OVLegalityUtilsChannelProxy.open();
+  private readonly accountChecks = new LatestCheck();
+  private readonly stopInput: () => void;
+  /** The latest check's verdict on the account. */
+  private accountValid = false;
+
+  constructor(initialState: OrvoCompleteInformationState) {
+    super(initialState);
+    this.stopInput = this.accountController.addListener(() => this.accountChange());
+    if (initialState.countryModel) {
+      // The region came with the account that the flow is about.
+      initialState.storedEnableSelectRegion = false;
+    }
+    void this.dataInit();
+  }
+
+  private async dataInit(): Promise<void> {
+    try {
+      const onlyOne = await this.regionProxy.defaultRegionListOnlyOne();
+      if (onlyOne !== null) {
+        this.state.canShowRegion = onlyOne;
+      }
+      this.state.showPrivacy = isIOSHost()
+        ? await OrvoCustomConfigure.getBool(new OrvoPlatformKey('user_privacy_checkbox_enable'), true)
+        : false;
+    } catch (error) {
+      logger.warn(`OrvoCompleteInformationBloc: the host flags could not be read: ${String(error)}`);
+    }
+    this.add(new OrvoCompleteInfoInitEvent());
+  }
+
+  protected mapEventToState(event: OrvoCompleteInformationEvent): void {
+    const state = this.state;
+    if (event instanceof OrvoCompleteInfoInitEvent) {
+      if (!state.countryModel) {
+        this.regionProxy.userCurrentCountry().then(
+          country => this.add(new OrvoCompleteCurrentCountryEvent(country)),
+          error => logger.warn(`userCurrentCountry: ${String(error)}`),
+        );
+      }
+      if (state.mobile !== null || state.email !== null) {
+        state.account = state.mobile ?? state.email ?? '';
+      }
+      this.emit(state.copy());
+    } else if (event instanceof OrvoCompleteCurrentCountryEvent) {
+      const next = state.copy();
+      next.countryModel = event.countryModel;
+      this.emit(next);
+      this.updateButton();
+    } else if (event instanceof OrvoCompleteInformationAgreementSelectEvent) {
+      const next = state.copy();
+      next.isSelectPrivacy = !state.isSelectPrivacy;
+      this.emit(next);
+      void this.makeEnable();
+    } else if (event instanceof OrvoCompleteErrorEvent) {
+      const next = state.copy();
+      next.error = event.error;
+      this.emit(next);
+    }
+  }
+
+  /** Typing never emits: the account lives in the current state and the button follows it. */
+  private accountChange(): void {
+    this.state.account = this.accountController.text;
+    void this.makeEnable();
+  }
+
+  /** The mode's check of the account; the latest edit decides the button. */
+  async makeEnable(): Promise<void> {
+    const isLatest = this.accountChecks.start();
+    const state = this.state;
+    const account = state.account;
+    let valid = false;
+    if (account !== '') {
+      try {
+        valid = (await this.check(state, account)) === true;
+      } catch (error) {
+        logger.warn(`OrvoCompleteInformationBloc: the account check failed: ${String(error)}`);
+        return;
+      }
+    }
+    if (!isLatest() || this.isClosed) {
+      return;
+    }
+    if (state.error) {
+      this.add(new OrvoCompleteErrorEvent(''));
+    }
+    this.accountValid = valid;
+    this.updateButton();
+  }
+
+  /** The region row reports a country; the request will use it. */
+  regionChosen(country: OVChannelCountryModel): void {
+    const first = !hasCallingCode(this.state.countryModel);
+    if (first || hasCallingCode(country)) {
+      this.state.countryModel = country;
+    }
+    if (first) {
+      this.updateButton();
+    }
+  }
+
+  /** Without a country there is no calling code to send the code with. */
+  private updateButton(): void {
+    const state = this.state;
+    const agreementHolds = state.mode !== InformationViewType.complete || !state.showPrivacy || state.isSelectPrivacy;
+    if (this.loadingController.value !== OrvoLoadingButtonStatus.loading) {
+      this.loadingController.makeEnable(this.accountValid && agreementHolds && hasCallingCode(state.countryModel));
+    }
+  }
+
+  private async check(state: OrvoCompleteInformationState, account: string): Promise<boolean | null> {
+    switch (state.mode) {
+      case InformationViewType.email:
+        return this.legalityProxy.checkEmail({ email: account });
+      case InformationViewType.mobile:
+        return this.legalityProxy.checkMobile({ mobile: account });
+      case InformationViewType.complete: {
+        const isEmail = await this.legalityProxy.checkEmail({ email: account });
+        return isEmail === true ? true : this.legalityProxy.checkMobile({ mobile: account });
+      }
+    }
+  }
+
+  /** The get-code button's action; the button shows its loading right after it. */
+  getCode(): void {
+    const state = this.state;
+    const countryCode = state.countryModel?.countryCode ?? null;
+    const account = state.account || state.email || state.mobile || '';
+    const model = new OVAuthCodeDataModel();
+    model.account = state.account;
+    model.countryCode = countryCode;
+    model.viewType = state.flow;
+    this.authCodeProxy
+      .getAuthCode({
+        authCodeDataModel: model,
+        success: () =>
+          this.deliver(() => {
+            void OrvoManualTrack.event(COMPLETE_INFORMATION_CODE_EVENT, { status: '1' });
+            this.loadingController.end();
+            Keyboard.dismiss();
+            OVRouter.openURL('modifyPasswordVerify', {
+              params: { countryCode, viewType: OVLoginViewTypeToInt.toInt(state.flow), account },
+            });
+          }),
+        fail: error =>
+          this.deliver(() => {
+            void OrvoManualTrack.event(COMPLETE_INFORMATION_CODE_EVENT, {
+              status: '0',
+              errorReason: error.description,
+            });
+            this.loadingController.end();
+            this.add(new OrvoCompleteErrorEvent(error.description));
+          }),
+      })
+      .catch(error => {
+        logger.warn(`OrvoCompleteInformationBloc: the code request could not be sent: ${String(error)}`);
+        this.deliver(() => this.loadingController.end());
+      });
+  }
+
+  override close(): void {
+    if (this.isClosed) {
+      return;
+    }
+    super.close();
+    this.stopInput();
+    this.loadingController.dispose();
+    for (const proxy of [this.regionProxy, this.authCodeProxy, this.legalityProxy]) {
+      void proxy.dispose().catch(() => undefined);
+    }
+  }
+}

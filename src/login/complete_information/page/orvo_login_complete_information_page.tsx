@@ -1,0 +1,188 @@
+import React, { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LanguageConvert } from '../../../framework/config/language_convert';
+import { definePage, type OVPageProps, type OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
+import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
+import { useBloc, useBlocState } from '../../../platform/use_bloc';
+import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
+import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
+import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
+import { countryParam, textParam, viewTypeParam } from '../../flow/login_route_params';
+import { LoginAgreementWidget } from '../../tools/login_agreement_widget';
+import { EmptyBox, Gap, LoginText, SepLine } from '../../tools/login_text';
+import { OrvoAccountItem } from '../../tools/orvo_account_item';
+import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
+import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
+import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
+import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
+import {
+  LoginBodyColumn,
+  OVPBLoginPageHost,
+  OrvoLoginScreenFrame,
+  loginRootParams,
+  loginSharedPiece,
+} from '../../tools/ovpb_login_page_host';
+import {
+  INFORMATION_ROW_TYPES,
+  InformationViewType,
+  OrvoCompleteInformationAgreementSelectEvent,
+  OrvoCompleteInformationBloc,
+  OrvoCompleteInformationState,
+} from '../bloc/orvo_complete_information_bloc';
+
+export const OVPB_COMPLETE_INFORMATION = 'OVPBCompleteInformation';
+
+const flag = (piece: string, child: ReactNode) =>
+  OrvoWidgetUtils.flagWidget(`orvo_login_complete_information_page_${piece}`, child);
+
+/** The state the screen starts from: the account to bind or change, the flow and the region. */
+export function initialCompleteInformationState(routeParams: OVRouteParams): OrvoCompleteInformationState {
+  const state = new OrvoCompleteInformationState();
+  state.email = textParam(routeParams, 'email');
+  state.mobile = textParam(routeParams, 'mobile');
+  state.viewType = viewTypeParam(routeParams);
+  state.countryModel = countryParam(routeParams);
+  return state;
+}
+
+export function completeInformationPiece(
+  name: string,
+  bloc: OrvoCompleteInformationBloc,
+  state: OrvoCompleteInformationState,
+  children?: readonly ReactNode[] | null,
+): OVPBWidget | undefined {
+  switch (name) {
+    case 'bigTitle':
+      return (
+        <LoginText
+          text={state.bigTitle}
+          color={OVThemeColor.N1(OrvoTheme.B1)}
+          size={OrvoTheme.T12}
+          weight="600"
+          align="left"
+          testID="orvo_complete_information_title"
+        />
+      );
+    case 'sepLine':
+      return <SepLine />;
+    case 'chooseRegionItem':
+      return flag(
+        'chooseRegionItem',
+        <OrvoChooseRegionItem
+          countryModel={state.countryModel}
+          canChoose={state.enableSelectRegion}
+          isRegister
+          // Kept for the request; the screen does not change for it.
+          onChanged={country => bloc.regionChosen(country)}
+        />,
+      );
+    case 'accountItem':
+      return flag(
+        'accountItem',
+        <OrvoAccountItem
+          itemType={INFORMATION_ROW_TYPES[state.mode]}
+          controller={bloc.accountController}
+          testID="orvo_complete_information_account"
+        />,
+      );
+    case 'error':
+      return (
+        <LoginText
+          text={state.error ?? ''}
+          color={OrvoTheme.M2}
+          size={OrvoTheme.T2}
+          testID="orvo_complete_information_error"
+        />
+      );
+    case 'loadingButton':
+      return flag(
+        'loadingButton',
+        <OrvoLoadingButton
+          loadingButtonText={LanguageConvert.localizedKey('login_getcode_button')}
+          controller={bloc.loadingController}
+          buttonType={OrvoLoadingButtonType.next}
+          onPressed={() => bloc.getCode()}
+          testID="orvo_complete_information_get_code"
+        />,
+      );
+    case 'agreement':
+      if (state.mode !== InformationViewType.complete || !state.showPrivacy) {
+        return <EmptyBox />;
+      }
+      return flag(
+        'agreement',
+        <View style={[styles.agreement, { marginTop: OrvoTheme.P4 }]}>
+          <LoginAgreementWidget
+            text={LanguageConvert.localizedKey('ov_private_user_agree_tip')}
+            selected={state.isSelectPrivacy}
+            onChanged={() => bloc.add(new OrvoCompleteInformationAgreementSelectEvent())}
+          />
+        </View>,
+      );
+    default:
+      return loginSharedPiece(name, children);
+  }
+}
+
+class CompleteInformationPageHost extends OVPBLoginPageHost<OrvoCompleteInformationState> {
+  constructor(private readonly bloc: OrvoCompleteInformationBloc) {
+    super();
+  }
+
+  get pageKey(): string {
+    return OVPB_COMPLETE_INFORMATION;
+  }
+
+  // Kept by hand: class names do not survive minified bundles.
+  override get ovpbHostTypeName(): string {
+    return 'OrvoLoginCompleteInformationPage';
+  }
+
+  override subWidgetBuilderFromName(name: string, _context: unknown, children?: readonly ReactNode[] | null) {
+    return completeInformationPiece(name, this.bloc, this.bloc.state, children);
+  }
+}
+
+/** Completes an account with an e-mail address or number, binds one, or changes the bound one. */
+function OrvoLoginCompleteInformationView({ routeParams }: OVPageProps) {
+  useOrvoTheme();
+  const bloc = useBloc(() => new OrvoCompleteInformationBloc(initialCompleteInformationState(routeParams)));
+  const state = useBlocState(bloc);
+  const [host] = useState(() => new CompleteInformationPageHost(bloc));
+
+  const piece = (name: string) => completeInformationPiece(name, bloc, state);
+  const handWritten = () => (
+    <LoginBodyColumn>
+      {piece('bigTitle')}
+      <Gap size={OrvoTheme.P6} />
+      {piece('chooseRegionItem')}
+      <Gap size={OrvoTheme.P4} />
+      {piece('accountItem')}
+      <Gap size={10} />
+      {piece('error')}
+      <Gap size={OrvoTheme.P4} />
+      {piece('loadingButton')}
+      {piece('agreement')}
+    </LoginBodyColumn>
+  );
+  const config = OVPBLoginHelper._sOVPBLoginConfig;
+  const body = config
+    ? host.ovpbFetchWidgetAsync({
+        config,
+        userModule: state,
+        rootParams: loginRootParams({ bigTitle: state.bigTitle, canShowRegion: state.canShowRegion }),
+        defaultBuilder: handWritten,
+      })
+    : handWritten();
+  return <OrvoLoginScreenFrame testID="page-OrvoLoginCompleteInformationPage">{body}</OrvoLoginScreenFrame>;
+}
+
+export const OrvoLoginCompleteInformationPage = definePage(
+  'OrvoLoginCompleteInformationPage',
+  true,
+  OrvoLoginCompleteInformationView,
+);
+
+const styles = StyleSheet.create({
+  agreement: { alignSelf: 'stretch', alignItems: 'center' },
+});

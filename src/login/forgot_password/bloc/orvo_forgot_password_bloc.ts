@@ -1,0 +1,210 @@
+import { Keyboard } from 'react-native';
+import { OrvoProgress } from '../../../framework/plugins/orvo_progress';
+import { OVRouter } from '../../../framework/router/ov_router';
+import { OrvoSmartUserInfo } from '../../../framework/user/orvo_smart_user_info';
+import { Bloc } from '../../../platform/bloc';
+import { logger } from '../../../platform/logger';
+import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
+import { OVAuthCodeDataModel } from '../../proxy/models/ov_auth_code_data_model';
+import type { OVChannelCountryModel } from '../../proxy/models/ov_channel_country_model';
+import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
+import { OVAuthCodeChannelProxy } from '../../proxy/ov_auth_code_channel_proxy';
+import { OVLegalityUtilsChannelProxy } from '../../proxy/ov_legality_utils_channel_proxy';
+import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
+import { hasCallingCode } from '../../flow/login_route_params';
+import { LatestCheck } from '../../tools/latest_check';
+import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
+
+/** What the forgot-password screen shows. */
+export class OrvoForgotPasswordState {
+  countryModel: OVChannelCountryModel | null = null;
+
+  constructor(
+    public account: string,
+    public error = '',
+    public showRegion = true,
+  ) {}
+
+  copy(): OrvoForgotPasswordState {
+    const next = new OrvoForgotPasswordState(this.account, this.error, this.showRegion);
+    next.countryModel = this.countryModel;
+    return next;
+  }
+}
+
+export abstract class OrvoForgotPasswordEvent {}
+export class OrvoForgotPasswordInitEvent extends OrvoForgotPasswordEvent {}
+export class OrvoChangeRegionEvent extends OrvoForgotPasswordEvent {
+  constructor(readonly countryModel: OVChannelCountryModel | null) {
+    super();
+  }
+}
+export class OrvoForgotErrorInitEvent extends OrvoForgotPasswordEvent {
+  constructor(readonly error: string) {
+    super();
+  }
+}
+
+/** An account kept as calling code, hyphen and number is typed as the bare number. */
+export function normaliseForgotAccount(account: string): string {
+  if (account.includes('@')) {
+    return account;
+  }
+  const parts = account.split('-');
+  return parts.length === 2 ? parts[1] : account;
+}
+
+/**
+ * The forgot-password screen's logic: the account with its check, the region the code
+ * request uses, and the request that leads to the verification.
+ */
+export class OrvoForgotPasswordBloc extends Bloc<OrvoForgotPasswordEvent, OrvoForgotPasswordState> {
+  readonly accountController = new OVTextEditingController();
+  readonly loadingController: OrvoLoadingButtonController;
+  readonly legalityProxy = OVLegalityUtilsChannelProxy.open();
+  readonly authCodeProxy = OVAuthCodeChannelProxy.open();
+  readonly regionProxy = OVRegionChannelProxy.open();
+  private readonly accountChecks = new LatestCheck();
+  private readonly stopInput: () => void;
+  /** The latest check's verdict on the account; a given account counts as valid. */
+  private accountValid: boolean;
+
+  constructor(initialState: OrvoForgotPasswordState) {
+    super(initialState);
+    initialState.account = normaliseForgotAccount(initialState.account);
+    this.accountController.text = initialState.account;
+    this.stopInput = this.accountController.addListener(() => void this.input());
+    void this.dataInit();
+    const given = initialState.account !== '';
+    // A given account is taken as it is: the button is ready without a check, once a country is known.
+    this.accountValid = given;
+    this.loadingController = new OrvoLoadingButtonController(
+      given && hasCallingCode(initialState.countryModel)
+        ? OrvoLoadingButtonStatus.normal
+        : OrvoLoadingButtonStatus.disable,
+    );
+    if (given && OrvoSmartUserInfo.instance.isLogin) {
+      this.regionProxy.userCurrentCountry().then(
+        country => this.add(new OrvoChangeRegionEvent(country)),
+        error => logger.warn(`userCurrentCountry: ${String(error)}`),
+      );
+    }
+  }
+
+  private async dataInit(): Promise<void> {
+    try {
+      const onlyOne = await this.regionProxy.defaultRegionListOnlyOne();
+      if (onlyOne !== null) {
+        this.state.showRegion = onlyOne;
+      }
+    } catch (error) {
+      logger.warn(`OrvoForgotPasswordBloc: defaultRegionListOnlyOne failed: ${String(error)}`);
+    }
+    this.add(new OrvoForgotPasswordInitEvent());
+  }
+
+  protected mapEventToState(event: OrvoForgotPasswordEvent): void {
+    if (event instanceof OrvoForgotPasswordInitEvent) {
+      this.emit(this.state.copy());
+    } else if (event instanceof OrvoChangeRegionEvent) {
+      // The region row shows its own choice; the state keeps the one the request will use.
+      const first = !hasCallingCode(this.state.countryModel);
+      this.state.countryModel = event.countryModel;
+      if (first) {
+        this.updateButton();
+      }
+    } else if (event instanceof OrvoForgotErrorInitEvent) {
+      const next = this.state.copy();
+      next.error = event.error;
+      this.emit(next);
+    }
+  }
+
+  /** Every edit of the account: the host checks it; the latest edit decides the button. */
+  private async input(): Promise<void> {
+    const text = this.accountController.text;
+    if (this.state.account === text) {
+      return;
+    }
+    this.state.account = text;
+    const isLatest = this.accountChecks.start();
+    let isMobile: boolean | null = false;
+    let isEmail: boolean | null = false;
+    if (text !== '') {
+      try {
+        isMobile = await this.legalityProxy.checkMobile({ mobile: text });
+        isEmail = await this.legalityProxy.checkEmail({ email: text });
+      } catch (error) {
+        logger.warn(`OrvoForgotPasswordBloc: the account check failed: ${String(error)}`);
+        return;
+      }
+    }
+    if (!isLatest() || this.isClosed) {
+      return;
+    }
+    if (this.state.error !== '') {
+      this.add(new OrvoForgotErrorInitEvent(''));
+    }
+    this.accountValid = isMobile === true || isEmail === true;
+    this.updateButton();
+  }
+
+  /** Without a country there is no calling code to send the code with. */
+  private updateButton(): void {
+    if (this.loadingController.value !== OrvoLoadingButtonStatus.loading) {
+      this.loadingController.makeEnable(this.accountValid && hasCallingCode(this.state.countryModel));
+    }
+  }
+
+  /** The get-code button's action; the button shows its loading right after it. */
+  getCode(): void {
+    const state = this.state;
+    const countryCode = state.countryModel?.countryCode ?? null;
+    const model = new OVAuthCodeDataModel();
+    model.account = state.account;
+    model.countryCode = countryCode;
+    model.viewType = OVLoginViewType.changePassword;
+    this.authCodeProxy
+      .getAuthCode({
+        authCodeDataModel: model,
+        success: () =>
+          this.deliver(() => {
+            this.loadingController.end();
+            Keyboard.dismiss();
+            OVRouter.openURL('modifyPasswordVerify', {
+              params: {
+                haveSendCode: 1,
+                countryCode,
+                viewType: OVLoginViewTypeToInt.toInt(OVLoginViewType.changePassword),
+                account: state.account,
+              },
+            });
+          }),
+        fail: error =>
+          this.deliver(() => {
+            this.loadingController.end();
+            if (error.isNetworkError) {
+              OrvoProgress.showError(error);
+            } else {
+              this.add(new OrvoForgotErrorInitEvent(error.description));
+            }
+          }),
+      })
+      .catch(error => {
+        logger.warn(`OrvoForgotPasswordBloc: the code request could not be sent: ${String(error)}`);
+        this.deliver(() => this.loadingController.end());
+      });
+  }
+
+  override close(): void {
+    if (this.isClosed) {
+      return;
+    }
+    super.close();
+    this.stopInput();
+    this.loadingController.dispose();
+    for (const proxy of [this.authCodeProxy, this.legalityProxy, this.regionProxy]) {
+      void proxy.dispose().catch(() => undefined);
+    }
+  }
+}

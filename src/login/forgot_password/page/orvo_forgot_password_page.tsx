@@ -1,0 +1,146 @@
+import React, { useState, type ReactNode } from 'react';
+import { LanguageConvert } from '../../../framework/config/language_convert';
+import { definePage, type OVPageProps, type OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
+import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
+import { useBloc, useBlocState } from '../../../platform/use_bloc';
+import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
+import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
+import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
+import { countryParam, textParam } from '../../flow/login_route_params';
+import { Gap, LoginText, SepLine } from '../../tools/login_text';
+import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_item';
+import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
+import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
+import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
+import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
+import {
+  LoginBodyColumn,
+  OVPBLoginPageHost,
+  OrvoLoginScreenFrame,
+  loginRootParams,
+  loginSharedPiece,
+} from '../../tools/ovpb_login_page_host';
+import {
+  OrvoChangeRegionEvent,
+  OrvoForgotPasswordBloc,
+  OrvoForgotPasswordState,
+} from '../bloc/orvo_forgot_password_bloc';
+
+export const OVPB_FORGOT_PASSWORD = 'OVPBForgotPassword';
+
+const flag = (piece: string, child: ReactNode) =>
+  OrvoWidgetUtils.flagWidget(`orvo_forget_password_page_${piece}`, child);
+
+/** The state a forgot-password screen starts from: the account and region it was opened with. */
+export function initialForgotState(routeParams: OVRouteParams): OrvoForgotPasswordState {
+  const state = new OrvoForgotPasswordState(textParam(routeParams, 'account') ?? '');
+  state.countryModel = countryParam(routeParams);
+  return state;
+}
+
+export function forgotPasswordPiece(
+  name: string,
+  bloc: OrvoForgotPasswordBloc,
+  state: OrvoForgotPasswordState,
+  children?: readonly ReactNode[] | null,
+): OVPBWidget | undefined {
+  switch (name) {
+    case 'sepLine':
+      return <SepLine />;
+    case 'chooseRegionItem':
+      return flag(
+        'chooseRegionItem',
+        <OrvoChooseRegionItem
+          countryModel={state.countryModel}
+          onChanged={country => bloc.add(new OrvoChangeRegionEvent(country))}
+        />,
+      );
+    case 'accountItem':
+      return flag(
+        'accountItem',
+        <OrvoAccountItem
+          itemType={OrvoAccountItemType.loginAccount}
+          controller={bloc.accountController}
+          testID="orvo_forgot_password_account"
+        />,
+      );
+    case 'error':
+      return (
+        <LoginText text={state.error} color={OrvoTheme.M2} size={OrvoTheme.T2} testID="orvo_forgot_password_error" />
+      );
+    case 'loadingButton':
+      return flag(
+        'loadingButton',
+        <OrvoLoadingButton
+          loadingButtonText={LanguageConvert.localizedKey('login_getcode_button')}
+          controller={bloc.loadingController}
+          buttonType={OrvoLoadingButtonType.next}
+          onPressed={() => bloc.getCode()}
+          testID="orvo_forgot_password_get_code"
+        />,
+      );
+    default:
+      return loginSharedPiece(name, children);
+  }
+}
+
+class OrvoForgotPasswordPageHost extends OVPBLoginPageHost<OrvoForgotPasswordState> {
+  constructor(private readonly bloc: OrvoForgotPasswordBloc) {
+    super();
+  }
+
+  get pageKey(): string {
+    return OVPB_FORGOT_PASSWORD;
+  }
+
+  // Kept by hand: class names do not survive minified bundles.
+  override get ovpbHostTypeName(): string {
+    return 'OrvoForgotPasswordPage';
+  }
+
+  override subWidgetBuilderFromName(name: string, _context: unknown, children?: readonly ReactNode[] | null) {
+    return forgotPasswordPiece(name, this.bloc, this.bloc.state, children);
+  }
+}
+
+/** A code to the account whose password was forgotten, then a new password. */
+function OrvoForgotPasswordView({ routeParams }: OVPageProps) {
+  useOrvoTheme();
+  const bloc = useBloc(() => new OrvoForgotPasswordBloc(initialForgotState(routeParams)));
+  const state = useBlocState(bloc);
+  const [host] = useState(() => new OrvoForgotPasswordPageHost(bloc));
+
+  const piece = (name: string) => forgotPasswordPiece(name, bloc, state);
+  const handWritten = () => (
+    <LoginBodyColumn>
+      <LoginText
+        text={LanguageConvert.localizedKey('ov_login_forget_keyword')}
+        color={OVThemeColor.N1(OrvoTheme.B1)}
+        size={OrvoTheme.T12}
+        weight="600"
+        align="left"
+        testID="orvo_forgot_password_title"
+      />
+      <Gap size={OrvoTheme.P6} />
+      {piece('chooseRegionItem')}
+      <Gap size={OrvoTheme.P4} />
+      {piece('accountItem')}
+      <Gap size={OrvoTheme.P2} />
+      {piece('error')}
+      <Gap size={OrvoTheme.P4} />
+      {piece('loadingButton')}
+    </LoginBodyColumn>
+  );
+  const config = OVPBLoginHelper._sOVPBLoginConfig;
+  const body = config
+    ? host.ovpbFetchWidgetAsync({
+        config,
+        userModule: state,
+        rootParams: loginRootParams({ canShowRegion: state.showRegion }),
+        defaultBuilder: handWritten,
+      })
+    : handWritten();
+  return <OrvoLoginScreenFrame testID="page-OrvoForgotPasswordPage">{body}</OrvoLoginScreenFrame>;
+}
+
+export const OrvoForgotPasswordPage = definePage('OrvoForgotPasswordPage', true, OrvoForgotPasswordView);

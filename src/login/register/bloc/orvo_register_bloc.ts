@@ -1,0 +1,252 @@
+import { Keyboard } from 'react-native';
+import { OrvoManualTrack } from '../../../diagnostics/track/orvo_manual_track';
+import { LanguageConvert } from '../../../framework/config/language_convert';
+import { NetWorkErrorCode } from '../../../framework/config/network_error_code';
+import { OrvoCustomConfigure, OrvoPlatformKey } from '../../../framework/plugins/orvo_custom_configure';
+import type { OrvoError } from '../../../framework/plugins/orvo_error';
+import { OrvoProgress } from '../../../framework/plugins/orvo_progress';
+import { OVRouter } from '../../../framework/router/ov_router';
+import { Bloc } from '../../../platform/bloc';
+import { logger } from '../../../platform/logger';
+import { isIOSHost } from '../../../platform/transport';
+import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
+import { OVAuthCodeDataModel } from '../../proxy/models/ov_auth_code_data_model';
+import type { OVChannelCountryModel } from '../../proxy/models/ov_channel_country_model';
+import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
+import { OVAuthCodeChannelProxy } from '../../proxy/ov_auth_code_channel_proxy';
+import { OVLegalityUtilsChannelProxy } from '../../proxy/ov_legality_utils_channel_proxy';
+import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
+import { OVRegisterChannelProxy } from '../../proxy/ov_register_channel_proxy';
+import { hasCallingCode } from '../../flow/login_route_params';
+import { LatestCheck } from '../../tools/latest_check';
+import { OrvoAccountItemType } from '../../tools/orvo_account_item';
+import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
+
+/** The usage event of the get-code button. */
+export const REGISTER_GET_CODE_EVENT = 'ov_2fyikvbgs847r8kg8d2uv5okkoocat9y';
+/** Six characters or more, all digits (with an optional sign): a number, which e-mail mode refuses. */
+const NUMBER = /^[+-]?\d+$/;
+
+/** What the registration screen shows. A mutable record: the component copies it to emit. */
+export class OrvoRegisterState {
+  account = '';
+  errorText = '';
+  isSelectPrivacy = false;
+  showPrivacy = false;
+  canShowRegion = true;
+  accountItemType: OrvoAccountItemType = OrvoAccountItemType.emailAndMobile;
+  countryModel: OVChannelCountryModel | null = null;
+
+  copy(): OrvoRegisterState {
+    return Object.assign(new OrvoRegisterState(), this);
+  }
+}
+
+export abstract class OrvoRegisterEvent {}
+export class OrvoRegisterInitDataEvent extends OrvoRegisterEvent {}
+export class OrvoAccountInputEvent extends OrvoRegisterEvent {
+  constructor(readonly account: string) {
+    super();
+  }
+}
+export class OrvoAccountSelectPrivacyEvent extends OrvoRegisterEvent {}
+export class OrvoAccountRegisterEvent extends OrvoRegisterEvent {}
+export class OrvoDidSelectRegionEvent extends OrvoRegisterEvent {
+  constructor(readonly countryModel: OVChannelCountryModel | null) {
+    super();
+  }
+}
+export class OrvoAccountErrorEvent extends OrvoRegisterEvent {
+  constructor(readonly error: string) {
+    super();
+  }
+}
+
+/** Where a code request of the registration leads. */
+export interface OrvoRegisterNavigator {
+  /** The account exists already: ask whether to log in with it. */
+  loginAlert(state: OrvoRegisterState): void;
+}
+
+/**
+ * The registration's logic: the account and its kind by the country's SMS support, the
+ * get-code button's enable rule, and the code request that leads to the verification.
+ */
+export class OrvoRegisterBloc extends Bloc<OrvoRegisterEvent, OrvoRegisterState> {
+  readonly accountController = new OVTextEditingController();
+  readonly loadingController = new OrvoLoadingButtonController(OrvoLoadingButtonStatus.disable);
+  readonly legalityProxy = OVLegalityUtilsChannelProxy.open();
+  readonly registerProxy = OVRegisterChannelProxy.open();
+  readonly authCodeProxy = OVAuthCodeChannelProxy.open();
+  readonly regionProxy = OVRegionChannelProxy.open();
+  private readonly enableChecks = new LatestCheck();
+  private readonly stopInput: () => void;
+
+  constructor(initialState = new OrvoRegisterState()) {
+    super(initialState);
+    this.stopInput = this.accountController.addListener(() => this.inputText());
+    void this.dataInit();
+  }
+
+  private async dataInit(): Promise<void> {
+    try {
+      this.state.showPrivacy = isIOSHost()
+        ? await OrvoCustomConfigure.getBool(new OrvoPlatformKey('user_privacy_checkbox_enable'), true)
+        : false;
+      const onlyOne = await this.regionProxy.defaultRegionListOnlyOne();
+      if (onlyOne !== null) {
+        this.state.canShowRegion = onlyOne;
+      }
+    } catch (error) {
+      logger.warn(`OrvoRegisterBloc: the host flags could not be read: ${String(error)}`);
+    }
+    this.add(new OrvoRegisterInitDataEvent());
+  }
+
+  protected async mapEventToState(event: OrvoRegisterEvent): Promise<void> {
+    const state = this.state;
+    if (event instanceof OrvoRegisterInitDataEvent) {
+      this.emit(state.copy());
+    } else if (event instanceof OrvoAccountInputEvent) {
+      const next = state.copy();
+      next.account = event.account;
+      this.emit(next);
+      void this.makeButtonEnable();
+    } else if (event instanceof OrvoAccountSelectPrivacyEvent) {
+      const next = state.copy();
+      next.isSelectPrivacy = !state.isSelectPrivacy;
+      this.emit(next);
+      void this.makeButtonEnable();
+    } else if (event instanceof OrvoAccountErrorEvent) {
+      const next = state.copy();
+      next.errorText = event.error;
+      this.emit(next);
+    } else if (event instanceof OrvoDidSelectRegionEvent) {
+      await this.didSelectRegion(event.countryModel);
+    }
+  }
+
+  /** A new country: the account row takes e-mail only where the country has no SMS. */
+  private async didSelectRegion(country: OVChannelCountryModel | null): Promise<void> {
+    const oldCode = this.state.countryModel?.countryCode ?? null;
+    this.state.countryModel = country;
+    if (!country) {
+      return;
+    }
+    if (oldCode === null) {
+      // The first country known: the button may now send.
+      void this.makeButtonEnable();
+    }
+    const newSms = await this.registerProxy.isSupportSms({ countryCode: country.countryCode });
+    if (oldCode !== null) {
+      const oldSms = await this.registerProxy.isSupportSms({ countryCode: oldCode });
+      if (oldSms === true && newSms === false) {
+        // A number typed for the old country cannot be used any more.
+        this.accountController.text = '';
+        this.state.account = '';
+        this.loadingController.makeEnable(false);
+      }
+    }
+    if (newSms !== true && newSms !== false) {
+      return;
+    }
+    const next = this.state.copy();
+    next.accountItemType = newSms ? OrvoAccountItemType.emailAndMobile : OrvoAccountItemType.email;
+    this.emit(next);
+  }
+
+  private inputText(): void {
+    const text = this.accountController.text;
+    this.add(new OrvoAccountInputEvent(text));
+    if (this.state.accountItemType === OrvoAccountItemType.email) {
+      const isNumber = text.length >= 6 && NUMBER.test(text);
+      this.add(new OrvoAccountErrorEvent(isNumber ? LanguageConvert.localizedKey('ov_not_support_mobile') : ''));
+    } else if (this.state.errorText !== '') {
+      this.add(new OrvoAccountErrorEvent(''));
+    }
+  }
+
+  /** Enables the get-code button for a valid account, the ticked agreement and a known country; the latest input decides. */
+  async makeButtonEnable(): Promise<void> {
+    const isLatest = this.enableChecks.start();
+    const text = this.accountController.text;
+    let isEmail: boolean | null = false;
+    let isMobile: boolean | null = false;
+    if (text !== '') {
+      try {
+        isEmail = await this.legalityProxy.checkEmail({ email: text });
+        if (this.state.accountItemType !== OrvoAccountItemType.email) {
+          isMobile = await this.legalityProxy.checkMobile({ mobile: text });
+        }
+      } catch (error) {
+        logger.warn(`OrvoRegisterBloc: the account check failed: ${String(error)}`);
+        return;
+      }
+    }
+    if (!isLatest() || this.isClosed) {
+      return;
+    }
+    const valid = isEmail === true || isMobile === true;
+    const agreementOk = !this.state.showPrivacy || this.state.isSelectPrivacy;
+    // Without a country there is no calling code to send the code with.
+    this.loadingController.makeEnable(valid && agreementOk && hasCallingCode(this.state.countryModel));
+  }
+
+  /** The get-code button's action; the button shows its loading right after it. */
+  getCode(navigator: OrvoRegisterNavigator): void {
+    void OrvoManualTrack.event(REGISTER_GET_CODE_EVENT);
+    Keyboard.dismiss();
+    this.add(new OrvoAccountRegisterEvent());
+    const state = this.state;
+    const countryCode = state.countryModel?.countryCode ?? null;
+    const model = new OVAuthCodeDataModel();
+    model.account = state.account;
+    model.countryCode = countryCode;
+    model.viewType = OVLoginViewType.register;
+    this.authCodeProxy
+      .getAuthCode({
+        authCodeDataModel: model,
+        success: () =>
+          this.deliver(() => {
+            this.loadingController.end();
+            void this.regionProxy.loadDefaultRegion().catch(() => undefined);
+            Keyboard.dismiss();
+            OVRouter.openURL('modifyPasswordVerify', {
+              params: {
+                countryCode,
+                viewType: OVLoginViewTypeToInt.toInt(OVLoginViewType.register),
+                account: state.account,
+              },
+            });
+          }),
+        fail: error => this.deliver(() => this.codeRefused(error, navigator)),
+      })
+      .catch(error => {
+        logger.warn(`OrvoRegisterBloc: the code request could not be sent: ${String(error)}`);
+        this.deliver(() => this.loadingController.end());
+      });
+  }
+
+  private codeRefused(error: OrvoError, navigator: OrvoRegisterNavigator): void {
+    if (error.statusCode === NetWorkErrorCode.HAS_EXISTS) {
+      navigator.loginAlert(this.state);
+    } else if (error.isNetworkError) {
+      OrvoProgress.showError(error);
+    } else {
+      this.add(new OrvoAccountErrorEvent(error.description));
+    }
+    this.loadingController.end();
+  }
+
+  override close(): void {
+    if (this.isClosed) {
+      return;
+    }
+    super.close();
+    this.stopInput();
+    this.loadingController.dispose();
+    for (const proxy of [this.legalityProxy, this.regionProxy, this.authCodeProxy, this.registerProxy]) {
+      void proxy.dispose().catch(() => undefined);
+    }
+  }
+}

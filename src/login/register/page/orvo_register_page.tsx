@@ -1,0 +1,233 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { LanguageConvert } from '../../../framework/config/language_convert';
+import { OrvoProgress } from '../../../framework/plugins/orvo_progress';
+import { definePage } from '../../../framework/router/ov_route_params_mixin';
+import { OVRouter } from '../../../framework/router/ov_router';
+import type { OVPBNode, OVPBWidget } from '../../../page_builder/base/ov_pb_node';
+import { OVPBCustomNode } from '../../../page_builder/node/ov_pb_component_nodes';
+import type { OVPBNodeRuntime } from '../../../page_builder/node/ov_pb_node_runtime';
+import { logger } from '../../../platform/logger';
+import { useBloc, useBlocState } from '../../../platform/use_bloc';
+import { showOrvoDialog } from '../../../ui_kit/dialog/orvo_dialog';
+import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
+import { toRNColor } from '../../../ui_kit/theme/argb';
+import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
+import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
+import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
+import { LoginAgreementWidget } from '../../tools/login_agreement_widget';
+import { EmptyBox, Gap, LoginText, SepLine, ShakingErrorText } from '../../tools/login_text';
+import { OrvoAccountItem } from '../../tools/orvo_account_item';
+import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
+import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
+import { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
+import { OrvoSocialWidget } from '../../tools/orvo_social_widget';
+import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
+import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
+import {
+  LoginBodyColumn,
+  OVPBLoginPageHost,
+  OrvoLoginScreenFrame,
+  loginRootParams,
+  loginSharedPiece,
+} from '../../tools/ovpb_login_page_host';
+import {
+  OrvoAccountSelectPrivacyEvent,
+  OrvoDidSelectRegionEvent,
+  OrvoRegisterBloc,
+  type OrvoRegisterNavigator,
+  type OrvoRegisterState,
+} from '../bloc/orvo_register_bloc';
+
+export const OVPB_REGISTER = 'OVPBRegister';
+
+const flag = (piece: string, child: ReactNode) => OrvoWidgetUtils.flagWidget(`orvo_register_page_${piece}`, child);
+
+/** Asks whether to log in with an account that exists; confirming opens the login with it. */
+export function showLoginAlert(context: OrvoKitContext, state: OrvoRegisterState): void {
+  showOrvoDialog(context, {
+    child: (
+      <Text
+        allowFontScaling={false}
+        style={[styles.alert, { color: toRNColor(OVThemeColor.N2(OrvoTheme.B4)) }]}
+        testID="orvo_register_login_alert"
+      >
+        {LanguageConvert.localizedKey('login_error_gotologin')}
+      </Text>
+    ),
+    deactivate: () => {
+      Keyboard.dismiss();
+      OVRouter.openURL('login', {
+        params: { account: state.account, countryModel: state.countryModel?.toString() ?? null },
+      });
+    },
+  }).catch(error => logger.warn(`the login alert could not be shown: ${String(error)}`));
+}
+
+interface RegisterPieceArgs {
+  bloc: OrvoRegisterBloc;
+  state: OrvoRegisterState;
+  shake: OrvoShakeAnimationController;
+  navigator: OrvoRegisterNavigator;
+  children?: readonly ReactNode[] | null;
+}
+
+/** The registration's pieces by name, for its description, its hand-written body and its bottom row. */
+export function registerPiece(
+  name: string,
+  { bloc, state, shake, navigator, children }: RegisterPieceArgs,
+): OVPBWidget | undefined {
+  switch (name) {
+    case 'sepLine':
+      return <SepLine />;
+    case 'chooseRegionItem':
+      return flag(
+        'chooseRegionItem',
+        <OrvoChooseRegionItem
+          countryModel={state.countryModel}
+          isRegister
+          onChanged={country => bloc.add(new OrvoDidSelectRegionEvent(country))}
+        />,
+      );
+    case 'accountItem':
+      return flag(
+        'accountItem',
+        <OrvoAccountItem
+          itemType={state.accountItemType}
+          controller={bloc.accountController}
+          testID="orvo_register_account"
+        />,
+      );
+    case 'registerError':
+      return <ShakingErrorText text={state.errorText} shake={shake} testID="orvo_register_error" />;
+    case 'loadingButton':
+      return flag(
+        'loadingButton',
+        <OrvoLoadingButton
+          loadingButtonText={LanguageConvert.localizedKey('login_getcode_button')}
+          controller={bloc.loadingController}
+          buttonType={OrvoLoadingButtonType.next}
+          onPressed={() => bloc.getCode(navigator)}
+          testID="orvo_register_get_code"
+        />,
+      );
+    case 'iosAgreement':
+      if (!state.showPrivacy) {
+        return <EmptyBox />;
+      }
+      return (
+        <View style={[styles.agreement, { marginTop: OrvoTheme.P6 }]}>
+          <LoginAgreementWidget
+            text={LanguageConvert.localizedKey('ov_private_user_agree_tip')}
+            selected={state.isSelectPrivacy}
+            onChanged={() => bloc.add(new OrvoAccountSelectPrivacyEvent())}
+          />
+        </View>
+      );
+    case 'social':
+      return (
+        <OrvoSocialWidget
+          onTokenSuccess={() => bloc.loadingController.start()}
+          onSuccess={() => bloc.loadingController.end()}
+          onFail={error => {
+            OrvoProgress.showError(error);
+            bloc.loadingController.end();
+          }}
+        />
+      );
+    default:
+      return loginSharedPiece(name, children);
+  }
+}
+
+class OrvoRegisterPageHost extends OVPBLoginPageHost<OrvoRegisterState> {
+  args: Omit<RegisterPieceArgs, 'state' | 'children'> | null = null;
+
+  get pageKey(): string {
+    return OVPB_REGISTER;
+  }
+
+  // Kept by hand: class names do not survive minified bundles.
+  override get ovpbHostTypeName(): string {
+    return '_OrvoRegisterPageState';
+  }
+
+  override ovpbCustomWidgetBuilder(
+    _cKey: string,
+    runtime: OVPBNodeRuntime<OrvoRegisterState>,
+    node: OVPBNode,
+  ): OVPBWidget | undefined {
+    if (!(node instanceof OVPBCustomNode) || !this.args) {
+      return undefined;
+    }
+    const state = runtime.userModule ?? this.args.bloc.state;
+    return registerPiece(node.customName, { ...this.args, state, children: node.childWidgets });
+  }
+}
+
+function RegisterBody({ piece }: { piece: (name: string) => ReactNode }) {
+  return (
+    <LoginBodyColumn bottomSpace={80}>
+      <LoginText
+        text={LanguageConvert.localizedKey('login_register')}
+        color={OVThemeColor.N1(OrvoTheme.B1)}
+        size={OrvoTheme.T12}
+        weight="600"
+        align="left"
+        testID="orvo_register_title"
+      />
+      <Gap size={OrvoTheme.P6} />
+      {piece('chooseRegionItem')}
+      <Gap size={OrvoTheme.P4} />
+      {piece('accountItem')}
+      <Gap size={OrvoTheme.P2} />
+      {piece('registerError')}
+      <Gap size={OrvoTheme.P6} />
+      {piece('loadingButton')}
+      {piece('iosAgreement')}
+    </LoginBodyColumn>
+  );
+}
+
+/** The host platform's registration: a code to the new account's e-mail or number. */
+function OrvoRegisterView() {
+  useOrvoTheme();
+  logger.debug(`OrvoRegisterPage build ${Date.now()}`);
+  const context = useOrvoContext();
+  const bloc = useBloc(() => new OrvoRegisterBloc());
+  const state = useBlocState(bloc);
+  const [host] = useState(() => new OrvoRegisterPageHost());
+  const [shake] = useState(() => new OrvoShakeAnimationController());
+  useEffect(() => () => shake.dispose(), [shake]);
+  const navigator: OrvoRegisterNavigator = { loginAlert: current => showLoginAlert(context, current) };
+  host.args = { bloc, shake, navigator };
+
+  const piece = (name: string) => registerPiece(name, { bloc, state, shake, navigator });
+  const handWritten = () => <RegisterBody piece={piece} />;
+  const config = OVPBLoginHelper._sOVPBLoginConfig;
+  const body = config
+    ? host.ovpbFetchWidgetAsync({
+        config,
+        userModule: state,
+        rootParams: loginRootParams({ canShowRegion: state.canShowRegion }),
+        defaultBuilder: handWritten,
+      })
+    : handWritten();
+
+  return (
+    <OrvoLoginScreenFrame
+      testID="page-OrvoRegisterPage"
+      overlay={<View style={[styles.social, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>{piece('social')}</View>}
+    >
+      {body}
+    </OrvoLoginScreenFrame>
+  );
+}
+
+export const OrvoRegisterPage = definePage('OrvoRegisterPage', false, OrvoRegisterView);
+
+const styles = StyleSheet.create({
+  agreement: { alignSelf: 'stretch', alignItems: 'center' },
+  social: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, paddingBottom: 30 },
+  alert: { fontSize: 17 },
+});
