@@ -86,7 +86,9 @@ test('a merchant signs in on the dealer login, lands on the home tabs and reache
   // From a scheme of the plan centre to the catalogue, its search, and back home.
   await home.locator('[data-testid^="home-item-tpl-"]').first().click();
   await page.waitForFunction(() => window.__demoHost.containers.top?.pageName === 'merchants_scheme_detail');
-  await byId(page, 'open-orvo_deal_book_products').click();
+  // The product list's open slot picks its product in the catalogue.
+  await byId(page, 'scheme-detail-tab-1').click();
+  await page.locator('[data-testid^="scheme-product-select-"]:visible').first().click();
   await byId(page, 'orvo-dealbook-products-page').waitFor();
   await byId(page, 'search-bar-box').click();
   await byId(page, 'orvo-dealbook-search-page').waitFor();

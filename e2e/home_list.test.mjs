@@ -71,7 +71,10 @@ test('the plan-centre list on the kit page pages, refreshes, filters by tags and
   await frame.locator('[data-testid="home-item-tpl-3d-001"]').click();
   const detail = byId(page, 'page-MerchantsSchemaDetail');
   await detail.waitFor();
-  assert.match(await detail.innerText(), /"schemeTemplateId":"tpl-3d-001","title":"Villa showcase","schemeShape":1/);
+  await detail.locator('[data-testid="room-scheme-list-3d"]').waitFor();
+  assert.match(await detail.locator('[data-testid="ov-app-bar"]').innerText(), /Villa showcase/);
+  const opened = await page.evaluate(() => window.__demoHost.containers.top.params);
+  assert.deepEqual(opened, { schemeTemplateId: 'tpl-3d-001', title: 'Villa showcase', schemeShape: 1 });
   await page.screenshot({ path: shot('home-list-detail') });
   assert.deepEqual(errors, []);
   await page.close();

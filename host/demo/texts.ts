@@ -107,6 +107,11 @@ const entries: [string, string, string][] = [
   ['ov_dealbook_current_version', '当前版本', 'Current version'],
   ['ov_dealbook_custom_plant', '定制方案', 'Custom scheme'],
   ['ov_dealbook_customer_address', '客户地址', 'Customer address'],
+  [
+    'ov_dealbook_customer_area_unknown',
+    '该客户的地区不在地区列表中，请手动填写客户信息',
+    "This customer's region is not in the region list: enter the customer by hand",
+  ],
   ['ov_dealbook_customer_name', '客户名称', 'Customer name'],
   ['ov_dealbook_customer_name_desc', '客户名称', 'Customer name'],
   ['ov_dealbook_delete', '删除', 'Delete'],
@@ -267,6 +272,12 @@ const entries: [string, string, string][] = [
   ],
   ['ov_dealbook_withdrawal_agreement_logout', '撤回并退出', 'Withdraw and log out'],
   ['ov_dealbook_workspace', '工作台', 'Workbench'],
+  // Names that assistive technology reads for controls showing no text of their own.
+  ['ov_dealbook_back', '返回', 'Back'],
+  ['ov_dealbook_close', '关闭', 'Close'],
+  ['ov_dealbook_clear_input', '清除输入', 'Clear'],
+  ['ov_dealbook_show_password', '显示密码', 'Show password'],
+  ['ov_dealbook_social_login', '使用%@登录', 'Log in with %@'],
 ];
 
 function dictionary(column: 1 | 2): Record<string, string> {

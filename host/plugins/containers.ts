@@ -168,8 +168,11 @@ export class HostContainers {
     }
     const popCount = Math.max(1, Number(exts?.popCount ?? 1));
     const popPages = (exts?.popPages as string[] | undefined) ?? [];
+    // A close from a page above the first one never takes the first page, however many pages it asks
+    // for, as a real host keeps its first page; the first page can only close itself.
+    const lowest = index > 0 ? 1 : 0;
     const gone = [
-      ...this.stack.slice(Math.max(0, index - popCount + 1), index + 1),
+      ...this.stack.slice(Math.max(lowest, index - popCount + 1), index + 1),
       ...this.stack.filter(page => popPages.includes(page.pageName)),
     ];
     await this.removePages([...new Set(gone)]);

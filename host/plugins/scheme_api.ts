@@ -105,8 +105,10 @@ export class SchemeCloud {
     }
   }
 
+  // The cloud answers both detail APIs for templates and saved schemes alike: the 2D list asks the
+  // scheme detail for a template too, and the 3D list the template detail for an edited saved scheme.
   private templateDetail(id: unknown): Json {
-    const template = this.seed.templates[String(id)];
+    const template = this.seed.templates[String(id)] ?? this.savedSchemes.get(String(id));
     if (!template) {
       throw new CloudFailure('40401', `scheme template ${String(id)} not found`);
     }
@@ -114,7 +116,7 @@ export class SchemeCloud {
   }
 
   private savedDetail(id: unknown): Json {
-    const scheme = this.savedSchemes.get(String(id));
+    const scheme = this.savedSchemes.get(String(id)) ?? this.seed.templates[String(id)];
     if (!scheme) {
       throw new CloudFailure('40402', `customer scheme ${String(id)} not found`);
     }

@@ -1,7 +1,12 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useContainerNavigator } from '../framework/boost/container_manager_view';
-import { definePage, type OVPageClass, type OVPageProps } from '../framework/router/ov_route_params_mixin';
+import {
+  definePage,
+  type OVPageClass,
+  type OVPageProps,
+  type OVRouteParams,
+} from '../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../framework/router/ov_router';
 import { toRNColor } from '../ui_kit/theme/argb';
 import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
@@ -15,13 +20,30 @@ const paramsColors = () => ({ color: toRNColor(OVThemeColor.N3(OrvoTheme.B1)) })
 const buttonColors = () => ({ backgroundColor: toRNColor(OrvoTheme.M1_1) });
 const buttonTextColors = () => ({ color: toRNColor(OrvoTheme.M1) });
 
+/** A route a placeholder page offers to open, with the parameters its real callers send. */
+export interface PlaceholderLink {
+  readonly route: string;
+  readonly params?: OVRouteParams;
+  /** Opened as a picker: the answer shows on the page. */
+  readonly picker?: boolean;
+}
+
 /** Routes a placeholder page offers to open, so that every route can be reached. */
-export const PLACEHOLDER_LINKS: readonly string[] = [
-  'orvo_deal_book_home',
-  'merchants_scheme_detail',
-  'orvo_deal_book_products',
-  'orvo_deal_book_account',
-  'login',
+export const PLACEHOLDER_LINKS: readonly PlaceholderLink[] = [
+  { route: 'orvo_deal_book_home' },
+  // As a scheme card of the home list opens it.
+  {
+    route: 'merchants_scheme_detail',
+    params: { schemeTemplateId: 'tpl-2d-001', title: 'Two-room comfort', schemeShape: 0 },
+  },
+  // As a product row of a scheme opens it to fill a slot: two pages close after the pick.
+  {
+    route: 'orvo_deal_book_products',
+    params: { spaceCode: 'f1-living', isAdd: '1', isDirectlyOperation: '1' },
+    picker: true,
+  },
+  { route: 'orvo_deal_book_account' },
+  { route: 'login' },
 ];
 
 function Button({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
@@ -56,6 +78,7 @@ function PushedPage({ depth }: { depth: number }) {
 function placeholderView(className: string) {
   return function PlaceholderPage({ routeParams, callBack }: OVPageProps) {
     const navigator = useContainerNavigator();
+    const [picked, setPicked] = useState<string | null>(null);
     return (
       <ScrollView
         style={[styles.page, pageColors()]}
@@ -68,14 +91,24 @@ function placeholderView(className: string) {
         <Text allowFontScaling={false} style={[styles.params, paramsColors()]}>
           {JSON.stringify(routeParams)}
         </Text>
-        {PLACEHOLDER_LINKS.map(route => (
+        {PLACEHOLDER_LINKS.map(({ route, params, picker }) => (
           <Button
             key={route}
             label={`Open ${route}`}
             testID={`open-${route}`}
-            onPress={() => OVRouter.openURL(route)}
+            onPress={() =>
+              OVRouter.openURL(route, {
+                params,
+                callBack: picker ? result => setPicked(JSON.stringify(result)) : undefined,
+              })
+            }
           />
         ))}
+        {picked !== null ? (
+          <Text allowFontScaling={false} style={[styles.params, paramsColors()]} testID="placeholder-picked">
+            Picked: {picked}
+          </Text>
+        ) : null}
         <Button
           label="Push a page in this container"
           testID="push-inner"

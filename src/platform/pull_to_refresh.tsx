@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { A11yLabelKey, a11yLabel } from '../ui_kit/a11y_labels';
 
 export type RefreshStatus = 'idle' | 'refreshing' | 'completed';
 export type LoadStatus = 'idle' | 'loading';
@@ -147,7 +148,7 @@ function ClassicHeader({
   return (
     <View style={[styles.header, { height }]} testID="pull-refresh-header">
       {phase === 'refreshing' ? (
-        <ActivityIndicator size="small" color={HEADER_GREY} />
+        <ActivityIndicator accessibilityLabel={a11yLabel(A11yLabelKey.loading)} size="small" color={HEADER_GREY} />
       ) : ICONS[phase] ? (
         <Text allowFontScaling={false} style={styles.headerText}>
           {ICONS[phase]}
@@ -246,7 +247,11 @@ export function PullToRefreshList<T>({
         {enablePullUp ? (
           status.load === 'loading' ? (
             <>
-              <ActivityIndicator size="small" color={HEADER_GREY} />
+              <ActivityIndicator
+                accessibilityLabel={a11yLabel(A11yLabelKey.loading)}
+                size="small"
+                color={HEADER_GREY}
+              />
               <Text allowFontScaling={false} style={[styles.headerText, styles.footerText]}>
                 {footerTexts.loadingText}
               </Text>

@@ -112,7 +112,7 @@ const slot = (over: Record<string, unknown> = {}) =>
 
 function openPicker(device: SpaceDevice, needCategoryId: boolean) {
   const open = jest.spyOn(OVRouter, 'openURL').mockImplementation(() => {});
-  ProductManager.popFromSchemeDetail(null, device, 'ignored', needCategoryId, roomSchemaListGlobalKey);
+  ProductManager.popFromSchemeDetail(null, device, 'panel-space', needCategoryId, roomSchemaListGlobalKey);
   expect(open).toHaveBeenCalledTimes(1);
   const [route, options] = open.mock.calls[0]!;
   return { route, params: options?.params, answer: options!.callBack as OVResultCallback };
@@ -123,6 +123,12 @@ describe('ProductManager.popFromSchemeDetail', () => {
     ['replaces a concrete product', { productId: 'p1' }, false, { spaceCode: 'f1', categoryId: null, isAdd: '0' }],
     ['fills a category slot', { productId: '' }, true, { spaceCode: 'f1', categoryId: 'c7', isAdd: '1' }],
     ['fills a slot without product id', { productId: null }, false, { spaceCode: 'f1', categoryId: null, isAdd: '1' }],
+    [
+      "takes the panel's space for a device without one",
+      { floorId: null },
+      false,
+      { spaceCode: 'panel-space', categoryId: null, isAdd: '0' },
+    ],
   ])('%s', (_name, over, needCategoryId, params) => {
     const { route, params: sent } = openPicker(slot(over), needCategoryId);
     expect(route).toBe('orvo_deal_book_products');

@@ -124,12 +124,13 @@ export class ProductManager {
   static popFromSchemeDetail(
     _context: OrvoKitContext | null,
     device: SpaceDevice,
-    _floorId: string | null,
+    floorId: string | null,
     needCategoryId: boolean,
     roomSchemalKey: ViewGlobalKey<SchemeBlocContext> | null,
   ): void {
     const params: OVRouteParams = {
-      spaceCode: device.floorId,
+      // A device placed without its own space code takes the panel's: else the pick could never land.
+      spaceCode: device.floorId ?? floorId,
       categoryId: needCategoryId ? device.categoryId : null,
       isAdd: device.productId ? '0' : '1',
     };

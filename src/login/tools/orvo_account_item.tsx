@@ -4,6 +4,7 @@ import { LanguageConvert } from '../../framework/config/language_convert';
 import { OrvoManualTrack } from '../../diagnostics/track/orvo_manual_track';
 import { AnimationController, type AnimationStatus } from '../../platform/animation_controller';
 import { easeIn, lerp } from '../../platform/curves';
+import { A11yLabelKey, a11yLabel } from '../../ui_kit/a11y_labels';
 import { OVFont } from '../../ui_kit/configure/ov_configure_const';
 import { OVEditText } from '../../ui_kit/normal/ov_edit_text';
 import { OVEditTextConfigure } from '../../ui_kit/normal/ov_edit_text_configure';
@@ -187,6 +188,7 @@ export function OrvoAccountItem({ itemType, controller, testID }: OrvoAccountIte
       onSubmitted={look === 1 ? () => void OrvoManualTrack.event(ACCOUNT_SUBMIT_EVENT) : undefined}
       inputStyle={styles.noOutline}
       testID={`${base}_field`}
+      accessibilityLabel={info.placeholder}
     />
   );
 
@@ -196,6 +198,7 @@ export function OrvoAccountItem({ itemType, controller, testID }: OrvoAccountIte
       <OrvoTappable
         key="clear"
         onPress={clearIconClick}
+        accessibilityLabel={a11yLabel(A11yLabelKey.clear)}
         testID={`${base}_clear`}
         style={styles.icon}
         {...keepFieldFocus}
@@ -217,6 +220,9 @@ export function OrvoAccountItem({ itemType, controller, testID }: OrvoAccountIte
         <OrvoTappable
           key="eye"
           onPress={obscureTextClick}
+          accessibilityRole="switch"
+          accessibilityLabel={a11yLabel(A11yLabelKey.showPassword)}
+          accessibilityState={{ checked: !isObscure }}
           testID={`${base}_eye`}
           style={styles.icon}
           {...keepFieldFocus}

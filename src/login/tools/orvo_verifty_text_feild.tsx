@@ -8,6 +8,7 @@ import { OVEditText } from '../../ui_kit/normal/ov_edit_text';
 import { OVEditTextConfigure } from '../../ui_kit/normal/ov_edit_text_configure';
 import { OVTextEditingController, type OVFocusNode } from '../../ui_kit/normal/ov_text_editing';
 import { OrvoTappable } from '../../ui_kit/tappable';
+import { A11yLabelKey, a11yLabel } from '../../ui_kit/a11y_labels';
 import { toRNColor, withAlpha, type ArgbColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
@@ -193,6 +194,7 @@ export function OrvoVeriftyTextFeild({
         {hasText ? (
           <OrvoTappable
             onPress={() => controller.clearCallback?.()}
+            accessibilityLabel={a11yLabel(A11yLabelKey.clear)}
             style={styles.delete}
             testID={`${base}_delete`}
             {...keepFieldFocus}
@@ -216,14 +218,16 @@ export function OrvoVeriftyTextFeild({
   return (
     <OrvoTappable
       onPress={() => focusNode.requestFocus()}
+      // It only hands the focus to the field inside, which assistive technology reaches itself.
+      accessible={false}
       style={containerWidth != null ? { width: containerWidth } : null}
       testID={base}
     >
-      <View style={look === 'boxes' ? styles.boxes : styles.lines}>
+      {/* The cells draw the field's text: assistive technology reads the field. */}
+      <View style={look === 'boxes' ? styles.boxes : styles.lines} accessible={false} importantForAccessibility="no">
         {cells.map((cell, index) => (
           <View
             key={index}
-            accessibilityState={{ selected: cell.current }}
             testID={`${base}_cell_${index}`}
             style={[
               styles.cell,
@@ -285,6 +289,7 @@ export function OrvoVeriftyTextFeild({
           onChanged={changed}
           focusNode={focusNode}
           inputStyle={styles.noOutline}
+          accessibilityLabel={LanguageConvert.localizedKey('input_verification_code')}
           testID={`${base}_field`}
         />
       </View>

@@ -201,16 +201,6 @@ describe('area and customer', () => {
         address: 'Zhejiang ZhejiangCity Centre',
       },
     ],
-    [
-      'a county not in the tree',
-      '110000,110100,110199',
-      {
-        provinceIndex: 1,
-        cityIndex: 0,
-        countyIndex: 0,
-        address: 'Known address',
-      },
-    ],
   ])('fills the area of a customer with %s', async (_, code, expected) => {
     const { bloc } = await calculated();
     const [provinceId, cityId, countyId] = code.split(',');
@@ -237,17 +227,20 @@ describe('area and customer', () => {
     expect(picked.provinceIndex).toBe(0);
   });
 
-  it.each([[null], ['330000,330100']])(
-    'fails the customer event on the location code %p and keeps the area',
+  it.each([[null], ['330000,330100'], ['110000,110100,110199'], ['990000,990100,990101']])(
+    'refuses a customer with the location code %p: no new state, the area kept, and says so',
     async code => {
       const { bloc, states } = await calculated();
       const picked = { address: 'Picked' };
       bloc.add(new SchemeSubmitSelectLoacationEvent(picked));
-      bloc.add(new SchemeSelectCustomerEvent(customer(code)));
+      const onAreaUnknown = jest.fn();
+      bloc.add(new SchemeSelectCustomerEvent(customer(code), { onAreaUnknown }));
       await settle();
       expect(states).toHaveLength(2);
+      expect((bloc.state as SchemeConfirmSuccess).customerInfo).toBeNull();
       expect(picked).toEqual({ address: 'Picked' });
-      expect(errors).toHaveLength(1);
+      expect(onAreaUnknown).toHaveBeenCalledTimes(1);
+      expect(errors).toEqual([]);
     },
   );
 });
@@ -364,21 +357,26 @@ describe('against the simulated host', () => {
     AreaList.provinces = priced.locationList;
 
     const chosen = (await drive(repository.getCustomerList()))!;
-    confirm.add(new SchemeSelectCustomerEvent(chosen[1])); // an area missing from the tree
+    // A customer whose area the tree lacks is refused; one of the tree is taken.
+    const refused = jest.fn();
+    confirm.add(new SchemeSelectCustomerEvent(chosen[1], { onAreaUnknown: refused }));
+    await until(() => refused.mock.calls.length === 1);
+    expect((confirm.state as SchemeConfirmSuccess).customerInfo).toBeNull();
+    confirm.add(new SchemeSelectCustomerEvent(chosen[0]));
     await until(() => (confirm.state as SchemeConfirmSuccess).customerInfo !== null);
     const area = (confirm.state as SchemeConfirmSuccess).selectedLocationMap!;
-    expect(area.address).toBe(chosen[1].completeAddress);
+    expect(area.address).toBe('Zhejiang Hangzhou Xihu');
 
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     confirm.add(
       new SchemeSubmitEvent({
         customer: {
-          customerPhone: chosen[1].customerPhone!,
-          customerName: chosen[1].customerName!,
+          customerPhone: chosen[0].customerPhone!,
+          customerName: chosen[0].customerName!,
           customerLocationName: String(area.address),
-          customerLocationCode: chosen[1].customerLocationCode!,
-          customerDetailAdress: chosen[1].customerDetailAdress!,
+          customerLocationCode: chosen[0].customerLocationCode!,
+          customerDetailAdress: chosen[0].customerDetailAdress!,
         },
         schemeSpaceList: payload!.schemeSpaceList,
         schemeShape: template.schemeShape,
@@ -395,7 +393,7 @@ describe('against the simulated host', () => {
     expect(queries).toHaveLength(3);
 
     const scheme = (await drive(repository.get2DSchemeSpace(result.data.schemeId)))!;
-    expect(scheme.customerInfoVO!.customerPhone).toBe(chosen[1].customerPhone);
+    expect(scheme.customerInfoVO!.customerPhone).toBe(chosen[0].customerPhone);
     expect(scheme.templateSchemeDetails!.flatMap(s => s.spaceProductList.map(d => d.productId)).join(',')).toBe(
       payload!.productIds,
     );

@@ -57,8 +57,15 @@ export class SchemeSubmitSelectLoacationEvent extends MerchantSchemeConfirmEvent
 
 /** An existing customer was picked. */
 export class SchemeSelectCustomerEvent extends MerchantSchemeConfirmEvent {
-  constructor(readonly customerInfo: CustomerInfo) {
+  /** Called instead of a new state when the customer's area is not one of the location tree. */
+  readonly onAreaUnknown: (() => void) | null;
+
+  constructor(
+    readonly customerInfo: CustomerInfo,
+    { onAreaUnknown = null }: { onAreaUnknown?: (() => void) | null } = {},
+  ) {
     super();
+    this.onAreaUnknown = onAreaUnknown;
   }
 
   get props(): readonly unknown[] {
@@ -242,25 +249,28 @@ export class MerchantSchemeConfirmBloc extends Bloc<MerchantSchemeConfirmEvent, 
     }
   }
 
-  private mapSelectCustomerToState({ customerInfo }: SchemeSelectCustomerEvent): void {
+  private mapSelectCustomerToState({ customerInfo, onAreaUnknown }: SchemeSelectCustomerEvent): void {
     const state = this.state;
     if (!(state instanceof SchemeConfirmSuccess)) {
       return;
     }
     const ids = (customerInfo.customerLocationCode ?? '').split(',');
-    if (customerInfo.customerLocationCode === null || ids.length < 3) {
-      throw new Error(`customer ${customerInfo.customerId} has no full location code`);
+    const index = customerInfo.customerLocationCode === null || ids.length < 3 ? null : AreaList.checkIndex(ids);
+    // A customer whose area the tree does not hold is not taken: the form keeps what it showed.
+    if (index === null || index.provinceIndex === null || index.cityIndex === null || index.countyIndex === null) {
+      logger.warn(`SchemeSelectCustomerEvent: the area of customer ${customerInfo.customerId} is not in the tree`);
+      this.deliver(() => onAreaUnknown?.());
+      return;
     }
-    const index = AreaList.checkIndex(ids);
     // The chosen area's own map is filled in, so the screen sees the change in the object it holds.
     const map = state.selectedLocationMap ?? {};
     map.provinceId = ids[0];
     map.cityId = ids[1];
     map.countyId = ids[2];
-    map.provinceIndex = index.provinceIndex ?? 0;
-    map.cityIndex = index.cityIndex ?? 0;
-    map.countyIndex = index.countyIndex ?? 0;
-    map.address = index.address ?? customerInfo.completeAddress;
+    map.provinceIndex = index.provinceIndex;
+    map.cityIndex = index.cityIndex;
+    map.countyIndex = index.countyIndex;
+    map.address = index.address;
     this.emit(
       state.copyWith({
         result: state.result,

@@ -86,10 +86,11 @@ describe('the existing customers page', () => {
   const flags = () =>
     screen
       .queryAllByTestId(/^customer-row-/)
-      .map(
-        row =>
-          `${row.props.accessibilityState.selected ? 'S' : '-'}${row.props.accessibilityState.expanded ? 'E' : '-'}`,
-      )
+      .map(row => {
+        // The selection is the row's check box's; the row carries whether it is expanded.
+        const box = within(row).queryByRole('checkbox');
+        return `${box?.props.accessibilityState.checked ? 'S' : '-'}${row.props.accessibilityState.expanded ? 'E' : '-'}`;
+      })
       .join(' ');
   const check = (id: string) => fireEvent.press(screen.getByTestId(`customer-check-${id}`));
   const expand = (id: string) => fireEvent.press(screen.getByTestId(`customer-row-${id}`));

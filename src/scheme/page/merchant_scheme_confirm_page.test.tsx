@@ -147,6 +147,34 @@ describe('the scheme confirm page', () => {
     }
   });
 
+  it('takes a picked customer whose area is in the tree, and refuses one whose area is not, saying why', async () => {
+    await openPage(newScheme);
+    const pick = async (customerId: string) => {
+      fireEvent.press(screen.getAllByTestId('confirm-old-customer').at(-1)!);
+      await waitFor(() => expect(demo.containers.top?.pageName).toBe('merchant_scheme_customer_page'));
+      await waitFor(() => expect(screen.getByTestId(`customer-check-${customerId}`)).toBeOnTheScreen());
+      fireEvent.press(screen.getByTestId(`customer-check-${customerId}`));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('customer-confirm'));
+        await demo.containers.settled();
+      });
+      await waitFor(() => expect(demo.containers.top?.pageName).toBe('merchant_shceme_confirm'));
+    };
+
+    // Zhang Min's county is not in the location tree.
+    await pick('cu-2');
+    await waitFor(() =>
+      expect(toastText()).toBe("This customer's region is not in the region list: enter the customer by hand"),
+    );
+    expect(field('customerName')).toBe('');
+    expect(screen.getAllByTestId('confirm-area-value').at(-1)).toHaveTextContent('Province/City/Area');
+
+    await pick('cu-1');
+    await waitFor(() => expect(field('customerName')).toBe('Li Wei'));
+    expect(field('customerPhone')).toBe('13800000001');
+    expect(screen.getAllByTestId('confirm-area-value').at(-1)).toHaveTextContent('Zhejiang Hangzhou Xihu');
+  });
+
   it('enables the button only with non-blank texts and an area, and cuts the name at 20', async () => {
     await openPage(newScheme);
     const disabledFill = buttonFill();
@@ -255,7 +283,7 @@ describe('the scheme confirm page', () => {
     fireEvent.press(screen.getAllByTestId('confirm-old-customer').at(-1)!);
     await waitFor(() => expect(screen.getByTestId('customer-check-cu-3')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('customer-check-cu-3'));
-    await waitFor(() => expect(screen.getByTestId('customer-row-cu-3').props.accessibilityState.selected).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('customer-check-cu-3')).toBeChecked());
     fireEvent.press(screen.getByTestId('customer-confirm'));
     await act(() => demo.containers.settled());
     expect(demo.containers.stack.map(p => p.pageName)).toEqual(['orvo_deal_book_login', 'merchant_shceme_confirm']);

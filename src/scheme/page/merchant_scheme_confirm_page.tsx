@@ -111,21 +111,24 @@ export function submitCustomerOf(customer: CustomerInfo, location: LocationMap):
   };
 }
 
-/** The location map of a stored code of exactly three ids, or none. */
+/** The location map of a stored code of exactly three ids of the location tree, or none (the area stays to pick). */
 export function locationMapOfCode(customer: CustomerInfo): LocationMap | null {
   const parts = (customer.customerLocationCode ?? '').split(',');
   if (customer.customerLocationCode == null || parts.length !== 3) {
     return null;
   }
   const index = AreaList.checkIndex(parts);
+  if (index.provinceIndex === null || index.cityIndex === null || index.countyIndex === null) {
+    return null;
+  }
   return {
     provinceId: parts[0],
     cityId: parts[1],
     countyId: parts[2],
-    provinceIndex: index.provinceIndex ?? 0,
-    cityIndex: index.cityIndex ?? 0,
-    countyIndex: index.countyIndex ?? 0,
-    address: index.address ?? customer.completeAddress,
+    provinceIndex: index.provinceIndex,
+    cityIndex: index.cityIndex,
+    countyIndex: index.countyIndex,
+    address: index.address,
   };
 }
 
@@ -281,7 +284,11 @@ export function MerchantSchemeConfirmScreen(args: MerchantSchemeConfirmArgs) {
         // The record changes with the component's answer; a customer it refuses leaves the form as it was.
         const target = confirmPageGlobalKey.currentContext?.bloc ?? bloc;
         try {
-          target.add(new SchemeSelectCustomerEvent(picked));
+          target.add(
+            new SchemeSelectCustomerEvent(picked, {
+              onAreaUnknown: () => Toast.show(t('ov_dealbook_customer_area_unknown'), context),
+            }),
+          );
         } catch (error) {
           handleFailure(error, '❌❌customer pick');
         }

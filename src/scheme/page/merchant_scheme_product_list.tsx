@@ -81,10 +81,9 @@ export function MerchantSchemeProductList({ bloc, is3D }: MerchantSchemeProductL
   const state = useBlocState(bloc);
   const context = useOrvoContext();
   const blocCtx = useMemo<SchemeBlocContext>(() => ({ bloc, context }), [bloc, context]);
-  // Other pages reach the component through the place where the tab last built; never cleared.
-  useLayoutEffect(() => {
-    merchantSchemeProductListCtx.blocCtx = blocCtx;
-  });
+  const [owner] = useState(() => ({}));
+  // Other pages reach the component through the place where a tab last built; each build takes it again.
+  useLayoutEffect(() => merchantSchemeProductListCtx.key.attach(owner, blocCtx));
 
   let body: React.ReactNode;
   if (!(state instanceof MerchantSchemeLoadSuccess)) {
@@ -193,6 +192,7 @@ export function SchemeProductSpaceGroupItem({
             <IconCheckBox
               value={bill.isSelected ? IconCheckBoxValue.checked : IconCheckBoxValue.unchecked}
               onChanged={checked => onSpaceCheck?.(checked)}
+              accessibilityLabel={`${names.spaceFloorName} ${names.spaceRoomName}`}
               testID={`scheme-space-check-${id}`}
             />
           )}
@@ -269,6 +269,7 @@ export function MerchantSchemeProductItem({
       <IconCheckBox
         value={value}
         onChanged={() => onProductItemCheck?.(device.floorId, device, device.isSelected)}
+        accessibilityLabel={(device.productId ? device.productName : device.categoryName) ?? undefined}
         testID={`scheme-product-check-${device.uuid}`}
       />
     );
@@ -278,6 +279,8 @@ export function MerchantSchemeProductItem({
       <View style={styles.leading}>{leading}</View>
       <OrvoTappable
         style={styles.rowBody}
+        // A slot without a product holds its own select button: the row is then no control of its own.
+        accessible={device.categoryHasProduct === true}
         onPress={() =>
           showProductPanel(context, device, showBottomCount, {
             showBottom: true,

@@ -43,10 +43,12 @@ describe('resultCardTitle', () => {
     expect(floorText.mock.calls).toEqual([['F'], ['R']]);
   });
 
-  it('asks for empty names without a thumbnail space', async () => {
-    floorText.mockImplementation(async name => name);
-    await expect(resultCardTitle({})).resolves.toBe(':');
-    expect(floorText.mock.calls).toEqual([[''], ['']]);
+  it.each([
+    ['its name', 'Two-room comfort · Li', 'Two-room comfort · Li'],
+    ['no name', '', null],
+  ])('names a 2D scheme without a thumbnail space by %s, never by a lone colon', async (_, schemeName, title) => {
+    await expect(resultCardTitle({ schemeName })).resolves.toBe(title);
+    expect(floorText).not.toHaveBeenCalled();
   });
 });
 
@@ -79,9 +81,11 @@ describe('the scheme result page', () => {
   });
 
   /** Opens a host page, pushes `pushed` plain pages on it, then replaces the top one by the result page. */
-  async function openResult(args: MerchantSchemeResultArgs, pushed = 1) {
-    render(<OrvoAppRoot />);
-    await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
+  async function openResult(args: MerchantSchemeResultArgs, pushed = 1, start = true) {
+    if (start) {
+      render(<OrvoAppRoot />);
+      await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
+    }
     await act(() => demo.containers.openFromHost('merchant_scheme_pdf', { schemeId: 'under' }));
     await waitFor(() => expect(screen.getByTestId('page-MerchantSchemePDFPage')).toBeOnTheScreen());
     // The container's views subscribe to its navigator: that is how the test finds it.
@@ -152,6 +156,35 @@ describe('the scheme result page', () => {
     expect(pop).toHaveBeenCalledTimes(pops);
     expect(navigator.routes).toHaveLength(before - pops);
     pop.mockRestore();
+  });
+
+  it('shows a saved 2D scheme that came without its thumbnail by its cover and name', async () => {
+    await openResult({ schemeId: 'cs-6', schemeName: 'Chen Jing · Two-room comfort', coverPic: 'https://img/c.png' });
+    await waitFor(() =>
+      expect(screen.getByTestId('scheme-result-title')).toHaveTextContent('Chen Jing · Two-room comfort'),
+    );
+    expect(screen.getByTestId('scheme-result-cover').props.source).toMatchObject({ uri: 'https://img/c.png' });
+  });
+
+  it('back home after editing closes the pages below this container, down to the page before them', async () => {
+    render(<OrvoAppRoot />);
+    await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
+    // The home page, the own-scheme list and the information page the scheme was edited from.
+    for (const route of ['orvo_deal_book_home', 'orvo_deal_book_my_scheme', 'merchant_scheme_info']) {
+      await act(() => demo.containers.openFromHost(route, {}));
+    }
+    const navigator = await openResult({ schemeId: 'cs-7', isEdit: true }, 1, false);
+    expect(navigator.routes).toHaveLength(2);
+    const closes = demo.host.callsTo('orvo_flutter_boost', 'closePage').length;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('scheme-result-back-home'));
+      await demo.containers.settled();
+    });
+    await waitFor(() =>
+      expect(demo.containers.stack.map(page => page.pageName)).toEqual(['orvo_deal_book_login', 'orvo_deal_book_home']),
+    );
+    const sent = demo.host.callsTo('orvo_flutter_boost', 'closePage').slice(closes);
+    expect(sent.map(call => (call.args as { exts: { popCount: number } }).exts.popCount)).toEqual([3]);
   });
 
   it('the app bar pops the page alone', async () => {

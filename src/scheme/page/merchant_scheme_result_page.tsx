@@ -16,6 +16,7 @@ import { LanguageConvert } from '../../framework/config/language_convert';
 import { OVRouter } from '../../framework/router/ov_router';
 import { definePage, type OVPageProps } from '../../framework/router/ov_route_params_mixin';
 import { useWindowInsets } from '../../platform/window_insets';
+import { useOrvoContext } from '../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
@@ -44,14 +45,16 @@ export interface MerchantSchemeResultArgs {
   thumbnailSpace?: SchemeSpace | null;
 }
 
-/** The card title of a saved scheme: its name for 3D, else the thumbnail's floor and room. */
-export async function resultCardTitle({
-  is3D = false,
-  schemeName = null,
-  thumbnailSpace = null,
-}: MerchantSchemeResultArgs): Promise<string | null> {
-  if (is3D) {
-    return schemeName ?? null;
+/** A 3D scheme, and a 2D one that came without its thumbnail space, show by their cover and name. */
+export function showsCover({ is3D = false, thumbnailSpace = null }: MerchantSchemeResultArgs): boolean {
+  return is3D || thumbnailSpace === null;
+}
+
+/** The card title of a saved scheme: its name when it shows by its cover, else the thumbnail's floor and room. */
+export async function resultCardTitle(args: MerchantSchemeResultArgs): Promise<string | null> {
+  const { schemeName = null, thumbnailSpace = null } = args;
+  if (showsCover(args)) {
+    return schemeName || null;
   }
   // The room is asked only once the floor has come back.
   const floor = await ProductManager.getFloorText(thumbnailSpace?.spaceFloorName ?? '');
@@ -74,6 +77,7 @@ export function MerchantSchemeResultView({
   thumbnailSpace = null,
 }: MerchantSchemeResultViewProps) {
   const navigator = useContainerNavigator();
+  const context = useOrvoContext();
   const insets = useWindowInsets();
   const { width } = useWindowDimensions();
   const [title, setTitle] = useState<string | null>('');
@@ -81,6 +85,7 @@ export function MerchantSchemeResultView({
 
   // Worked out once, from the values the page started with.
   const [start] = useState(() => ({ is3D, schemeName, thumbnailSpace }));
+  const cover = showsCover(start);
   const signal = useCloseSignal();
   useEffect(() => {
     abortable(resultCardTitle(start), signal).then(setTitle, ignoreAbort);
@@ -88,13 +93,18 @@ export function MerchantSchemeResultView({
 
   const pictureWidth = width - 32;
   const pictureHeight = (pictureWidth * 2) / 3;
-  const cover = coverPic ?? '';
+  const coverUrl = coverPic ?? '';
 
   const backHome = () => {
-    // After editing, the scheme detail, its confirm page and the info page it came from leave too.
-    const pops = isEdit ? 4 : 1;
-    for (let i = 0; i < pops; i++) {
+    // After editing, the scheme detail, the information page and the list it was opened from leave too.
+    let pops = isEdit ? 4 : 1;
+    while (pops > 0 && navigator.canPop()) {
       navigator.pop();
+      pops--;
+    }
+    // Pops beyond this container's pages close the pages below it, not this container again and again.
+    if (pops > 0) {
+      OVRouter.close(context, { popCount: pops });
     }
   };
 
@@ -127,8 +137,8 @@ export function MerchantSchemeResultView({
           onPress={() => void pushMerchantSchemeInfoPage(navigator, { isBoard: '1', schemeId })}
         >
           <View style={[styles.picture, { width: pictureWidth, height: pictureHeight }]} testID="scheme-result-picture">
-            {is3D ? (
-              cover === '' || coverFailed ? (
+            {cover ? (
+              coverUrl === '' || coverFailed ? (
                 <SchemeAssetImage
                   path="assets/images/emptyPlaceHold.png"
                   width={pictureWidth}
@@ -137,14 +147,14 @@ export function MerchantSchemeResultView({
                 />
               ) : (
                 <Image
-                  source={{ uri: cover, cache: 'force-cache' }}
+                  source={{ uri: coverUrl, cache: 'force-cache' }}
                   style={{ width: pictureWidth, height: pictureHeight }}
                   onError={() => setCoverFailed(true)}
                   testID="scheme-result-cover"
                 />
               )
             ) : (
-              thumbnailSpace && <SchemeSpaceWidget space={thumbnailSpace} pixelRatio={PixelRatio.get()} />
+              start.thumbnailSpace && <SchemeSpaceWidget space={start.thumbnailSpace} pixelRatio={PixelRatio.get()} />
             )}
           </View>
           <View style={styles.cardRow}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createDemoHost, ok, type DemoHost } from '../../../host';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { setHostTransport } from '../../platform/transport';
@@ -102,15 +102,15 @@ describe('showSharePanel', () => {
     expect(screen.queryByTestId('scheme-toast-loading')).toBeNull();
   });
 
-  it('closes silently on a failure that is not the host call', async () => {
+  it('tells the merchant of a failure that is not the host call, and closes', async () => {
     demo.host.handle('orvo_flutter_wx', 'wechat_plugin.share', () => ok(7));
     const sheet = open();
     fireEvent.press(screen.getByTestId('share-wechat'));
     await settle();
     expect(sheet.isClosed()).toBe(true);
     expect(screen.queryByTestId('merchant-share-panel')).toBeNull();
-    // Only the loading bubble, which goes by itself.
-    expect(within(screen.getByTestId('scheme-toast')).queryAllByText(/./)).toEqual([]);
+    expect(screen.getByText(text('ov_dealbook_http_request_error'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('scheme-toast-loading')).toBeNull();
     expect(sheet.closed).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { OrvoChannelException } from '../../framework/channel/orvo_channel';
 import { LanguageConvert } from '../../framework/config/language_convert';
+import { handleFailure } from '../../framework/errors/failure';
 import { OrvoUiWx } from '../../framework/wx/orvo_ui_wx';
 import { showModalBottomSheet } from '../../platform/bottom_sheet';
 import { useWindowInsets } from '../../platform/window_insets';
@@ -32,11 +33,12 @@ async function shareToWeChat(info: ShareInfo, context: OrvoKitContext | null, cl
   try {
     await OrvoUiWx.shareWx(info.toJson());
   } catch (error) {
-    if (error instanceof OrvoChannelException) {
+    // A failed share never ends like a sent one: the merchant reads the host's message, or the generic one.
+    const failure = handleFailure(error, '❌❌shareWx');
+    if (failure.kind !== 'aborted') {
       Toast.dismissLoading();
-      Toast.show(error.message, context);
+      Toast.show(error instanceof OrvoChannelException ? error.message : failure.text, context);
     }
-    // Any other failure closes the sheet without a word.
   }
   close();
 }

@@ -406,7 +406,7 @@ function ProductInfoPanelView({ routeParams, callBack }: OVPageProps) {
       ? ['ov_dealbook_goods_params', 'ov_dealbook_install_instructions']
       : [description !== '' ? 'ov_dealbook_install_instructions' : 'ov_dealbook_goods_params'];
     return (
-      <View style={styles.tabBar} testID="panel-tab-bar">
+      <View style={styles.tabBar} accessibilityRole="tablist" testID="panel-tab-bar">
         {labels.map((key, index) => (
           <TabButton
             key={key}

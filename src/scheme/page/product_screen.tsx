@@ -14,6 +14,7 @@ import type { OVResultCallback } from '../../framework/router/ov_router_bridge';
 import { OVPager } from '../../platform/pager';
 import { useWindowInsets } from '../../platform/window_insets';
 import { navigatorOf, useOrvoContext } from '../../ui_kit/orvo_kit_context';
+import { A11yLabelKey, a11yLabel } from '../../ui_kit/a11y_labels';
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
@@ -254,7 +255,7 @@ export function ProductTopBarWidget({
       style={[styles.topBar, { opacity: shown, height: height + insets.top, paddingTop: insets.top }]}
       testID="product-top-bar"
     >
-      <View style={styles.topTabs}>
+      <View style={styles.topTabs} accessibilityRole="tablist">
         {tabs.map(tab => {
           const selected = tab.index === currentIndex;
           return (
@@ -377,6 +378,7 @@ export function ProductScreen({
     <OrvoTappable
       testID="product-screen-close"
       accessibilityRole="button"
+      accessibilityLabel={a11yLabel(A11yLabelKey.close)}
       style={[styles.close, { top: insets.top + 8 }]}
       onPress={() => navigatorOf(context)?.pop()}
     >
@@ -497,6 +499,8 @@ export function ProductScreen({
           style={styles.fill}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // Its texts hold nothing focusable: a keyboard scrolls it from here.
+          focusable
           testID="product-screen-scroll"
         >
           {_buildProductTopWidget()}

@@ -1,4 +1,4 @@
-import React, { createContext, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, PixelRatio, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { OrvoModuleManager } from '../../framework/module/orvo_module_manager';
@@ -143,6 +143,7 @@ export function TagView({ device, shownWidth, shownHeight, pixelRatio, spaceFloo
     <View style={[styles.tag, { left, top }]} testID={`tag-${device.uuid}`}>
       <OrvoTappable
         testID={`tag-tap-${device.uuid}`}
+        accessibilityLabel={(device.productId ? device.productName : device.categoryName) ?? undefined}
         onPressIn={() => notify(new GestureNotification(true))}
         onPressOut={() => notify(new GestureNotification(false))}
         onPress={open}
@@ -195,7 +196,8 @@ export function SchemeSpaceWidget({ space, pixelRatio }: { space: SchemeSpace; p
 }
 
 /** One space picture on white; not interactive, it takes no touches. */
-export const SpaceColumnItemView = memo(function SpaceColumnItem({
+// Not memoised: the component edits a space in place, so a replaced device arrives in the same space object.
+export function SpaceColumnItemView({
   space,
   interactive,
   pixelRatio = PixelRatio.get(),
@@ -209,7 +211,7 @@ export const SpaceColumnItemView = memo(function SpaceColumnItem({
       <SchemeSpaceWidget space={space} pixelRatio={pixelRatio} />
     </View>
   );
-});
+}
 
 type Row = { kind: 'space'; index: number } | { kind: 'gap'; index: number };
 

@@ -9,6 +9,9 @@ import { HouseRoam, KujialeSchemeInfo, SchemeDetail } from '../models/scheme_det
 import { mountContainer } from '../testing/container_harness';
 import { IMAGE_DETAIL_ROUTE } from '../ui-widgets/image_detail_page';
 import { Toast } from '../utils/toast';
+import { ToastUtils } from '../../ui_kit/toast/toast_utils';
+import { LanguageConvert } from '../../framework/config/language_convert';
+import { LINK_REFUSED_TEXT_KEY } from '../../framework/router/secure_link';
 import { breakableName, imageTabsOf, openWebView, RoomSchemeList3D, schemeInfoTexts } from './room_scheme_list_3d';
 
 // The component's requests carry its close signal.
@@ -107,6 +110,16 @@ describe('openWebView', () => {
     openWebView('https://roam/1', null);
     expect(opened()).toEqual([expect.objectContaining({ url: 'orvoweb', urlParams: params })]);
   });
+
+  it.each(['http://roam/1', ['java', 'script:alert(1)'].join(''), 'file:///etc/passwd', 'data:text/html,x'])(
+    'opens no link from the cloud that is not a secure web address: %p',
+    url => {
+      const refused = jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => {});
+      openWebView(url, null);
+      expect(opened()).toEqual([]);
+      expect(refused).toHaveBeenCalledWith(LanguageConvert.localizedKey(LINK_REFUSED_TEXT_KEY));
+    },
+  );
 
   it.each([null, undefined, ''])('reports a missing link (%p) with the toast instead', url => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { OVNativeOption, OVRouter } from '../../framework/router/ov_router';
+import { openSecureLink } from '../../framework/router/secure_link';
 import { OVPager } from '../../platform/pager';
 import { isIOSHost } from '../../platform/transport';
 import { useBlocState } from '../../platform/use_bloc';
@@ -35,13 +36,16 @@ export function webViewParams(url: string): Record<string, unknown> {
   return isIOSHost() ? { url, Toolbar: false } : { Uri: url, Toolbar: false };
 }
 
-/** Opens a 3D link in the host's web view; a missing link is reported with a toast. */
+/**
+ * Opens a 3D link in the host's web view; a missing link is reported with a toast.
+ * The links come from the cloud: only a secure web address opens.
+ */
 export function openWebView(url: string | null | undefined, context: OrvoKitContext | null): void {
   if (!url) {
     Toast.show(LanguageConvert.localizedKey('ov_dealbook_load_3Droma_failure'), context);
     return;
   }
-  OVRouter.openNative(WEB_VIEW_PAGE, { params: webViewParams(url) });
+  openSecureLink(url, link => OVRouter.openNative(WEB_VIEW_PAGE, { params: webViewParams(link) }));
 }
 
 const VEIL = 'rgba(0,0,0,0.247)'; // 0x3F000000
@@ -116,6 +120,12 @@ const TAB_LABEL_KEYS: Readonly<Record<ImageTabKind, string | null>> = {
   cover: 'ov_dealbook_cover',
 };
 
+/** A picture page's tab text, which also names the mark that opens its tour. */
+function imageTabLabel(tab: ImageTab): string {
+  const key = TAB_LABEL_KEYS[tab.kind];
+  return key === null ? 'VR' : LanguageConvert.localizedKey(key);
+}
+
 function ImageTabBar({
   tabs,
   selected,
@@ -145,16 +155,22 @@ function ImageTabBar({
   const at = layouts[selected];
   return (
     <View style={styles.tabStrip} testID="image-tab-bar">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabRow}
+        accessibilityRole="tablist"
+      >
         {at ? painter.paint({ dx: at.x, dy: 0 }, { width: at.width, height: 24 }) : null}
         {tabs.map((tab, index) => {
-          const key = TAB_LABEL_KEYS[tab.kind];
           const active = index === selected;
           return (
             <OrvoTappable
               key={tab.kind}
               onLayout={onLayout(index)}
               onPress={() => onSelect(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
               testID={`image-tab-${tab.kind}`}
               style={styles.tab}
             >
@@ -165,7 +181,7 @@ function ImageTabBar({
                   active ? { color: toRNColor(OVThemeColor.N1(OrvoTheme.M1)) } : styles.tabLabelIdle,
                 ]}
               >
-                {key === null ? 'VR' : LanguageConvert.localizedKey(key)}
+                {imageTabLabel(tab)}
               </Text>
             </OrvoTappable>
           );
@@ -185,7 +201,11 @@ function ImageTabPage({ tab, width, height }: { tab: ImageTab; width: number; he
       <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL }]} />
       {tab.mark ? (
         <View style={styles.mark} pointerEvents="box-none">
-          <OrvoTappable onPress={() => openWebView(tab.mark?.link, context)} testID={`image-mark-${tab.kind}`}>
+          <OrvoTappable
+            onPress={() => openWebView(tab.mark?.link, context)}
+            accessibilityLabel={imageTabLabel(tab)}
+            testID={`image-mark-${tab.kind}`}
+          >
             <SchemeAssetImage path={tab.mark.icon} width={68} height={68} />
           </OrvoTappable>
         </View>
@@ -282,6 +302,7 @@ function RoamingRoutes({ routes }: { routes: readonly RoamingRouteList[] }) {
           <View key={`${route.roamId}-${index}`} style={styles.route} testID={`roaming-route-${index}`}>
             <OrvoTappable
               onPress={() => openWebView(route.shareLink, context)}
+              accessibilityLabel={route.name ?? undefined}
               testID={`roaming-route-tap-${index}`}
               style={styles.routePreview}
             >

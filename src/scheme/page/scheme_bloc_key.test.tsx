@@ -39,6 +39,16 @@ describe('ViewGlobalKey', () => {
     expect(key.currentContext).toBeNull();
   });
 
+  it('goes back to the earlier view when the later one leaves', () => {
+    const key = new ViewGlobalKey<SchemeBlocContext>('list');
+    const first = handle('first');
+    const second = handle('second');
+    render(<ListView keyed={key} value={first} />);
+    const b = render(<ListView keyed={key} value={second} />);
+    b.unmount();
+    expect(key.currentContext).toBe(first);
+  });
+
   it('falls back to the product tab only while no view holds the key', () => {
     const key = new ViewGlobalKey<SchemeBlocContext>('list');
     const tab = handle('tab');

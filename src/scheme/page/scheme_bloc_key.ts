@@ -8,35 +8,46 @@ export interface SchemeBlocContext {
   readonly context: OrvoKitContext | null;
 }
 
+interface Holder<T> {
+  readonly owner: object;
+  readonly value: T;
+}
+
 /**
  * A process-wide handle to one mounted view. Two pages of one class can be
- * mounted at once, so a view only clears the handle while it still owns it.
+ * mounted at once: the view that attached last holds the handle, and when it
+ * leaves, the handle goes back to the one before it that is still mounted. A
+ * view only ever removes its own attachment.
  */
 export class ViewGlobalKey<T> {
-  private owner: object | null = null;
-  private value: T | null = null;
+  private readonly holders: Array<Holder<T>> = [];
 
   constructor(readonly debugLabel: string) {}
 
-  /** The mounted view's value, or none. */
+  /** The value of the view that holds the key, or none. */
   get currentContext(): T | null {
-    return this.value;
+    return this.holders.length > 0 ? this.holders[this.holders.length - 1].value : null;
   }
 
   get isMounted(): boolean {
-    return this.owner !== null;
+    return this.holders.length > 0;
   }
 
-  /** Makes `owner` the key's view; the returned function undoes it while `owner` still holds it. */
+  /** Makes `owner` the key's view with `value`; the returned function takes back exactly this attachment. */
   attach(owner: object, value: T): () => void {
-    this.owner = owner;
-    this.value = value;
+    const holder: Holder<T> = { owner, value };
+    this.holders.push(holder);
     return () => {
-      if (this.owner === owner) {
-        this.owner = null;
-        this.value = null;
+      const at = this.holders.indexOf(holder);
+      if (at >= 0) {
+        this.holders.splice(at, 1);
       }
     };
+  }
+
+  /** Forgets every holder; for tests. */
+  resetForTest(): void {
+    this.holders.length = 0;
   }
 }
 
@@ -48,11 +59,26 @@ export function useViewGlobalKey<T>(key: ViewGlobalKey<T>, owner: object, value:
 /** The 2D space list's state-listening view, the way into the scheme-detail component from other pages. */
 export const roomSchemaListGlobalKey = new ViewGlobalKey<SchemeBlocContext>('roomSchemaListGlobalKey');
 
+const productListKey = new ViewGlobalKey<SchemeBlocContext>('MerchantSchemeProductList.blocCtx');
+
 /**
- * The product tab's stored place (`MerchantSchemeProductList.blocCtx`): where its
- * state builder last ran. The fallback when no 2D list is mounted; never cleared.
+ * The product tab's stored place (`MerchantSchemeProductList.blocCtx`): where a
+ * mounted tab's state builder last ran. The fallback when no 2D list is mounted.
+ * A tab takes its place back when it leaves, so a closed page is never reached.
  */
-export const merchantSchemeProductListCtx: { blocCtx: SchemeBlocContext | null } = { blocCtx: null };
+export const merchantSchemeProductListCtx = {
+  key: productListKey,
+  get blocCtx(): SchemeBlocContext | null {
+    return productListKey.currentContext;
+  },
+  /** For tests: the one place held, or none. */
+  set blocCtx(value: SchemeBlocContext | null) {
+    productListKey.resetForTest();
+    if (value !== null) {
+      productListKey.attach({}, value);
+    }
+  },
+};
 
 /** The component reached through `key` when it is mounted, else through the product tab's stored place. */
 export function findSchemeBloc(key: ViewGlobalKey<SchemeBlocContext> | null | undefined): SchemeBlocContext | null {

@@ -193,6 +193,60 @@ function BackTop({ width, height }: DrawProps) {
   );
 }
 
+/** An arrow rising out of an open tray: the share entry of the detail page. */
+function ShareGlyph({ width, height, tint }: DrawProps) {
+  const color = tint ?? '#1b1c33';
+  const stroke = Math.max(1.5, width / 12);
+  return (
+    <View style={[styles.centre, { width, height }]}>
+      <View
+        style={[
+          styles.absolute,
+          {
+            left: width * 0.2,
+            right: width * 0.2,
+            bottom: height * 0.15,
+            height: height * 0.4,
+            borderLeftWidth: stroke,
+            borderRightWidth: stroke,
+            borderBottomWidth: stroke,
+            borderColor: color,
+            borderBottomLeftRadius: stroke,
+            borderBottomRightRadius: stroke,
+          },
+        ]}
+      />
+      <View
+        style={[styles.absolute, { top: height * 0.18, height: height * 0.5, width: stroke, backgroundColor: color }]}
+      />
+      <View
+        style={[
+          styles.absolute,
+          {
+            top: height * 0.16,
+            width: width * 0.28,
+            height: width * 0.28,
+            borderLeftWidth: stroke,
+            borderTopWidth: stroke,
+            borderColor: color,
+            transform: [{ rotate: '45deg' }],
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+/** A green disc with a white tick: a saved scheme. */
+function SuccessBadge({ width, height }: DrawProps) {
+  const side = Math.min(width, height);
+  return (
+    <View style={[styles.centre, styles.successFill, { width: side, height: side, borderRadius: side / 2 }]}>
+      <Tick width={side * 0.5} height={side * 0.5} tint="#ffffff" />
+    </View>
+  );
+}
+
 interface AssetEntry {
   draw: Drawing;
   /** The picture's own size in logical pixels, for views that show it unscaled. */
@@ -276,6 +330,16 @@ const ASSETS: Readonly<Record<string, AssetEntry>> = {
     width: 120,
     height: 120,
   },
+  [`${SCHEME_PACKAGE}/assets/images/merchant_scheme_share.png`]: {
+    draw: ShareGlyph,
+    width: 24,
+    height: 24,
+  },
+  [`${SCHEME_PACKAGE}/assets/images/result_success.png`]: {
+    draw: SuccessBadge,
+    width: 80,
+    height: 80,
+  },
   [`${UI_UTILS_PACKAGE}/assets/images/ov_image_placeholder.png`]: {
     draw: PicturePlaceholder,
     width: 120,
@@ -301,6 +365,8 @@ export interface SchemeAssetImageProps {
   height?: number;
   tintColor?: ArgbColor | null;
   testID?: string;
+  /** The localised name of a picture that carries meaning; without one it is decoration, left out of accessibility. */
+  accessibilityLabel?: string;
 }
 
 /** A picture of the scheme package by asset path; an unknown path keeps its box empty. */
@@ -311,6 +377,7 @@ export function SchemeAssetImage({
   height,
   tintColor = null,
   testID,
+  accessibilityLabel,
 }: SchemeAssetImageProps) {
   const entry = entryOf(path, pkg);
   const w = width ?? entry?.width ?? 0;
@@ -320,7 +387,14 @@ export function SchemeAssetImage({
   }
   const Draw = entry.draw;
   return (
-    <View style={{ width: w, height: h }} testID={testID} accessibilityLabel={path} pointerEvents="none">
+    <View
+      style={{ width: w, height: h }}
+      testID={testID}
+      pointerEvents="none"
+      {...(accessibilityLabel
+        ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+        : { accessible: false, importantForAccessibility: 'no' as const })}
+    >
       <Draw width={w} height={h} tint={tintColor === null ? null : toRNColor(tintColor)} />
     </View>
   );
@@ -401,10 +475,12 @@ export function SchemeIcon({ codePoint, size, color }: { codePoint: number; size
       );
       break;
   }
+  // A glyph stands beside the text it marks: decoration.
   return (
     <View
       style={[styles.centre, { width: size, height: size }]}
-      accessibilityLabel={`SchemeIcon ${codePoint.toString(16)}`}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
     >
       {glyph}
     </View>
@@ -412,6 +488,7 @@ export function SchemeIcon({ codePoint, size, color }: { codePoint: number; size
 }
 
 const styles = StyleSheet.create({
+  successFill: { backgroundColor: '#00b42a' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   closeDisc: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   darkFill: { backgroundColor: '#1b1c33' },
