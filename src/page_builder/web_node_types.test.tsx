@@ -12,7 +12,10 @@ jest.mock('./node/catalogue_loader', () => {
   let loaded: unknown;
   let loading: Promise<unknown> | undefined;
   return {
-    forget: () => (loaded = loading = undefined),
+    forget: () => {
+      loaded = undefined;
+      loading = undefined;
+    },
     defaultCatalogueNow: () => loaded,
     loadDefaultCatalogue: () =>
       (loading ??= Promise.resolve().then(
