@@ -272,6 +272,12 @@ const entries: [string, string, string][] = [
   ],
   ['ov_dealbook_withdrawal_agreement_logout', '撤回并退出', 'Withdraw and log out'],
   ['ov_dealbook_workspace', '工作台', 'Workbench'],
+  // Names that assistive technology reads for controls showing no text of their own.
+  ['ov_dealbook_back', '返回', 'Back'],
+  ['ov_dealbook_close', '关闭', 'Close'],
+  ['ov_dealbook_clear_input', '清除输入', 'Clear'],
+  ['ov_dealbook_show_password', '显示密码', 'Show password'],
+  ['ov_dealbook_social_login', '使用%@登录', 'Log in with %@'],
 ];
 
 function dictionary(column: 1 | 2): Record<string, string> {

@@ -146,6 +146,8 @@ export function OVPager({
         pagingEnabled
         bounces={looping ? false : undefined}
         scrollEnabled={itemCount > 1}
+        // A keyboard turns the pages of a focused pager.
+        focusable={itemCount > 1}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   PanResponder,
-  Platform,
   RefreshControl,
   StyleSheet,
   Text,
@@ -12,6 +11,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { A11yLabelKey, a11yLabel } from '../ui_kit/a11y_labels';
+import { PULL_HEADER_BY_DEFAULT } from './pull_header_default';
 
 export type RefreshStatus = 'idle' | 'refreshing' | 'completed';
 export type LoadStatus = 'idle' | 'loading';
@@ -147,7 +148,7 @@ function ClassicHeader({
   return (
     <View style={[styles.header, { height }]} testID="pull-refresh-header">
       {phase === 'refreshing' ? (
-        <ActivityIndicator size="small" color={HEADER_GREY} />
+        <ActivityIndicator accessibilityLabel={a11yLabel(A11yLabelKey.loading)} size="small" color={HEADER_GREY} />
       ) : ICONS[phase] ? (
         <Text allowFontScaling={false} style={styles.headerText}>
           {ICONS[phase]}
@@ -195,7 +196,7 @@ export function PullToRefreshList<T>({
   headerHeight = 60,
   completeDuration = 600,
   iconSpacing = 15,
-  pullHeader = Platform.OS === 'web',
+  pullHeader = PULL_HEADER_BY_DEFAULT,
   onScroll,
   ...list
 }: PullToRefreshListProps<T>): ReactElement {
@@ -246,7 +247,11 @@ export function PullToRefreshList<T>({
         {enablePullUp ? (
           status.load === 'loading' ? (
             <>
-              <ActivityIndicator size="small" color={HEADER_GREY} />
+              <ActivityIndicator
+                accessibilityLabel={a11yLabel(A11yLabelKey.loading)}
+                size="small"
+                color={HEADER_GREY}
+              />
               <Text allowFontScaling={false} style={[styles.headerText, styles.footerText]}>
                 {footerTexts.loadingText}
               </Text>

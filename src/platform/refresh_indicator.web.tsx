@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type PointerEvent, type ViewStyle } from 'react-native';
-import { toRNColor } from '../ui_kit/theme/argb';
+import { toRNColor } from './argb';
 import type { RefreshIndicatorProps } from './refresh_indicator_types';
+import { A11yLabelKey, a11yLabel } from '../ui_kit/a11y_labels';
 
 export type { RefreshIndicatorProps, RefreshScrollProps } from './refresh_indicator_types';
 
@@ -137,7 +138,11 @@ export function RefreshIndicator({
           style={[styles.indicator, { top: pull - INDICATOR_SIZE, backgroundColor: toRNColor(backgroundColor) }]}
           testID={testID && `${testID}-indicator`}
         >
-          <ActivityIndicator color={toRNColor(color)} animating={refreshing || pull >= displacement} />
+          <ActivityIndicator
+            accessibilityLabel={a11yLabel(A11yLabelKey.loading)}
+            color={toRNColor(color)}
+            animating={refreshing || pull >= displacement}
+          />
         </View>
       ) : null}
     </View>

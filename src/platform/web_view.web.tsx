@@ -15,7 +15,7 @@ export function OVWebView({ uri, title, testID }: OVWebViewProps) {
       {React.createElement('iframe', {
         src: uri,
         sandbox: '',
-        title: title ?? '',
+        title,
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
         'data-testid': testID ? `${testID}-frame` : undefined,

@@ -2,7 +2,7 @@
 export interface OVWebViewProps {
   /** The address to load: a secure web address or a data URI of a bundled document. */
   readonly uri: string;
-  /** For the view's accessibility name. */
-  readonly title?: string;
+  /** The shown page's title: the view's accessible name. */
+  readonly title: string;
   readonly testID?: string;
 }

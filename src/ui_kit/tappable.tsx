@@ -14,8 +14,22 @@ export interface OrvoTappableProps extends Omit<PressableProps, 'children'> {
 /**
  * The kit's tap area. Every tappable of every screen goes through it, so that
  * the click tracker and the circles can find it under a finger.
+ *
+ * For assistive technology it is a button unless given another role; its name
+ * is its visible text, or `accessibilityLabel` when it shows none. With
+ * `accessible={false}` it is no control of its own (a tap beside the fields, a
+ * tap that only hands focus to the field inside): it is then left out of the
+ * keyboard's order too.
  */
-export function OrvoTappable({ flag, children, testID, ...pressable }: OrvoTappableProps) {
+export function OrvoTappable({
+  flag,
+  children,
+  testID,
+  accessible,
+  accessibilityRole,
+  role,
+  ...pressable
+}: OrvoTappableProps) {
   const flagged = flag !== undefined;
   const semantics = useTrackNode(
     { typeName: SEMANTICS_TYPE_NAME, kind: 'semantics', semanticsValue: flag ?? '' },
@@ -36,7 +50,14 @@ export function OrvoTappable({ flag, children, testID, ...pressable }: OrvoTappa
     [semanticsRef, tappableRef],
   );
   return (
-    <Pressable ref={ref} testID={testID ?? flag} {...pressable}>
+    <Pressable
+      ref={ref}
+      testID={testID ?? flag}
+      {...(accessible === false
+        ? { accessible: false, tabIndex: -1 as const }
+        : { accessibilityRole: role ? undefined : (accessibilityRole ?? 'button'), role })}
+      {...pressable}
+    >
       <TrackProvider node={tappable.node}>{children}</TrackProvider>
     </Pressable>
   );

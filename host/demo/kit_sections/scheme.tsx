@@ -198,19 +198,24 @@ function CheckBoxes() {
     <View style={styles.stack}>
       <Row>
         <View style={styles.cell}>
-          <IconCheckBox value={0} testID="kit-scheme-check-0" />
+          <IconCheckBox value={0} testID="kit-scheme-check-0" accessibilityLabel="Unchecked box" />
           <Text style={styles.caption}>unchecked</Text>
         </View>
         <View style={styles.cell}>
-          <IconCheckBox value={1} testID="kit-scheme-check-1" />
+          <IconCheckBox value={1} testID="kit-scheme-check-1" accessibilityLabel="Checked box" />
           <Text style={styles.caption}>checked</Text>
         </View>
         <View style={styles.cell}>
-          <IconCheckBox value={2} testID="kit-scheme-check-2" />
+          <IconCheckBox value={2} testID="kit-scheme-check-2" accessibilityLabel="Disabled box" />
           <Text style={styles.caption}>disabled</Text>
         </View>
         <View style={styles.cell}>
-          <IconCheckBox value={checked ? 1 : 0} onChanged={setChecked} testID="kit-scheme-check-model" />
+          <IconCheckBox
+            value={checked ? 1 : 0}
+            onChanged={setChecked}
+            testID="kit-scheme-check-model"
+            accessibilityLabel="Model box"
+          />
           <Text style={styles.caption} testID="kit-scheme-check-echo">
             model: {checked ? 'on' : 'off'}
           </Text>

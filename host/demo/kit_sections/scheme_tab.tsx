@@ -48,6 +48,7 @@ function SchemeProductTab() {
           value={bloc.isSelectedAll ? IconCheckBoxValue.checked : IconCheckBoxValue.unchecked}
           onChanged={isChecked => bloc.add(new ProductsCheckAll({ isChecked }))}
           testID="kit-scheme-tab-all"
+          accessibilityLabel="All products"
         />
         <Text style={styles.caption} testID="kit-scheme-tab-summary">
           {selectionSummary(bloc)}

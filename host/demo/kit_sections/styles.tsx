@@ -162,18 +162,35 @@ function SwitchSample() {
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <OVSwitch value={on} onChanged={setOn} configure={switchConfigure} testID="kit-style-switch" />
+        <OVSwitch
+          value={on}
+          onChanged={setOn}
+          configure={switchConfigure}
+          testID="kit-style-switch"
+          accessibilityLabel="Demo switch"
+        />
         <Text style={styles.caption} testID="kit-style-switch-echo">
           {on ? 'on' : 'off'}
         </Text>
       </View>
       <View style={styles.row}>
-        <OVSwitch value configure={switchConfigure} testID="kit-style-switch-disabled" />
+        <OVSwitch
+          value
+          configure={switchConfigure}
+          testID="kit-style-switch-disabled"
+          accessibilityLabel="Fixed switch"
+        />
         <Text style={styles.caption}>no change callback</Text>
       </View>
       <OVDirectionality.Provider value="rtl">
         <View style={styles.row}>
-          <OVSwitch value={rtlOn} onChanged={setRtlOn} configure={switchConfigure} testID="kit-style-switch-rtl" />
+          <OVSwitch
+            value={rtlOn}
+            onChanged={setRtlOn}
+            configure={switchConfigure}
+            testID="kit-style-switch-rtl"
+            accessibilityLabel="Right-to-left switch"
+          />
           <Text style={styles.caption}>right-to-left: {rtlOn ? 'on' : 'off'}</Text>
         </View>
       </OVDirectionality.Provider>

@@ -5,6 +5,7 @@ import { OrvoTappable } from '../../ui_kit/tappable';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
+import { A11yLabelKey, a11yLabel } from '../../ui_kit/a11y_labels';
 
 export enum OrvoLoadingButtonStatus {
   normal = 'normal',
@@ -76,6 +77,7 @@ export function OrvoLoadingButton({ loadingButtonText, controller, onPressed, te
       <View style={styles.row}>
         {status === OrvoLoadingButtonStatus.loading ? (
           <ActivityIndicator
+            accessibilityLabel={a11yLabel(A11yLabelKey.loading)}
             size="small"
             color={SPINNER_COLOR}
             style={styles.spinner}

@@ -41,7 +41,21 @@ export function LoginAgreementWidget({ text, selected, onChanged }: LoginAgreeme
   const link = [styles.link, { color: toRNColor(OVThemeColor.N1(OrvoTheme.B6)), fontSize: OrvoTheme.T4.f ?? 14 }];
   return (
     <View style={styles.row} testID="orvo_login_agreement">
-      {selected != null ? <SelectAgreement selected={selected} onChanged={onChanged} /> : null}
+      {selected != null ? (
+        <SelectAgreement
+          selected={selected}
+          onChanged={onChanged}
+          // Named by the line it ticks: the lead text and the two agreements.
+          label={[
+            text ?? '',
+            LanguageConvert.localizedKey('service_agreement'),
+            LanguageConvert.localizedKey('login_and'),
+            LanguageConvert.localizedKey('privacy'),
+          ]
+            .filter(part => part !== '')
+            .join(' ')}
+        />
+      ) : null}
       <Text allowFontScaling={false} style={[styles.lead, plain]}>
         {text ?? ''}
       </Text>
@@ -77,15 +91,18 @@ export function LoginAgreementWidget({ text, selected, onChanged }: LoginAgreeme
 function SelectAgreement({
   selected,
   onChanged,
+  label,
 }: {
   selected: boolean;
   onChanged?: ((selected: boolean) => void) | null;
+  label: string;
 }) {
   const { path, size } = agreementBoxImage(selected);
   return (
     <OrvoTappable
       testID="orvo_login_agreement_box"
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
       style={styles.box}
       onPress={() => onChanged?.(!selected)}

@@ -10,6 +10,7 @@ import { toRNColor, type ArgbColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
 import { OVPBLoginHelper } from './ov_pb_login_helper';
+import { A11yLabelKey, a11yLabel } from '../../ui_kit/a11y_labels';
 
 export enum OrvoLoadingButtonStatus {
   normal = 'normal',
@@ -189,6 +190,7 @@ function OrvoLoadingButtonView(props: OrvoLoadingButtonProps) {
       <View style={styles.row}>
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel={a11yLabel(A11yLabelKey.loading)}
             size="small"
             color={SPINNER_COLOR}
             style={styles.spinner}

@@ -6,6 +6,8 @@ import { OrvoSmartUserInfo } from '../../framework/user/orvo_smart_user_info';
 import { OrvoManualTrack } from '../../diagnostics/track/orvo_manual_track';
 import { OrvoNativeImage, OrvoNativeImageName } from '../../ui_kit/widgets/orvo_native_image';
 import { OrvoTappable } from '../../ui_kit/tappable';
+import { A11yLabelKey } from '../../ui_kit/a11y_labels';
+import { LanguageConvert } from '../../framework/config/language_convert';
 import { LoginAssetImage } from '../assets/login_assets';
 import {
   OVSocialLoginDotTypeMap,
@@ -110,7 +112,7 @@ export function OrvoSocialWidget(props: OrvoSocialWidgetProps) {
         <OrvoTappable
           key={`${index}_${entry.name ?? ''}`}
           flag={`orvo_social_${entry.name ?? ''}`}
-          accessibilityLabel={`orvo_social_${entry.name ?? ''}`}
+          accessibilityLabel={LanguageConvert.localizedWithReplace(A11yLabelKey.socialLogin, entry.name ?? '')}
           onPress={() => login(entry)}
           style={styles.item}
         >

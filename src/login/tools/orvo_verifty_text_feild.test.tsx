@@ -1,7 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
-import { setHostTransport } from '../../platform/transport';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
 import {
@@ -12,10 +11,10 @@ import {
   getBoxSize,
 } from './orvo_verifty_text_feild';
 import { OVFocusNode } from '../../ui_kit/normal/ov_text_editing';
+import { installDemoHost } from '../../../test/kit';
 
-const demo = createDemoHost({ platform: 'ios', language: 'en' });
+installDemoHost({ platform: 'ios', language: 'en' });
 
-beforeAll(() => setHostTransport(demo.host));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -48,24 +47,26 @@ const shownCharacters = () =>
     )
     .join('');
 
+/** The index of the cell holding the caret, the one the next digit goes to; -1 for none. */
+const currentCell = () =>
+  Array.from({ length: 6 }, (_, i) => screen.getByTestId(`orvo_verify_code_cell_${i}`)).findIndex(
+    cell => within(cell).queryByTestId('orvo_verify_code_caret') !== null,
+  );
+
 const CELL_LOOKS = [OVPBLoginStyleType.login_1, OVPBLoginStyleType.login_1_newlogin, OVPBLoginStyleType.login_2];
 
 describe('OrvoVeriftyTextFeild in cells', () => {
   it.each(CELL_LOOKS)('%s: six digits report the code once and leave no cell current', style => {
     const { onInputComplete, type } = mount(style);
-    expect(screen.getByTestId('orvo_verify_code_cell_0')).toBeSelected();
-    expect(screen.getByTestId('orvo_verify_code_caret')).toBeOnTheScreen();
+    expect(currentCell()).toBe(0);
     type('12345');
     expect(onInputComplete).not.toHaveBeenCalled();
-    expect(screen.getByTestId('orvo_verify_code_cell_5')).toBeSelected();
+    expect(currentCell()).toBe(5);
     type('123456');
     expect(onInputComplete).toHaveBeenCalledTimes(1);
     expect(onInputComplete).toHaveBeenCalledWith('123456');
     expect(shownCharacters()).toBe('123456');
-    expect(screen.queryByTestId('orvo_verify_code_caret')).toBeNull();
-    for (let i = 0; i < 6; i++) {
-      expect(screen.getByTestId(`orvo_verify_code_cell_${i}`)).not.toBeSelected();
-    }
+    expect(currentCell()).toBe(-1);
   });
 
   it('shows the first six of seven digits without reporting, and reports again back at six', () => {
@@ -98,7 +99,7 @@ describe('OrvoVeriftyTextFeild in cells', () => {
     expect(controller.text).toBe('');
     expect(field().props.value).toBe('');
     expect(shownCharacters()).toBe('');
-    expect(screen.getByTestId('orvo_verify_code_cell_0')).toBeSelected();
+    expect(currentCell()).toBe(0);
   });
 
   it("shows the owner's text in the field without taking it for typed characters", () => {

@@ -55,13 +55,12 @@ export function OVPBOpacity({ opacity, children }: { opacity: number; children?:
   return <View style={{ opacity }}>{children}</View>;
 }
 
-/** Carries a node's "flag" for accessibility and UI tests. */
+/**
+ * Carries a node's "flag" for UI tests and the page tracking, as its test id: a
+ * value text would reach assistive technology as a reading of a view that has none.
+ */
 export function OVPBSemantics({ value, children }: { value: string; children?: ReactNode }) {
-  return (
-    <View testID={value} accessibilityValue={{ text: value }}>
-      {children}
-    </View>
-  );
+  return <View testID={value}>{children}</View>;
 }
 
 /** The 0 by 0 box that stands in for "no view" where a view is required. */

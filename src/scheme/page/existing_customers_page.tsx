@@ -157,7 +157,9 @@ function MerchantAccountCustomerItem({
     <OrvoTappable
       style={styles.card}
       testID={`customer-row-${id}`}
-      accessibilityState={{ expanded: customer.isExpanded, selected: customer.isSelected }}
+      accessibilityState={{ expanded: customer.isExpanded }}
+      // Picking, the card holds its check box, which carries the selection: the card is then no control of its own.
+      accessible={!isFromScheme}
       onPress={() => bloc.add(new SchemeCustomerExpandEvent(customer.copyWith({ isExpanded: !customer.isExpanded })))}
     >
       <View style={styles.line} onLayout={event => setContentWidth(event.nativeEvent.layout.width)}>
@@ -169,6 +171,7 @@ function MerchantAccountCustomerItem({
           <View style={styles.checkBox}>
             <IconCheckBox
               testID={`customer-check-${id}`}
+              accessibilityLabel={customer.customerName ?? undefined}
               value={customer.isSelected ? IconCheckBoxValue.checked : IconCheckBoxValue.unchecked}
               onChanged={() =>
                 bloc.add(new SchemeCustomerCheckedEvent(customer.copyWith({ isSelected: !customer.isSelected })))

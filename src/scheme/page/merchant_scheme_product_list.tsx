@@ -192,6 +192,7 @@ export function SchemeProductSpaceGroupItem({
             <IconCheckBox
               value={bill.isSelected ? IconCheckBoxValue.checked : IconCheckBoxValue.unchecked}
               onChanged={checked => onSpaceCheck?.(checked)}
+              accessibilityLabel={`${names.spaceFloorName} ${names.spaceRoomName}`}
               testID={`scheme-space-check-${id}`}
             />
           )}
@@ -268,6 +269,7 @@ export function MerchantSchemeProductItem({
       <IconCheckBox
         value={value}
         onChanged={() => onProductItemCheck?.(device.floorId, device, device.isSelected)}
+        accessibilityLabel={(device.productId ? device.productName : device.categoryName) ?? undefined}
         testID={`scheme-product-check-${device.uuid}`}
       />
     );
@@ -277,6 +279,8 @@ export function MerchantSchemeProductItem({
       <View style={styles.leading}>{leading}</View>
       <OrvoTappable
         style={styles.rowBody}
+        // A slot without a product holds its own select button: the row is then no control of its own.
+        accessible={device.categoryHasProduct === true}
         onPress={() =>
           showProductPanel(context, device, showBottomCount, {
             showBottom: true,

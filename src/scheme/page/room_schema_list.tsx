@@ -143,6 +143,7 @@ export function TagView({ device, shownWidth, shownHeight, pixelRatio, spaceFloo
     <View style={[styles.tag, { left, top }]} testID={`tag-${device.uuid}`}>
       <OrvoTappable
         testID={`tag-tap-${device.uuid}`}
+        accessibilityLabel={(device.productId ? device.productName : device.categoryName) ?? undefined}
         onPressIn={() => notify(new GestureNotification(true))}
         onPressOut={() => notify(new GestureNotification(false))}
         onPress={open}

@@ -120,6 +120,12 @@ const TAB_LABEL_KEYS: Readonly<Record<ImageTabKind, string | null>> = {
   cover: 'ov_dealbook_cover',
 };
 
+/** A picture page's tab text, which also names the mark that opens its tour. */
+function imageTabLabel(tab: ImageTab): string {
+  const key = TAB_LABEL_KEYS[tab.kind];
+  return key === null ? 'VR' : LanguageConvert.localizedKey(key);
+}
+
 function ImageTabBar({
   tabs,
   selected,
@@ -149,16 +155,22 @@ function ImageTabBar({
   const at = layouts[selected];
   return (
     <View style={styles.tabStrip} testID="image-tab-bar">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabRow}
+        accessibilityRole="tablist"
+      >
         {at ? painter.paint({ dx: at.x, dy: 0 }, { width: at.width, height: 24 }) : null}
         {tabs.map((tab, index) => {
-          const key = TAB_LABEL_KEYS[tab.kind];
           const active = index === selected;
           return (
             <OrvoTappable
               key={tab.kind}
               onLayout={onLayout(index)}
               onPress={() => onSelect(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
               testID={`image-tab-${tab.kind}`}
               style={styles.tab}
             >
@@ -169,7 +181,7 @@ function ImageTabBar({
                   active ? { color: toRNColor(OVThemeColor.N1(OrvoTheme.M1)) } : styles.tabLabelIdle,
                 ]}
               >
-                {key === null ? 'VR' : LanguageConvert.localizedKey(key)}
+                {imageTabLabel(tab)}
               </Text>
             </OrvoTappable>
           );
@@ -189,7 +201,11 @@ function ImageTabPage({ tab, width, height }: { tab: ImageTab; width: number; he
       <View style={[StyleSheet.absoluteFill, { backgroundColor: VEIL }]} />
       {tab.mark ? (
         <View style={styles.mark} pointerEvents="box-none">
-          <OrvoTappable onPress={() => openWebView(tab.mark?.link, context)} testID={`image-mark-${tab.kind}`}>
+          <OrvoTappable
+            onPress={() => openWebView(tab.mark?.link, context)}
+            accessibilityLabel={imageTabLabel(tab)}
+            testID={`image-mark-${tab.kind}`}
+          >
             <SchemeAssetImage path={tab.mark.icon} width={68} height={68} />
           </OrvoTappable>
         </View>
@@ -286,6 +302,7 @@ function RoamingRoutes({ routes }: { routes: readonly RoamingRouteList[] }) {
           <View key={`${route.roamId}-${index}`} style={styles.route} testID={`roaming-route-${index}`}>
             <OrvoTappable
               onPress={() => openWebView(route.shareLink, context)}
+              accessibilityLabel={route.name ?? undefined}
               testID={`roaming-route-tap-${index}`}
               style={styles.routePreview}
             >

@@ -18,6 +18,8 @@ export interface IconCheckBoxProps {
   /** Told the new checked state after a tap. */
   onChanged?: ((checked: boolean) => void) | null;
   testID?: string;
+  /** The localised name of what the box selects. */
+  accessibilityLabel?: string;
 }
 
 /** The value after a tap; null when a tap does nothing. */
@@ -33,7 +35,7 @@ export function iconCheckBoxNext(value: number): number | null {
  * once; the owner's next render, with a value from its own model, wins.
  */
 export function IconCheckBox(props: IconCheckBoxProps) {
-  const { onChanged, testID = 'icon-check-box' } = props;
+  const { onChanged, testID = 'icon-check-box', accessibilityLabel } = props;
   // Bound to this very props object: a render by the owner drops it.
   const [tapped, setTapped] = useState<{
     props: IconCheckBoxProps;
@@ -73,6 +75,7 @@ export function IconCheckBox(props: IconCheckBoxProps) {
       onPress={onPress}
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{
         checked: value === IconCheckBoxValue.checked,
         disabled: value === IconCheckBoxValue.disabled,

@@ -365,6 +365,8 @@ export interface SchemeAssetImageProps {
   height?: number;
   tintColor?: ArgbColor | null;
   testID?: string;
+  /** The localised name of a picture that carries meaning; without one it is decoration, left out of accessibility. */
+  accessibilityLabel?: string;
 }
 
 /** A picture of the scheme package by asset path; an unknown path keeps its box empty. */
@@ -375,6 +377,7 @@ export function SchemeAssetImage({
   height,
   tintColor = null,
   testID,
+  accessibilityLabel,
 }: SchemeAssetImageProps) {
   const entry = entryOf(path, pkg);
   const w = width ?? entry?.width ?? 0;
@@ -384,7 +387,14 @@ export function SchemeAssetImage({
   }
   const Draw = entry.draw;
   return (
-    <View style={{ width: w, height: h }} testID={testID} accessibilityLabel={path} pointerEvents="none">
+    <View
+      style={{ width: w, height: h }}
+      testID={testID}
+      pointerEvents="none"
+      {...(accessibilityLabel
+        ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+        : { accessible: false, importantForAccessibility: 'no' as const })}
+    >
       <Draw width={w} height={h} tint={tintColor === null ? null : toRNColor(tintColor)} />
     </View>
   );
@@ -465,10 +475,12 @@ export function SchemeIcon({ codePoint, size, color }: { codePoint: number; size
       );
       break;
   }
+  // A glyph stands beside the text it marks: decoration.
   return (
     <View
       style={[styles.centre, { width: size, height: size }]}
-      accessibilityLabel={`SchemeIcon ${codePoint.toString(16)}`}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
     >
       {glyph}
     </View>

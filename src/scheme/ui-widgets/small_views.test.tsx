@@ -90,7 +90,7 @@ describe('IconCheckBox', () => {
     render(<IconCheckBox value={2} onChanged={onChanged} />);
     fireEvent.press(screen.getByTestId('icon-check-box'));
     expect(onChanged).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('assets/images/checx_box_unenable.png')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { disabled: true, checked: false })).toBeOnTheScreen();
   });
 
   it('takes the value of its owner’s next render', () => {

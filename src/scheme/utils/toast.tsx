@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions, type Te
 import { OverlayEntry } from '../../platform/overlay';
 import { overlayOf, type OrvoKitContext } from '../../ui_kit/orvo_kit_context';
 import { toRNColor, type ArgbColor } from '../../ui_kit/theme/argb';
+import { A11yLabelKey, a11yLabel } from '../../ui_kit/a11y_labels';
 
 const BUBBLE_COLOR: ArgbColor = 0xb3000000;
 const TEXT_STYLE: TextStyle = { color: '#ffffff', fontSize: 15 };
@@ -55,7 +56,7 @@ function LoadingBubble({ background, radius }: { background: ArgbColor; radius: 
     <View style={[styles.bubble, { backgroundColor: toRNColor(background), borderRadius: radius }]}>
       <View style={styles.spinnerBox} testID="scheme-toast-loading">
         {/* Light ticks on the dark bubble. */}
-        <ActivityIndicator color="#ebebf5" />
+        <ActivityIndicator accessibilityLabel={a11yLabel(A11yLabelKey.loading)} color="#ebebf5" />
       </View>
     </View>
   );

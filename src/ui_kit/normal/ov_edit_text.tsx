@@ -167,6 +167,8 @@ export interface OVEditTextProps {
   /** Extra style of the platform field itself. */
   inputStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The field's localised name where it shows neither label nor hint, or shows them apart from the field. */
+  accessibilityLabel?: string;
 }
 
 /** The text with every character outside the filter dropped. */
@@ -318,6 +320,7 @@ export function OVEditText(props: OVEditTextProps) {
           defaultValue={props.defaultValue}
           placeholder={placeholder}
           placeholderTextColor={placeholderColor}
+          accessibilityLabel={props.accessibilityLabel || decoration.labelText || decoration.hintText || undefined}
           keyboardType={multiline ? 'default' : (derived.keyboardType as KeyboardTypeOptions)}
           multiline={multiline}
           numberOfLines={maxLines ?? undefined}

@@ -67,6 +67,18 @@ export interface OVImageViewProps {
   testID?: string;
   /** What the click tracker reports as the image's name; read from the source when absent. */
   trackSource?: TrackImageSource | null;
+  /**
+   * The localised name of an image that carries meaning; it is then an image to
+   * assistive technology. Without one the image is decoration and left out.
+   */
+  accessibilityLabel?: string | null;
+}
+
+/** The accessibility props of an image: named when it carries meaning, else left out. */
+export function imageAccessibility(label: string | null | undefined) {
+  return label
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
+    : { accessible: false, importantForAccessibility: 'no' as const };
 }
 
 /** An image that shows the placeholder until its first frame has arrived. */
@@ -79,6 +91,7 @@ export function OVImageView({
   fill,
   testID,
   trackSource,
+  accessibilityLabel,
 }: OVImageViewProps) {
   const uri = source?.uri ?? '';
   useTrackImage(trackSource !== undefined ? trackSource : trackImageSourceOf(source));
@@ -128,6 +141,7 @@ export function OVImageView({
           style={style}
           onLoad={() => setLoaded(uri)}
           testID={testID}
+          {...imageAccessibility(accessibilityLabel)}
         />
       ) : null}
     </View>
@@ -139,11 +153,13 @@ function NativeImage({
   configure,
   fill,
   testID,
+  accessibilityLabel,
 }: {
   name: string;
   configure: OVImageConfigure;
   fill: boolean;
   testID?: string;
+  accessibilityLabel?: string | null;
 }) {
   const { status, bytes } = useHostImage(name);
   if (bytes) {
@@ -155,6 +171,7 @@ function NativeImage({
         tintColor={configure.tintColor}
         fill={fill}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
       />
     );
   }
@@ -172,6 +189,8 @@ export interface OVImageProps {
   name: OVImageName;
   configure: OVImageConfigure;
   testID?: string;
+  /** The localised name of an image that carries meaning; none for decoration. */
+  accessibilityLabel?: string | null;
 }
 
 /** A network image by its address, a file by its path, an asset by its name. */
@@ -189,11 +208,17 @@ function trackSourceOf(name: OVImageName): TrackImageSource | null {
 }
 
 /** An image of the host, a file, an asset or the network, drawn from its configuration. */
-export function OVImage({ name, configure, testID }: OVImageProps) {
+export function OVImage({ name, configure, testID, accessibilityLabel }: OVImageProps) {
   const fill = configure.width !== null || configure.height !== null;
   const inner =
     name.type === OVImageType.native ? (
-      <NativeImage name={name.name} configure={configure} fill={fill} testID={testID} />
+      <NativeImage
+        name={name.name}
+        configure={configure}
+        fill={fill}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      />
     ) : (
       <OVImageView
         source={imageSource(name)}
@@ -202,6 +227,7 @@ export function OVImage({ name, configure, testID }: OVImageProps) {
         tintColor={configure.tintColor}
         fill={fill}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
       />
     );
   return <OVNormal configure={configure}>{inner}</OVNormal>;

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { OverlayEntry } from '../../platform/overlay';
 import { overlayOf, type OrvoKitContext } from '../orvo_kit_context';
+import { A11yLabelKey, a11yLabel } from '../a11y_labels';
 
 /** Options the callers may pass; the HUD's look is fixed and none of them is read. */
 export interface OrvoOverlayOptions {
@@ -85,7 +86,7 @@ export class OrvoOverlayView {
       context,
       <HudBox radius={radius}>
         <View style={styles.spinnerBox} testID="orvo-hud-loading">
-          <ActivityIndicator color="#ffffff" />
+          <ActivityIndicator accessibilityLabel={a11yLabel(A11yLabelKey.loading)} color="#ffffff" />
         </View>
       </HudBox>,
       duration,

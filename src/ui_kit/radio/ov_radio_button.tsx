@@ -92,7 +92,11 @@ export function OVRadioButton({
   }
   const shown = hasDefault ? defaultSelectIndex : selected;
   return (
-    <View style={axis === 'horizontal' ? styles.horizontal : styles.vertical} testID={testID}>
+    <View
+      style={axis === 'horizontal' ? styles.horizontal : styles.vertical}
+      accessibilityRole="radiogroup"
+      testID={testID}
+    >
       {(items ?? []).map((text, index) => (
         <View key={index} style={axis === 'horizontal' ? styles.shareOfWidth : styles.shareOfHeight}>
           <OVRadioButtonItem

@@ -23,6 +23,8 @@ export interface OVSwitchControlProps {
   offColor: ArgbColor;
   thumbColor: ArgbColor;
   testID?: string;
+  /** The switch's localised name: what it turns on and off. */
+  accessibilityLabel?: string;
 }
 
 /** Runs `value` to `to` in the time that is left of `duration` for that distance. */
@@ -36,7 +38,15 @@ function runTo(value: Animated.Value, current: number, to: number, duration: num
 }
 
 /** The kit's own drawing of a switch: a rounded track and a thumb that slides, follows a drag and widens while pressed. */
-export function OVSwitchControl({ value, onChanged, onColor, offColor, thumbColor, testID }: OVSwitchControlProps) {
+export function OVSwitchControl({
+  value,
+  onChanged,
+  onColor,
+  offColor,
+  thumbColor,
+  testID,
+  accessibilityLabel,
+}: OVSwitchControlProps) {
   const direction = useTextDirection();
   const interactive = !!onChanged;
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
@@ -146,6 +156,7 @@ export function OVSwitchControl({ value, onChanged, onColor, offColor, thumbColo
       style={[styles.control, interactive ? null : styles.disabled]}
       accessible
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !interactive, checked: value }}
       accessibilityActions={interactive ? [{ name: 'activate' }] : undefined}
       onAccessibilityAction={event => {
@@ -172,10 +183,12 @@ export interface OVSwitchProps {
   onChanged?: ((value: boolean) => void) | null;
   configure: OVSwitchConfigure;
   testID?: string;
+  /** The switch's localised name: what it turns on and off. */
+  accessibilityLabel?: string;
 }
 
 /** The kit's switch in its configuration's frame. */
-export function OVSwitch({ value, onChanged, configure, testID }: OVSwitchProps) {
+export function OVSwitch({ value, onChanged, configure, testID, accessibilityLabel }: OVSwitchProps) {
   return (
     <OVNormal configure={configure}>
       <OVSwitchControl
@@ -185,6 +198,7 @@ export function OVSwitch({ value, onChanged, configure, testID }: OVSwitchProps)
         offColor={configure.offTintColor ?? 0xffffffff}
         thumbColor={configure.thumbTintColor ?? 0xffffffff}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
       />
     </OVNormal>
   );

@@ -75,7 +75,14 @@ export function OrvoLoadingView({ text }: { text?: string | null }) {
   const [shown] = useState(() => text ?? LanguageConvert.localizedKey('ov_dealbook_hard_loading'));
   const b1 = OrvoTheme.B1;
   return (
-    <View style={[styles.page, { backgroundColor: toRNColor(b1) }]} testID="orvo-loading-view">
+    <View
+      style={[styles.page, { backgroundColor: toRNColor(b1) }]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={shown}
+      accessibilityState={{ busy: true }}
+      testID="orvo-loading-view"
+    >
       <View style={styles.ringBox}>
         <RingRotate color={OrvoTheme.M1} />
       </View>

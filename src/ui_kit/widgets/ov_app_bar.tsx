@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { OVRouter } from '../../framework/router/ov_router';
 import { useWindowInsets } from '../../platform/window_insets';
+import { A11yLabelKey, a11yLabel } from '../a11y_labels';
 import { kitAsset } from '../assets/kit_assets';
 import { OrvoTappable } from '../tappable';
 import { useOrvoContext, type OrvoKitContext } from '../orvo_kit_context';
@@ -34,9 +35,8 @@ function BackButton({ backView, onPress }: { backView?: ReactNode; onPress: () =
       onPress={onPress}
       flag="orvo_appbar_back"
       testID="orvo_appbar_back"
-      accessibilityLabel="orvo_appbar_back"
+      accessibilityLabel={a11yLabel(A11yLabelKey.back)}
       accessibilityRole="button"
-      accessibilityLanguage="en"
     >
       {backView ??
         (icon ? (
@@ -70,6 +70,7 @@ export function OVAppBar({ title, leading, backgroundColor, onBack, actions, bac
         <View style={styles.middle} pointerEvents="none">
           <Text
             allowFontScaling={false}
+            accessibilityRole="header"
             numberOfLines={1}
             style={[styles.title, titleColor != null ? { color: toRNColor(titleColor) } : null]}
           >

@@ -13,6 +13,7 @@ import { OVConfigureColumn, OVConfigureItem } from '../../ui_kit/column/ov_confi
 import { showOrvoDialog } from '../../ui_kit/dialog/orvo_dialog';
 import { OVImageView } from '../../ui_kit/normal/ov_image';
 import { useOrvoContext, type OrvoKitContext } from '../../ui_kit/orvo_kit_context';
+import { A11yLabelKey, a11yLabel } from '../../ui_kit/a11y_labels';
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
@@ -150,6 +151,7 @@ export function OrvoDealbookCloseBar() {
     <OrvoTappable
       onPress={() => popPage(context)}
       accessibilityRole="button"
+      accessibilityLabel={a11yLabel(A11yLabelKey.close)}
       testID="account-close"
       flag="orvo_account_close"
     >

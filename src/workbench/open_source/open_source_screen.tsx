@@ -108,14 +108,12 @@ export function OpenSourceScreen() {
     reportUnawaited(abortable(loadHtmlFromAssets(), signal).then(setHtmlUri, ignoreAbort));
   }, [ios, signal]);
 
+  const title = LanguageConvert.localizedKey('ov_dealbook_opensourcelicensing');
   return (
     <View style={styles.page} testID="open-source-screen">
-      <OVAppBar
-        title={LanguageConvert.localizedKey('ov_dealbook_opensourcelicensing')}
-        onBack={() => void navigator.maybePop()}
-      />
+      <OVAppBar title={title} onBack={() => void navigator.maybePop()} />
       {ios ? (
-        <OVWebView uri={htmlUri} testID="open-source-html" />
+        <OVWebView uri={htmlUri} title={title} testID="open-source-html" />
       ) : (
         <ScrollView style={styles.list} testID="open-source-list">
           <TitleRow />

@@ -258,6 +258,7 @@ export function OrvoDealbookWorkspacePage({ ref, api }: OrvoDealbookWorkspacePag
         <OrvoTappable
           onPress={() => OVRouter.openURL(SETTING_ROUTE)}
           accessibilityRole="button"
+          accessibilityLabel={LanguageConvert.localizedKey('ov_dealbook_tabbar_settings')}
           testID="workspace-setting"
         >
           <OVImageView

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { parentRole } from '../../../../test/a11y';
 import { TabController } from '../../../platform/tab_controller';
 import {
   H_TabBar,
@@ -166,7 +167,11 @@ describe('H_TabBar', () => {
     show(new TabController(3));
     expect([labelOf(0).fontSize, labelOf(1).fontSize, labelOf(2).fontSize]).toEqual([20, 16, 16]);
     expect([scaleOf(0), scaleOf(1), scaleOf(2)]).toEqual([1, 1, 1]);
-    expect(screen.getByTestId('h-tab-1').props.accessibilityLabel).toBe('Tab 2 of 3');
+    // A tab list of tabs named by their text and place, the current one selected.
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map(parentRole)).toEqual(['tablist', 'tablist', 'tablist']);
+    expect(screen.getByRole('tab', { name: 'All\nTab 1 of 3' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Home type\nTab 2 of 3' })).not.toBeSelected();
     expect(StyleSheet.flatten(screen.getByTestId('h-tab-bar-indicator').props.style)).toMatchObject({
       left: 40,
       top: 44,

@@ -347,6 +347,7 @@ export function H_TabBar({
         scrollEnabled={isScrollable}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        accessibilityRole="tablist"
       >
         {mark ? (
           <View
@@ -372,7 +373,8 @@ export function H_TabBar({
             onPress={() => controller.animateTo(i)}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === controller.index }}
-            accessibilityLabel={`Tab ${i + 1} of ${count}`}
+            // The tab's own text, then its place, as the toolkit's merged tab reads.
+            accessibilityLabel={`${text}\nTab ${i + 1} of ${count}`}
             testID={`h-tab-${i}`}
             style={[styles.tab, { paddingBottom: indicatorWeight }]}
           >

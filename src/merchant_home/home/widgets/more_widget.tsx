@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { OrvoDeviceInfo } from '../../../framework/plugins/orvo_device_info';
 import { punctuationOf } from '../../../framework/config/script_text';
+import { A11yLabelKey, a11yLabel } from '../../../ui_kit/a11y_labels';
 
 export interface MoreWidgetProps {
   /** Schemes shown so far. */
@@ -16,7 +17,7 @@ export function MoreWidget({ count, hasMore, pageSize }: MoreWidgetProps) {
   if (hasMore) {
     return (
       <View style={styles.loading} testID="more-widget-loading">
-        <ActivityIndicator size="small" color="#999999" />
+        <ActivityIndicator accessibilityLabel={a11yLabel(A11yLabelKey.loading)} size="small" color="#999999" />
         <Text allowFontScaling={false} style={styles.text}>
           {LanguageConvert.localizedKey('ov_dealbook_is_loading')}
         </Text>

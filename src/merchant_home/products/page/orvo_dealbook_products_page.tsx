@@ -152,7 +152,12 @@ function ProductTypeContent({ state, type, pick, onSelected }: ContentProps) {
       style={[styles.content, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
       testID={`products-${line}`}
     >
-      <ScrollView style={styles.categoryColumn} testID={`products-${line}-categories`}>
+      <ScrollView
+        style={styles.categoryColumn}
+        accessibilityRole="tablist"
+        aria-orientation="vertical"
+        testID={`products-${line}-categories`}
+      >
         {list.map((category, index) => (
           <OVDealbookProductCategoryItem
             key={`${index}-${category.categoryId ?? ''}`}

@@ -39,7 +39,7 @@ export function OVDealbookProductCategoryItem({
         logger.debug(`----onTap---- index:${index}`);
         onSelected(index, productType);
       }}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected }}
       testID={testID}
       style={styles.categoryRow}

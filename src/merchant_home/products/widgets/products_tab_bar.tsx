@@ -34,7 +34,12 @@ export function ProductsTabBar({ tabs, controller }: { tabs: readonly ProductsTa
   const rects: Rect[] = tabs.map((_, i) => ({ left: i * tabWidth, top: 0, right: (i + 1) * tabWidth, bottom: 0 }));
   const rect = width > 0 ? indicatorRect(controller, rects) : null;
   return (
-    <View style={styles.bar} onLayout={e => setWidth(e.nativeEvent.layout.width)} testID="products-tab-bar">
+    <View
+      style={styles.bar}
+      onLayout={e => setWidth(e.nativeEvent.layout.width)}
+      accessibilityRole="tablist"
+      testID="products-tab-bar"
+    >
       {tabs.map((tab, i) => {
         const selected = i === controller.index;
         return (

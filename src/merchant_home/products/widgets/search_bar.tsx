@@ -4,6 +4,7 @@ import { LanguageConvert } from '../../../framework/config/language_convert';
 import { isIOSHost } from '../../../platform/transport';
 import { useWindowInsets } from '../../../platform/window_insets';
 import { kitAsset } from '../../../ui_kit/assets/kit_assets';
+import { A11yLabelKey, a11yLabel } from '../../../ui_kit/a11y_labels';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
@@ -73,6 +74,7 @@ export function SearchBar({
         <OrvoTappable
           onPress={() => onBack?.()}
           accessibilityRole="button"
+          accessibilityLabel={a11yLabel(A11yLabelKey.back)}
           testID={`${testID}-back`}
           style={styles.back}
         >
@@ -85,7 +87,8 @@ export function SearchBar({
         </OrvoTappable>
         <OrvoTappable
           onPress={() => onTap?.()}
-          accessibilityRole="search"
+          // It opens the search page: a button named by its text.
+          accessibilityRole="button"
           testID={`${testID}-box`}
           style={[styles.box, styles.normalBox]}
         >
@@ -110,6 +113,7 @@ export function SearchBar({
             returnKeyType="search"
             enterKeyHint="search"
             placeholder={LanguageConvert.localizedKey('ov_dealbook_input_product_name')}
+            accessibilityLabel={LanguageConvert.localizedKey('ov_dealbook_input_product_name')}
             placeholderTextColor={GREY}
             autoCapitalize="none"
             autoCorrect={false}
@@ -121,7 +125,7 @@ export function SearchBar({
             <OrvoTappable
               onPress={() => changed('')}
               accessibilityRole="button"
-              accessibilityLabel="clear"
+              accessibilityLabel={a11yLabel(A11yLabelKey.clear)}
               testID={`${testID}-clear`}
             >
               <ClearIcon />
