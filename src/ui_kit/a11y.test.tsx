@@ -46,6 +46,23 @@ describe('OrvoTappable', () => {
     expect(screen.getAllByRole(role)).toHaveLength(1);
   });
 
+  it('is no button of its own inside a button, and still takes its taps', () => {
+    const outer = jest.fn();
+    const inner = jest.fn();
+    render(
+      <OrvoTappable onPress={outer} testID="card">
+        <Text>Living room</Text>
+        <OrvoTappable onPress={inner} accessibilityRole="button" testID="tag">
+          <Text>Gateway</Text>
+        </OrvoTappable>
+      </OrvoTappable>,
+    );
+    expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('card')]);
+    fireEvent.press(screen.getByTestId('tag'));
+    expect(inner).toHaveBeenCalledTimes(1);
+    expect(outer).not.toHaveBeenCalled();
+  });
+
   it('is no control of its own when not accessible, and still takes taps', () => {
     const onPress = jest.fn();
     render(

@@ -1,8 +1,11 @@
-import React, { useCallback, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps, type View } from 'react-native';
 import { SEMANTICS_TYPE_NAME, TrackProvider, useTrackNode } from '../platform/track_views';
 
 export const TAPPABLE_TYPE_NAME = 'OrvoTappable';
+
+/** Whether a view lies inside a tappable that is a button. */
+const InsideButton = createContext(false);
 
 export interface OrvoTappableProps extends Omit<PressableProps, 'children'> {
   readonly onPress?: (event: GestureResponderEvent) => void;
@@ -19,7 +22,8 @@ export interface OrvoTappableProps extends Omit<PressableProps, 'children'> {
  * is its visible text, or `accessibilityLabel` when it shows none. With
  * `accessible={false}` it is no control of its own (a tap beside the fields, a
  * tap that only hands focus to the field inside): it is then left out of the
- * keyboard's order too.
+ * keyboard's order too. Inside a button it is no button of its own (a button
+ * holds no other, and the web would nest its elements): it keeps its taps.
  */
 export function OrvoTappable({
   flag,
@@ -31,6 +35,10 @@ export function OrvoTappable({
   ...pressable
 }: OrvoTappableProps) {
   const flagged = flag !== undefined;
+  const insideButton = useContext(InsideButton);
+  const wanted = accessibilityRole ?? 'button';
+  const buttonRole = insideButton && wanted === 'button' ? undefined : wanted;
+  const isButton = accessible !== false && !role && buttonRole === 'button';
   const semantics = useTrackNode(
     { typeName: SEMANTICS_TYPE_NAME, kind: 'semantics', semanticsValue: flag ?? '' },
     { enabled: flagged },
@@ -55,10 +63,12 @@ export function OrvoTappable({
       testID={testID ?? flag}
       {...(accessible === false
         ? { accessible: false, tabIndex: -1 as const }
-        : { accessibilityRole: role ? undefined : (accessibilityRole ?? 'button'), role })}
+        : { accessibilityRole: role ? undefined : buttonRole, role })}
       {...pressable}
     >
-      <TrackProvider node={tappable.node}>{children}</TrackProvider>
+      <InsideButton.Provider value={insideButton || isButton}>
+        <TrackProvider node={tappable.node}>{children}</TrackProvider>
+      </InsideButton.Provider>
     </Pressable>
   );
 }
