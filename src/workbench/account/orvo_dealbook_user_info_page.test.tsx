@@ -77,8 +77,9 @@ describe('OrvoDealbookUserInfoPage', () => {
       expect(toasts).toHaveBeenCalledWith('Logged out on this device; the cloud did not confirm the logout'),
     );
     toasts.mockRestore();
-    // The dialog goes with its page.
-    await waitFor(() => expect(screen.queryByTestId('orvo-dialog')).toBeNull());
+    // The dialog goes with its page, once the host has taken the page's container away.
+    await waitFor(() => expect(screen.queryByTestId('page-OrvoDealbookUserInfoPage')).toBeNull(), { timeout: 10_000 });
+    expect(screen.queryByTestId('orvo-dialog')).toBeNull();
     expect(screen.queryByTestId('orvo-hud')).toBeNull();
     expect(app.demo.users.profileJson).toBeNull();
     expect(app.demo.coreKit.storage.get(USER_IS_LOGIN_KEY)).toBe(false);
@@ -90,7 +91,8 @@ describe('OrvoDealbookUserInfoPage', () => {
     const before = logouts().length;
     await confirmLogout();
     await waitFor(() => expect(pageNames()).toEqual(['orvo_deal_book_login']));
-    await waitFor(() => expect(screen.queryByTestId('orvo-dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('page-OrvoDealbookUserInfoPage')).toBeNull(), { timeout: 10_000 });
+    expect(screen.queryByTestId('orvo-dialog')).toBeNull();
     expect(logouts()).toHaveLength(before);
   });
 

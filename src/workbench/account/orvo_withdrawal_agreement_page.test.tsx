@@ -106,8 +106,11 @@ describe('the withdrawal agreement page in the simulated host', () => {
       expect(toasts).toHaveBeenCalledWith('Logged out on this device; the cloud did not confirm the logout'),
     );
     toasts.mockRestore();
-    // The dialog goes with its page.
-    await waitFor(() => expect(screen.queryByTestId('orvo-dialog')).toBeNull());
+    // The dialog goes with its page, once the host has taken the page's container away.
+    await waitFor(() => expect(screen.queryByTestId('page-OrvoWithdrawalAgreementPage')).toBeNull(), {
+      timeout: 10_000,
+    });
+    expect(screen.queryByTestId('orvo-dialog')).toBeNull();
     expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage, type OVPageProps, type OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
 import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
@@ -8,8 +7,8 @@ import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { countryParam, textParam, viewTypeParam } from '../../flow/login_route_params';
-import { LoginAgreementWidget } from '../../tools/login_agreement_widget';
-import { EmptyBox, Gap, LoginText, SepLine } from '../../tools/login_text';
+import { AccountAgreementRow } from '../../tools/login_rows';
+import { Gap, LoginText, SepLine } from '../../tools/login_text';
 import { OrvoAccountItem } from '../../tools/orvo_account_item';
 import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
 import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
@@ -105,20 +104,18 @@ export function completeInformationPiece(
           testID="orvo_complete_information_get_code"
         />,
       );
-    case 'agreement':
-      if (state.mode !== InformationViewType.complete || !state.showPrivacy) {
-        return <EmptyBox />;
-      }
-      return flag(
-        'agreement',
-        <View style={[styles.agreement, { marginTop: OrvoTheme.P4 }]}>
-          <LoginAgreementWidget
-            text={LanguageConvert.localizedKey('ov_private_user_agree_tip')}
-            selected={state.isSelectPrivacy}
-            onChanged={() => bloc.add(new OrvoCompleteInformationAgreementSelectEvent())}
-          />
-        </View>,
+    case 'agreement': {
+      const shown = state.mode === InformationViewType.complete && state.showPrivacy;
+      const row = (
+        <AccountAgreementRow
+          shown={shown}
+          selected={state.isSelectPrivacy}
+          onToggle={() => bloc.add(new OrvoCompleteInformationAgreementSelectEvent())}
+          gap={OrvoTheme.P4}
+        />
       );
+      return shown ? flag('agreement', row) : row;
+    }
     default:
       return loginSharedPiece(name, children);
   }
@@ -182,7 +179,3 @@ export const OrvoLoginCompleteInformationPage = definePage(
   true,
   OrvoLoginCompleteInformationView,
 );
-
-const styles = StyleSheet.create({
-  agreement: { alignSelf: 'stretch', alignItems: 'center' },
-});

@@ -1,19 +1,17 @@
 import React, { type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { OrvoManualTrack } from '../../../diagnostics/track/orvo_manual_track';
 import { LanguageConvert } from '../../../framework/config/language_convert';
-import { OrvoProgress } from '../../../framework/plugins/orvo_progress';
 import { OVRouter } from '../../../framework/router/ov_router';
 import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
-import { LoginAgreementWidget } from '../../tools/login_agreement_widget';
-import { EmptyBox, LoginText, SepLine, ShakingErrorText } from '../../tools/login_text';
+import { AccountAgreementRow, AccountSocialRow } from '../../tools/login_rows';
+import { LoginText, SepLine, ShakingErrorText } from '../../tools/login_text';
 import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_item';
 import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
 import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
 import type { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
-import { OrvoSocialWidget } from '../../tools/orvo_social_widget';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
 import { loginSharedPiece } from '../../tools/ovpb_login_page_host';
 import type { OrvoLoginBloc } from '../bloc/orvo_login_bloc';
@@ -102,28 +100,15 @@ export function loginPiece(name: string, { bloc, state, shake, children }: Login
         </OrvoTappable>,
       );
     case 'social':
-      return (
-        <OrvoSocialWidget
-          onTokenSuccess={() => bloc.loadingController.start()}
-          onSuccess={() => bloc.loadingController.end()}
-          onFail={error => {
-            OrvoProgress.showError(error);
-            bloc.loadingController.end();
-          }}
-        />
-      );
+      return <AccountSocialRow loadingController={bloc.loadingController} />;
     case 'iosAgreement':
-      if (!state.showPrivacy) {
-        return <EmptyBox />;
-      }
       return (
-        <View style={[styles.agreement, { marginTop: OrvoTheme.P6 }]}>
-          <LoginAgreementWidget
-            text={LanguageConvert.localizedKey('ov_private_user_agree_tip')}
-            selected={state.isSelectPrivacy}
-            onChanged={() => bloc.add(new OrvoAccountSelectPrivacyEvent())}
-          />
-        </View>
+        <AccountAgreementRow
+          shown={state.showPrivacy}
+          selected={state.isSelectPrivacy}
+          onToggle={() => bloc.add(new OrvoAccountSelectPrivacyEvent())}
+          gap={OrvoTheme.P6}
+        />
       );
     default:
       return loginSharedPiece(name, children);
@@ -132,5 +117,4 @@ export function loginPiece(name: string, { bloc, state, shake, children }: Login
 
 const styles = StyleSheet.create({
   forget: { height: 60, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  agreement: { alignSelf: 'stretch', alignItems: 'center' },
 });

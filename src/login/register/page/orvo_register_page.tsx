@@ -1,7 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
-import { OrvoProgress } from '../../../framework/plugins/orvo_progress';
 import { definePage } from '../../../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../../../framework/router/ov_router';
 import type { OVPBNode, OVPBWidget } from '../../../page_builder/base/ov_pb_node';
@@ -15,13 +14,12 @@ import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { LoginAgreementWidget } from '../../tools/login_agreement_widget';
-import { EmptyBox, Gap, LoginText, SepLine, ShakingErrorText } from '../../tools/login_text';
+import { AccountAgreementRow, AccountSocialRow } from '../../tools/login_rows';
+import { Gap, LoginText, SepLine, ShakingErrorText } from '../../tools/login_text';
 import { OrvoAccountItem } from '../../tools/orvo_account_item';
 import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
 import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
 import { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
-import { OrvoSocialWidget } from '../../tools/orvo_social_widget';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
 import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
 import {
@@ -112,29 +110,16 @@ export function registerPiece(
         />,
       );
     case 'iosAgreement':
-      if (!state.showPrivacy) {
-        return <EmptyBox />;
-      }
       return (
-        <View style={[styles.agreement, { marginTop: OrvoTheme.P6 }]}>
-          <LoginAgreementWidget
-            text={LanguageConvert.localizedKey('ov_private_user_agree_tip')}
-            selected={state.isSelectPrivacy}
-            onChanged={() => bloc.add(new OrvoAccountSelectPrivacyEvent())}
-          />
-        </View>
-      );
-    case 'social':
-      return (
-        <OrvoSocialWidget
-          onTokenSuccess={() => bloc.loadingController.start()}
-          onSuccess={() => bloc.loadingController.end()}
-          onFail={error => {
-            OrvoProgress.showError(error);
-            bloc.loadingController.end();
-          }}
+        <AccountAgreementRow
+          shown={state.showPrivacy}
+          selected={state.isSelectPrivacy}
+          onToggle={() => bloc.add(new OrvoAccountSelectPrivacyEvent())}
+          gap={OrvoTheme.P6}
         />
       );
+    case 'social':
+      return <AccountSocialRow loadingController={bloc.loadingController} />;
     default:
       return loginSharedPiece(name, children);
   }
@@ -227,7 +212,6 @@ function OrvoRegisterView() {
 export const OrvoRegisterPage = definePage('OrvoRegisterPage', false, OrvoRegisterView);
 
 const styles = StyleSheet.create({
-  agreement: { alignSelf: 'stretch', alignItems: 'center' },
   social: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, paddingBottom: 30 },
   alert: { fontSize: 17 },
 });

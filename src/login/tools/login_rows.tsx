@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LanguageConvert } from '../../framework/config/language_convert';
+import { OrvoProgress } from '../../framework/plugins/orvo_progress';
+import { LoginAgreementWidget } from './login_agreement_widget';
+import { EmptyBox } from './login_text';
+import type { OrvoLoadingButtonController } from './orvo_loading_button';
+import { OrvoSocialWidget } from './orvo_social_widget';
+
+/**
+ * The social row of the sign-in and registration screens: the screen's button shows the
+ * host's social login; a failure is shown by the host.
+ */
+export function AccountSocialRow({ loadingController }: { loadingController: OrvoLoadingButtonController }) {
+  return (
+    <OrvoSocialWidget
+      onTokenSuccess={() => loadingController.start()}
+      onSuccess={() => loadingController.end()}
+      onFail={error => {
+        OrvoProgress.showError(error);
+        loadingController.end();
+      }}
+    />
+  );
+}
+
+export interface AccountAgreementRowProps {
+  /** The host shows the agreement (iOS); otherwise an empty box. */
+  shown: boolean;
+  selected: boolean;
+  /** The box was tapped: the screen flips its own value. */
+  onToggle: () => void;
+  /** The space above the row. */
+  gap: number;
+}
+
+/** The privacy agreement under an account screen's button, where the host wants it. */
+export function AccountAgreementRow({ shown, selected, onToggle, gap }: AccountAgreementRowProps) {
+  if (!shown) {
+    return <EmptyBox />;
+  }
+  return (
+    <View style={[styles.agreement, { marginTop: gap }]}>
+      <LoginAgreementWidget
+        text={LanguageConvert.localizedKey('ov_private_user_agree_tip')}
+        selected={selected}
+        onChanged={onToggle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  agreement: { alignSelf: 'stretch', alignItems: 'center' },
+});
