@@ -34,7 +34,8 @@ export function OrvoTappable({
   role,
   ...pressable
 }: OrvoTappableProps) {
-  const control = accessible !== false && !useContext(InsideControl);
+  const inside = useContext(InsideControl);
+  const control = accessible !== false && !inside;
   const flagged = flag !== undefined;
   const semantics = useTrackNode(
     { typeName: SEMANTICS_TYPE_NAME, kind: 'semantics', semanticsValue: flag ?? '' },
