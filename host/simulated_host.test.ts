@@ -1,6 +1,6 @@
 import { createDemoHost, ok } from './index';
 import { KIT_PAGE } from './demo/pages';
-import { hostSettled } from './testing';
+import { hostSettled } from '../test/kit';
 import { MissingPluginException, PlatformException } from '../src/platform/transport';
 import { UnknownHostName } from './host_names';
 

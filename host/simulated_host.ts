@@ -46,6 +46,12 @@ export class SimulatedHost implements HostTransport {
   private readonly texts = new Map<string, string>();
   private readonly changeListeners = new Set<() => void>();
 
+  /**
+   * Runs the host's calls into the system and its events. A test kit sets it to
+   * run them the way the view library wants outside events to run in tests.
+   */
+  deliver: (work: () => void) => void = work => work();
+
   constructor({ platform = 'ios' }: { platform?: HostPlatform } = {}) {
     this.platform = platform;
   }
@@ -71,7 +77,15 @@ export class SimulatedHost implements HostTransport {
     if (!handler) {
       throw new MissingPluginException(`No handler for ${method} on channel ${channel}`);
     }
-    return copy(await handler(method, payload));
+    let reply!: Promise<unknown>;
+    this.deliver(() => {
+      try {
+        reply = Promise.resolve(handler(method, payload));
+      } catch (error) {
+        reply = Promise.reject(error);
+      }
+    });
+    return copy(await reply);
   }
 
   /** Sends an event on the event channel `channel`. */
@@ -81,9 +95,11 @@ export class SimulatedHost implements HostTransport {
     }
     const payload = copy(event);
     setTimeout(() => {
-      for (const listener of [...(this.listeners.get(channel) ?? [])]) {
-        listener.onEvent(copy(payload));
-      }
+      this.deliver(() => {
+        for (const listener of [...(this.listeners.get(channel) ?? [])]) {
+          listener.onEvent(copy(payload));
+        }
+      });
     }, 0);
   }
 

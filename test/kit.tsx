@@ -1,28 +1,14 @@
 // The test kit: one way to put the app, or a piece of it, in the simulated host.
+// The app's modules are loaded on first use, so that a test of one piece loads no more of the app than it imports.
 import React from 'react';
 import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import { createDemoHost, type DemoHost } from '../host';
-import { HostFrame } from '../host/HostFrame';
-import { demoMerchantProfile } from '../host/demo/users';
-import { OVShell } from '../src/app/ov_shell';
-import { OrvoAppRoot } from '../src/app/root';
-import { UiBoost } from '../src/framework/boost/ui_boost';
-import { OrvoModuleError } from '../src/framework/module/orvo_module_error';
-import { OrvoModuleManager } from '../src/framework/module/orvo_module_manager';
-import { OrvoSmartUserInfo } from '../src/framework/user/orvo_smart_user_info';
-import { OVDealbookUserInfo, USER_IS_LOGIN_KEY } from '../src/framework/user/ov_dealbook_user_info';
-import { OrvoCrashlytics } from '../src/diagnostics/crashlytics/orvo_crashlytics';
-import { OrvoUiPageTrack } from '../src/diagnostics/track/orvo_ui_page_track';
-import { setBlocErrorHook } from '../src/platform/bloc';
-import { resetGlobalErrorSinks } from '../src/platform/global_errors';
-import { setHostTransport, type HostPlatform } from '../src/platform/transport';
-import { OrvoOverlay } from '../src/ui_kit/overlay/orvo_overlay';
-import { resetToastsForTest } from '../src/ui_kit/toast/orvo_toast';
-import { resetHostImagesForTest } from '../src/ui_kit/widgets/orvo_native_image';
 import type { DemoLanguage } from '../host/demo/texts';
-import { afterCurrentTest } from './cleanups';
+import { setHostTransport, type HostPlatform } from '../src/platform/transport';
+import { afterCurrentTest, isCollecting } from './cleanups';
 
 export { captureLogs, logTexts } from './logs';
+export type { LogEntry } from './logs';
 
 export type { DemoHost } from '../host';
 
@@ -39,6 +25,23 @@ export async function hostSettled(ms = 0, turns = 40): Promise<void> {
   }
 }
 
+/**
+ * A demo host whose calls into the app and events run inside React's `act`, as
+ * a user's events do in tests, so that the updates they cause are applied at once.
+ */
+function demoHost(options: DemoHostOptions): DemoHost {
+  const demo = createDemoHost(options);
+  demo.host.deliver = work => {
+    // While a `waitFor` polls, React wants no act scope.
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+      act(work);
+    } else {
+      work();
+    }
+  };
+  return demo;
+}
+
 export interface DemoHostOptions {
   platform?: HostPlatform;
   language?: DemoLanguage;
@@ -46,25 +49,37 @@ export interface DemoHostOptions {
   publicApp?: boolean;
 }
 
-/** A demo host installed as the transport now, and removed after the file's tests. */
+/**
+ * A demo host (iOS and English unless told) as the app's transport, made at once:
+ * - called in a file's or a block's body, it is installed before the block's
+ *   first test;
+ * - called in a test or a hook, it is installed now.
+ * It stays until another one is installed: what the app still sends after a
+ * block's last test (a late frame, a closing page) still finds a host, and no
+ * host outlives its test file.
+ */
 export function installDemoHost({ platform = 'ios', language = 'en', publicApp }: DemoHostOptions = {}): DemoHost {
-  const demo = createDemoHost({ platform, language, publicApp });
-  setHostTransport(demo.host);
-  afterAll(() => setHostTransport(null));
+  const demo = demoHost({ platform, language, publicApp });
+  if (isCollecting()) {
+    beforeAll(() => setHostTransport(demo.host));
+  } else {
+    setHostTransport(demo.host);
+  }
   return demo;
 }
 
 /** Forgets every process-wide singleton, as a fresh start of the app would. */
 export function resetSingletons(): void {
-  OVDealbookUserInfo.resetForTest();
-  OrvoSmartUserInfo.resetForTest();
-  OrvoModuleManager.resetForTest();
-  UiBoost.resetForTest();
-  OrvoCrashlytics.resetForTest();
-  OrvoUiPageTrack.resetForTest();
-  resetGlobalErrorSinks();
-  resetHostImagesForTest();
-  resetToastsForTest();
+  const app = appModules();
+  app.OVDealbookUserInfo.resetForTest();
+  app.OrvoSmartUserInfo.resetForTest();
+  app.OrvoModuleManager.resetForTest();
+  app.UiBoost.resetForTest();
+  app.OrvoCrashlytics.resetForTest();
+  app.OrvoUiPageTrack.resetForTest();
+  app.resetGlobalErrorSinks();
+  app.resetHostImagesForTest();
+  app.resetToastsForTest();
 }
 
 /**
@@ -73,6 +88,7 @@ export function resetSingletons(): void {
  * Call inside a test or a `beforeEach`; restored after the test.
  */
 export function collectErrors(): { readonly errors: unknown[]; expectNone(): void } {
+  const { OrvoModuleError, setBlocErrorHook } = appModules();
   const errors: unknown[] = [];
   const spy = jest.spyOn(OrvoModuleError, 'reportError').mockImplementation(details => {
     errors.push(details);
@@ -86,6 +102,41 @@ export function collectErrors(): { readonly errors: unknown[]; expectNone(): voi
     errors,
     expectNone: () => expect(errors).toEqual([]),
   };
+}
+
+/**
+ * The app launched in a demo host for the block's tests: the host is installed
+ * and the shell launched before the first test; each test renders the app
+ * itself (`renderApp`). Call in a file's or a block's body.
+ */
+export function launchApp(options: DemoHostOptions = {}): DemoHost {
+  const demo = installDemoHost(options);
+  beforeAll(() => appModules().OVShell.launchApp());
+  return demo;
+}
+
+export interface RenderAppOptions {
+  /** The page the host starts on; the dealer login by default. */
+  firstPage?: string;
+  /** Wraps the app in the demo's host frame (back button, host pages), which needs the demo host. */
+  frame?: DemoHost;
+}
+
+/** Renders the launched app's root and waits for the host's first page. */
+export async function renderApp({ firstPage = 'OrvoDealbookLoginPage', frame }: RenderAppOptions = {}): Promise<void> {
+  const { OrvoAppRoot } = appModules();
+  const { HostFrame } = require('../host/HostFrame') as typeof import('../host/HostFrame');
+  render(
+    frame ? (
+      <HostFrame demo={frame}>
+        <OrvoAppRoot />
+      </HostFrame>
+    ) : (
+      <OrvoAppRoot />
+    ),
+  );
+  // The first start of a run may be slow on a busy machine.
+  await waitFor(() => expect(screen.getByTestId(`page-${firstPage}`)).toBeOnTheScreen(), { timeout: 8000 });
 }
 
 export interface AppHarness {
@@ -105,12 +156,10 @@ export interface StartAppOptions extends DemoHostOptions {
   frame?: boolean;
 }
 
-// A whole app answers through many host round trips: give a busy machine time.
-configure({ asyncUtilTimeout: 4000 });
-
 /**
  * The whole app in a demo host: one app per test file (module-level singletons
- * live for the file). Call from `beforeAll`.
+ * live for the file). Call from `beforeAll`, in a file that keeps its render
+ * between tests (`@testing-library/react-native/dont-cleanup-after-each`).
  */
 export async function startApp({
   platform = 'ios',
@@ -119,39 +168,62 @@ export async function startApp({
   firstPage = 'OrvoDealbookLoginPage',
   frame = false,
 }: StartAppOptions = {}): Promise<AppHarness> {
-  const demo = createDemoHost({ platform, language, publicApp });
+  const app = appModules();
+  // A whole app answers through many host round trips: give a busy machine time.
+  configure({ asyncUtilTimeout: 4000 });
+  const demo = demoHost({ platform, language, publicApp });
   setHostTransport(demo.host);
-  OVShell.launchApp();
-  render(
-    frame ? (
-      <HostFrame demo={demo}>
-        <OrvoAppRoot />
-      </HostFrame>
-    ) : (
-      <OrvoAppRoot />
-    ),
-  );
-  // The first start of a run may be slow on a busy machine.
-  await waitFor(() => expect(screen.getByTestId(`page-${firstPage}`)).toBeOnTheScreen(), { timeout: 8000 });
+  app.OVShell.launchApp();
+  await renderApp({ firstPage, frame: frame ? demo : undefined });
   return {
     demo,
     async open(route, className, params = null) {
       await act(() => demo.containers.openFromHost(route, params));
       await waitFor(() => expect(screen.getByTestId(`page-${className}`)).toBeOnTheScreen());
     },
-    async signIn(profile = demoMerchantProfile) {
-      await act(() => OVDealbookUserInfo.getInstance().configureWithUserInfo(profile));
-      demo.coreKit.storage.set(USER_IS_LOGIN_KEY, true);
+    async signIn(profile = demoProfile()) {
+      await act(() => app.OVDealbookUserInfo.getInstance().configureWithUserInfo(profile));
+      demo.coreKit.storage.set(app.USER_IS_LOGIN_KEY, true);
     },
     async reset() {
       act(() => {
-        OrvoOverlay.dismissLoading();
-        resetToastsForTest();
+        app.OrvoOverlay.dismissLoading();
+        app.resetToastsForTest();
       });
-      while (demo.containers.stack.length > 1 || UiBoost.singleton.containerManager?.onstage.navigator.canPop()) {
+      while (demo.containers.stack.length > 1 || app.UiBoost.singleton.containerManager?.onstage.navigator.canPop()) {
         await act(() => demo.containers.back());
         await act(() => demo.containers.settled());
       }
     },
+  };
+}
+
+/** Ends the app of `startApp`: its views go, and their last frames and host calls run. Call from `afterAll`. */
+export async function stopApp(): Promise<void> {
+  const { cleanup } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  cleanup();
+  await hostSettled();
+}
+
+function demoProfile(): Record<string, unknown> {
+  return (require('../host/demo/users') as typeof import('../host/demo/users')).demoMerchantProfile;
+}
+
+function appModules() {
+  return {
+    ...(require('../src/app/ov_shell') as typeof import('../src/app/ov_shell')),
+    ...(require('../src/app/root') as typeof import('../src/app/root')),
+    ...(require('../src/framework/boost/ui_boost') as typeof import('../src/framework/boost/ui_boost')),
+    ...(require('../src/framework/module/orvo_module_error') as typeof import('../src/framework/module/orvo_module_error')),
+    ...(require('../src/framework/module/orvo_module_manager') as typeof import('../src/framework/module/orvo_module_manager')),
+    ...(require('../src/framework/user/orvo_smart_user_info') as typeof import('../src/framework/user/orvo_smart_user_info')),
+    ...(require('../src/framework/user/ov_dealbook_user_info') as typeof import('../src/framework/user/ov_dealbook_user_info')),
+    ...(require('../src/diagnostics/crashlytics/orvo_crashlytics') as typeof import('../src/diagnostics/crashlytics/orvo_crashlytics')),
+    ...(require('../src/diagnostics/track/orvo_ui_page_track') as typeof import('../src/diagnostics/track/orvo_ui_page_track')),
+    ...(require('../src/platform/bloc') as typeof import('../src/platform/bloc')),
+    ...(require('../src/platform/global_errors') as typeof import('../src/platform/global_errors')),
+    ...(require('../src/ui_kit/overlay/orvo_overlay') as typeof import('../src/ui_kit/overlay/orvo_overlay')),
+    ...(require('../src/ui_kit/toast/orvo_toast') as typeof import('../src/ui_kit/toast/orvo_toast')),
+    ...(require('../src/ui_kit/widgets/orvo_native_image') as typeof import('../src/ui_kit/widgets/orvo_native_image')),
   };
 }

@@ -1,5 +1,3 @@
-import { createDemoHost } from '../index';
-import { setHostTransport } from '../../src/platform/transport';
 import { MainRepository } from '../../src/merchant_home/home/repository/main_repository';
 import { OvDealbookCategoryModel } from '../../src/merchant_home/home/models/ov_dealbook_category_model';
 import { OvDealbookSchemeModel } from '../../src/merchant_home/home/models/ov_dealbook_scheme_model';
@@ -12,13 +10,14 @@ import {
 import { ProductType } from '../../src/merchant_home/products/models/product_type';
 import { AppProductVO } from '../../src/merchant_home/products/models/app_product_vo';
 import { searchProducts } from '../../src/merchant_home/products/repository/products_request';
+import { installDemoHost } from '../../test/kit';
 
 const schemes = async (page: number, ids: string[] = []) =>
   OvDealbookSchemeModel.fromJson(JSON.parse(await MainRepository.loadSchemeList(page, ids)));
 
 describe('simulated home cloud', () => {
   beforeEach(() => {
-    setHostTransport(createDemoHost().host);
+    installDemoHost({ language: 'zh' });
   });
 
   it('serves banners, heaviest first, and a three-level tree with both selection kinds', async () => {

@@ -1,6 +1,5 @@
-import { createDemoHost } from '../index';
-import { setHostTransport } from '../../src/platform/transport';
 import { MerchantTemplateRepository } from '../../src/scheme/repository/merchant_template_repository';
+import { installDemoHost } from '../../test/kit';
 
 // Runs the fake clock until `promise` settles (host replies come on timers too).
 async function drive<T>(promise: Promise<T>, limitMs = 10_000): Promise<T> {
@@ -18,7 +17,7 @@ async function drive<T>(promise: Promise<T>, limitMs = 10_000): Promise<T> {
 describe('simulated scheme cloud', () => {
   const repo = new MerchantTemplateRepository();
   beforeEach(() => {
-    setHostTransport(createDemoHost().host);
+    installDemoHost({ language: 'zh' });
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -57,8 +56,7 @@ describe('simulated scheme cloud', () => {
 
   it('saves a customer scheme whose task runs twice before it finishes', async () => {
     jest.useFakeTimers({ now: 0 });
-    const demo = createDemoHost();
-    setHostTransport(demo.host);
+    const demo = installDemoHost({ language: 'zh' });
     const price = (await drive(
       repo.calculateScheme({
         schemeTemplateId: 'tpl-2d-001',

@@ -1,19 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createDemoHost } from '../../host';
 import { DEMO_PAGE, installKitPage } from '../../host/demo/kit_page';
-import { setHostTransport } from '../platform/transport';
-import { OVShell } from './ov_shell';
 import { OrvoAppRoot } from './root';
+import { launchApp } from '../../test/kit';
 
 describe('the app in the simulated host', () => {
-  const demo = createDemoHost({ platform: 'android', language: 'en' });
-
-  beforeAll(() => {
-    setHostTransport(demo.host);
-    OVShell.launchApp();
-    installKitPage();
-  });
+  const demo = launchApp({ platform: 'android', language: 'en' });
+  beforeAll(() => installKitPage());
 
   const onstagePage = (className: string) =>
     waitFor(() => expect(screen.getByTestId(`page-${className}`)).toBeOnTheScreen());

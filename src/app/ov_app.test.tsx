@@ -1,18 +1,16 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createDemoHost } from '../../host';
 import { setPreferredLocaleSource, type PreferredLocaleSource } from '../platform/locale';
-import { setHostTransport } from '../platform/transport';
 import { toRNColor } from '../ui_kit/theme/argb';
 import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
 import { OVShell } from './ov_shell';
 import { OrvoAppRoot } from './root';
-import { hostSettled } from '../../host/testing';
+import { hostSettled, installDemoHost } from '../../test/kit';
 
 const LOGIN_PAGE = 'page-OrvoDealbookLoginPage';
 
 describe('the app view with the host theme', () => {
-  const demo = createDemoHost({ platform: 'ios' });
+  const demo = installDemoHost({ platform: 'ios', language: 'zh' });
   let locale: string | null = 'iw-IL';
   let localeChanged: (() => void) | null = null;
   const localeSource: PreferredLocaleSource = {
@@ -26,7 +24,6 @@ describe('the app view with the host theme', () => {
   };
 
   beforeAll(() => {
-    setHostTransport(demo.host);
     setPreferredLocaleSource(localeSource);
     OVShell.launchApp();
   });

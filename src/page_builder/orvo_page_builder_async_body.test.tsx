@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { hostSettled } from '../../host/testing';
+import { hostSettled } from '../../test/kit';
 import { OVPBConfig } from './base/ov_pb_config';
 import type { OVPBContext } from './base/ov_pb_context';
 import type { OVPBDslMap, OVPBNode } from './base/ov_pb_node';

@@ -8,7 +8,7 @@ import type { OVPBDslMap, OVPBNode, OVPBWidget } from './base/ov_pb_node';
 import { testConfig } from './base/test_support';
 import type { OVPBNodeRuntime } from './node/ov_pb_node_runtime';
 import { OrvoPageBuilderMixin, ovpbLoadConfig, type OVPBFetchOptions } from './orvo_page_builder_mixin';
-import { hostSettled } from '../../host/testing';
+import { hostSettled } from '../../test/kit';
 import { captureLogs } from '../../test/logs';
 
 const page: OVPBDslMap = {

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { BoostContainerState, RouteSpec } from '../framework/boost/container_navigator';
+import type { RouteSpec, RouteStack } from './route_spec';
 import { useWindowInsets } from './window_insets';
 
 export const MODAL_BOTTOM_SHEET_ROUTE = 'modal_bottom_sheet';
@@ -31,7 +31,7 @@ function Sheet({ height, close, children }: { height: number; close: () => void;
  * barrier that closes it. Resolves when the sheet is popped, by a back press too.
  */
 export function showModalBottomSheet(
-  navigator: BoostContainerState,
+  navigator: RouteStack,
   { height, build }: ModalBottomSheetOptions,
 ): Promise<unknown> {
   const close = () => {

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   PanResponder,
-  Platform,
   RefreshControl,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { A11yLabelKey, a11yLabel } from '../ui_kit/a11y_labels';
+import { PULL_HEADER_BY_DEFAULT } from './pull_header_default';
 
 export type RefreshStatus = 'idle' | 'refreshing' | 'completed';
 export type LoadStatus = 'idle' | 'loading';
@@ -196,7 +196,7 @@ export function PullToRefreshList<T>({
   headerHeight = 60,
   completeDuration = 600,
   iconSpacing = 15,
-  pullHeader = Platform.OS === 'web',
+  pullHeader = PULL_HEADER_BY_DEFAULT,
   onScroll,
   ...list
 }: PullToRefreshListProps<T>): ReactElement {

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
-import { toRNColor } from '../ui_kit/theme/argb';
+import { toRNColor } from './argb';
 import type { RefreshIndicatorProps } from './refresh_indicator_types';
 
 export type { RefreshIndicatorProps, RefreshScrollProps } from './refresh_indicator_types';

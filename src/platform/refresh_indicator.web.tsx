@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type PointerEvent, type ViewStyle } from 'react-native';
-import { toRNColor } from '../ui_kit/theme/argb';
+import { toRNColor } from './argb';
 import type { RefreshIndicatorProps } from './refresh_indicator_types';
 import { A11yLabelKey, a11yLabel } from '../ui_kit/a11y_labels';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
-import type { ArgbColor } from '../ui_kit/theme/argb';
+import type { ArgbColor } from './argb';
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createDemoHost, type DemoHost } from '../../host';
+import { type DemoHost } from '../../host';
 import { LanguageConvert } from '../framework/config/language_convert';
 import { Environment, OrvoDeviceInfo } from '../framework/plugins/orvo_device_info';
 import { OVRouter } from '../framework/router/ov_router';
@@ -10,14 +10,14 @@ import { MerchantProductDeleteEvent, MerchantProductUpdateEvent } from './bloc/m
 import { SpaceDevice } from './models/space_device';
 import { ProductManager } from './product_manager';
 import { merchantSchemeProductListCtx, roomSchemaListGlobalKey, type SchemeBlocContext } from './page/scheme_bloc_key';
-import { mountContainer } from './testing/container_harness';
+import { mountContainer } from '../../test/fixtures/container.fixture';
 import { ToastView } from './utils/toast';
+import { installDemoHost } from '../../test/kit';
 
 let demo: DemoHost;
 
 beforeEach(() => {
-  demo = createDemoHost({ language: 'en' });
-  setHostTransport(demo.host);
+  demo = installDemoHost({ language: 'en' });
 });
 afterEach(() => {
   jest.restoreAllMocks();

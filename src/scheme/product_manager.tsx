@@ -15,6 +15,7 @@ import { MerchantProductDeleteEvent, MerchantProductUpdateEvent } from './bloc/m
 import { SpaceDevice } from './models/space_device';
 import { findSchemeBloc, type SchemeBlocContext, type ViewGlobalKey } from './page/scheme_bloc_key';
 import { Toast } from './utils/toast';
+import { CUSTOMER_PRODUCT_TYPE } from './models/customer_product_type';
 
 export const PRODUCTS_ROUTE = 'orvo_deal_book_products';
 
@@ -88,7 +89,7 @@ export function readPickerResult(result: unknown): { spaceCode: string; product:
 /** Product facts and exchanges shared by the scheme screens. */
 export class ProductManager {
   /** The `productType` of a merchant's own product. */
-  static readonly CustomerProductType: number = 2;
+  static readonly CustomerProductType: number = CUSTOMER_PRODUCT_TYPE;
 
   /** The room-name table, a new map on every call. */
   static getDefaultMap(): Map<string, string> {

@@ -1,14 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createDemoHost } from '../../index';
 import { OVRouter } from '../../../src/framework/router/ov_router';
-import { setHostTransport } from '../../../src/platform/transport';
 import { homeSections } from './home';
+import { hostSettled, installDemoHost } from '../../../test/kit';
 
 describe('the plan-centre list section of the kit page', () => {
-  const demo = createDemoHost({ language: 'en' });
-  beforeAll(() => setHostTransport(demo.host));
-  afterAll(() => setHostTransport(null));
+  installDemoHost({ language: 'en' });
   afterEach(() => jest.restoreAllMocks());
 
   it('lists the demo schemes of one category with its tags; a tag filters, a card opens the detail', async () => {
@@ -36,5 +33,7 @@ describe('the plan-centre list section of the kit page', () => {
     expect(open).toHaveBeenCalledWith('merchants_scheme_detail', {
       params: { schemeTemplateId: first.schemeId, title: first.schemeName, schemeShape: first.schemeShape },
     });
+    // The list lays out its last cells before the test ends.
+    await act(() => hostSettled(120));
   });
 });

@@ -1,13 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createDemoHost } from '../../index';
-import { setHostTransport } from '../../../src/platform/transport';
 import { planCentreSections } from './plan_centre';
+import { installDemoHost, hostSettled } from '../../../test/kit';
+import { TAB_CHANGE_MS } from '../../../src/platform/tab_controller';
 
 describe('the plan-centre tab section of the kit page', () => {
-  const demo = createDemoHost({ language: 'en' });
-  beforeAll(() => setHostTransport(demo.host));
-  afterAll(() => setHostTransport(null));
+  installDemoHost({ language: 'en' });
   afterEach(() => jest.restoreAllMocks());
 
   it('builds the tab on demand with the demo banners, categories and schemes', async () => {
@@ -24,5 +22,7 @@ describe('the plan-centre tab section of the kit page', () => {
     });
     await waitFor(() => expect(screen.getByTestId('h-tab-1')).toHaveProp('accessibilityState', { selected: true }));
     await waitFor(() => expect(screen.getByTestId('home-list')).toBeOnTheScreen());
+    // The bar ends its animation before the test does.
+    await act(() => hostSettled(TAB_CHANGE_MS));
   });
 });

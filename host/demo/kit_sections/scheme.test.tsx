@@ -1,14 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createDemoHost } from '../../index';
-import { setHostTransport } from '../../../src/platform/transport';
 import { schemeSections } from './scheme';
-import { hostSettled } from '../../testing';
+import { hostSettled, installDemoHost } from '../../../test/kit';
 
 describe('the scheme sections of the kit page', () => {
-  const demo = createDemoHost();
-  beforeAll(() => setHostTransport(demo.host));
-  afterAll(() => setHostTransport(null));
+  installDemoHost({ language: 'zh' });
 
   it.each(schemeSections.map(section => [section.title, section] as const))('renders %s', async (_, section) => {
     render(<>{section.render()}</>);

@@ -1,13 +1,12 @@
 import React from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { createDemoHost } from '../../index';
 import { setHostTransport } from '../../../src/platform/transport';
 import { schemeSpaceSections } from './scheme_spaces';
-import { hostSettled } from '../../testing';
+import { hostSettled, installDemoHost } from '../../../test/kit';
 
 beforeEach(() => {
-  setHostTransport(createDemoHost({ language: 'en' }).host);
+  installDemoHost({ language: 'en' });
   jest
     .spyOn(Image, 'getSize')
     .mockImplementation(((_u: string, ok: (w: number, h: number) => void) => ok(1000, 600)) as never);

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createDemoHost } from '../../index';
 import { setHostTransport } from '../../../src/platform/transport';
 import { merchantSchemeProductListCtx } from '../../../src/scheme/page/scheme_bloc_key';
-import { mountContainer } from '../../../src/scheme/testing/container_harness';
+import { mountContainer } from '../../../test/fixtures/container.fixture';
 import { schemeTabSections } from './scheme_tab';
+import { installDemoHost } from '../../../test/kit';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setHostTransport(createDemoHost({ language: 'en' }).host);
+  installDemoHost({ language: 'en' });
 });
 afterEach(() => {
   merchantSchemeProductListCtx.blocCtx = null;

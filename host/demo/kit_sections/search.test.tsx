@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createDemoHost, type DemoHost } from '../../index';
+import { type DemoHost } from '../../index';
 import { UiBoost } from '../../../src/framework/boost/ui_boost';
 import { OrvoModuleManager } from '../../../src/framework/module/orvo_module_manager';
 import { setHostTransport } from '../../../src/platform/transport';
 import { OVMerchantSchemeService } from '../../../src/scheme/ov_merchant_scheme_service';
-import { mountContainer } from '../../../src/scheme/testing/container_harness';
+import { mountContainer } from '../../../test/fixtures/container.fixture';
 import { searchSections } from './search';
+import { installDemoHost } from '../../../test/kit';
 
 let demo: DemoHost;
 
 beforeEach(() => {
-  demo = createDemoHost({ language: 'en' });
+  demo = installDemoHost({ language: 'en' });
   demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
-  setHostTransport(demo.host);
   jest.spyOn(OrvoModuleManager, 'getImplOfAbstractClass').mockReturnValue(new OVMerchantSchemeService() as never);
 });
 afterEach(() => {

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createDemoHost, type DemoHost } from '../../index';
+import { type DemoHost } from '../../index';
 import { UiBoost } from '../../../src/framework/boost/ui_boost';
 import { setHostTransport } from '../../../src/platform/transport';
 import { ToastView } from '../../../src/scheme/utils/toast';
-import { mountContainer } from '../../../src/scheme/testing/container_harness';
+import { mountContainer } from '../../../test/fixtures/container.fixture';
 import { shareSections } from './share';
+import { installDemoHost } from '../../../test/kit';
 
 let demo: DemoHost;
 const global = globalThis as { __demoHost?: DemoHost };
 
 beforeEach(() => {
   jest.useFakeTimers();
-  demo = createDemoHost({ language: 'en' });
+  demo = installDemoHost({ language: 'en' });
   global.__demoHost = demo;
-  setHostTransport(demo.host);
 });
 afterEach(async () => {
   await act(() => ToastView.dismiss());

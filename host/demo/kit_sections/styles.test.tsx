@@ -1,18 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createDemoHost } from '../../index';
 import { PageConfigureManger } from '../../../src/framework/config/page_configure_manager';
-import { setHostTransport } from '../../../src/platform/transport';
 import { styleSections } from './styles';
-import { hostSettled } from '../../testing';
+import { hostSettled, installDemoHost } from '../../../test/kit';
 
 describe('the style sections of the kit page', () => {
-  const demo = createDemoHost();
+  installDemoHost({ language: 'zh' });
   beforeAll(async () => {
-    setHostTransport(demo.host);
     await PageConfigureManger.instance.asyncData();
   });
-  afterAll(() => setHostTransport(null));
 
   it.each(styleSections.map(section => [section.title, section] as const))('renders %s', async (_, section) => {
     render(<>{section.render()}</>);

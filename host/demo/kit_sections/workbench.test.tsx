@@ -1,13 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createDemoHost } from '../../index';
-import { setHostTransport } from '../../../src/platform/transport';
 import { workbenchSections } from './workbench';
+import { installDemoHost } from '../../../test/kit';
 
 describe('the workbench section of the kit page', () => {
-  const demo = createDemoHost({ language: 'en' });
-  beforeAll(() => setHostTransport(demo.host));
-  afterAll(() => setHostTransport(null));
+  const demo = installDemoHost({ language: 'en' });
 
   it('shows the tab with the demo workbench and reloads it as the home page would', async () => {
     render(<>{workbenchSections[0]!.render()}</>);

@@ -2,12 +2,11 @@ import { PixelRatio } from 'react-native';
 import { createDemoHost } from '../../../host';
 import { OrvoModuleError } from '../../framework/module/orvo_module_error';
 import type { TrackNode } from '../../platform/track_registry';
-import { setHostTransport } from '../../platform/transport';
 import { OrvoUiPageTrack } from '../track/orvo_ui_page_track';
-import { mountFixture, tappable, tnode, until } from '../track/track_fixture';
+import { mountFixture, tappable, tnode, until } from '../../../test/fixtures/track.fixture';
 import { OrvoAutoTestCircle } from './orvo_auto_test_circle';
 import { OrvoTrackCircle } from './orvo_track_circle';
-import { hostSettled } from '../../../host/testing';
+import { hostSettled, installDemoHost } from '../../../test/kit';
 
 const settle = () => hostSettled(5);
 
@@ -15,8 +14,7 @@ let demo = createDemoHost();
 let unmount: () => void = () => {};
 
 function useHost(platform: 'ios' | 'android' = 'ios') {
-  demo = createDemoHost({ platform });
-  setHostTransport(demo.host);
+  demo = installDemoHost({ platform, language: 'zh' });
 }
 
 function mount(root: TrackNode) {

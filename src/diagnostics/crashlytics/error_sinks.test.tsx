@@ -2,14 +2,12 @@ import React from 'react';
 // The app stays mounted across the cases, so nothing is cleaned up automatically.
 import '@testing-library/react-native/dont-cleanup-after-each';
 import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { OVShell } from '../../app/ov_shell';
 import { OrvoAppRoot } from '../../app/root';
 import { UiBoost } from '../../framework/boost/ui_boost';
 import { PageErrorBoundary } from '../../framework/errors/error_view';
-import { setHostTransport } from '../../platform/transport';
 import { OrvoCrashlytics } from './orvo_crashlytics';
-import { hostSettled } from '../../../host/testing';
+import { hostSettled, installDemoHost } from '../../../test/kit';
 
 // React Native's error guard, as the device installs it: timers and native
 // callbacks run through `ErrorUtils.guard` and land in the global handler.
@@ -26,14 +24,13 @@ const hermes = {
 const ErrorUtils = (globalThis as unknown as { ErrorUtils: { guard<T extends () => void>(fn: T): T } }).ErrorUtils;
 
 describe('every error sink ends in the crash report', () => {
-  const demo = createDemoHost({ platform: 'android' });
+  const demo = installDemoHost({ platform: 'android', language: 'zh' });
   const reportsWith = (text: string) => demo.crashlytics.reports.filter(r => String(r.message).includes(text));
   let onError: jest.SpyInstance;
   let app: RenderResult;
 
   beforeAll(async () => {
     (globalThis as { HermesInternal?: unknown }).HermesInternal = hermes;
-    setHostTransport(demo.host);
     onError = jest.spyOn(OrvoCrashlytics.instance, 'onError');
     OVShell.launchApp();
     app = render(<OrvoAppRoot />);

@@ -1,15 +1,15 @@
-import { createDemoHost, type DemoHost } from '../../../host';
+import { type DemoHost } from '../../../host';
 import { errorDetails, type OrvoErrorDetails } from '../../framework/module/orvo_error_details';
 import { setHostTransport } from '../../platform/transport';
 import { MAX_VISITED_PAGES, OrvoCrashlytics, routeInfo } from './orvo_crashlytics';
 import { captureLogs, logTexts } from '../../../test/logs';
+import { installDemoHost } from '../../../test/kit';
 
 let demo: DemoHost;
 let reporter: OrvoCrashlytics;
 
 beforeEach(() => {
-  demo = createDemoHost();
-  setHostTransport(demo.host);
+  demo = installDemoHost({ language: 'zh' });
   OrvoCrashlytics.resetForTest();
   reporter = OrvoCrashlytics.instance;
 });

@@ -1,6 +1,6 @@
 import { TrackNode } from '../../platform/track_registry';
 import { findImageName, findPaths, findTarget, imageNameOf, isFiltered, TRACK_FILTER_LIST } from './orvo_track_tree';
-import { tappable, tnode } from './track_fixture';
+import { tappable, tnode } from '../../../test/fixtures/track.fixture';
 
 describe('the filter list', () => {
   it('has 58 entries with the generic fragments in their places', () => {

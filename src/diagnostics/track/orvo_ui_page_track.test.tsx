@@ -1,18 +1,15 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { LIFE_CYCLE_OBSERVER } from '../../framework/boost/boost_types';
 import { UiBoost } from '../../framework/boost/ui_boost';
 import { definePage } from '../../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../../framework/router/ov_router';
 import { ManualFrameScheduler, setFrameScheduler, frameScheduler } from '../../platform/frame_scheduler';
 import { trackRegistry } from '../../platform/track_registry';
-import { setHostTransport } from '../../platform/transport';
-import { OVShell } from '../../app/ov_shell';
 import { OrvoAppRoot } from '../../app/root';
 import { OrvoUiPageTrack, OrvoUiPageTrackObserver, PageHelper } from './orvo_ui_page_track';
-import { tnode } from './track_fixture';
-import { hostSettled } from '../../../host/testing';
+import { tnode } from '../../../test/fixtures/track.fixture';
+import { hostSettled, installDemoHost, launchApp } from '../../../test/kit';
 
 const CONTEXT = { root: 'app' } as const;
 const View = () => null;
@@ -26,7 +23,7 @@ describe('page tracking values', () => {
     setFrameScheduler(frames);
     OrvoUiPageTrack.resetForTest();
     UiBoost.resetForTest();
-    setHostTransport(createDemoHost().host);
+    installDemoHost({ language: 'zh' });
   });
   afterAll(() => setFrameScheduler(realScheduler));
 
@@ -123,12 +120,7 @@ describe('page tracking values', () => {
 });
 
 describe('page tracking in the running app', () => {
-  const demo = createDemoHost({ platform: 'ios' });
-
-  beforeAll(() => {
-    setHostTransport(demo.host);
-    OVShell.launchApp();
-  });
+  const demo = launchApp({ platform: 'ios', language: 'zh' });
 
   const tracked = (className: string) =>
     waitFor(() => {

@@ -9,8 +9,8 @@ import { setHostTransport } from '../../platform/transport';
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { OrvoUiPageTrack } from './orvo_ui_page_track';
 import { OrvoAutoTrack, OrvoBusniessWidget, OrvoClickTrack, OrvoManualTrack } from './orvo_ui_track';
-import { mountFixture, tappable, tnode, until } from './track_fixture';
-import { hostSettled } from '../../../host/testing';
+import { mountFixture, tappable, tnode, until } from '../../../test/fixtures/track.fixture';
+import { hostSettled, installDemoHost } from '../../../test/kit';
 
 const settle = () => hostSettled(5);
 
@@ -88,8 +88,7 @@ describe('click tracking', () => {
 
   it('hands a failed send to the crash reporter', async () => {
     const report = jest.spyOn(OrvoModuleError, 'reportError').mockImplementation(() => {});
-    const { host } = createDemoHost();
-    setHostTransport(host);
+    const { host } = installDemoHost({ language: 'zh' });
     host.handle('orvo_flutter_track', 'autoTrack.track', () => {
       throw new Error('analytics down');
     });
@@ -191,8 +190,7 @@ describe('the wrapper and the kit tappable', () => {
 });
 
 describe('manual tracking', () => {
-  const demo = createDemoHost();
-  beforeAll(() => setHostTransport(demo.host));
+  const demo = installDemoHost({ language: 'zh' });
 
   it.each([
     [

@@ -8,7 +8,8 @@ import {
   type BoostContainerSettings,
   type BoostParams,
 } from './boost_types';
-import type { UiBoost } from './ui_boost';
+import type { ContainerManagerState } from './container_manager_state';
+import type { ObserversHolder } from './observers_holder';
 
 /** Builds a container's page; `params` is none when the host gave the container none. */
 export type DefaultPageBuilder = (pageName: string, params: BoostParams | null, uniqueId: string) => ReactNode;
@@ -22,13 +23,19 @@ const CONTAINER_CALLS = new Set([
   'willDeallocPageContainer',
 ]);
 
+/** What the coordinator needs of the boost facade (`UiBoost`). */
+export interface CoordinatorOwner {
+  readonly containerManager: ContainerManagerState | null;
+  readonly observers: ObserversHolder;
+}
+
 /** Turns the host's container calls and events into container operations and life-cycle notices. */
 export class ContainerCoordinator {
   defaultPageBuilder: DefaultPageBuilder | null = null;
 
   constructor(
     channel: BoostChannel,
-    private readonly boost: UiBoost,
+    private readonly boost: CoordinatorOwner,
   ) {
     channel.addMethodHandler((method, args) => this.onHostCall(method, args));
     channel.addEventListener('lifecycle', (_name, args) => this.onLifecycleEvent(args));

@@ -14,7 +14,20 @@ import { TrackProvider, useTrackNode } from '../../platform/track_views';
 import type { BoostContainerSettings } from './boost_types';
 import { ContainerManagerState, type BoostContainer, type OVAppNavigator } from './container_manager_state';
 import type { BoostContainerState, NavRoute, WillPopCallback } from './container_navigator';
-import type { UiBoost } from './ui_boost';
+import type { BoostChannel } from './boost_channel';
+import type { BoostNavigatorObserver } from './boost_types';
+import type { ContainerCoordinator } from './container_coordinator';
+import type { ObserversHolder } from './observers_holder';
+
+/** What the container layer needs of the boost facade (`UiBoost`). */
+export interface ContainerManagerOwner {
+  readonly observers: ObserversHolder;
+  readonly boostObservers: ReadonlySet<BoostNavigatorObserver>;
+  readonly channel: BoostChannel;
+  readonly coordinator: Pick<ContainerCoordinator, 'performContainerLifeCycle'>;
+  readonly containerManagerKey: { current: ContainerManagerState | null };
+  closeInternal(uniqueId: string): Promise<boolean>;
+}
 
 const NavigatorContext = createContext<BoostContainerState | null>(null);
 const RouteContext = createContext<NavRoute | null>(null);
@@ -55,7 +68,7 @@ export function useContainerSettings(): BoostContainerSettings | null {
   return useContext(NavigatorContext)?.settings ?? null;
 }
 
-function createState(boost: UiBoost, initNavigator: OVAppNavigator): ContainerManagerState {
+function createState(boost: ContainerManagerOwner, initNavigator: OVAppNavigator): ContainerManagerState {
   return new ContainerManagerState(initNavigator, {
     observers: boost.observers,
     navigatorHost: {
@@ -73,7 +86,13 @@ function createState(boost: UiBoost, initNavigator: OVAppNavigator): ContainerMa
 }
 
 /** Every page container in one tree: only the topmost is shown, the others stay mounted. */
-export function BoostContainerManager({ boost, initNavigator }: { boost: UiBoost; initNavigator: OVAppNavigator }) {
+export function BoostContainerManager({
+  boost,
+  initNavigator,
+}: {
+  boost: ContainerManagerOwner;
+  initNavigator: OVAppNavigator;
+}) {
   const [state] = useState(() => createState(boost, initNavigator));
   state.setInitNavigator(initNavigator);
 

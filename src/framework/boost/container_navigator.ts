@@ -1,19 +1,12 @@
 import type { ReactNode } from 'react';
 import { OverlayState } from '../../platform/overlay';
+import type { RouteSpec } from '../../platform/route_spec';
 import type { BoostContainerSettings, BoostNavigatorObserver, BoostRoute } from './boost_types';
+
+export type { RouteSpec };
 
 /** Asked before a back press pops a route; false keeps the route. */
 export type WillPopCallback = () => boolean | Promise<boolean>;
-
-/** What a page pushes on its container's navigator. */
-export interface RouteSpec {
-  readonly name: string;
-  readonly build: () => ReactNode;
-  /** An opaque route hides the routes below it (they stay mounted). */
-  readonly opaque?: boolean;
-  /** Asked before a back press pops the route; false keeps it. */
-  readonly willPop?: () => boolean | Promise<boolean>;
-}
 
 export interface NavRoute extends BoostRoute {
   readonly spec: RouteSpec;

@@ -2,7 +2,7 @@ import { installGlobalErrorSinks } from '../../platform/global_errors';
 import { setLogReporter } from '../../platform/logger';
 import { errorDetails, type OrvoErrorDetails } from './orvo_error_details';
 import { OrvoCrashlyticsAbstract } from './orvo_module_internal';
-import { OrvoModuleManager } from './orvo_module_manager';
+import { implOfService } from './orvo_service_lookup';
 
 /** Routes every uncaught error to the crash reporter. */
 export class OrvoModuleError {
@@ -26,7 +26,7 @@ export class OrvoModuleError {
 
   /** Hands the error to the crash reporter; dropped silently when there is none. */
   static reportError(details: OrvoErrorDetails): void {
-    const reporter = OrvoModuleManager.getImplOfAbstractClass(OrvoCrashlyticsAbstract);
+    const reporter = implOfService(OrvoCrashlyticsAbstract);
     if (!reporter) {
       return;
     }

@@ -3,6 +3,7 @@ import { OrvoLaunchTaskService } from './orvo_launch_task_service';
 import type { OrvoModuleInternal, OrvoServiceType } from './orvo_module_internal';
 import { OrvoModuleError } from './orvo_module_error';
 import { OrvoModuleTask } from './orvo_module_task';
+import { setServiceLookup } from './orvo_service_lookup';
 
 /** The registry of the modules and of the abstract services' implementations. */
 export class OrvoModuleManager {
@@ -49,3 +50,6 @@ export class OrvoModuleManager {
     this._task.runStartTask(this.start);
   }
 }
+
+// Read at each call, so that a test's stand-in for the lookup is seen too.
+setServiceLookup(type => OrvoModuleManager.getImplOfAbstractClass(type));

@@ -10,7 +10,7 @@ import { OrvoEventBus } from './orvo_event_bus';
 import { OrvoPathResource } from './orvo_path_resource';
 import { OrvoProgress } from './orvo_progress';
 import { OrvoStorage } from './orvo_storage';
-import { hostSettled } from '../../../host/testing';
+import { hostSettled } from '../../../test/kit';
 import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
 
 const CORE = 'orvo_core_kit';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { createDemoHost, type DemoHost } from '../../../host';
+import { type DemoHost } from '../../../host';
 import { demoMerchantProfile, demoSmartUser } from '../../../host/demo/users';
 import { setHostTransport, type HostPlatform } from '../../platform/transport';
 import { OrvoChannelException } from '../channel/orvo_channel';
@@ -9,7 +9,7 @@ import { OrvoSmartUserInfo, OvUseRegType } from './orvo_smart_user_info';
 import { IOS_USER_EVENTS, OrvoUserInterface } from './orvo_user_interface';
 import { OVDealbookUserInfo } from './ov_dealbook_user_info';
 import { useDealbookUserInfo, useSmartUserInfo } from './use_user_info';
-import { hostSettled } from '../../../host/testing';
+import { hostSettled, installDemoHost } from '../../../test/kit';
 
 const settle = (ms = 10) => hostSettled(ms);
 
@@ -19,9 +19,8 @@ function start(
   platform: HostPlatform = 'ios',
   user: Record<string, unknown> | null = demoSmartUser,
 ): OrvoSmartUserInfo {
-  demo = createDemoHost({ platform });
+  demo = installDemoHost({ platform, language: 'zh' });
   demo.users.user = user;
-  setHostTransport(demo.host);
   OrvoSmartUserInfo.resetForTest();
   return OrvoSmartUserInfo.instance;
 }

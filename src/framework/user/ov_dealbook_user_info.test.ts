@@ -1,4 +1,4 @@
-import { createDemoHost, type DemoHost } from '../../../host';
+import { type DemoHost } from '../../../host';
 import { demoMerchantProfile } from '../../../host/demo/users';
 import type { HostPlatform } from '../../platform/transport';
 import { setHostTransport } from '../../platform/transport';
@@ -12,7 +12,7 @@ import {
   OVDealbookUserInfoModel,
   USER_IS_LOGIN_KEY,
 } from './ov_dealbook_user_info';
-import { hostSettled } from '../../../host/testing';
+import { hostSettled, installDemoHost } from '../../../test/kit';
 import { captureLogs, logTexts } from '../../../test/logs';
 
 /** Lets the host answer the writes that nobody waits for. */
@@ -21,8 +21,7 @@ const settle = () => hostSettled(10);
 let demo: DemoHost;
 
 function start(platform: HostPlatform): OVDealbookUserInfo {
-  demo = createDemoHost({ platform, language: 'en' });
-  setHostTransport(demo.host);
+  demo = installDemoHost({ platform, language: 'en' });
   OVDealbookUserInfo.resetForTest();
   return OVDealbookUserInfo.getInstance();
 }

@@ -1,11 +1,11 @@
-import { createDemoHost, ok } from '../../../host';
+import { ok } from '../../../host';
 import { setHostTransport } from '../../platform/transport';
 import { OrvoChannelException, OrvoChannelStep } from '../channel/orvo_channel';
 import { OrvoUiWx } from './orvo_ui_wx';
+import { installDemoHost } from '../../../test/kit';
 
 describe('WeChat share', () => {
-  const demo = createDemoHost();
-  beforeAll(() => setHostTransport(demo.host));
+  const demo = installDemoHost({ language: 'zh' });
   beforeEach(() => {
     demo.wechat.failure = null;
     demo.wechat.shared.length = 0;
@@ -30,8 +30,7 @@ describe('WeChat share', () => {
     [null, null],
     [7, TypeError],
   ])('a reply with data %p completes with none or fails with a type error', async (data, outcome) => {
-    const { host } = createDemoHost();
-    setHostTransport(host);
+    const { host } = installDemoHost({ language: 'zh' });
     host.handle('orvo_flutter_wx', 'wechat_plugin.share', () => ok(data));
     const share = OrvoUiWx.shareWx({});
     if (outcome === null) {

@@ -1,7 +1,5 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
-import { setHostTransport } from '../../platform/transport';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OrvoAccountItem, OrvoAccountItemType, dealerAccountItemInfo } from './orvo_account_item';
@@ -11,9 +9,9 @@ import {
   OrvoLoadingButtonStatus as Status,
 } from './orvo_loading_button';
 import { OVTextEditingController } from '../../ui_kit/normal/ov_text_editing';
+import { installDemoHost } from '../../../test/kit';
 
-const demo = createDemoHost({ platform: 'ios', language: 'en' });
-beforeAll(() => setHostTransport(demo.host));
+installDemoHost({ platform: 'ios', language: 'en' });
 
 describe('the dealer OrvoAccountItem', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { createDemoHost, type DemoHost } from '../../../host';
+import { type DemoHost } from '../../../host';
 import type { PeerCall } from '../../../host/plugins/proxy';
 import { OrvoProxyManager } from '../../framework/proxy/orvo_proxy_manager';
-import { setHostTransport, type HostPlatform } from '../../platform/transport';
+import { type HostPlatform } from '../../platform/transport';
 import { OVAuthCodeDataModel } from './models/ov_auth_code_data_model';
 import { OVLoginDataModel } from './models/ov_login_data_model';
 import { OVLoginViewType } from './models/ov_login_view_type';
@@ -14,6 +14,7 @@ import { OVPasswordChannelProxy } from './ov_password_channel_proxy';
 import { OVRegisterChannelProxy } from './ov_register_channel_proxy';
 import { mapOrAbsent } from './ov_proxy_call';
 import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
+import { installDemoHost } from '../../../test/kit';
 
 const settle = async (turns = 10) => {
   for (let i = 0; i < turns; i++) {
@@ -24,8 +25,7 @@ const settle = async (turns = 10) => {
 const interfaceArg = { type: 'interface', data: null };
 
 function start(platform: HostPlatform = 'ios', language: 'zh' | 'en' = 'en'): DemoHost {
-  const demo = createDemoHost({ platform, language });
-  setHostTransport(demo.host);
+  const demo = installDemoHost({ platform, language });
   OrvoProxyManager.startListen();
   return demo;
 }

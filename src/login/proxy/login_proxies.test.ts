@@ -1,7 +1,7 @@
-import { createDemoHost, type DemoHost } from '../../../host';
+import { type DemoHost } from '../../../host';
 import type { PeerCall } from '../../../host/plugins/proxy';
 import { OrvoProxyManager } from '../../framework/proxy/orvo_proxy_manager';
-import { setHostTransport, type HostPlatform } from '../../platform/transport';
+import { type HostPlatform } from '../../platform/transport';
 import { OVLoginDataModel } from './models/ov_login_data_model';
 import { OVChannelCountryModel } from './models/ov_channel_country_model';
 import { OVSocialLoginModel, OVSocialLoginType } from './models/ov_social_login_model';
@@ -9,6 +9,7 @@ import { OVLoginChannelProxy } from './ov_login_channel_proxy';
 import { OVRegionChannelProxy } from './ov_region_channel_proxy';
 import { OVThirdLoginChannelProxy } from './ov_third_login_channel_proxy';
 import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
+import { installDemoHost } from '../../../test/kit';
 
 const settle = async (turns = 10) => {
   for (let i = 0; i < turns; i++) {
@@ -19,8 +20,7 @@ const settle = async (turns = 10) => {
 const interfaceArg = { type: 'interface', data: null };
 
 function start(platform: HostPlatform = 'ios', language: 'zh' | 'en' = 'en'): DemoHost {
-  const demo = createDemoHost({ platform, language });
-  setHostTransport(demo.host);
+  const demo = installDemoHost({ platform, language });
   OrvoProxyManager.startListen();
   return demo;
 }

@@ -1,18 +1,18 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createDemoHost, type DemoHost } from '../../../host';
+import { type DemoHost } from '../../../host';
 import { setHostTransport } from '../../platform/transport';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { agreementBoxImage, LoginAgreementWidget } from './login_agreement_widget';
 import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
+import { installDemoHost } from '../../../test/kit';
 
 let demo: DemoHost;
 const lightB6 = OrvoTheme.B6;
 beforeEach(() => {
-  demo = createDemoHost({ platform: 'ios', language: 'en' });
+  demo = installDemoHost({ platform: 'ios', language: 'en' });
   // The app's own page containers are not running here: the host only records what it was asked to open.
   demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
-  setHostTransport(demo.host);
 });
 afterEach(() => {
   OVPBLoginHelper._sLoginStyleType = OVPBLoginStyleType.login_1;

@@ -1,8 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { OVPBConfig } from '../../page_builder/base/ov_pb_config';
-import { setHostTransport } from '../../platform/transport';
 import {
   ACCOUNT_SUBMIT_EVENT,
   OrvoAccountItem,
@@ -13,11 +11,10 @@ import {
 } from './orvo_account_item';
 import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
 import { OVTextEditingController } from '../../ui_kit/normal/ov_text_editing';
-import { hostSettled } from '../../../host/testing';
+import { hostSettled, installDemoHost } from '../../../test/kit';
 
-const demo = createDemoHost({ platform: 'android', language: 'en' });
+const demo = installDemoHost({ platform: 'android', language: 'en' });
 
-beforeAll(() => setHostTransport(demo.host));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { createDemoHost, type DemoHost } from '../../../host';
+import { type DemoHost } from '../../../host';
 import { OrvoProxyManager } from '../../framework/proxy/orvo_proxy_manager';
 import type { OVPBNodeRuntime } from '../../page_builder/node/ov_pb_node_runtime';
 import { testConfig } from '../../page_builder/base/test_support';
@@ -15,6 +15,7 @@ import {
   OrvoChooseRegionItemPageHost,
   type OrvoChooseRegionItemProps,
 } from './orvo_choose_region_item';
+import { installDemoHost } from '../../../test/kit';
 
 const settle = () =>
   act(async () => {
@@ -32,8 +33,7 @@ const germany = new OVChannelCountryModel({
 
 let demo: DemoHost;
 beforeEach(() => {
-  demo = createDemoHost({ platform: 'android', language: 'en' });
-  setHostTransport(demo.host);
+  demo = installDemoHost({ platform: 'android', language: 'en' });
   OrvoProxyManager.startListen();
 });
 afterEach(() => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { createDemoHost, type DemoHost } from '../../../host';
+import { type DemoHost } from '../../../host';
 import { OrvoProxyManager } from '../../framework/proxy/orvo_proxy_manager';
 import { OrvoSmartUserInfo } from '../../framework/user/orvo_smart_user_info';
 import { setHostTransport, type HostPlatform } from '../../platform/transport';
@@ -9,6 +9,7 @@ import { OVSocialLoginModel, OVSocialLoginType } from '../proxy/models/ov_social
 import { OVThirdLoginChannelProxy } from '../proxy/ov_third_login_channel_proxy';
 import { fetchLoginImageName, OrvoSocialWidget, SOCIAL_LOGIN_EVENT } from './orvo_social_widget';
 import { OVPBLoginHelper, OVPBLoginStyleType as Style } from './ov_pb_login_helper';
+import { installDemoHost } from '../../../test/kit';
 
 const settle = () =>
   act(async () => {
@@ -19,10 +20,9 @@ const settle = () =>
 
 let demo: DemoHost;
 function start(platform: HostPlatform = 'ios') {
-  demo = createDemoHost({ platform, language: 'en' });
+  demo = installDemoHost({ platform, language: 'en' });
   // The app's own page containers are not running here: the host only records what it was asked to open.
   demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
-  setHostTransport(demo.host);
   OrvoProxyManager.startListen();
 }
 beforeEach(() => {

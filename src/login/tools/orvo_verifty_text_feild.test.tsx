@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
-import { setHostTransport } from '../../platform/transport';
+
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
 import {
@@ -12,10 +11,10 @@ import {
   getBoxSize,
 } from './orvo_verifty_text_feild';
 import { OVFocusNode } from '../../ui_kit/normal/ov_text_editing';
+import { installDemoHost } from '../../../test/kit';
 
-const demo = createDemoHost({ platform: 'ios', language: 'en' });
+installDemoHost({ platform: 'ios', language: 'en' });
 
-beforeAll(() => setHostTransport(demo.host));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

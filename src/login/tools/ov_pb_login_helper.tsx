@@ -12,7 +12,6 @@ import { hostPlatform } from '../../platform/transport';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
 import { LoginAssetImage } from '../assets/login_assets';
-import { OrvoLoginPageDescription } from '../login/orvo_login_page_description';
 
 /** The login page styles the host can choose. */
 export enum OVPBLoginStyleType {
@@ -183,5 +182,21 @@ export class OVPBLoginHelper {
       return OVPBLoginStyleType.login_1;
     }
     return sLoginStyleTypeMap[text];
+  }
+}
+
+/** The page key of the platform login screen's description. */
+export const OVPB_LOGIN = 'OVPBLogin';
+
+/**
+ * The platform login screen's description, loaded ahead of the screen so that it
+ * can build at once. It outlives every login screen; the login style reloads it.
+ */
+export class OrvoLoginPageDescription {
+  /** The description of "OVPBLogin" in the current style; null until first loaded. */
+  static sOVPBConfig: OVPBDslMap | null = null;
+
+  static async loadOVPBConfig(): Promise<void> {
+    OrvoLoginPageDescription.sOVPBConfig = await OVPBLoginHelper.fetchOvpbConfig(OVPB_LOGIN);
   }
 }

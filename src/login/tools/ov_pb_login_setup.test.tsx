@@ -10,7 +10,7 @@ import { OrvoLoginPageDescription } from '../login/orvo_login_page_description';
 import { OrvoLoginInterface } from '../orvo_login_interface';
 import { OVPBLoginPageHost, loginRootParams } from './ovpb_login_page_host';
 import { OVPBLoginHelper, OVPBLoginStyleType, ovpbLoginTextTransformer } from './ov_pb_login_helper';
-import { hostSettled } from '../../../host/testing';
+import { hostSettled } from '../../../test/kit';
 
 const CORE = 'orvo_core_kit';
 const ROOT = 'packages/orvo_login/pb_config/';

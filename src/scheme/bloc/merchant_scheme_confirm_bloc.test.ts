@@ -1,6 +1,4 @@
-import { createDemoHost } from '../../../host/index';
 import { setBlocErrorHook } from '../../platform/bloc';
-import { setHostTransport } from '../../platform/transport';
 import { AreaList, AreaModel } from '../models/area_model';
 import { CustomerInfo } from '../models/customer_info';
 import { QueryResult, SaveResult, SchemeCalculateResult } from '../models/scheme_results';
@@ -23,6 +21,7 @@ import {
   type GeneratePayload,
 } from './merchant_space_list_event';
 import type { MerchantSchemeLoadSuccess } from './merchant_space_list_state';
+import { installDemoHost } from '../../../test/kit';
 
 // The component's requests carry its close signal.
 const closeSignal = { signal: expect.any(AbortSignal) };
@@ -329,8 +328,7 @@ describe('against the simulated host', () => {
 
   it('generates, prices, picks a customer, saves and polls to the saved scheme', async () => {
     jest.useFakeTimers({ now: 0 });
-    const demo = createDemoHost();
-    setHostTransport(demo.host);
+    const demo = installDemoHost({ language: 'zh' });
     const repository = new MerchantTemplateRepository();
     const detail = new MerchantSpaceListBloc(repository);
     detail.add(new MerchantSpaceListInitEvent({ is2D: false, id: 'tpl-2d-001' }));
@@ -401,8 +399,7 @@ describe('against the simulated host', () => {
 
   it('stops polling when the component closes, and calls nothing back', async () => {
     jest.useFakeTimers({ now: 0 });
-    const demo = createDemoHost();
-    setHostTransport(demo.host);
+    const demo = installDemoHost({ language: 'zh' });
     demo.cloud.register('orvo.channel.merchant.app.customer.scheme.query', () => ({ status: 1, data: null }));
     const confirm = new MerchantSchemeConfirmBloc(new MerchantTemplateRepository());
     const onSuccess = jest.fn();

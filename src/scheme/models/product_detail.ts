@@ -1,5 +1,5 @@
 import { LanguageConvert } from '../../framework/config/language_convert';
-import { ProductManager } from '../product_manager';
+import { CUSTOMER_PRODUCT_TYPE } from './customer_product_type';
 import { StringExtension } from './extensions';
 import { JsonReader, type JsonMap } from '../../platform/json_reader';
 
@@ -92,7 +92,7 @@ export class ProductDetail {
         lead.push(ProductInfo.line(p.productId, labelKey, value));
       }
     };
-    if (p.productType === ProductManager.CustomerProductType) {
+    if (p.productType === CUSTOMER_PRODUCT_TYPE) {
       add('ov_dealbook_goods_spec', p.skuName);
       add('ov_dealbook_communication_methods', p.communicationType);
       add('ov_dealbook_brand', p.brand);

@@ -1,12 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { CloudFailure, createDemoHost } from '../../../host';
-import { OVShell } from '../../app/ov_shell';
+import { CloudFailure } from '../../../host';
 import { OrvoAppRoot } from '../../app/root';
-import { setHostTransport } from '../../platform/transport';
 import { CustomerInfo } from '../models/customer_info';
 import { addressWidth, customerPickResult, needsExpandArrow } from './existing_customers_page';
-import { hostSettled } from '../../../host/testing';
+import { hostSettled, launchApp } from '../../../test/kit';
 
 const CUSTOMERS_API = 'orvo.channel.merchant.app.self.customers';
 
@@ -53,14 +51,9 @@ describe('the pick result and the arrow test', () => {
 });
 
 describe('the existing customers page', () => {
-  const demo = createDemoHost({ platform: 'android', language: 'en' });
+  const demo = launchApp({ platform: 'android', language: 'en' });
   const seedCustomers = demo.schemes.seed.customers.map(c => ({ ...c }));
   let results: unknown[];
-
-  beforeAll(() => {
-    setHostTransport(demo.host);
-    OVShell.launchApp();
-  });
 
   beforeEach(() => {
     results = [];

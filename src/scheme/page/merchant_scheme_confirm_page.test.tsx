@@ -1,10 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
-import { OVShell } from '../../app/ov_shell';
 import { OrvoAppRoot } from '../../app/root';
 import type { BoostContainerState } from '../../framework/boost/container_navigator';
-import { setHostTransport } from '../../platform/transport';
 import { CustomerInfo } from '../models/customer_info';
 import { SchemeSpace } from '../models/scheme_space';
 import { ToastView } from '../utils/toast';
@@ -13,6 +10,7 @@ import {
   pushSchemeConfirm,
   type MerchantSchemeConfirmArgs,
 } from './merchant_scheme_confirm_page';
+import { launchApp } from '../../../test/kit';
 
 jest.setTimeout(20_000);
 
@@ -22,12 +20,7 @@ const SPACES = JSON.stringify([
 ]);
 
 describe('the scheme confirm page', () => {
-  const demo = createDemoHost({ platform: 'ios', language: 'en' });
-
-  beforeAll(() => {
-    setHostTransport(demo.host);
-    OVShell.launchApp();
-  });
+  const demo = launchApp({ platform: 'ios', language: 'en' });
 
   afterEach(async () => {
     for (let i = 0; i < 5 && demo.containers.stack.length > 1; i++) {

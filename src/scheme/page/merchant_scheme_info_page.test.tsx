@@ -1,21 +1,19 @@
 import React from 'react';
 import { Dimensions, Image, PixelRatio } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { OVShell } from '../../app/ov_shell';
 import { OrvoAppRoot } from '../../app/root';
-import { setHostTransport } from '../../platform/transport';
 import { SpaceDevice } from '../models/space_device';
 import { SchemeInfoProductItem } from './merchant_scheme_info_page';
+import { installDemoHost } from '../../../test/kit';
 
 type Json = Record<string, any>;
 
 describe('the scheme info page', () => {
-  const demo = createDemoHost({ platform: 'ios', language: 'en' });
+  const demo = installDemoHost({ platform: 'ios', language: 'en' });
   let getSize: jest.SpyInstance;
 
   beforeAll(() => {
-    setHostTransport(demo.host);
     jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
     OVShell.launchApp();
@@ -189,7 +187,7 @@ describe('the scheme info page', () => {
 });
 
 describe('SchemeInfoProductItem', () => {
-  beforeAll(() => setHostTransport(createDemoHost({ platform: 'ios', language: 'en' }).host));
+  installDemoHost({ platform: 'ios', language: 'en' });
 
   const device = (json: Json) => SpaceDevice.fromJson({ uuid: 'd1', floorId: 'f', ...json });
 

@@ -1,12 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
-import { OVShell } from '../../app/ov_shell';
 import { OrvoAppRoot } from '../../app/root';
-import { setHostTransport } from '../../platform/transport';
 import { ToastView } from '../utils/toast';
 import { isPdfEmail } from './merchant_scheme_pdf_page';
-import { hostSettled } from '../../../host/testing';
+import { hostSettled, launchApp } from '../../../test/kit';
 
 const PDF_API = 'orvo.channel.merchant.app.self.scheme.pdf.send.email';
 
@@ -32,12 +29,7 @@ describe('isPdfEmail', () => {
 });
 
 describe('the PDF by e-mail page', () => {
-  const demo = createDemoHost({ platform: 'ios', language: 'en' });
-
-  beforeAll(() => {
-    setHostTransport(demo.host);
-    OVShell.launchApp();
-  });
+  const demo = launchApp({ platform: 'ios', language: 'en' });
 
   afterEach(async () => {
     // Back to the host's first page, for the next test's app to start on.

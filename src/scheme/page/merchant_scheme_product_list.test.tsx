@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createDemoHost, type DemoHost } from '../../../host';
+import { type DemoHost } from '../../../host';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { OVRouter } from '../../framework/router/ov_router';
 import type { OVResultCallback } from '../../framework/router/ov_router_bridge';
@@ -11,18 +11,18 @@ import { SchemeDetail } from '../models/scheme_detail';
 import { SpaceDevice } from '../models/space_device';
 import { ProductManager } from '../product_manager';
 import { MerchantTemplateRepository } from '../repository/merchant_template_repository';
-import { mountContainer } from '../testing/container_harness';
+import { mountContainer } from '../../../test/fixtures/container.fixture';
 import { ToastView } from '../utils/toast';
 import { checkPriceVisible, MerchantSchemeProductList } from './merchant_scheme_product_list';
 import { merchantSchemeProductListCtx } from './scheme_bloc_key';
+import { installDemoHost } from '../../../test/kit';
 
 let demo: DemoHost;
 let blocs: MerchantSpaceListBloc[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  demo = createDemoHost({ language: 'en' });
-  setHostTransport(demo.host);
+  demo = installDemoHost({ language: 'en' });
 });
 afterEach(async () => {
   await act(() => ToastView.dismiss());

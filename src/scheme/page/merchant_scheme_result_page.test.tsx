@@ -1,11 +1,9 @@
 import React from 'react';
 import { Dimensions, Image, PixelRatio } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { OVShell } from '../../app/ov_shell';
 import { OrvoAppRoot } from '../../app/root';
 import { BoostContainerState } from '../../framework/boost/container_navigator';
-import { setHostTransport } from '../../platform/transport';
 import { SchemeSpace } from '../models/scheme_space';
 import { ProductManager } from '../product_manager';
 import {
@@ -13,6 +11,7 @@ import {
   replaceWithMerchantSchemeResultPage,
   type MerchantSchemeResultArgs,
 } from './merchant_scheme_result_page';
+import { installDemoHost, hostSettled } from '../../../test/kit';
 
 type Json = Record<string, any>;
 
@@ -53,13 +52,12 @@ describe('resultCardTitle', () => {
 });
 
 describe('the scheme result page', () => {
-  const demo = createDemoHost({ platform: 'ios', language: 'en' });
+  const demo = installDemoHost({ platform: 'ios', language: 'en' });
 
   let subscribe: jest.SpyInstance<() => void, [() => void], BoostContainerState>;
 
   beforeAll(() => {
     subscribe = jest.spyOn(BoostContainerState.prototype, 'subscribe');
-    setHostTransport(demo.host);
     jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
     jest
@@ -69,6 +67,8 @@ describe('the scheme result page', () => {
   });
 
   afterEach(async () => {
+    // The pages' last host round trips end inside the test.
+    await act(() => hostSettled());
     for (let i = 0; i < 6 && demo.containers.stack.length > 1; i++) {
       await act(async () => {
         await demo.containers.back();

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createDemoHost, ok, type DemoHost } from '../../../host';
+import { ok, type DemoHost } from '../../../host';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { setHostTransport } from '../../platform/transport';
 import { SchemeShareResult } from '../models/scheme_results';
-import { mountContainer } from '../testing/container_harness';
+import { mountContainer } from '../../../test/fixtures/container.fixture';
 import { ToastView } from '../utils/toast';
 import { showSharePanel } from './merchant_share_pannel';
 import { ShareInfo } from './share_info';
+import { installDemoHost } from '../../../test/kit';
 
 let demo: DemoHost;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  demo = createDemoHost({ language: 'en' });
-  setHostTransport(demo.host);
+  demo = installDemoHost({ language: 'en' });
 });
 afterEach(async () => {
   await act(() => ToastView.dismiss());

@@ -1,9 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
-import { OVShell } from '../../app/ov_shell';
 import { OrvoAppRoot } from '../../app/root';
-import { setHostTransport } from '../../platform/transport';
 import type { MerchantSpaceListBloc } from '../bloc/merchant_space_list_bloc';
 import { MerchantProductDeleteEvent, MerchantProductUpdateEvent } from '../bloc/merchant_space_list_event';
 import { ProductDetail } from '../models/product_detail';
@@ -12,6 +9,7 @@ import { ToastView } from '../utils/toast';
 import { checkPageType, ProductDetailPageType, readPanelDevice, readPanelFlag } from './product_info_panel';
 import { merchantSchemeProductListCtx, type SchemeBlocContext } from './scheme_bloc_key';
 import { productPanelParams } from './show_product_panel';
+import { launchApp, hostSettled } from '../../../test/kit';
 
 const { NORMAL, CATEGORY, OFF_SHELF, DELETED } = ProductDetailPageType;
 
@@ -72,12 +70,7 @@ function fakeTarget(): SchemeBlocContext & { events: unknown[] } {
 }
 
 describe('the product detail panel', () => {
-  const demo = createDemoHost({ platform: 'ios', language: 'en' });
-
-  beforeAll(() => {
-    setHostTransport(demo.host);
-    OVShell.launchApp();
-  });
+  const demo = launchApp({ platform: 'ios', language: 'en' });
 
   afterEach(async () => {
     for (let i = 0; i < 6 && demo.containers.stack.length > 1; i++) {
@@ -90,6 +83,8 @@ describe('the product detail panel', () => {
     expect(demo.containers.stack).toHaveLength(1);
     merchantSchemeProductListCtx.blocCtx = null;
     act(() => void ToastView.dismiss());
+    // The closed pages go with the next frames.
+    await act(() => hostSettled(20));
   });
 
   // The panel's own body: the product screen is covered by its own tests.

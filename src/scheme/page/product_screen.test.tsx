@@ -1,22 +1,22 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { setHostTransport } from '../../platform/transport';
 import { ProductDetail } from '../models/product_detail';
 import { SpaceDevice } from '../models/space_device';
 import { ProductManager } from '../product_manager';
-import { mountContainer } from '../testing/container_harness';
+import { mountContainer } from '../../../test/fixtures/container.fixture';
 import { ProductDetailPageType } from './product_detail_page_type';
 import { ProductScreen, ProductTopIndex, sectionAt, topBarOpacityAt, type ProductScreenProps } from './product_screen';
 import { roomSchemaListGlobalKey } from './scheme_bloc_key';
+import { installDemoHost } from '../../../test/kit';
 
 const { NORMAL, CATEGORY, OFF_SHELF, DELETED } = ProductDetailPageType;
 const text = (key: string) => LanguageConvert.localizedKey(key);
 
 beforeEach(() => {
-  setHostTransport(createDemoHost({ language: 'en' }).host);
+  installDemoHost({ language: 'en' });
 });
 afterEach(() => {
   jest.restoreAllMocks();

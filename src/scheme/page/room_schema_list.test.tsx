@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Image, PixelRatio } from 'react-native';
-import { createDemoHost, type DemoHost } from '../../../host';
+import { type DemoHost } from '../../../host';
 import { OrvoModuleManager } from '../../framework/module/orvo_module_manager';
 import { setHostTransport } from '../../platform/transport';
 import { MerchantSpaceListBloc, type SpaceListRepository } from '../bloc/merchant_space_list_bloc';
@@ -12,6 +12,10 @@ import { OVMerchantSchemeService } from '../ov_merchant_scheme_service';
 import { resetThumbnailSpace, RoomSchemaList, spaceTitle, thumbnailSpace } from './room_schema_list';
 import { roomSchemaListGlobalKey } from './scheme_bloc_key';
 import { SchemeSpace } from '../models/scheme_space';
+import { installDemoHost, hostSettled } from '../../../test/kit';
+
+// A list lays out its cells in batches this far apart.
+const LIST_BATCH_MS = 60;
 
 // The component's requests carry its close signal.
 const closeSignal = { signal: expect.any(AbortSignal) };
@@ -20,10 +24,9 @@ let demo: DemoHost;
 let getSize: jest.SpyInstance;
 
 beforeEach(() => {
-  demo = createDemoHost({ language: 'en' });
+  demo = installDemoHost({ language: 'en' });
   // Pages are only recorded: none is opened into this test's tree.
   demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
-  setHostTransport(demo.host);
   resetThumbnailSpace();
   jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
@@ -33,7 +36,10 @@ beforeEach(() => {
     .mockImplementation(((_url: string, ok: (w: number, h: number) => void) => ok(1000, 600)) as never);
   jest.spyOn(OrvoModuleManager, 'getImplOfAbstractClass').mockReturnValue(new OVMerchantSchemeService());
 });
-afterEach(() => {
+afterEach(async () => {
+  jest.useRealTimers();
+  // The view's last host round trips and cell batches end inside the test.
+  await act(() => hostSettled(LIST_BATCH_MS));
   jest.restoreAllMocks();
   setHostTransport(null);
 });
@@ -73,10 +79,17 @@ async function mounted(answer: () => SchemeDetail | null) {
   const repo = repository(answer);
   const bloc = new MerchantSpaceListBloc(repo);
   render(<RoomSchemaList bloc={bloc} id="tpl-9" />);
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
+  // The spaces are measured, their titles come from the host, and the list lays out its cells in batches.
+  await act(() => hostSettled(LIST_BATCH_MS, 100));
   return { bloc, repo };
+}
+
+/** Taps `testID`; the list measures its spaces and asks their titles again. */
+async function tap(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await hostSettled();
+  });
 }
 
 // Devices get their own ids when loaded; the fixtures name them by their first product or category id.
@@ -118,7 +131,7 @@ describe('RoomSchemaList', () => {
   it('opens the product detail panel of a tapped tag with its device and floor', async () => {
     const { bloc } = await mounted(() => scheme([living]));
     const uuid = uuidOf(bloc, 'chosen');
-    await act(async () => fireEvent.press(screen.getByTestId(`tag-tap-${uuid}`)));
+    await tap(`tag-tap-${uuid}`);
     const calls = demo.host
       .callsTo('orvo_flutter_boost', 'openPage')
       .map(c => c.args as { url: string; urlParams: Record<string, any> });
@@ -144,7 +157,7 @@ describe('RoomSchemaList', () => {
     const { bloc } = await mounted(() =>
       scheme([{ ...living, spaceProductList: [device('own', { productId: 'own', floorId: 'f9' })] }]),
     );
-    await act(async () => fireEvent.press(screen.getByTestId(`tag-tap-${uuidOf(bloc, 'own')}`)));
+    await tap(`tag-tap-${uuidOf(bloc, 'own')}`);
     expect((demo.host.callsTo('orvo_flutter_boost', 'openPage')[0]!.args as any).urlParams.spaceCode).toBe('f9');
   });
 
@@ -157,6 +170,8 @@ describe('RoomSchemaList', () => {
     expect(scroll()).toBe(false);
     fireEvent(tag(), 'pressOut');
     expect(scroll()).toBe(true);
+    // A touched tag measures the spaces again.
+    await act(() => hostSettled());
   });
 
   it('shows the screenshot of a space in the box measured from its picture, without tags', async () => {
@@ -194,6 +209,8 @@ describe('RoomSchemaList', () => {
   });
 
   it('shows the loading view and asks once per state until a scheme arrives', async () => {
+    // The ring turns on timers the test holds, so that no frame comes after the test.
+    jest.useFakeTimers();
     const bloc = new MerchantSpaceListBloc(repository(() => scheme([living])));
     const add = jest.spyOn(bloc, 'add').mockImplementation(() => {});
     render(<RoomSchemaList bloc={bloc} id={null} />);

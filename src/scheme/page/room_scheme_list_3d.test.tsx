@@ -6,7 +6,7 @@ import { UiBoost } from '../../framework/boost/ui_boost';
 import { setHostTransport } from '../../platform/transport';
 import { MerchantSpaceListBloc, type SpaceListRepository } from '../bloc/merchant_space_list_bloc';
 import { HouseRoam, KujialeSchemeInfo, SchemeDetail } from '../models/scheme_detail';
-import { mountContainer } from '../testing/container_harness';
+import { mountContainer } from '../../../test/fixtures/container.fixture';
 import { IMAGE_DETAIL_ROUTE } from '../ui-widgets/image_detail_page';
 import { Toast } from '../utils/toast';
 import { ToastUtils } from '../../ui_kit/toast/toast_utils';

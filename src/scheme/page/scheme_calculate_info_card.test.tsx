@@ -1,12 +1,11 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { setHostTransport } from '../../platform/transport';
 import { SchemeCalculateInfoCard, type SchemeCalculateInfoCardProps } from './scheme_calculate_info_card';
+import { installDemoHost } from '../../../test/kit';
 
 beforeAll(() => {
-  const demo = createDemoHost({ platform: 'ios' });
-  setHostTransport(demo.host);
+  const demo = installDemoHost({ platform: 'ios', language: 'zh' });
   demo.host.setTexts({ ov_dealbook_finally_plant_price: 'Scheme total', ov_dealbook_plant_id: 'Scheme number' });
 });
 afterAll(() => setHostTransport(null));

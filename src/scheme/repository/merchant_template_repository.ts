@@ -6,7 +6,7 @@ import { JsonDecodeError, JsonReader } from '../../platform/json_reader';
 import { ProductDetail } from '../models/product_detail';
 import { SchemeDetail } from '../models/scheme_detail';
 import { QueryResult, SaveResult, SchemeCalculateResult, SchemeShareResult } from '../models/scheme_results';
-import { ProductManager } from '../product_manager';
+import { CUSTOMER_PRODUCT_TYPE } from '../models/customer_product_type';
 import { cloudCall, decodeData } from './cloud_call';
 import { sendPdf } from './merchant_pdf_repository';
 import { logger } from '../../platform/logger';
@@ -120,7 +120,7 @@ export class MerchantTemplateRepository {
     { productType, signal }: { productType?: number | null } & AbortOptions = {},
   ): Promise<ProductDetail | null> {
     const result =
-      productType === ProductManager.CustomerProductType
+      productType === CUSTOMER_PRODUCT_TYPE
         ? await cloudCall(API + 'product.detail', '1.0', { input: JSON.stringify({ productId }) }, { signal })
         : await cloudCall(API + 'app.product.detail', '1.0', { productId }, { signal });
     return result && ProductDetail.fromJson(decodeData(result));

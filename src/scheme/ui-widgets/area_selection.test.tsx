@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { BoostContainerState } from '../../framework/boost/container_navigator';
 import { setHostTransport } from '../../platform/transport';
 import { AreaList, AreaModel } from '../models/area_model';
 import { AreaSelection, areaResultOf, showAreaSelection, type AreaResult } from './area_selection';
+import { installDemoHost } from '../../../test/kit';
 
-const demo = createDemoHost({ platform: 'ios' });
+const demo = installDemoHost({ platform: 'ios', language: 'zh' });
 const TEXTS = {
   ov_dealbook_county: 'County',
   ov_dealbook_sure: 'OK',
@@ -28,7 +28,6 @@ const TREE = [
   node('99', 'Nowhere', []),
 ];
 
-beforeAll(() => setHostTransport(demo.host));
 afterAll(() => {
   setHostTransport(null);
   AreaList.provinces = [];

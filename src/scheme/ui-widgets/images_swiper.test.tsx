@@ -1,21 +1,20 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { BoostContainerState } from '../../framework/boost/container_navigator';
 import { setHostTransport } from '../../platform/transport';
 import { Alignment, EdgeInsets } from './geometry';
 import { ImageDetailPage, showImageDetailPage } from './image_detail_page';
 import { ImagesSwiper } from './images_swiper';
 import { OVFractionPaginationBuilder } from './ov_fraction_pagination_builder';
+import { installDemoHost } from '../../../test/kit';
 
 // The pager's width before layout: the test window's.
 const PAGE = 750;
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `https://img.orvo.example/p${i + 1}.png`);
 
 beforeAll(() => {
-  const demo = createDemoHost({ platform: 'android' });
-  setHostTransport(demo.host);
+  const demo = installDemoHost({ platform: 'android', language: 'zh' });
   demo.host.setTexts({ ov_dealbook_image_detail: 'Image' });
 });
 afterAll(() => setHostTransport(null));

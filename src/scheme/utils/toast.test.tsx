@@ -1,16 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { Overlay, OverlayState } from '../../platform/overlay';
 import { setHostTransport } from '../../platform/transport';
 import type { OrvoKitContext } from '../../ui_kit/orvo_kit_context';
 import { OrvoOverlay } from '../../ui_kit/overlay/orvo_overlay';
 import { Toast, ToastView } from './toast';
+import { installDemoHost } from '../../../test/kit';
 
 let context: OrvoKitContext;
 
-beforeAll(() => setHostTransport(createDemoHost().host));
+installDemoHost({ language: 'zh' });
 afterAll(() => setHostTransport(null));
 
 beforeEach(() => {

@@ -1,11 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { PageConfigureManger, TypeItem } from '../../framework/config/page_configure_manager';
-import { setHostTransport } from '../../platform/transport';
 import { columnRows, openConfiguredRow, OVConfigureColumn, OVConfigureItem } from './ov_configure_column';
 import { OVCustomTile, OVEmptyTile, OVNormalTile } from './ov_tiles';
+import { installDemoHost } from '../../../test/kit';
 
 const tile = (type: string) => new OVConfigureItem(type, <OVNormalTile height={56} title={type} testID={type} />);
 
@@ -58,9 +57,8 @@ describe('columnRows', () => {
 });
 
 describe('OVConfigureColumn in the host', () => {
-  const demo = createDemoHost({ platform: 'android' });
+  const demo = installDemoHost({ platform: 'android', language: 'zh' });
   beforeAll(async () => {
-    setHostTransport(demo.host);
     demo.coreKit.bundleFiles.set(
       'configList.json',
       new TextEncoder().encode(
@@ -77,7 +75,6 @@ describe('OVConfigureColumn in the host', () => {
     );
     await PageConfigureManger.instance.asyncData();
   });
-  afterAll(() => setHostTransport(null));
 
   const openCalls = () => demo.host.callsTo('orvo_flutter_boost', 'openPage').map(call => call.args);
 

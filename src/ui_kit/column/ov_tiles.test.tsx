@@ -1,10 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
-import { setHostTransport } from '../../platform/transport';
 import { isSecureWebAddress, isWebAddress, OVCustomTile, OVEmptyTile, OVNormalTile, tileBoxStyle } from './ov_tiles';
-import { hostSettled } from '../../../host/testing';
+import { hostSettled, installDemoHost } from '../../../test/kit';
 
 describe('tiles', () => {
   it.each([
@@ -65,9 +63,7 @@ describe('tiles', () => {
   });
 
   describe('icons', () => {
-    const demo = createDemoHost();
-    beforeAll(() => setHostTransport(demo.host));
-    afterAll(() => setHostTransport(null));
+    const demo = installDemoHost({ language: 'zh' });
 
     it.each([
       ['https://a.example/i.png', 'https://a.example/i.png'],

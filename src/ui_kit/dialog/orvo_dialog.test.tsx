@@ -2,29 +2,23 @@
 import '@testing-library/react-native/dont-cleanup-after-each';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
-import { OVShell } from '../../app/ov_shell';
-import { OrvoAppRoot } from '../../app/root';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { UiBoost } from '../../framework/boost/ui_boost';
 import { LanguageConvert } from '../../framework/config/language_convert';
-import { setHostTransport } from '../../platform/transport';
 import { OrvoOverlay } from '../overlay/orvo_overlay';
 import { OrvoToast, resetToastsForTest } from '../toast/orvo_toast';
 import { OrvoTheme } from '../theme/orvo_theme';
 import { toRNColor } from '../theme/argb';
 import { showOrvoDialog, type OrvoDialogOptions } from './orvo_dialog';
+import { startApp, stopApp, type DemoHost } from '../../../test/kit';
 
-const demo = createDemoHost({ platform: 'android' });
+let demo: DemoHost;
 
 beforeAll(async () => {
-  setHostTransport(demo.host);
-  OVShell.launchApp();
-  render(<OrvoAppRoot />);
-  await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
+  ({ demo } = await startApp({ platform: 'android', language: 'zh' }));
 });
 
-afterAll(() => cleanup());
+afterAll(() => stopApp());
 
 const navigator = () => UiBoost.singleton.containerManager!.onstage.navigator;
 const confirmText = () => LanguageConvert.localizedKey('ov_alert_confirm');
@@ -113,10 +107,8 @@ describe('showOrvoDialog', () => {
     const result = open({ onPositive: () => {}, deactivate });
     fireEvent.press(screen.getByTestId(`orvo_alert_dialog_${confirmText()}`));
     const before = OrvoTheme.B4;
-    await act(async () => {
-      demo.coreKit.switchTheme('dark');
-      await waitFor(() => expect(OrvoTheme.B4).not.toBe(before));
-    });
+    act(() => demo.coreKit.switchTheme('dark'));
+    await waitFor(() => expect(OrvoTheme.B4).not.toBe(before));
     const card = screen.getByTestId('orvo-dialog');
     await waitFor(() =>
       expect(Object.assign({}, ...[card.props.style].flat(3)).backgroundColor).toBe(toRNColor(OrvoTheme.B4)),

@@ -1,9 +1,7 @@
 import React from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { fail } from '../../../host/simulated_host';
-import { setHostTransport } from '../../platform/transport';
 import { OVDirectionality } from './ov_directionality';
 import { deriveEditText, OVEditText, withPlaceholderColor } from './ov_edit_text';
 import { OVEditTextConfigure } from './ov_edit_text_configure';
@@ -11,7 +9,7 @@ import { imageSource, OVImage, OVImageName, OVImageType, OVImageView } from './o
 import { OVImageConfigure } from './ov_image_configure';
 import { ovTextHeightStyle, ovTextStyle, OVText } from './ov_text';
 import { OVTextConfigure } from './ov_text_configure';
-import { hostSettled } from '../../../host/testing';
+import { hostSettled, installDemoHost } from '../../../test/kit';
 
 describe('OVText', () => {
   it.each([
@@ -133,9 +131,7 @@ describe('OVText', () => {
 });
 
 describe('OVImage', () => {
-  const demo = createDemoHost();
-  beforeAll(() => setHostTransport(demo.host));
-  afterAll(() => setHostTransport(null));
+  const demo = installDemoHost({ language: 'zh' });
 
   it.each([
     [new OVImageName('https://example.com/a.png'), { uri: 'https://example.com/a.png' }],

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { Overlay, OverlayState } from '../../platform/overlay';
 import { setHostTransport } from '../../platform/transport';
 import type { OrvoKitContext } from '../orvo_kit_context';
 import { OrvoOverlay, OrvoOverlayView } from './orvo_overlay';
+import { installDemoHost } from '../../../test/kit';
 
 let context: OrvoKitContext;
 
-beforeAll(() => setHostTransport(createDemoHost().host));
+installDemoHost({ language: 'zh' });
 afterAll(() => setHostTransport(null));
 
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { setHostTransport } from '../../platform/transport';
 import { CaseInsensitiveMap } from './case_insensitive_map';
 import { OrvoFont } from './orvo_font';
 import { OrvoTheme, OrvoThemeFont, OrvoThemeSize } from './orvo_theme';
-import { hostSettled } from '../../../host/testing';
+import { hostSettled } from '../../../test/kit';
 import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
 
 const CORE = 'orvo_core_kit';

@@ -1,18 +1,16 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { createDemoHost, fail, ok } from '../../../host';
-import { setHostTransport } from '../../platform/transport';
+import { fail, ok } from '../../../host';
 import { OrvoImageCache, OrvoNativeImage, OrvoNativeImageName, resetHostImagesForTest } from './orvo_native_image';
-import { hostSettled } from '../../../host/testing';
+import { hostSettled, installDemoHost } from '../../../test/kit';
 
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
 function setUp(platform: 'ios' | 'android') {
-  const demo = createDemoHost({ platform });
+  const demo = installDemoHost({ platform, language: 'zh' });
   demo.coreKit.images.set('icon_android', PNG);
   demo.coreKit.images.set('Images/icon@2x.png', PNG);
-  setHostTransport(demo.host);
   return demo;
 }
 

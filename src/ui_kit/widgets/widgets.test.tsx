@@ -2,18 +2,17 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { OrvoErrorWidget, PageErrorBoundary } from '../../framework/errors/error_view';
 import { OVRouter } from '../../framework/router/ov_router';
-import { setHostTransport } from '../../platform/transport';
 import { OrvoUIUtilsInterface } from '../orvo_ui_utils_interface';
 import { OVAppBar } from './ov_app_bar';
 import { OrvoEmptyView } from './orvo_empty_view';
 import { ERROR_PAGE_TRACK_EVENT } from './orvo_error_page';
 import { OrvoLoadingView, RING_SWEEP, RingPainter } from './orvo_loading_view';
 import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
+import { installDemoHost } from '../../../test/kit';
 
-const demo = createDemoHost({ platform: 'ios' });
+const demo = installDemoHost({ platform: 'ios', language: 'zh' });
 let log: LogEntry[];
 let error: jest.SpyInstance;
 
@@ -23,7 +22,6 @@ beforeEach(() => {
 });
 
 beforeAll(() => {
-  setHostTransport(demo.host);
   demo.host.setTexts({ load_error: 'Failed to load', ov_dealbook_hard_loading: 'Working hard…' });
 });
 
@@ -77,6 +75,10 @@ describe('OrvoEmptyView', () => {
 });
 
 describe('OrvoLoadingView', () => {
+  // The ring turns on timers the test holds, so that no frame comes after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the localised loading text under the ring without a text of its own', () => {
     render(<OrvoLoadingView />);
     expect(screen.getByText('Working hard…')).toBeOnTheScreen();

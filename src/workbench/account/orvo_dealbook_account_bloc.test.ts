@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { createDemoHost, type DemoHost } from '../../../host';
-import { setHostTransport } from '../../platform/transport';
+import { type DemoHost } from '../../../host';
 import {
   OrvoDealbookAccountBloc,
   OrvoDealbookAccountInitEvent,
@@ -9,13 +8,12 @@ import {
 } from './orvo_dealbook_account_bloc';
 import { APP_CONFIG_API, getConfigInfo } from './orvo_dealbook_account_request';
 import { OvDealbookUrlModel, URL_MODEL_KEYS } from './ov_dealbook_url_model';
+import { installDemoHost } from '../../../test/kit';
 
 let demo: DemoHost;
 beforeEach(() => {
-  demo = createDemoHost({ language: 'en' });
-  setHostTransport(demo.host);
+  demo = installDemoHost({ language: 'en' });
 });
-afterEach(() => setHostTransport(null));
 
 function collect(bloc: OrvoDealbookAccountBloc): OrvoDealbookAccountState[] {
   const states: OrvoDealbookAccountState[] = [];

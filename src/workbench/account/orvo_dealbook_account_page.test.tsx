@@ -1,15 +1,15 @@
 import '@testing-library/react-native/dont-cleanup-after-each';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { PageConfigureManger, type TypeItem } from '../../framework/config/page_configure_manager';
 import { OVDealbookUserInfo } from '../../framework/user/ov_dealbook_user_info';
-import { startAccountApp, type AccountApp } from './app_fixture';
+import { startApp, stopApp, type AppHarness } from '../../../test/kit';
 
-let app: AccountApp;
+let app: AppHarness;
 
 beforeAll(async () => {
-  app = await startAccountApp('android');
+  app = await startApp({ platform: 'android' });
 });
-afterAll(() => cleanup());
+afterAll(() => stopApp());
 afterEach(async () => {
   await app.reset();
   app.demo.workbench.refuseAppConfig = false;

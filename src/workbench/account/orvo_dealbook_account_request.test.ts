@@ -1,16 +1,14 @@
-import { createDemoHost, type DemoHost } from '../../../host';
+import { type DemoHost } from '../../../host';
 import { createAppConfigSeed } from '../../../host/demo/workbench_data';
 import { OrvoChannelException } from '../../framework/channel/orvo_channel';
-import { setHostTransport } from '../../platform/transport';
 import { getConfigInfo, userLoginOut } from './orvo_dealbook_account_request';
 import { OvDealbookUrlModel, URL_MODEL_KEYS } from './ov_dealbook_url_model';
+import { installDemoHost } from '../../../test/kit';
 
 let demo: DemoHost;
 beforeEach(() => {
-  demo = createDemoHost();
-  setHostTransport(demo.host);
+  demo = installDemoHost({ language: 'zh' });
 });
-afterEach(() => setHostTransport(null));
 
 describe('getConfigInfo', () => {
   it('asks for the configuration (2.0, empty post data, signed in) and reads its 18 addresses', async () => {

@@ -1,4 +1,4 @@
-import { createDemoHost, type DemoHost } from '../../../host';
+import { type DemoHost } from '../../../host';
 import { createOwnSchemes } from '../../../host/demo/workbench_data';
 import { setHostTransport } from '../../platform/transport';
 import { AppSchemeListVO } from './app_scheme_list_vo';
@@ -11,11 +11,11 @@ import {
   type OrvoDealbookMySchemeEvent,
 } from './orvo_dealbook_my_scheme_bloc';
 import { SELF_SCHEME_LIST_API } from './orvo_dealbook_account_request';
+import { installDemoHost } from '../../../test/kit';
 
 let demo: DemoHost;
 beforeEach(() => {
-  demo = createDemoHost({ language: 'en' });
-  setHostTransport(demo.host);
+  demo = installDemoHost({ language: 'en' });
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,15 +1,15 @@
 import '@testing-library/react-native/dont-cleanup-after-each';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createOwnSchemes } from '../../../host/demo/workbench_data';
-import { startAccountApp, type AccountApp } from './app_fixture';
+import { startApp, stopApp, type AppHarness } from '../../../test/kit';
 import { SELF_SCHEME_LIST_API } from './orvo_dealbook_account_request';
 
-let app: AccountApp;
+let app: AppHarness;
 
 beforeAll(async () => {
-  app = await startAccountApp('android');
+  app = await startApp({ platform: 'android' });
 });
-afterAll(() => cleanup());
+afterAll(() => stopApp());
 afterEach(async () => {
   await app.reset();
   app.demo.workbench.ownSchemes = createOwnSchemes();

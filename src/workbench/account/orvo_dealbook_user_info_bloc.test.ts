@@ -1,6 +1,5 @@
-import { createDemoHost, type DemoHost } from '../../../host';
+import { type DemoHost } from '../../../host';
 import { demoMerchantProfile } from '../../../host/demo/users';
-import { OrvoModuleError } from '../../framework/module/orvo_module_error';
 import { OVDealbookUserInfo } from '../../framework/user/ov_dealbook_user_info';
 import { setBlocErrorHook } from '../../platform/bloc';
 import { setHostTransport } from '../../platform/transport';
@@ -10,17 +9,16 @@ import {
   OrvoDealbookUserInfoLoginOutEvent,
   type OrvoDealbookUserInfoState,
 } from './orvo_dealbook_user_info_bloc';
-import { hostSettled } from '../../../host/testing';
+import { hostSettled, installDemoHost, collectErrors } from '../../../test/kit';
 import { captureLogs } from '../../../test/logs';
 
 let demo: DemoHost;
 
 beforeEach(async () => {
-  demo = createDemoHost({ platform: 'android', language: 'en' });
+  demo = installDemoHost({ platform: 'android', language: 'en' });
   demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
-  setHostTransport(demo.host);
-  setBlocErrorHook(() => {});
-  jest.spyOn(OrvoModuleError, 'reportError').mockImplementation(() => {});
+  // The failures these cases cause are the components' to handle.
+  collectErrors();
   captureLogs();
   OVDealbookUserInfo.resetForTest();
   await OVDealbookUserInfo.getInstance().configureWithUserInfo(demoMerchantProfile);

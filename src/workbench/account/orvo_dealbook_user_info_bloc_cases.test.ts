@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { createDemoHost, type DemoHost } from '../../../host';
+import { type DemoHost } from '../../../host';
 import { demoMerchantProfile } from '../../../host/demo/users';
 import {
   MERCHANT_USER_INFO_KEY,
@@ -15,16 +15,15 @@ import {
   OrvoDealbookUserInfoLoginOutEvent,
   type OrvoDealbookUserInfoState,
 } from './orvo_dealbook_user_info_bloc';
-import { hostSettled } from '../../../host/testing';
+import { hostSettled, installDemoHost } from '../../../test/kit';
 import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
 
 let demo: DemoHost;
 let logs: LogEntry[];
 
 beforeEach(async () => {
-  demo = createDemoHost({ language: 'en' });
+  demo = installDemoHost({ language: 'en' });
   demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
-  setHostTransport(demo.host);
   logs = captureLogs();
   OVDealbookUserInfo.resetForTest();
 });

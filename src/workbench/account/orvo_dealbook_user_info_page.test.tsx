@@ -1,16 +1,16 @@
 import '@testing-library/react-native/dont-cleanup-after-each';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { OVDealbookUserInfo, USER_IS_LOGIN_KEY } from '../../framework/user/ov_dealbook_user_info';
+import { startApp, stopApp, type AppHarness } from '../../../test/kit';
 import { ToastUtils } from '../../ui_kit/toast/toast_utils';
-import { startAccountApp, type AccountApp } from './app_fixture';
 
-let app: AccountApp;
+let app: AppHarness;
 
 beforeAll(async () => {
-  app = await startAccountApp('ios');
+  app = await startApp({ platform: 'ios' });
 });
-afterAll(() => {
-  cleanup();
+afterAll(async () => {
+  await stopApp();
   OVDealbookUserInfo.resetForTest();
 });
 beforeEach(() => app.signIn());

@@ -1,26 +1,18 @@
 import React from 'react';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { HostFrame } from '../../../host/HostFrame';
 import { demoMerchantProfile } from '../../../host/demo/users';
-import { OVShell } from '../../app/ov_shell';
 import { OrvoAppRoot } from '../../app/root';
 import { OVDealbookUserInfo } from '../../framework/user/ov_dealbook_user_info';
-import { setHostTransport } from '../../platform/transport';
+import { hostSettled, launchApp } from '../../../test/kit';
 import { ToastUtils } from '../../ui_kit/toast/toast_utils';
-import { hostSettled } from '../../../host/testing';
 
 // The whole app runs in these tests; give a busy machine time.
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(20_000);
 
 describe('the withdrawal agreement page in the simulated host', () => {
-  const demo = createDemoHost({ platform: 'ios', language: 'en' });
-
-  beforeAll(() => {
-    setHostTransport(demo.host);
-    OVShell.launchApp();
-  });
+  const demo = launchApp({ platform: 'ios', language: 'en' });
 
   beforeEach(async () => {
     demo.workbench.refuseLogout = false;

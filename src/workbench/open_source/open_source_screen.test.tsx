@@ -1,25 +1,19 @@
 import React from 'react';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { HostFrame } from '../../../host/HostFrame';
-import { OVShell } from '../../app/ov_shell';
 import { OrvoAppRoot } from '../../app/root';
 import { OVAssetBundle } from '../../platform/asset_bundle';
 import { setHostTransport } from '../../platform/transport';
 import { getAndroidData, LICENCE } from './open_source_data';
 import { loadHtmlFromAssets } from './open_source_screen';
+import { installDemoHost, launchApp } from '../../../test/kit';
 
 // The whole app runs in these tests; give a busy machine time.
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(20_000);
 
 describe('the open-source list on Android', () => {
-  const demo = createDemoHost({ platform: 'android', language: 'en' });
-
-  beforeAll(() => {
-    setHostTransport(demo.host);
-    OVShell.launchApp();
-  });
+  const demo = launchApp({ platform: 'android', language: 'en' });
 
   beforeEach(async () => {
     render(
@@ -100,7 +94,7 @@ describe('the open-source data', () => {
   });
 
   it('gives the bundled document as a percent-encoded data address', async () => {
-    setHostTransport(createDemoHost({ platform: 'ios' }).host);
+    installDemoHost({ platform: 'ios', language: 'zh' });
     const uri = await loadHtmlFromAssets();
     expect(uri.startsWith('data:text/html;charset=utf-8,')).toBe(true);
     const html = decodeURIComponent(uri.slice('data:text/html;charset=utf-8,'.length));

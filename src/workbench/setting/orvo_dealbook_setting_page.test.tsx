@@ -1,24 +1,16 @@
 import React from 'react';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { HostFrame } from '../../../host/HostFrame';
-import { OVShell } from '../../app/ov_shell';
 import { OrvoAppRoot } from '../../app/root';
 import { OrvoModuleError } from '../../framework/module/orvo_module_error';
-import { setHostTransport } from '../../platform/transport';
-import { hostSettled } from '../../../host/testing';
+import { hostSettled, launchApp } from '../../../test/kit';
 
 // The whole app runs in these tests; give a busy machine time.
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(20_000);
 
 describe('the settings page in the simulated host', () => {
-  const demo = createDemoHost({ platform: 'ios', language: 'en' });
-
-  beforeAll(() => {
-    setHostTransport(demo.host);
-    OVShell.launchApp();
-  });
+  const demo = launchApp({ platform: 'ios', language: 'en' });
 
   let reported: jest.SpyInstance;
   beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { createDemoHost, type DemoHost } from '../../../host';
+import { type DemoHost } from '../../../host';
 import { OrvoChannelException } from '../../framework/channel/orvo_channel';
 import { OrvoModuleError } from '../../framework/module/orvo_module_error';
 import { setBlocErrorHook } from '../../platform/bloc';
@@ -10,7 +10,7 @@ import {
   WorkspaceClassroomTapEvent,
   handleGotoWeb,
 } from './orvo_dealbook_workspace_bloc';
-import { hostSettled } from '../../../host/testing';
+import { hostSettled, installDemoHost } from '../../../test/kit';
 import { ToastUtils } from '../../ui_kit/toast/toast_utils';
 
 let demo: DemoHost;
@@ -18,10 +18,9 @@ let blocErrors: unknown[];
 let reported: jest.SpyInstance;
 
 function onHost(platform: HostPlatform = 'ios') {
-  demo = createDemoHost({ platform, language: 'en' });
+  demo = installDemoHost({ platform, language: 'en' });
   // Opening a page is only recorded here.
   demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
-  setHostTransport(demo.host);
 }
 
 beforeEach(() => {

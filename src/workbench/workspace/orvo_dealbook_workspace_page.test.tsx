@@ -1,8 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createDemoHost, type DemoHost } from '../../../host';
+import { type DemoHost } from '../../../host';
 import { demoMerchantProfile } from '../../../host/demo/users';
-import { OrvoModuleError } from '../../framework/module/orvo_module_error';
 import { OVDealbookUserInfo } from '../../framework/user/ov_dealbook_user_info';
 import { setBlocErrorHook } from '../../platform/bloc';
 import { Overlay, OverlayState } from '../../platform/overlay';
@@ -13,16 +12,15 @@ import {
   WORKSPACE_TRACK_PAGE,
   type OrvoDealbookWorkspacePageHandle,
 } from './orvo_dealbook_workspace_page';
-import { hostSettled } from '../../../host/testing';
+import { hostSettled, installDemoHost, collectErrors } from '../../../test/kit';
 
 let demo: DemoHost;
 
 beforeEach(() => {
-  demo = createDemoHost({ platform: 'android', language: 'en' });
+  demo = installDemoHost({ platform: 'android', language: 'en' });
   demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
-  setHostTransport(demo.host);
-  setBlocErrorHook(() => {});
-  jest.spyOn(OrvoModuleError, 'reportError').mockImplementation(() => {});
+  // The failures these cases cause are the components' to handle.
+  collectErrors();
   OVDealbookUserInfo.resetForTest();
 });
 afterEach(() => {

@@ -1,16 +1,14 @@
-import { createDemoHost, type DemoHost } from '../../../host';
+import { type DemoHost } from '../../../host';
 import { OrvoChannelException } from '../../framework/channel/orvo_channel';
 import { JsonDecodeError } from '../../platform/json_reader';
-import { setHostTransport } from '../../platform/transport';
 import { OrvoDealbookClassModel, OrvoDealbookWorkspaceModel } from './orvo_dealbook_workspace_model';
 import { LECTURE_ROOM_SSO_API, OrvoWorkspaceApiRequest, WORKBENCH_API, replyText } from './orvo_workspace_api_request';
+import { installDemoHost } from '../../../test/kit';
 
 let demo: DemoHost;
 beforeEach(() => {
-  demo = createDemoHost();
-  setHostTransport(demo.host);
+  demo = installDemoHost({ language: 'zh' });
 });
-afterEach(() => setHostTransport(null));
 
 describe('OrvoWorkspaceApiRequest', () => {
   it.each([

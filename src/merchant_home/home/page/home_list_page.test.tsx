@@ -2,8 +2,6 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OrvoDeviceInfo } from '../../../framework/plugins/orvo_device_info';
-import { setHostTransport } from '../../../platform/transport';
-import { createDemoHost } from '../../../../host/index';
 import { OrvoDealbookMainBloc } from '../bloc/orvo_dealbook_main_bloc';
 import { OrvoDealbookMainBlocProvider } from '../bloc/orvo_dealbook_main_provider';
 import { OrvoDealbookMainState } from '../bloc/orvo_dealbook_main_state';
@@ -11,6 +9,10 @@ import { useBlocState } from '../../../platform/use_bloc';
 import { OvDealbookCategoryModel, OVSchemeCategoryModel } from '../models/ov_dealbook_category_model';
 import type { MainRepositoryApi } from '../repository/main_repository';
 import { getSchemeListByPage, HomeListPage, isAtScrollEnd } from './home_list_page';
+import { installDemoHost, hostSettled } from '../../../../test/kit';
+
+// A list lays out its cells in batches this far apart.
+const LIST_BATCH_MS = 120;
 
 // The component's requests carry its close signal.
 const closeSignal = { signal: expect.any(AbortSignal) };
@@ -85,7 +87,7 @@ async function mount(total: number, { withCategory = false } = {}) {
     </OrvoDealbookMainBlocProvider>,
   );
   expect(screen.getByTestId('orvo-loading-view')).toBeOnTheScreen();
-  await act(async () => {});
+  await act(() => hostSettled(LIST_BATCH_MS));
   return { ...cloud, bloc, setFirst, first };
 }
 
@@ -100,6 +102,8 @@ async function scrollToEnd() {
         layoutMeasurement: { width: 375, height: 600 },
       },
     });
+    // The list lays out its new cells in a batch of its own.
+    await hostSettled(LIST_BATCH_MS);
   });
 }
 
@@ -129,9 +133,7 @@ describe('isAtScrollEnd and getSchemeListByPage', () => {
 });
 
 describe('HomeListPage', () => {
-  const demo = createDemoHost({ language: 'en' });
-  beforeAll(() => setHostTransport(demo.host));
-  afterAll(() => setHostTransport(null));
+  installDemoHost({ language: 'en' });
   beforeEach(() => {
     OrvoDeviceInfo.appName = 'Dealbook';
   });
@@ -177,6 +179,7 @@ describe('HomeListPage', () => {
     expect(shownCount()).toBe(20);
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await hostSettled(LIST_BATCH_MS);
     });
     expect(env.loadSchemeList).toHaveBeenLastCalledWith(1, [], closeSignal);
     expect(shownCount()).toBe(10);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createDemoHost, type DemoHost } from '../../../../host';
+import { type DemoHost } from '../../../../host';
 import { demoMerchantProfile } from '../../../../host/demo/users';
 import { OVDealbookUserInfo } from '../../../framework/user/ov_dealbook_user_info';
 import { setBlocErrorHook } from '../../../platform/bloc';
@@ -8,6 +8,8 @@ import { setHostTransport } from '../../../platform/transport';
 import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 import type { MainRepositoryApi } from '../repository/main_repository';
 import { BANNER_AUTOPLAY_MS, OVDealbookMainPage } from './ov_dealbook_main_page';
+import { installDemoHost, hostSettled } from '../../../../test/kit';
+import { TAB_CHANGE_MS } from '../../../platform/tab_controller';
 
 // The component's requests carry its close signal.
 const closeSignal = { signal: expect.any(AbortSignal) };
@@ -59,9 +61,8 @@ function fakeCloud({ categories = CATEGORIES as unknown[], banners = [banner(0),
 let demo: DemoHost;
 
 beforeEach(() => {
-  demo = createDemoHost({ platform: 'android', language: 'en' });
+  demo = installDemoHost({ platform: 'android', language: 'en' });
   demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
-  setHostTransport(demo.host);
   setBlocErrorHook(() => {});
   OVDealbookUserInfo.resetForTest();
 });
@@ -137,6 +138,8 @@ describe('OVDealbookMainPage', () => {
     await settle();
     expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, [], closeSignal);
     expect(schemeNames()).toEqual(['Scheme of all']);
+    // The bar ends its animation before the test does.
+    await act(() => hostSettled(TAB_CHANGE_MS));
   });
 
   it('lets the header go with the list, floats it back as soon as the list goes back, and shows it whole for another tab', async () => {
@@ -222,9 +225,8 @@ describe('OVDealbookMainPage', () => {
     ['android', { Uri: 'https://link.example/1' }],
     ['ios', { url: 'https://link.example/1' }],
   ] as const)('opens the web page of a tapped banner on %s', async (platform, urlParams) => {
-    demo = createDemoHost({ platform, language: 'en' });
+    demo = installDemoHost({ platform, language: 'en' });
     demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
-    setHostTransport(demo.host);
     await mount();
     await act(async () => {
       fireEvent.press(screen.getByTestId('plan-centre-banner-1'));

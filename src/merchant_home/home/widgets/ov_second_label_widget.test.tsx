@@ -157,6 +157,7 @@ describe('the third-level popup', () => {
   });
 
   it('opens under the tag, as tall as the list page less the tag', async () => {
+    jest.useFakeTimers();
     const env = setup();
     await openPopup(env, 1);
     expect(StyleSheet.flatten(screen.getByTestId('third-label-veil').props.style)).toMatchObject({ height: 600 - 46 });

@@ -115,8 +115,11 @@ describe('StateLayout and InkWellBase', () => {
   beforeAll(() => setHostTransport(new SimulatedHost()));
 
   it('shows the loading view', () => {
+    // The ring turns on timers the test holds, so that no frame comes after the test.
+    jest.useFakeTimers();
     render(<StateLayout type={StateType.loading} />);
     expect(screen.getByTestId('orvo-loading-view')).toBeOnTheScreen();
+    jest.useRealTimers();
   });
 
   it('calls back on a tap', () => {

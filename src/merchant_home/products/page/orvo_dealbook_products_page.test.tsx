@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { createDemoHost, type DemoHost } from '../../../../host';
+import { type DemoHost } from '../../../../host';
 import { CloudFailure } from '../../../../host/plugins/network';
 import { OVShell } from '../../../app/ov_shell';
 import { OrvoAppRoot } from '../../../app/root';
@@ -12,11 +12,12 @@ import { OVDealbookUserInfo } from '../../../framework/user/ov_dealbook_user_inf
 import { TAB_CHANGE_MS } from '../../../platform/tab_controller';
 import { setHostTransport } from '../../../platform/transport';
 import * as containerView from '../../../framework/boost/container_manager_view';
-import { mountContainer } from '../../../scheme/testing/container_harness';
+import { mountContainer } from '../../../../test/fixtures/container.fixture';
 import { CATEGORY_LIST_API } from '../repository/products_request';
 import { SEARCH_ROUTE } from '../search/orvo_dealbook_search_page';
 import { OrvoDealbookProductsView, PRODUCTS_ROUTE } from './orvo_dealbook_products_page';
 import { captureLogs, logTexts } from '../../../../test/logs';
+import { installDemoHost } from '../../../../test/kit';
 
 let demo: DemoHost;
 // The tab not shown stays built; its views are looked up too.
@@ -24,8 +25,7 @@ const ALL = { includeHiddenElements: true } as const;
 const service = { openProductDetailPanel: jest.fn() };
 
 beforeEach(() => {
-  demo = createDemoHost({ language: 'en' });
-  setHostTransport(demo.host);
+  demo = installDemoHost({ language: 'en' });
   service.openProductDetailPanel.mockReset();
   jest
     .spyOn(OrvoModuleManager, 'getImplOfAbstractClass')

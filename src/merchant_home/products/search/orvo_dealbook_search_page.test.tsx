@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
-import { createDemoHost, type DemoHost } from '../../../../host';
+import { type DemoHost } from '../../../../host';
 import { CloudFailure } from '../../../../host/plugins/network';
 import { AbsMerchantService } from '../../../framework/module/orvo_module_internal';
 import { OrvoModuleManager } from '../../../framework/module/orvo_module_manager';
@@ -9,7 +9,7 @@ import { UiBoost } from '../../../framework/boost/ui_boost';
 import { OVDealbookUserInfo } from '../../../framework/user/ov_dealbook_user_info';
 import { setBlocErrorHook } from '../../../platform/bloc';
 import { setHostTransport } from '../../../platform/transport';
-import { mountContainer } from '../../../scheme/testing/container_harness';
+import { mountContainer } from '../../../../test/fixtures/container.fixture';
 import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 import { PRODUCT_SEARCH_API } from '../repository/products_request';
 import {
@@ -18,13 +18,13 @@ import {
   SEARCH_ROUTE,
   type OrvoDealbookSearchPageProps,
 } from './orvo_dealbook_search_page';
+import { installDemoHost } from '../../../../test/kit';
 
 let demo: DemoHost;
 const service = { openProductDetailPanel: jest.fn() };
 
 beforeEach(() => {
-  demo = createDemoHost({ language: 'en' });
-  setHostTransport(demo.host);
+  demo = installDemoHost({ language: 'en' });
   //setBlocErrorHook(() => {});
   jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => {});
   service.openProductDetailPanel.mockReset();

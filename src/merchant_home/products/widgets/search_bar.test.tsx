@@ -1,10 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createDemoHost } from '../../../../host';
 import { setHostTransport } from '../../../platform/transport';
 import { SearchBar, SearchBarType } from './search_bar';
+import { installDemoHost } from '../../../../test/kit';
 
-beforeEach(() => setHostTransport(createDemoHost({ language: 'en' }).host));
+beforeEach(() => {
+  installDemoHost({ language: 'en' });
+});
 afterEach(() => setHostTransport(null));
 
 describe('SearchBar', () => {

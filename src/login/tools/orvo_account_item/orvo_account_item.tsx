@@ -1,96 +1,32 @@
 import React, { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { LanguageConvert } from '../../framework/config/language_convert';
-import { OrvoManualTrack } from '../../diagnostics/track/orvo_manual_track';
-import { AnimationController, type AnimationStatus } from '../../platform/animation_controller';
-import { easeIn, lerp } from '../../platform/curves';
-import { A11yLabelKey, a11yLabel } from '../../ui_kit/a11y_labels';
-import { OVFont } from '../../ui_kit/configure/ov_configure_const';
-import { OVEditText } from '../../ui_kit/normal/ov_edit_text';
-import { OVEditTextConfigure } from '../../ui_kit/normal/ov_edit_text_configure';
-import { OVFocusNode, type OVTextEditingController } from '../../ui_kit/normal/ov_text_editing';
-import { OrvoTappable } from '../../ui_kit/tappable';
-import { toRNColor } from '../../ui_kit/theme/argb';
-import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
-import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
-import { OrvoNativeImage, OrvoNativeImageName } from '../../ui_kit/widgets/orvo_native_image';
-import { LoginAssetImage } from '../assets/login_assets';
-import { focusOnTouch, keepFieldFocus } from './keep_focus';
-import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
-
-export enum OrvoAccountItemType {
-  email = 'email',
-  mobile = 'mobile',
-  loginAccount = 'loginAccount',
-  loginPassword = 'loginPassword',
-  emailAndMobile = 'emailAndMobile',
-}
-
-export interface OrvoAccountItemInfo {
-  readonly placeholder: string;
-  /** Absent: plain text. */
-  readonly keyboardType?: KeyboardTypeOptions;
-}
-
-const INFO_KEYS: Readonly<Record<OrvoAccountItemType, { key: string; keyboardType?: KeyboardTypeOptions }>> = {
-  [OrvoAccountItemType.email]: {
-    key: 'login_change_email',
-    keyboardType: 'email-address',
-  },
-  [OrvoAccountItemType.mobile]: {
-    key: 'input_telephone_number',
-    keyboardType: 'phone-pad',
-  },
-  [OrvoAccountItemType.emailAndMobile]: {
-    key: 'ov_phone_email',
-    keyboardType: 'email-address',
-  },
-  [OrvoAccountItemType.loginPassword]: { key: 'input_password' },
-  [OrvoAccountItemType.loginAccount]: { key: 'account_not_empty' },
-};
-
-/** The placeholder and keyboard of every kind, localised now. */
-export function accountItemInfos(): Readonly<Record<OrvoAccountItemType, OrvoAccountItemInfo>> {
-  const infos = {} as Record<OrvoAccountItemType, OrvoAccountItemInfo>;
-  for (const type of Object.values(OrvoAccountItemType)) {
-    const { key, keyboardType } = INFO_KEYS[type];
-    infos[type] = keyboardType
-      ? { placeholder: LanguageConvert.localizedKey(key), keyboardType }
-      : { placeholder: LanguageConvert.localizedKey(key) };
-  }
-  return infos;
-}
-
-export const LABEL_ANIMATION_MS = 200;
-export const LABEL_TOP_DOWN = 21;
-export const LABEL_TOP_UP = 8;
-/** The usage event of a keyboard submit in the first login style. */
-export const ACCOUNT_SUBMIT_EVENT = 'ov_xs8qcuzczlxprqfyohybmrrbd3auog3d';
-
-/** The floating label's top offset at the progress t of its animation. */
-export function labelTop(t: number): number {
-  return lerp(LABEL_TOP_DOWN, LABEL_TOP_UP, easeIn(t));
-}
-
-/** The floating label's font size at the progress t: from T6 down to T1. */
-export function labelFontSize(t: number): number {
-  return lerp(OrvoTheme.T6.f ?? 16, OrvoTheme.T1.f ?? 11, easeIn(t));
-}
-
-export const clearImageName = new OrvoNativeImageName('login_clear', 'OVLoginModule.bundle/images/ov_text_clean');
-const maskedImageName = new OrvoNativeImageName(
-  'login_password_off',
-  'OVLoginModule.bundle/images/ov_signin_eye_close',
-);
-const shownImageName = new OrvoNativeImageName('login_password_on', 'OVTradewindLibraryRes.bundle/ov_password_open');
-
-/** The host image of the eye icon: closed while the password is masked. */
-export function passwordImageName(isObscure: boolean): OrvoNativeImageName {
-  return isObscure ? maskedImageName : shownImageName;
-}
-
-const SAMPLE_POINTS = 11;
-const samples = Array.from({ length: SAMPLE_POINTS }, (_, i) => i / (SAMPLE_POINTS - 1));
+import { Animated, View } from 'react-native';
+import { OrvoManualTrack } from '../../../diagnostics/track/orvo_manual_track';
+import { AnimationController, type AnimationStatus } from '../../../platform/animation_controller';
+import { A11yLabelKey, a11yLabel } from '../../../ui_kit/a11y_labels';
+import { OVFont } from '../../../ui_kit/configure/ov_configure_const';
+import { OVEditText } from '../../../ui_kit/normal/ov_edit_text';
+import { OVEditTextConfigure } from '../../../ui_kit/normal/ov_edit_text_configure';
+import { OVFocusNode, type OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
+import { OrvoTappable } from '../../../ui_kit/tappable';
+import { toRNColor } from '../../../ui_kit/theme/argb';
+import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
+import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
+import { OrvoNativeImage } from '../../../ui_kit/widgets/orvo_native_image';
+import { LoginAssetImage } from '../../assets/login_assets';
+import { focusOnTouch, keepFieldFocus } from '../keep_focus';
+import { OVPBLoginHelper, OVPBLoginStyleType } from '../ov_pb_login_helper';
+import {
+  ACCOUNT_SUBMIT_EVENT,
+  LABEL_ANIMATION_MS,
+  OrvoAccountItemType,
+  accountItemInfos,
+  clearImageName,
+  labelFontSize,
+  labelTop,
+  passwordImageName,
+  samples,
+} from './account_item_info';
+import { styles } from './orvo_account_item_styles';
 
 export interface OrvoAccountItemProps {
   itemType: OrvoAccountItemType;
@@ -321,20 +257,3 @@ function fieldConfigure(look: Look, weight: 400 | 700): OVEditTextConfigure {
   configure.bottomPadding = look === 3 ? 14 : 8;
   return configure;
 }
-
-const styles = StyleSheet.create({
-  floating: {
-    height: 64,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  style3: { paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1, alignSelf: 'stretch' },
-  bottomField: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  label: { position: 'absolute', left: 0, right: 0 },
-  icon: { marginLeft: 10, marginRight: 3 },
-  gap: { width: 10 },
-  // No border: not even the browser's focus ring.
-  noOutline: { outlineStyle: 'solid', outlineWidth: 0 },
-});

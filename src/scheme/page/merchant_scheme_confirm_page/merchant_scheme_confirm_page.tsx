@@ -1,20 +1,19 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useContainerNavigator } from '../../framework/boost/container_manager_view';
-import type { BoostContainerState, NavRoute } from '../../framework/boost/container_navigator';
-import { LanguageConvert } from '../../framework/config/language_convert';
-import { definePage, type OVPageProps } from '../../framework/router/ov_route_params_mixin';
-import { OVRouter } from '../../framework/router/ov_router';
-import { useBloc, useBlocState } from '../../platform/use_bloc';
-import { useWindowInsets } from '../../platform/window_insets';
-import { OVEditText } from '../../ui_kit/normal/ov_edit_text';
-import { OVEditTextConfigure } from '../../ui_kit/normal/ov_edit_text_configure';
-import { useOrvoContext, type OrvoKitContext } from '../../ui_kit/orvo_kit_context';
-import { OrvoTappable } from '../../ui_kit/tappable';
-import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
-import { toRNColor } from '../../ui_kit/theme/argb';
-import { OVAppBar } from '../../ui_kit/widgets/ov_app_bar';
-import { OrvoLoadingView } from '../../ui_kit/widgets/orvo_loading_view';
+import { Keyboard, KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { useContainerNavigator } from '../../../framework/boost/container_manager_view';
+import type { BoostContainerState, NavRoute } from '../../../framework/boost/container_navigator';
+import { definePage, type OVPageProps } from '../../../framework/router/ov_route_params_mixin';
+import { OVRouter } from '../../../framework/router/ov_router';
+import { useBloc, useBlocState } from '../../../platform/use_bloc';
+import { useWindowInsets } from '../../../platform/window_insets';
+import { OVEditText } from '../../../ui_kit/normal/ov_edit_text';
+import { OVEditTextConfigure } from '../../../ui_kit/normal/ov_edit_text_configure';
+import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
+import { OrvoTappable } from '../../../ui_kit/tappable';
+import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
+import { toRNColor } from '../../../ui_kit/theme/argb';
+import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
+import { OrvoLoadingView } from '../../../ui_kit/widgets/orvo_loading_view';
 import {
   MerchantSchemeConfirmBloc,
   MerchantSchemeConfirmInitial,
@@ -24,144 +23,47 @@ import {
   SchemeSubmitEvent,
   SchemeSubmitSelectLoacationEvent,
   type LocationMap,
-  type SubmitCustomer,
-} from '../bloc/merchant_scheme_confirm_bloc';
-import { AreaList } from '../models/area_model';
-import { CustomerInfo } from '../models/customer_info';
-import type { QueryResult } from '../models/scheme_results';
-import type { SchemeSpace } from '../models/scheme_space';
-import { MerchantTemplateRepository } from '../repository/merchant_template_repository';
-import { showAreaSelection, type AreaResult } from '../ui-widgets/area_selection';
-import { CustomConfirmButton } from '../ui-widgets/custom_confirm_button';
-import { CustomEmptyView } from '../ui-widgets/custom_empty_view';
-import { OverScrollBehavior } from '../ui-widgets/over_scroll_behavior';
-import { SchemeAssetImage } from '../ui-widgets/scheme_assets';
-import { StringUtils } from '../utils/string_utils';
-import { Toast } from '../utils/toast';
-import { useWidestLabel } from '../ui-widgets/widest_label';
-import { ViewGlobalKey, useViewGlobalKey } from './scheme_bloc_key';
-import { SchemeCalculateInfoCard } from './scheme_calculate_info_card';
+} from '../../bloc/merchant_scheme_confirm_bloc';
+import { AreaList } from '../../models/area_model';
+import { CustomerInfo } from '../../models/customer_info';
+import type { QueryResult } from '../../models/scheme_results';
+import { MerchantTemplateRepository } from '../../repository/merchant_template_repository';
+import { showAreaSelection, type AreaResult } from '../../ui-widgets/area_selection';
+import { CustomConfirmButton } from '../../ui-widgets/custom_confirm_button';
+import { CustomEmptyView } from '../../ui-widgets/custom_empty_view';
+import { OverScrollBehavior } from '../../ui-widgets/over_scroll_behavior';
+import { SchemeAssetImage } from '../../ui-widgets/scheme_assets';
+import { StringUtils } from '../../utils/string_utils';
+import { Toast } from '../../utils/toast';
+import { useWidestLabel } from '../../ui-widgets/widest_label';
+import { useViewGlobalKey } from '../scheme_bloc_key';
+import { SchemeCalculateInfoCard } from '../scheme_calculate_info_card';
 import {
   MerchantSchemeResultView,
   SCHEME_RESULT_ROUTE,
   type MerchantSchemeResultArgs,
-} from './merchant_scheme_result_page';
-import { handleFailure } from '../../framework/errors/failure';
-
-const t = (key: string) => LanguageConvert.localizedKey(key);
-
-/** The price is asked for this long after the page starts. */
-export const CONFIRM_CALCULATE_DELAY_MS = 160;
-
-export const CONFIRM_ROUTE_NAME = 'merchant_shceme_confirm';
-
-const NAME_MAX_LENGTH = 20;
-
-export interface MerchantSchemeConfirmArgs {
-  schemeId?: string | null;
-  schemeShape?: number | null;
-  schemeTemplateId?: string | null;
-  schemeSpaceList?: string | null;
-  productIds?: string | null;
-  schemeCategoryIds?: string | null;
-  customerInfo?: CustomerInfo | null;
-  thumbnailSpace?: SchemeSpace | null;
-  isEdit?: boolean;
-}
-
-/** The confirm page's component and a place to open sheets from, for callbacks outside its view tree. */
-export interface ConfirmPageContext {
-  readonly bloc: MerchantSchemeConfirmBloc;
-  readonly context: OrvoKitContext | null;
-}
-
-export const confirmPageGlobalKey = new ViewGlobalKey<ConfirmPageContext>('confirmPageGlobalKey');
-
-function blankCustomer(): CustomerInfo {
-  const c = new CustomerInfo();
-  c.customerPhone = '';
-  c.customerLocationCode = '';
-  c.customerId = '';
-  c.customerDetailAdress = '';
-  c.customerName = '';
-  c.completeAddress = '';
-  return c;
-}
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
-
-/** Whether the form may be submitted: three non-blank texts and an area. */
-export function confirmEnabled(customer: CustomerInfo, location: LocationMap | null): boolean {
-  return (
-    (customer.customerName ?? '').trim() !== '' &&
-    (customer.customerPhone ?? '').trim() !== '' &&
-    (customer.customerDetailAdress ?? '').trim() !== '' &&
-    location !== null
-  );
-}
-
-/** The customer as the save sends it. */
-export function submitCustomerOf(customer: CustomerInfo, location: LocationMap): SubmitCustomer {
-  return {
-    customerPhone: (customer.customerPhone ?? '').trim(),
-    customerName: (customer.customerName ?? '').trim(),
-    customerLocationName: text(location.address),
-    customerLocationCode: [location.provinceId, location.cityId, location.countyId].map(text).join(','),
-    customerDetailAdress: (customer.customerDetailAdress ?? '').trim(),
-  };
-}
-
-/** The location map of a stored code of exactly three ids of the location tree, or none (the area stays to pick). */
-export function locationMapOfCode(customer: CustomerInfo): LocationMap | null {
-  const parts = (customer.customerLocationCode ?? '').split(',');
-  if (customer.customerLocationCode == null || parts.length !== 3) {
-    return null;
-  }
-  const index = AreaList.checkIndex(parts);
-  if (index.provinceIndex === null || index.cityIndex === null || index.countyIndex === null) {
-    return null;
-  }
-  return {
-    provinceId: parts[0],
-    cityId: parts[1],
-    countyId: parts[2],
-    provinceIndex: index.provinceIndex,
-    cityIndex: index.cityIndex,
-    countyIndex: index.countyIndex,
-    address: index.address,
-  };
-}
+} from '../merchant_scheme_result_page';
+import { handleFailure } from '../../../framework/errors/failure';
+import {
+  CONFIRM_CALCULATE_DELAY_MS,
+  CONFIRM_ROUTE_NAME,
+  ConfirmPageContext,
+  MerchantSchemeConfirmArgs,
+  NAME_MAX_LENGTH,
+  blankCustomer,
+  confirmEnabled,
+  confirmPageGlobalKey,
+  locationMapOfCode,
+  submitCustomerOf,
+  t,
+  text,
+} from './confirm_form';
+import { Chevron, LABEL_KEYS, Row } from './confirm_rows';
+import { styles } from './merchant_scheme_confirm_page_styles';
 
 /** Pushes the confirm page inside `navigator`'s container with the opener's arguments. */
 export function pushSchemeConfirm(navigator: BoostContainerState, args: MerchantSchemeConfirmArgs): Promise<unknown> {
   return navigator.push({ name: CONFIRM_ROUTE_NAME, build: () => <MerchantSchemeConfirmScreen {...args} /> });
-}
-
-const LABEL_KEYS = [
-  'ov_dealbook_customer_name_desc',
-  'ov_dealbook_contact',
-  'ov_dealbook_customer_address',
-  'ov_dealbook_area_select',
-];
-
-function Row({ label, labelWidth, children }: { label: string; labelWidth: number | null; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text
-        allowFontScaling={false}
-        numberOfLines={1}
-        style={[styles.label, labelWidth !== null ? { width: labelWidth } : null]}
-      >
-        {label}
-      </Text>
-      <View style={styles.gap} />
-      <View style={styles.field}>{children}</View>
-    </View>
-  );
-}
-
-function Chevron() {
-  return <View style={styles.chevron} />;
 }
 
 /** The confirm page with the opener's arguments; pushed by the scheme detail page. */
@@ -506,42 +408,3 @@ function MerchantSchemeConfirmRouteView(_props: OVPageProps) {
 }
 
 export const MerchantSchemeConfirmPage = definePage('MerchantSchemeConfirmPage', false, MerchantSchemeConfirmRouteView);
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  fill: { flex: 1 },
-  form: { flex: 1, backgroundColor: '#ffffff' },
-  scrollContent: { paddingBottom: 64 },
-  card: { height: 165 },
-  rows: { paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  areaRow: { flexDirection: 'row', alignItems: 'center', height: 48 },
-  label: { fontSize: 16, color: '#000000' },
-  gap: { width: 32 },
-  field: { flex: 1 },
-  areaValue: { fontSize: 16, color: 'rgba(0, 0, 0, 0.45)' },
-  chevron: {
-    width: 8,
-    height: 8,
-    marginRight: 4,
-    borderTopWidth: 1.5,
-    borderRightWidth: 1.5,
-    borderColor: 'rgba(0, 0, 0, 0.3)',
-    transform: [{ rotate: '45deg' }],
-  },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
-  link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  linkText: { fontSize: 16 },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 64.5,
-    backgroundColor: '#ffffff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d7d8db',
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-  },
-});

@@ -1,61 +1,30 @@
 import React, { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
-import { LanguageConvert } from '../../framework/config/language_convert';
-import { AnimationController, type AnimationStatus } from '../../platform/animation_controller';
-import { easeOut, interval } from '../../platform/curves';
-import { OVFont } from '../../ui_kit/configure/ov_configure_const';
-import { OVEditText } from '../../ui_kit/normal/ov_edit_text';
-import { OVEditTextConfigure } from '../../ui_kit/normal/ov_edit_text_configure';
-import { OVTextEditingController, type OVFocusNode } from '../../ui_kit/normal/ov_text_editing';
-import { OrvoTappable } from '../../ui_kit/tappable';
-import { A11yLabelKey, a11yLabel } from '../../ui_kit/a11y_labels';
-import { toRNColor, withAlpha, type ArgbColor } from '../../ui_kit/theme/argb';
-import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
-import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
-import { LoginAssetImage } from '../assets/login_assets';
-import { keepFieldFocus } from './keep_focus';
-import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
-
-/** The code's text, which the field's current look can also empty from outside. */
-export class OrvoVeriftyTextFeildController extends OVTextEditingController {
-  /** Set by the field at each build to the clearing of its current look. */
-  clearCallback: (() => void) | null = null;
-
-  /** Empties the text, then clears the look of the field. */
-  clear(): void {
-    this.text = '';
-    this.clearCallback?.();
-  }
-}
-
-export const CODE_BLINK_MS = 600;
-/** The caret's opacity over the blink run. */
-export const blinkCurve = interval(0.1, 1.0, easeOut);
-/** M4's default, fixed whatever the theme. */
-const CARET_COLOR: ArgbColor = 0xff1989fa;
-const UNDERLINE_COLOR: ArgbColor = 0x1a000000;
-const DIGITS = /[0-9]/;
-
-/** The side of a cell: 48 when six of them and their gaps fit, else what fills the width exactly. */
-export function getBoxSize(containerWidth: number | null | undefined, p1: number): number {
-  if (containerWidth === null || containerWidth === undefined || 288 + 5 * p1 <= containerWidth) {
-    return 48;
-  }
-  return Math.max(0, (containerWidth + p1) / 6 - p1);
-}
-
-export interface OrvoCodeCell {
-  readonly character: string | null;
-  readonly current: boolean;
-}
-
-/** The cells of `count` for the typed characters; the one after the last typed is current. */
-export function codeCells(typed: readonly string[], count: number): OrvoCodeCell[] {
-  return Array.from({ length: count }, (_, index) => ({
-    character: index < typed.length ? typed[index] : null,
-    current: index === typed.length,
-  }));
-}
+import { Animated, Text, View } from 'react-native';
+import { LanguageConvert } from '../../../framework/config/language_convert';
+import { AnimationController, type AnimationStatus } from '../../../platform/animation_controller';
+import { OVFont } from '../../../ui_kit/configure/ov_configure_const';
+import { OVEditText } from '../../../ui_kit/normal/ov_edit_text';
+import { OVEditTextConfigure } from '../../../ui_kit/normal/ov_edit_text_configure';
+import { type OVFocusNode } from '../../../ui_kit/normal/ov_text_editing';
+import { OrvoTappable } from '../../../ui_kit/tappable';
+import { A11yLabelKey, a11yLabel } from '../../../ui_kit/a11y_labels';
+import { toRNColor, withAlpha } from '../../../ui_kit/theme/argb';
+import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
+import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
+import { LoginAssetImage } from '../../assets/login_assets';
+import { keepFieldFocus } from '../keep_focus';
+import { OVPBLoginHelper } from '../ov_pb_login_helper';
+import {
+  CODE_BLINK_MS,
+  DIGITS,
+  OrvoVeriftyTextFeildController,
+  UNDERLINE_COLOR,
+  blinkCurve,
+  codeCells,
+  getBoxSize,
+  lookOf,
+} from './code_cells';
+import { styles } from './orvo_verifty_text_feild_styles';
 
 export interface OrvoVeriftyTextFeildProps {
   /** The screen's; the screen asks it for focus to open the keyboard. */
@@ -68,19 +37,6 @@ export interface OrvoVeriftyTextFeildProps {
   /** The width the field may use. */
   containerWidth?: number | null;
   testID?: string;
-}
-
-type Look = 'boxes' | 'lines' | 'row';
-
-function lookOf(style: OVPBLoginStyleType): Look {
-  switch (style) {
-    case OVPBLoginStyleType.login_2:
-      return 'lines';
-    case OVPBLoginStyleType.login_3:
-      return 'row';
-    default:
-      return 'boxes';
-  }
 }
 
 /** The input of the six-character verification code in the current login style. */
@@ -296,30 +252,3 @@ export function OrvoVeriftyTextFeild({
     </OrvoTappable>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  fill: { flex: 1 },
-  gap: { width: 10 },
-  delete: { marginLeft: 10, marginRight: 3 },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between' },
-  lines: { flexDirection: 'row', justifyContent: 'flex-start' },
-  cell: { alignItems: 'center', justifyContent: 'center' },
-  underlined: { width: 24, marginRight: 27, borderBottomWidth: 2 },
-  character: {
-    fontWeight: '600',
-    letterSpacing: 17,
-    color: toRNColor(0xff1b1c33),
-  },
-  caret: { width: 2, backgroundColor: toRNColor(CARET_COLOR) },
-  // No border: not even the browser's focus ring.
-  noOutline: { outlineStyle: 'solid', outlineWidth: 0 },
-  inputLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
-});
