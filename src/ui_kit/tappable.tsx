@@ -4,8 +4,8 @@ import { SEMANTICS_TYPE_NAME, TrackProvider, useTrackNode } from '../platform/tr
 
 export const TAPPABLE_TYPE_NAME = 'OrvoTappable';
 
-/** Whether a view lies inside a tappable that is a button. */
-const InsideButton = createContext(false);
+/** Whether a view sits inside a tappable that is a control of its own. */
+const InsideControl = createContext(false);
 
 export interface OrvoTappableProps extends Omit<PressableProps, 'children'> {
   readonly onPress?: (event: GestureResponderEvent) => void;
@@ -22,8 +22,8 @@ export interface OrvoTappableProps extends Omit<PressableProps, 'children'> {
  * is its visible text, or `accessibilityLabel` when it shows none. With
  * `accessible={false}` it is no control of its own (a tap beside the fields, a
  * tap that only hands focus to the field inside): it is then left out of the
- * keyboard's order too. Inside a button it is no button of its own (a button
- * holds no other, and the web would nest its elements): it keeps its taps.
+ * keyboard's order too. So is a tappable inside a control (a tag on a card's
+ * picture): as on the devices, the outer control stands for what it holds.
  */
 export function OrvoTappable({
   flag,
@@ -34,11 +34,9 @@ export function OrvoTappable({
   role,
   ...pressable
 }: OrvoTappableProps) {
+  const inside = useContext(InsideControl);
+  const control = accessible !== false && !inside;
   const flagged = flag !== undefined;
-  const insideButton = useContext(InsideButton);
-  const wanted = accessibilityRole ?? 'button';
-  const buttonRole = insideButton && wanted === 'button' ? undefined : wanted;
-  const isButton = accessible !== false && !role && buttonRole === 'button';
   const semantics = useTrackNode(
     { typeName: SEMANTICS_TYPE_NAME, kind: 'semantics', semanticsValue: flag ?? '' },
     { enabled: flagged },
@@ -61,14 +59,14 @@ export function OrvoTappable({
     <Pressable
       ref={ref}
       testID={testID ?? flag}
-      {...(accessible === false
+      {...(!control
         ? { accessible: false, tabIndex: -1 as const }
-        : { accessibilityRole: role ? undefined : buttonRole, role })}
+        : { accessibilityRole: role ? undefined : (accessibilityRole ?? 'button'), role })}
       {...pressable}
     >
-      <InsideButton.Provider value={insideButton || isButton}>
-        <TrackProvider node={tappable.node}>{children}</TrackProvider>
-      </InsideButton.Provider>
+      <TrackProvider node={tappable.node}>
+        {control ? <InsideControl.Provider value>{children}</InsideControl.Provider> : children}
+      </TrackProvider>
     </Pressable>
   );
 }
