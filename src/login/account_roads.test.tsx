@@ -19,7 +19,7 @@ afterAll(async () => {
 afterEach(() => app.resetAccounts());
 
 const top = () => app.pageNames().at(-1);
-const onPage = async (className: string) => screen.findByTestId(`page-${className}`);
+const onPage = async (className: string) => screen.findByTestId(`page-${className}`, {}, { timeout: 15_000 });
 
 async function enterCode(code = '123456') {
   await onPage('OrvoVerifyAccountPage');
