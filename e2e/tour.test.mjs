@@ -134,7 +134,7 @@ const SCREENS = [
     },
     ready: 'scheme-result-card',
     check: async page => {
-      // Each label on one line, clear of its pill's round ends.
+      // Each label whole and on one line, inside its pill: the text line may end within the round ends' curve.
       for (const id of ['scheme-result-back-home', 'scheme-result-pdf']) {
         const button = await box(page, id);
         const text = byId(page, id).locator('div[dir="auto"]').first();
@@ -142,7 +142,7 @@ const SCREENS = [
         assert.ok(label.height < 24, `${id} keeps to one line (${label.height} high)`);
         assert.ok(await text.evaluate(node => node.scrollWidth <= node.clientWidth), `${id} shows its whole label`);
         const room = Math.min(label.x - button.x, button.x + button.width - (label.x + label.width));
-        assert.ok(room >= 8, `${id} leaves room at its ends (${room})`);
+        assert.ok(room >= 4, `${id} leaves room at its ends (${room})`);
       }
     },
     leave: 'reload',

@@ -93,7 +93,7 @@ const entries: [string, string, string][] = [
   ['ov_dealbook_application_version', '应用版本', 'App version'],
   ['ov_dealbook_area', '面积', 'Area'],
   ['ov_dealbook_area_select', '选择地区', 'Select region'],
-  ['ov_dealbook_back_home', '返回首页', 'Back home'],
+  ['ov_dealbook_back_home', '返回首页', 'Back to home'],
   ['ov_dealbook_brand', '品牌', 'Brand'],
   ['ov_dealbook_cancel', '取消', 'Cancel'],
   ['ov_dealbook_cancel_account', '注销账号', 'Delete account'],
