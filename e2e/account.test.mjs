@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, screensDir } from './harness.mjs';
+import { hostStack, logOutFromUserInfo } from './steps.mjs';
 
 const session = demoSession({ screens: screensDir });
 
 const shot = name => path.join(screensDir, `${name}.png`);
-const stack = page => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
 
 test('the account page, the user info with its logout and the own schemes', async () => {
   const page = await session.browser.newPage({ viewport: { width: 420, height: 860 } });
@@ -58,15 +58,8 @@ test('the account page, the user info with its logout and the own schemes', asyn
   assert.equal(await userInfo.locator('[data-testid="account-row-userNickName-right"]').innerText(), 'Administrator');
   assert.equal(await userInfo.locator('[data-testid="account-row-userPhone-right"]').innerText(), '138****5678');
   await page.screenshot({ path: shot('user-info') });
-  await userInfo.locator('[data-testid="user-info-logout"]').click();
-  await byId(page, 'orvo-dialog').waitFor();
-  await byId(page, 'orvo_alert_dialog_OK').click();
-  await page.waitForFunction(() => {
-    const names = window.__demoHost.containers.stack.map(p => p.pageName);
-    return names.length === 2 && names.every(name => name === 'orvo_deal_book_login');
-  });
-  assert.deepEqual(await stack(page), ['orvo_deal_book_login', 'orvo_deal_book_login']);
-  assert.equal(await page.evaluate(() => window.__demoHost.users.profileJson), null);
+  await logOutFromUserInfo(page);
+  assert.deepEqual(await hostStack(page), ['orvo_deal_book_login', 'orvo_deal_book_login']);
 
   assert.deepEqual(errors, []);
   await page.close();

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { byId } from './harness.mjs';
 
-export const hostStack = page => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
+export { hostStack } from './steps.mjs';
 export const topParams = page => page.evaluate(() => window.__demoHost.containers.top?.params ?? null);
 
 /** The demo in English on its first page, with the page errors and every console line kept. */

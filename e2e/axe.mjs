@@ -1,4 +1,5 @@
 // The accessibility check of the browser tests: axe-core's WCAG 2 A and AA rules on the shown page.
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -40,4 +41,41 @@ export async function axeFindings(page) {
         }),
       );
   });
+}
+
+/** Findings of two runs in a row that agree: the page has come to rest. */
+async function settledFindings(page) {
+  let last = await axeFindings(page);
+  for (let run = 0; run < 5; run++) {
+    const next = await axeFindings(page);
+    if (JSON.stringify(next) === JSON.stringify(last)) {
+      return next;
+    }
+    last = next;
+  }
+  return last;
+}
+
+const matches = (pattern, text) => (pattern instanceof RegExp ? pattern.test(text ?? '') : pattern === text);
+
+/**
+ * Fails on every critical or serious finding on the shown page but the contrast
+ * of a colour pair that `fixed` lists for this screen and element; prints those.
+ */
+export async function assertAccessible(page, screen, fixed) {
+  const findings = await settledFindings(page);
+  const allowed = fixed.filter(entry => entry.screen === screen);
+  const isFixed = finding =>
+    finding.rule === 'color-contrast' &&
+    allowed.some(entry => matches(entry.colours, finding.colours) && matches(entry.testId, finding.testId));
+  for (const finding of findings.filter(isFixed)) {
+    console.log(`${screen}: contrast set by the design, ${finding.colours} (${finding.ratio}:1) at ${finding.testId}`);
+  }
+  const failures = findings
+    .filter(finding => !isFixed(finding))
+    .map(
+      f =>
+        `${f.rule} (${f.impact}) at ${f.testId ?? f.selector}${f.colours ? `: ${f.colours} ${f.ratio}:1` : ''}: ${f.html}`,
+    );
+  assert.deepEqual(failures, [], `${screen}: accessibility findings`);
 }

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, screensDir, waitForStill } from './harness.mjs';
+import { hostStack } from './steps.mjs';
 
 const session = demoSession({ screens: screensDir });
 
 const shot = name => path.join(screensDir, `${name}.png`);
-const stack = page => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
 
 test('a merchant signs in on the dealer login, lands on the home tabs and reaches the search', async () => {
   const page = await session.browser.newPage({ viewport: { width: 480, height: 860 } });
@@ -47,7 +47,7 @@ test('a merchant signs in on the dealer login, lands on the home tabs and reache
   const home = byId(page, 'page-OVHomePage');
   await home.waitFor();
   await page.waitForFunction(() => window.__demoHost.containers.stack.length === 1);
-  assert.deepEqual(await stack(page), ['orvo_deal_book_home']);
+  assert.deepEqual(await hostStack(page), ['orvo_deal_book_home']);
   await home.locator('[data-testid="plan-centre-title"]').filter({ hasText: 'Orvo Demo Co., Ltd.' }).waitFor();
   await waitForStill(home.locator('[data-testid^="home-item-tpl-"]').first());
   await page.screenshot({ path: shot('home-plan-centre') });
@@ -101,7 +101,7 @@ test('a merchant signs in on the dealer login, lands on the home tabs and reache
   await page.waitForFunction(() => window.__demoHost.containers.top?.pageName === 'merchants_scheme_detail');
   await page.getByTestId('host-back').click();
   await home.waitFor();
-  assert.deepEqual(await stack(page), ['orvo_deal_book_home']);
+  assert.deepEqual(await hostStack(page), ['orvo_deal_book_home']);
 
   // No console line carries the password, the login token, the encrypted password or the session.
   const secrets = await page.evaluate(() => {

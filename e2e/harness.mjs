@@ -144,6 +144,31 @@ export async function nextFrames(page, count = 2) {
   );
 }
 
+/**
+ * Waits until every picture has loaded and the page has stopped changing for a few frames: a screen
+ * at rest for its screenshot, on a machine however busy.
+ */
+export async function settled(page) {
+  await page.waitForFunction(() => (window.__tour?.pending ?? 0) === 0 && [...document.images].every(i => i.complete));
+  await page.evaluate(
+    () =>
+      new Promise(resolve => {
+        let quiet = 0;
+        const observer = new window.MutationObserver(() => (quiet = 0));
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        const frame = () => {
+          if (++quiet >= 5) {
+            observer.disconnect();
+            resolve();
+          } else {
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 const isLoopback = url => {
   const { protocol, hostname } = new URL(url);
   return protocol === 'data:' || protocol === 'blob:' || ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
@@ -173,18 +198,27 @@ export async function watchDemo(page) {
         return src.get.call(this);
       },
       set(value) {
+        // A picture counts as pending from a new address until it loads or fails; an address set
+        // while the last one still loads replaces it, and one element may load many in turn.
         if (!this.__tourWatched) {
           this.__tourWatched = true;
-          tour.pending++;
-          const done = failed => {
-            tour.pending--;
-            if (failed) {
-              tour.failed.push(String(value).slice(0, 120));
+          const done = event => {
+            if (this.__tourLoading) {
+              this.__tourLoading = false;
+              tour.pending--;
+            }
+            if (event.type === 'error') {
+              tour.failed.push(String(this.__tourSrc).slice(0, 120));
             }
           };
-          this.addEventListener('load', () => done(false), { once: true });
-          this.addEventListener('error', () => done(true), { once: true });
+          this.addEventListener('load', done);
+          this.addEventListener('error', done);
         }
+        if (!this.__tourLoading) {
+          this.__tourLoading = true;
+          tour.pending++;
+        }
+        this.__tourSrc = value;
         src.set.call(this, value);
       },
     });

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, nextFrames, screensDir } from './harness.mjs';
+import { hostStack } from './steps.mjs';
 
 const session = demoSession({ screens: screensDir });
 
 const shot = name => path.join(screensDir, `${name}.png`);
-const hostStack = page => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
 
 async function startDemo({ clock = false } = {}) {
   const page = await session.browser.newPage({ viewport: { width: 420, height: 820 } });

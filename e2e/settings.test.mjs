@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, screensDir } from './harness.mjs';
+import { openSourceListFromSettings } from './steps.mjs';
 
 const session = demoSession({ screens: screensDir });
 
 const shot = name => path.join(screensDir, `${name}.png`);
-const hostPages = page => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
 
 test('the settings page opens the privacy policy and the licences, and withdrawing consent logs out', async () => {
   const page = await session.browser.newPage({ viewport: { width: 420, height: 860 } });
@@ -36,20 +36,7 @@ test('the settings page opens the privacy policy and the licences, and withdrawi
   await web.waitFor({ state: 'detached' });
 
   // The licences are pushed inside the container; on iOS the bundled document shows in a scriptless frame.
-  await byId(page, 'setting-ov_dealbook_opensourcelicensing').click();
-  const frame = page.locator('[data-testid="open-source-html-frame"]:visible');
-  await page.waitForFunction(() =>
-    document.querySelector('[data-testid="open-source-html-frame"]')?.src.startsWith('data:text/html'),
-  );
-  assert.equal(await frame.getAttribute('sandbox'), '');
-  await page
-    .frameLocator('[data-testid="open-source-html-frame"]')
-    .getByText('AFNetworking', { exact: true })
-    .waitFor();
-  await page.screenshot({ path: shot('settings-open-source') });
-  await byId(page, 'open-source-screen').locator('[data-testid="orvo_appbar_back"]').click();
-  await byId(page, 'open-source-screen').waitFor({ state: 'detached' });
-  assert.deepEqual((await hostPages(page)).slice(-1), ['orvo_deal_book_setting']);
+  await openSourceListFromSettings(page, () => page.screenshot({ path: shot('settings-open-source') }));
 
   // Withdrawing consent asks first, then logs out to the dealer login.
   await byId(page, 'setting-ov_dealbook_withdrawal_agreement').click();

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { byId, demoSession, screensDir, watchDemo } from './harness.mjs';
+import { byId, demoSession, screensDir, settled, watchDemo } from './harness.mjs';
 
 const session = demoSession({ screens: screensDir, build: 'dev' });
 const tourDir = path.join(screensDir, 'tour');
@@ -146,28 +146,6 @@ const SCREENS = [
     ready: 'withdrawal-confirm',
   },
 ];
-
-/** Waits until the pictures have loaded and the page has stopped changing for a few frames. */
-async function settled(page) {
-  await page.waitForFunction(() => window.__tour.pending === 0 && [...document.images].every(i => i.complete));
-  await page.evaluate(
-    () =>
-      new Promise(resolve => {
-        let quiet = 0;
-        const observer = new window.MutationObserver(() => (quiet = 0));
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-        const frame = () => {
-          if (++quiet >= 5) {
-            observer.disconnect();
-            resolve();
-          } else {
-            requestAnimationFrame(frame);
-          }
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
-}
 
 /** Presses the host's back control until only the first page is left. */
 async function backToFirstPage(page) {

@@ -16,16 +16,13 @@
  * of a parsed tree and one cold parse-plus-evaluate, beside jexl and `JSON.parse`, and
  * the table prints every ratio (below 1 is faster than jexl).
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { OVPBGrammar } from '../src/page_builder/grammar/ov_pb_grammar';
 import { runExpressionSuite, type ExprResult } from './bench/expr_suite';
 import type { PageResult } from './bench/page_suite';
-
-const root = path.resolve(__dirname, '..');
-const out = path.join(root, 'build/bench');
+import { benchOut as out, metroBundle, root, runBundle, runInChromium } from './bench/shipped';
 
 /** The transform profiles of the React Native Babel preset; the release bundles use `shipped`. */
 const profiles = ['default', 'hermes-stable'] as const;
@@ -55,138 +52,29 @@ async function runSource(): Promise<Outcome> {
   return { form: 'source', result: runExpressionSuite('TypeScript through tsx, Node', hrClock(), seconds) };
 }
 
-function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
-    if (found) {
-      return found;
-    }
-  }
-  return undefined;
-}
-
 async function runWeb(): Promise<{ outcome: Outcome; page?: PageResult }> {
-  const chromiumPath = findChromium();
-  if (chromiumPath === undefined) {
-    return { outcome: { form: 'web', skipped: 'no Chromium (set CHROMIUM_PATH)' } };
-  }
-  const { build, preview } = await import('vite');
-  const { chromium } = await import('playwright-core');
-  const webRoot = path.join(root, 'scripts/bench/web');
-  const outDir = path.join(out, 'web');
-  const shared = { configFile: path.join(root, 'web/vite.config.mts'), root: webRoot, logLevel: 'warn' as const };
-  await build({ ...shared, mode: 'production', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    ...shared,
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--disable-gpu'] });
   try {
-    const address = server.httpServer.address();
-    const port = typeof address === 'object' && address !== null ? address.port : 0;
-    const page = await browser.newPage();
-    await page.goto(`http://127.0.0.1:${port}/?seconds=${seconds}`);
-    await page.waitForFunction(() => window.__benchResult !== undefined || window.__benchError !== undefined, null, {
-      timeout: 15 * 60_000,
-      polling: 500,
-    });
-    const error = await page.evaluate(() => window.__benchError);
-    if (error !== undefined) {
-      throw new Error(`web bench failed: ${error}`);
-    }
-    const { expr, page: drawn } = (await page.evaluate(() => window.__benchResult)) as {
-      expr: ExprResult;
-      page: PageResult;
-    };
-    return { outcome: { form: 'web', result: expr }, page: drawn };
-  } finally {
-    await browser.close();
-    await new Promise<void>(resolve => server.httpServer.close(() => resolve()));
+    const { expr, page } = await runInChromium<{ expr: ExprResult; page: PageResult }>(
+      path.join(root, 'scripts/bench/web'),
+      'web',
+      `?seconds=${seconds}`,
+    );
+    return { outcome: { form: 'web', result: expr }, page };
+  } catch (error) {
+    return { outcome: { form: 'web', skipped: error instanceof Error ? error.message.split('\n')[0] : String(error) } };
   }
 }
 
-function bundleFor(profile: string): string {
-  const bundle = path.join(out, `expr-${profile}.js`);
-  const run = spawnSync(
-    path.join(root, 'node_modules/.bin/react-native'),
-    [
-      'bundle',
-      '--platform',
-      'android',
-      '--dev',
-      'false',
-      '--minify',
-      'true',
-      '--unstable-transform-profile',
-      profile,
-      '--entry-file',
-      'scripts/bench/expr_metro_entry.ts',
-      '--bundle-output',
-      bundle,
-      '--reset-cache',
-    ],
-    { cwd: root, encoding: 'utf8' },
-  );
-  if (run.status !== 0) {
-    throw new Error(`metro bundle (${profile}) failed:\n${run.stdout}\n${run.stderr}`);
-  }
-  return bundle;
-}
-
-function resultOf(stdout: string): ExprResult | undefined {
-  const line = stdout.split('\n').find(l => l.startsWith('BENCH_RESULT '));
-  return line === undefined ? undefined : (JSON.parse(line.slice('BENCH_RESULT '.length)) as ExprResult);
-}
-
-/** The bundle with the run's settings in front, for engines that take no arguments. */
-function withSettings(bundle: string, form: string): string {
-  const file = bundle.replace(/\.js$/, '.run.js');
-  writeFileSync(
-    file,
-    `globalThis.__benchSeconds = ${seconds}; globalThis.__benchForm = ${JSON.stringify(form)};\n` +
-      readFileSync(bundle, 'utf8'),
-  );
-  return file;
-}
-
-function runMetro(bundles: Map<string, string>): Outcome[] {
+function runBundles(bundles: Map<string, string>, engine: 'node' | 'hermes'): Outcome[] {
   return profiles.map(profile => {
-    const form = `Metro bundle (${profile}), Node`;
-    const run = spawnSync(process.execPath, [withSettings(bundles.get(profile)!, form)], {
-      encoding: 'utf8',
-      maxBuffer: 1 << 26,
-    });
-    const result = resultOf(run.stdout);
-    return result === undefined
-      ? { form, skipped: `did not run: ${(run.stderr || run.stdout).split('\n')[0]}` }
-      : { form, result };
-  });
-}
-
-function runHermes(bundles: Map<string, string>): Outcome[] {
-  const hermes = path.join(root, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
-  return profiles.map(profile => {
-    const form = `Metro bundle (${profile}), Hermes CLI`;
-    if (process.platform !== 'linux' || !existsSync(hermes)) {
-      return { form, skipped: 'no Hermes command line for this machine' };
+    const form = `Metro bundle (${profile}), ${engine === 'node' ? 'Node' : 'Hermes CLI'}`;
+    const outcome = runBundle<ExprResult>(bundles.get(profile)!, engine, form, { __benchSeconds: seconds });
+    if ('result' in outcome) {
+      return outcome;
     }
-    const run = spawnSync(hermes, [withSettings(bundles.get(profile)!, form)], {
-      encoding: 'utf8',
-      maxBuffer: 1 << 26,
-    });
-    const result = resultOf(run.stdout);
-    if (result !== undefined) {
-      return { form, result };
-    }
-    const why = (run.stderr || run.stdout).split('\n').find(l => /error/i.test(l)) ?? `exit ${run.status}`;
-    const reason = why.replace(/^.*?error: /, '').slice(0, 60);
     // The last Hermes command line published predates class syntax, which this profile keeps.
-    const note = profile === 'default' ? '' : ' (this Hermes has no class syntax)';
-    return { form, skipped: `does not run: ${reason}${note}` };
+    const note = engine === 'hermes' && profile !== 'default' && outcome.skipped.startsWith('does not run');
+    return { form, skipped: `${outcome.skipped}${note ? ' (this Hermes has no class syntax)' : ''}` };
   });
 }
 
@@ -215,15 +103,14 @@ async function main(): Promise<void> {
     page = web.page;
   }
   if (forms.has('metro') || forms.has('hermes')) {
-    const bundles = new Map(profiles.map(p => [p, bundleFor(p)] as const));
+    const bundles = new Map(
+      profiles.map(p => [p, metroBundle('scripts/bench/expr_metro_entry.ts', 'expr', p)] as const),
+    );
     if (forms.has('metro')) {
-      outcomes.push(...runMetro(bundles));
+      outcomes.push(...runBundles(bundles, 'node'));
     }
     if (forms.has('hermes')) {
-      outcomes.push(...runHermes(bundles));
-    }
-    for (const bundle of bundles.values()) {
-      rmSync(bundle.replace(/\.js$/, '.run.js'), { force: true });
+      outcomes.push(...runBundles(bundles, 'hermes'));
     }
   }
 

@@ -12,11 +12,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
-import { build, preview } from 'vite';
 import { findChromium } from '../e2e/harness.mjs';
-
-const root = path.resolve(__dirname, '..');
-const out = path.join(root, 'build/bench');
+import { benchOut as out, root, serveBuild, viteBuild } from './bench/shipped';
 
 function option(name: string, fallback: string): string {
   const at = process.argv.indexOf(`--${name}`);
@@ -102,17 +99,14 @@ const sum = (values: Iterable<number>) => [...values].reduce((a, b) => a + b, 0)
 
 async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
-  const configFile = path.join(root, 'web/vite.config.mts');
   const servers = [];
   const urls = new Map<string, string>();
   for (const subject of subjects) {
     const outDir = path.join(out, `web_${subject.name}`);
-    const shared = { configFile, root: subject.root, logLevel: 'warn' as const, build: { outDir, emptyOutDir: true } };
-    await build({ ...shared, mode: 'production' });
-    const server = await preview({ ...shared, preview: { port: 0, host: '127.0.0.1', strictPort: false } });
+    viteBuild(subject.root, outDir);
+    const server = await serveBuild(subject.root, outDir);
     servers.push(server);
-    const address = server.httpServer.address();
-    urls.set(subject.name, `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/?lang=en`);
+    urls.set(subject.name, `${server.url}?lang=en`);
   }
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -132,7 +126,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await Promise.all(servers.map(server => new Promise<void>(resolve => server.httpServer.close(() => resolve()))));
+    await Promise.all(servers.map(server => server.close()));
   }
 
   const figures = new Map(

@@ -1,5 +1,4 @@
-import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { OVRouter } from '../../src/framework/router/ov_router';
 import {
   OVRouterResultState,
@@ -7,35 +6,26 @@ import {
   type OVRouterInternal,
 } from '../../src/framework/router/ov_router_internal';
 import { OrvoDemoPage } from '../../src/app/placeholder_page';
-import { toRNColor } from '../../src/ui_kit/theme/argb';
-import { OrvoTheme } from '../../src/ui_kit/theme/orvo_theme';
-import { OVThemeColor } from '../../src/ui_kit/theme/ov_theme_color';
-import { useOrvoTheme } from '../../src/ui_kit/theme/use_orvo_theme';
-import { OVAppBar } from '../../src/ui_kit/widgets/ov_app_bar';
-import { kitSections } from './kit_sections';
+import { OrvoLoadingView } from '../../src/ui_kit/widgets/orvo_loading_view';
 import { registerDemoLoginDescriptions } from './login_descriptions';
 import { DEMO_PAGE, KIT_PAGE } from './pages';
 
 export { DEMO_PAGE, KIT_PAGE };
 
-/** Every kit view on one page, so that a person can look at them. */
-export function KitPage() {
-  useOrvoTheme();
-  const background = OrvoTheme.B1;
-  const titleColor = { color: toRNColor(OVThemeColor.N1(background)) };
-  return (
-    <View style={[styles.page, { backgroundColor: toRNColor(background) }]} testID="page-OrvoUiKitDemo">
-      <OVAppBar title="UI kit" />
-      <ScrollView contentContainerStyle={styles.content} testID="kit-scroll">
-        {kitSections.map(section => (
-          <View key={section.testID} style={styles.section} testID={section.testID}>
-            <Text style={[styles.title, titleColor]}>{section.title}</Text>
-            {section.render()}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
-  );
+/** The kit page's view, once loaded: it shows every feature's views, so the demo loads it when first opened. */
+let loadedKitPage: ComponentType | null = null;
+
+function KitPage() {
+  const [View, setView] = useState(() => loadedKitPage);
+  useEffect(() => {
+    if (View === null) {
+      void import('./kit_page_view').then(module => {
+        loadedKitPage = module.KitPage;
+        setView(() => module.KitPage);
+      });
+    }
+  }, [View]);
+  return View === null ? <OrvoLoadingView /> : <View />;
 }
 
 /** The demo's own pages, built as routed pages (with parameters and a result callback). */
@@ -64,10 +54,3 @@ export function installKitPage(): void {
   };
   OVRouter._internal = demoTable;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 16, gap: 20, paddingBottom: 48 },
-  section: { gap: 8 },
-  title: { fontSize: 16, fontWeight: '600' },
-});

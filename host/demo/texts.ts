@@ -278,6 +278,7 @@ const entries: [string, string, string][] = [
   ['ov_dealbook_clear_input', '清除输入', 'Clear'],
   ['ov_dealbook_show_password', '显示密码', 'Show password'],
   ['ov_dealbook_social_login', '使用%@登录', 'Log in with %@'],
+  ['ov_dealbook_banner_index', '第%@张横幅', 'Banner %@'],
 ];
 
 function dictionary(column: 1 | 2): Record<string, string> {

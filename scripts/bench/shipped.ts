@@ -18,25 +18,57 @@ export const benchOut = path.join(root, 'build/bench');
 export type Outcome<R> =
   { readonly form: string; readonly result: R } | { readonly form: string; readonly skipped: string };
 
-/** Builds the page in `webRoot` with the app's Vite settings and returns what it leaves in `window.__benchResult`. */
-export async function runInChromium<R>(webRoot: string, name: string, query = ''): Promise<R> {
-  const { build, preview } = await import('vite');
-  const { chromium } = await import('playwright-core');
-  const outDir = path.join(benchOut, name);
-  const shared = {
+/**
+ * The production build of the page in `webRoot` with the app's Vite settings, in `outDir`.
+ * It runs in a plain Node: under tsx, Vite's own helpers that it writes into the build
+ * (the chunk preloader) would carry tsx's name-keeping calls, which the page lacks.
+ */
+export function viteBuild(webRoot: string, outDir: string): void {
+  const options = {
     configFile: path.join(root, 'web/vite.config.mts'),
     root: webRoot,
-    logLevel: 'warn' as const,
+    mode: 'production',
+    logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   };
-  await build({ ...shared, mode: 'production' });
-  const server = await preview({ ...shared, preview: { port: 0, host: '127.0.0.1', strictPort: false } });
+  const run = spawnSync(
+    process.execPath,
+    ['--input-type=module', '-e', `import { build } from 'vite'; await build(${JSON.stringify(options)});`],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (run.status !== 0) {
+    throw new Error(`vite build of ${webRoot} failed:\n${run.stdout}\n${run.stderr}`);
+  }
+}
+
+/** Serves a build from `viteBuild` on loopback. */
+export async function serveBuild(webRoot: string, outDir: string): Promise<{ url: string; close(): Promise<void> }> {
+  const { preview } = await import('vite');
+  const server = await preview({
+    configFile: path.join(root, 'web/vite.config.mts'),
+    root: webRoot,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+  });
+  const address = server.httpServer.address();
+  const port = typeof address === 'object' && address !== null ? address.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise<void>(resolve => server.httpServer.close(() => resolve())),
+  };
+}
+
+/** Builds the page in `webRoot` with the app's Vite settings and returns what it leaves in `window.__benchResult`. */
+export async function runInChromium<R>(webRoot: string, name: string, query = ''): Promise<R> {
+  const { chromium } = await import('playwright-core');
+  const outDir = path.join(benchOut, name);
+  viteBuild(webRoot, outDir);
+  const server = await serveBuild(webRoot, outDir);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
   try {
-    const address = server.httpServer.address();
-    const port = typeof address === 'object' && address !== null ? address.port : 0;
     const page = await browser.newPage();
-    await page.goto(`http://127.0.0.1:${port}/${query}`);
+    await page.goto(`${server.url}${query}`);
     await page.waitForFunction(() => window.__benchResult !== undefined || window.__benchError !== undefined, null, {
       timeout: 15 * 60_000,
       polling: 500,
@@ -48,7 +80,7 @@ export async function runInChromium<R>(webRoot: string, name: string, query = ''
     return (await page.evaluate(() => window.__benchResult)) as R;
   } finally {
     await browser.close();
-    await new Promise<void>(resolve => server.httpServer.close(() => resolve()));
+    await server.close();
   }
 }
 
@@ -83,14 +115,24 @@ export function metroBundle(entry: string, name: string, profile: string): strin
 
 const hermesPath = path.join(root, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
 
-/** Runs a bundle from `metroBundle` in Node or in the Hermes command line. */
-export function runBundle<R>(bundle: string, engine: 'node' | 'hermes', form: string): Outcome<R> {
+/**
+ * Runs a bundle from `metroBundle` in Node or in the Hermes command line, with `settings`
+ * set as globals in front of it (engines that take no arguments read them there).
+ */
+export function runBundle<R>(
+  bundle: string,
+  engine: 'node' | 'hermes',
+  form: string,
+  settings: Readonly<Record<string, number | string>> = {},
+): Outcome<R> {
   if (engine === 'hermes' && (process.platform !== 'linux' || !existsSync(hermesPath))) {
     return { form, skipped: 'no Hermes command line on this machine' };
   }
-  // Engines that take no arguments get the form's name in front of the bundle.
   const file = bundle.replace(/\.js$/, `.${engine}.js`);
-  writeFileSync(file, `globalThis.__benchForm = ${JSON.stringify(form)};\n${readFileSync(bundle, 'utf8')}`);
+  const globals = Object.entries({ ...settings, __benchForm: form })
+    .map(([name, value]) => `globalThis.${name} = ${JSON.stringify(value)};`)
+    .join(' ');
+  writeFileSync(file, `${globals}\n${readFileSync(bundle, 'utf8')}`);
   try {
     const run = spawnSync(engine === 'node' ? process.execPath : hermesPath, [file], {
       encoding: 'utf8',
@@ -100,8 +142,9 @@ export function runBundle<R>(bundle: string, engine: 'node' | 'hermes', form: st
     if (line !== undefined) {
       return { form, result: JSON.parse(line.slice('BENCH_RESULT '.length)) as R };
     }
-    const why = (run.stderr || run.stdout).split('\n').find(l => l.trim() !== '') ?? `exit ${run.status}`;
-    return { form, skipped: `does not run: ${why.replace(/^.*?error: /, '').slice(0, 90)}` };
+    const lines = (run.stderr || run.stdout).split('\n');
+    const why = lines.find(l => /error/i.test(l)) ?? lines.find(l => l.trim() !== '') ?? `exit ${run.status}`;
+    return { form, skipped: `does not run: ${why.replace(/^.*?error: /, '').slice(0, 60)}` };
   } finally {
     rmSync(file, { force: true });
   }

@@ -1,10 +1,7 @@
 import { OVPlatformKey, OVPlatformKeyCenter } from '../framework/router/ov_platform_key';
 import type { OVPageClass } from '../framework/router/ov_route_params_mixin';
 import { OVRouterTable, type OVPageConfig } from '../framework/router/ov_router_internal';
-import * as login from '../login/pages';
-import * as home from '../merchant_home/pages';
-import * as scheme from '../scheme/pages';
-import * as workbench from '../workbench/pages';
+import { home, login, scheme, workbench } from './route_pages';
 
 /** The 25 routes, in table order; the optional key gives host page names that differ from the route name. */
 const ROUTES: ReadonlyArray<readonly [string, OVPageClass, OVPlatformKey?]> = [

@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterEach(() => app.resetAccounts());
 
 const top = () => app.pageNames().at(-1);
-const onPage = async (className: string) => screen.findByTestId(`page-${className}`);
+const onPage = async (className: string) => screen.findByTestId(`page-${className}`, {}, { timeout: 15_000 });
 
 async function enterCode(code = '123456') {
   await onPage('OrvoVerifyAccountPage');

@@ -58,6 +58,13 @@ export async function ovpbLoadConfig(path: string): Promise<Record<string, unkno
   }
 }
 
+/** A description's future that also waits for the node types where they still load (web build). */
+function withNodeTypes(config: OVPBConfig, described: Promise<unknown>): Promise<unknown> {
+  return config.nodeCatalogueNow === undefined
+    ? Promise.all([described, config.loadNodeCatalogue()]).then(([map]) => map)
+    : described;
+}
+
 /** Whether a description's text may hold an expression ("@Func(") or an action, whose parameters are expressions. */
 export function ovpbNeedsParser(text: string): boolean {
   return text.includes('@Func(') || text.includes('"v-action"');
@@ -179,7 +186,10 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
       this.bodyFuture = null;
       this.bodyBuilt = false;
     }
-    const future = (this.bodyFuture ??= this.ovpbConfigMapAsync(cKey) ?? Promise.resolve(undefined));
+    const future = (this.bodyFuture ??= withNodeTypes(
+      config,
+      this.ovpbConfigMapAsync(cKey) ?? Promise.resolve(undefined),
+    ));
     return (
       <OVPBFutureBuilder
         future={future}
@@ -215,6 +225,21 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
       const map = this.ovpbConfigMap(cKey);
       if (!isPlainMap(map)) {
         return this.ovpbFailureWidget(cKey, defaultBuilder);
+      }
+      if (config.nodeCatalogueNow === undefined) {
+        // Where the node types still load (web build), the host shows its loading view until then.
+        return (
+          <OVPBFutureBuilder
+            future={config.loadNodeCatalogue()}
+            builder={snapshot =>
+              snapshot.state === 'waiting'
+                ? this.ovpbLoadingWidget(cKey)
+                : snapshot.state === 'error'
+                  ? this.ovpbFailureWidget(cKey, defaultBuilder)
+                  : this.ovpbFetchWidgetSync(options)
+            }
+          />
+        );
       }
       context = new OVPBContext(map, config, this.ovpbHostTypeName, { tag: cKey });
       this.cacheContext(config, cKey, context);

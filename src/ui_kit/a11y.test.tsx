@@ -58,6 +58,20 @@ describe('OrvoTappable', () => {
     fireEvent.press(screen.getByTestId('area'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves a tappable inside a control to the control, which still passes its taps on', () => {
+    const inner = jest.fn();
+    render(
+      <OrvoTappable onPress={() => {}} accessibilityLabel="Scheme card">
+        <OrvoTappable onPress={inner} accessibilityLabel="Gateway" testID="tag">
+          <Text>tag</Text>
+        </OrvoTappable>
+      </OrvoTappable>,
+    );
+    expect(screen.getAllByRole('button').map(button => button.props.accessibilityLabel)).toEqual(['Scheme card']);
+    fireEvent.press(screen.getByTestId('tag'));
+    expect(inner).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the kit views', () => {

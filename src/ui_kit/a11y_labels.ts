@@ -9,6 +9,8 @@ export const A11yLabelKey = {
   /** "Log in with %@": the social login's name goes in. */
   socialLogin: 'ov_dealbook_social_login',
   loading: 'ov_dealbook_loading',
+  /** "Banner %@": the banner's place from 1 goes in. */
+  banner: 'ov_dealbook_banner_index',
 } as const;
 
 export type A11yLabelKey = (typeof A11yLabelKey)[keyof typeof A11yLabelKey];

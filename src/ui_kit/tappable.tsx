@@ -1,8 +1,11 @@
-import React, { useCallback, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps, type View } from 'react-native';
 import { SEMANTICS_TYPE_NAME, TrackProvider, useTrackNode } from '../platform/track_views';
 
 export const TAPPABLE_TYPE_NAME = 'OrvoTappable';
+
+/** Whether a view sits inside a tappable that is a control of its own. */
+const InsideControl = createContext(false);
 
 export interface OrvoTappableProps extends Omit<PressableProps, 'children'> {
   readonly onPress?: (event: GestureResponderEvent) => void;
@@ -19,7 +22,8 @@ export interface OrvoTappableProps extends Omit<PressableProps, 'children'> {
  * is its visible text, or `accessibilityLabel` when it shows none. With
  * `accessible={false}` it is no control of its own (a tap beside the fields, a
  * tap that only hands focus to the field inside): it is then left out of the
- * keyboard's order too.
+ * keyboard's order too. So is a tappable inside a control (a tag on a card's
+ * picture): as on the devices, the outer control stands for what it holds.
  */
 export function OrvoTappable({
   flag,
@@ -30,6 +34,8 @@ export function OrvoTappable({
   role,
   ...pressable
 }: OrvoTappableProps) {
+  const inside = useContext(InsideControl);
+  const control = accessible !== false && !inside;
   const flagged = flag !== undefined;
   const semantics = useTrackNode(
     { typeName: SEMANTICS_TYPE_NAME, kind: 'semantics', semanticsValue: flag ?? '' },
@@ -53,12 +59,14 @@ export function OrvoTappable({
     <Pressable
       ref={ref}
       testID={testID ?? flag}
-      {...(accessible === false
+      {...(!control
         ? { accessible: false, tabIndex: -1 as const }
         : { accessibilityRole: role ? undefined : (accessibilityRole ?? 'button'), role })}
       {...pressable}
     >
-      <TrackProvider node={tappable.node}>{children}</TrackProvider>
+      <TrackProvider node={tappable.node}>
+        {control ? <InsideControl.Provider value>{children}</InsideControl.Provider> : children}
+      </TrackProvider>
     </Pressable>
   );
 }

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   column: { gap: 6, alignItems: 'center' },
   panel: { padding: 8, borderRadius: 8, overflow: 'hidden' },
   button: { paddingVertical: 8, paddingHorizontal: 10, borderRadius: 8, backgroundColor: '#eef3ff' },
-  buttonText: { color: '#2f6bff', fontSize: 13 },
+  buttonText: { color: '#1f56d8', fontSize: 13 },
   caption: { fontSize: 12, color: '#646a73' },
-  badge: { fontSize: 12, color: '#ffffff', backgroundColor: '#2f6bff', paddingHorizontal: 6, borderRadius: 4 },
+  badge: { fontSize: 12, color: '#ffffff', backgroundColor: '#1f56d8', paddingHorizontal: 6, borderRadius: 4 },
 });

@@ -71,7 +71,7 @@ export function StylePicker({ prefix }: { prefix: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 10, borderRadius: 8, backgroundColor: '#eef3ff' },
-  selected: { backgroundColor: '#2f6bff' },
-  buttonText: { color: '#2f6bff', fontSize: 13 },
+  selected: { backgroundColor: '#1f56d8' },
+  buttonText: { color: '#1f56d8', fontSize: 13 },
   selectedText: { color: '#ffffff' },
 });

@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   stack: { gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 10, borderRadius: 8, backgroundColor: '#eef3ff' },
-  buttonText: { color: '#2f6bff', fontSize: 13 },
+  buttonText: { color: '#1f56d8', fontSize: 13 },
   caption: { fontSize: 12, color: '#646a73', marginTop: 6 },
   dialogText: { fontSize: 14, color: '#646a73', textAlign: 'center' },
   frame: {
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     borderColor: '#dee0e3',
   },
   action: { paddingHorizontal: 12, justifyContent: 'center' },
-  actionText: { color: '#2f6bff', fontSize: 15 },
+  actionText: { color: '#1f56d8', fontSize: 15 },
   leading: { fontSize: 15, fontWeight: '700', color: '#ff5a28', paddingHorizontal: 12, alignSelf: 'center' },
   imageCell: { alignItems: 'center', minWidth: 90 },
 });

@@ -45,6 +45,6 @@ export const searchSections: KitSection[] = [
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 10, borderRadius: 8, backgroundColor: '#eef3ff' },
-  buttonText: { color: '#2f6bff', fontSize: 13 },
+  buttonText: { color: '#1f56d8', fontSize: 13 },
   caption: { fontSize: 12, color: '#646a73', marginTop: 6 },
 });

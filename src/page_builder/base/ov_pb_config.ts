@@ -1,5 +1,5 @@
 import { OVPBGrammar } from '../grammar/ov_pb_grammar';
-import { ovpbDefaultNodeCatalogue } from '../node/catalogue';
+import { defaultCatalogueNow, loadDefaultCatalogue } from '../node/catalogue_loader';
 import type { OVPBConfigShape, OVPBNodeCatalogue } from './ov_pb_types';
 
 export { OVPBLogLevel } from './ov_pb_log_level';
@@ -19,11 +19,30 @@ export class OVPBConfig implements OVPBConfigShape {
   readonly hostTypes = new Map<string, boolean>();
   /** While true, nodes build nothing and hosts show their own bodies. */
   close = false;
-  readonly nodeCatalogue: OVPBNodeCatalogue;
+  private readonly ownCatalogue: OVPBNodeCatalogue | undefined;
 
-  constructor({ nodeCatalogue = ovpbDefaultNodeCatalogue }: OVPBConfigOptions = {}) {
-    this.nodeCatalogue = nodeCatalogue;
+  constructor({ nodeCatalogue }: OVPBConfigOptions = {}) {
+    this.ownCatalogue = nodeCatalogue;
     // Once per process, when the parser is first loaded.
     OVPBGrammar.requestVersionCheck();
+  }
+
+  /** The node types of this configuration's pages, once they are loaded (see `loadNodeCatalogue`). */
+  get nodeCatalogue(): OVPBNodeCatalogue {
+    const catalogue = this.nodeCatalogueNow;
+    if (catalogue === undefined) {
+      throw new Error("The page builder's node types are still loading: build through a host, which waits for them");
+    }
+    return catalogue;
+  }
+
+  /** The node types if they are there to build with now; the built-in ones may still be loading (web build). */
+  get nodeCatalogueNow(): OVPBNodeCatalogue | undefined {
+    return this.ownCatalogue ?? defaultCatalogueNow();
+  }
+
+  /** Loads the node types: at once where they are there, else with the web build's chunk of them. */
+  loadNodeCatalogue(): Promise<OVPBNodeCatalogue> {
+    return this.ownCatalogue ? Promise.resolve(this.ownCatalogue) : loadDefaultCatalogue();
   }
 }

@@ -33,10 +33,11 @@ const BLACK = 0xff000000;
 const BLACK_25 = 0x40000000;
 const BLACK_85 = 0xd9000000;
 const LIGHT_GREY = 0xffc0c0c0;
-const DIMMED = 0x66000000;
+// Dimmed and notice texts as far as they still read (4.5:1 on their fill).
+const DIMMED = 0x8a000000;
 const ORANGE = 0xffff6a00;
 const PALE_YELLOW = 0xfffff7e0;
-const NOTICE_TEXT = 0xffb07a00;
+const NOTICE_TEXT = 0xff8a5f00;
 const BADGE_FILL = 0x99000000;
 
 /** The product selection of a card: the device's space code, the device and its current selection. */

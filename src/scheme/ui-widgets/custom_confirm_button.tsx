@@ -24,6 +24,8 @@ export function CustomConfirmButton({
   return (
     <OrvoTappable
       accessibilityRole="button"
+      // The pale fill tells a button that does nothing yet: assistive technology hears it disabled.
+      accessibilityState={{ disabled: !enable }}
       testID={testID}
       onPress={() => onTap?.()}
       style={[styles.button, { backgroundColor: toRNColor(fill) }]}

@@ -59,7 +59,15 @@ function reactTo(state: OrvoDealbookLoginState): void {
 }
 
 /** The box: ticked in M1 with its mark in N1 on M1. */
-function AgreementBox({ checked, onChanged }: { checked: boolean; onChanged: (value: boolean) => void }) {
+function AgreementBox({
+  checked,
+  onChanged,
+  label,
+}: {
+  checked: boolean;
+  onChanged: (value: boolean) => void;
+  label: string;
+}) {
   const fill = checked
     ? { backgroundColor: toRNColor(OrvoTheme.M1), borderColor: toRNColor(OrvoTheme.M1) }
     : { borderColor: toRNColor(OVThemeColor.N4(OrvoTheme.B6)) };
@@ -67,6 +75,7 @@ function AgreementBox({ checked, onChanged }: { checked: boolean; onChanged: (va
     <OrvoTappable
       onPress={() => onChanged(!checked)}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked }}
       hitSlop={8}
       style={styles.boxArea}
@@ -119,6 +128,13 @@ export function ServicesAndPrivacyAgreementWidget({ state, bloc }: ServicesAndPr
       <AgreementBox
         checked={state.isAgreedWithProtocol}
         onChanged={value => bloc.add(new OrvoDealbookCheckboxStatusEvent(value))}
+        // Named by the line it ticks.
+        label={[
+          t('ov_dealbook_agree'),
+          t('ov_dealbook_private_url'),
+          t('ov_dealbook_service_url'),
+          ...(isMerchant ? [t('ov_dealbook_third_sdk_url')] : []),
+        ].join(' ')}
       />
       <Text
         allowFontScaling={false}

@@ -18,6 +18,7 @@ import { TabController } from '../../../platform/tab_controller';
 import { isIOSHost } from '../../../platform/transport';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { kitAsset } from '../../../ui_kit/assets/kit_assets';
+import { A11yLabelKey } from '../../../ui_kit/a11y_labels';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OrvoEmptyView } from '../../../ui_kit/widgets/orvo_empty_view';
@@ -59,6 +60,7 @@ function BannerItem({ banner, index }: { banner: BannerImgVO; index: number }) {
     <OrvoTappable
       onPress={() => openBannerLink(banner)}
       style={styles.bannerItem}
+      accessibilityLabel={LanguageConvert.localizedWithReplace(A11yLabelKey.banner, String(index + 1))}
       testID={`plan-centre-banner-${index}`}
     >
       {failed || url === '' ? (

@@ -100,7 +100,11 @@ export function OVHomeView(_props: OVPageProps) {
             </View>
           ) : null}
         </View>
-        <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="home-bottom-bar">
+        <View
+          style={[styles.bar, { paddingBottom: insets.bottom }]}
+          accessibilityRole="tablist"
+          testID="home-bottom-bar"
+        >
           {TABS.map((tab, i) => (
             <BarItem
               key={tab.testID}

@@ -59,6 +59,7 @@ export function DetailBottomBar({ bloc, tab, isEdit, onGenerate }: DetailBottomB
             value={!inert && bloc.isSelectedAll ? IconCheckBoxValue.checked : IconCheckBoxValue.unchecked}
             onChanged={isChecked => bloc.add(new ProductsCheckAll({ isChecked }))}
             testID="scheme-detail-select-all"
+            accessibilityLabel={t('ov_dealbook_select_all')}
           />
         </View>
         <Text

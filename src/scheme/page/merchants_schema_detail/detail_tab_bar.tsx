@@ -78,5 +78,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center' },
   label: { fontSize: 16, color: '#000000' },
   selected: { fontWeight: '700' },
-  unselected: { fontWeight: '400', color: 'rgba(0, 0, 0, 0.5)' },
+  // Dimmed as far as the text still reads (4.5:1 on white).
+  unselected: { fontWeight: '400', color: 'rgba(0, 0, 0, 0.54)' },
 });

@@ -254,10 +254,11 @@ describe('the scheme detail page', () => {
       press('product-screen-action');
       await eventually(() => expect(onTop().getByText('Delete the selected devices?')).toBeOnTheScreen());
       press('orvo_alert_dialog_OK');
+      // The toast lives a second: looked for first, before a busy machine lets it go.
+      await eventually(() => expect(onTop().getByText('Deleted')).toBeOnTheScreen());
       await onTopIs('merchants_scheme_detail');
       await eventually(() => expect(deviceOf('p-lock-gone')).toBeUndefined());
       expect(isEdited()).toBe(true);
-      await eventually(() => expect(onTop().getByText('Deleted')).toBeOnTheScreen());
     });
   });
 

@@ -30,7 +30,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 9,
     height: 19,
     borderRadius: 10,
-    backgroundColor: toRNColor(0x4c131415),
+    backgroundColor: toRNColor(0x99131415),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -49,7 +49,7 @@ export const styles = StyleSheet.create({
   },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 8 },
   price: { fontSize: 20, fontWeight: 'bold', color: '#ff4d4f', marginRight: 4 },
-  retail: { fontSize: 12, color: 'rgba(0, 0, 0, 0.38)' },
+  retail: { fontSize: 12, color: 'rgba(0, 0, 0, 0.54)' },
   separator: { height: 12, backgroundColor: '#f5f5f5' },
   space: {
     backgroundColor: '#ffffff',
@@ -74,7 +74,7 @@ export const styles = StyleSheet.create({
     backgroundColor: '#c9cdd4',
   },
   paramRow: { flexDirection: 'row', paddingVertical: 6 },
-  paramLabel: { width: 88, fontSize: 14, color: 'rgba(0, 0, 0, 0.5)' },
+  paramLabel: { width: 88, fontSize: 14, color: 'rgba(0, 0, 0, 0.54)' },
   paramValue: { flex: 1, fontSize: 14, color: '#000000' },
   detailPicture: { width: '100%', aspectRatio: 1 },
   topBar: {
