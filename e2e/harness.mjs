@@ -169,6 +169,19 @@ export async function settled(page) {
   );
 }
 
+/** The texts inside the visible elements of these test ids that do not fit their boxes (cut or ellipsised). */
+export async function cutTexts(page, ids) {
+  return page.evaluate(
+    testIds =>
+      testIds.flatMap(id =>
+        [...document.querySelectorAll(`[data-testid="${id}"] [dir="auto"]`)]
+          .filter(text => text.offsetParent !== null && text.scrollWidth > text.clientWidth)
+          .map(text => `${id}: ${text.textContent}`),
+      ),
+    ids,
+  );
+}
+
 const isLoopback = url => {
   const { protocol, hostname } = new URL(url);
   return protocol === 'data:' || protocol === 'blob:' || ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { byId, demoSession, screensDir, settled, waitForStill, watchDemo } from './harness.mjs';
+import { byId, cutTexts, demoSession, screensDir, settled, waitForStill, watchDemo } from './harness.mjs';
 import {
   confirmCustomerAndArea,
   discardToHome,
@@ -66,6 +66,7 @@ test('a merchant walks from the dealer login through a scheme, the workbench and
   await shoot('confirm-filled')();
   await saveScheme(page, shoot('saving'));
   await shoot('result')();
+  assert.deepEqual(await cutTexts(page, ['scheme-result-back-home', 'scheme-result-pdf']), []);
   await schemeInfoFromResult(page, 'Li Wei', shoot('scheme-info'));
   await mailPdfFromResult(page, 'li.wei@example.com', shoot('pdf-question'));
 
@@ -78,6 +79,8 @@ test('a merchant walks from the dealer login through a scheme, the workbench and
   await byId(page, 'home-tab-workbench').click();
   await byId(page, 'workspace-name').filter({ hasText: 'Demo Dealer' }).waitFor();
   await byId(page, 'workspace-login').filter({ hasText: '138****5678' }).waitFor();
+  // The scheme just saved counts among the merchant's own.
+  await byId(page, 'workspace-schemes-count').filter({ hasText: /^9$/ }).waitFor();
   await shoot('workbench')();
   await byId(page, 'workspace-setting').click();
   await topIs(page, 'orvo_deal_book_setting');

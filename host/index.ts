@@ -71,6 +71,7 @@ export function createDemoHost({
   const schemes = installSchemeApi(cloud);
   const home = installHomeApi(cloud, schemes.seed);
   const workbench = installWorkbenchApi(cloud);
+  schemes.merchant = workbench;
   const users = new HostUsers(host, coreKit, { user: { isLogin: false } });
   const crashlytics = new HostCrashlytics(host);
   const track = new HostTrack(host);

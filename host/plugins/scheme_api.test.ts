@@ -97,4 +97,37 @@ describe('simulated scheme cloud', () => {
     expect(detail.schemeTemplateId).toBe('tpl-2d-001');
     expect((await drive(repo.getCustomerList()))!.some(c => c.customerPhone === '139')).toBe(true);
   });
+
+  it.each([
+    ['a new scheme for a new customer', '', '13700000000', 1, 1],
+    ['a new scheme for a known customer', '', '13800000001', 1, 0],
+    ['an edited scheme', 'cs-1008', '13800000001', 0, 0],
+  ])('counts %s on the workbench', async (_, schemeId, customerPhone, schemes, customers) => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 2, 9, 5) });
+    const demo = installDemoHost({ language: 'zh' });
+    const before = { ...demo.workbench.workbench };
+    const listed = demo.workbench.ownSchemes.length;
+    await drive(
+      repo.saveScheme({
+        schemeId,
+        fatherSchemeTemplageId: 'tpl-2d-001',
+        customerInfo: JSON.stringify({ customerPhone, customerName: 'Wu' }),
+        schemeShape: 0,
+        schemeSpaceList: '[]',
+        schemeCategoryIds: 'cat-apartment',
+      }),
+    );
+    expect(demo.workbench.workbench.schemeCount).toBe(before.schemeCount + schemes);
+    expect(demo.workbench.workbench.customerCount).toBe(before.customerCount + customers);
+    expect(demo.workbench.ownSchemes).toHaveLength(listed + schemes);
+    if (schemes === 1) {
+      expect(demo.workbench.ownSchemes[0]).toEqual({
+        schemeId: expect.stringMatching(/^cs-/),
+        customerName: 'Wu',
+        updateDate: '2027-01-02 09:05',
+        schemeCategoryName: 'Apartment · 2 rooms',
+        schemeCategoryIds: 'cat-apartment',
+      });
+    }
+  });
 });

@@ -3,6 +3,13 @@ import { CloudFailure, type CloudServer } from './network';
 
 const API = 'orvo.channel.merchant.';
 
+/** The merchant's own records that a save adds to. */
+export interface SchemeCloudMerchant {
+  /** A new customer scheme, as the merchant's list of own schemes shows it. */
+  newScheme(scheme: Json): void;
+  newCustomer(): void;
+}
+
 interface SaveTask {
   schemeId: string;
   /** Status answers of "still running" left before the task finishes. */
@@ -33,6 +40,10 @@ function serverBills(spaces: Json[]): Json[] {
 }
 
 const amount = (value: number) => value.toFixed(2);
+const two = (value: number) => String(value).padStart(2, '0');
+/** "2026-12-30 10:05", as the own-scheme list shows a save. */
+const minuteText = (at: Date) =>
+  `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
 
 /**
  * The scheme feature's cloud APIs, served statefully: saved customer schemes,
@@ -51,6 +62,8 @@ export class SchemeCloud {
   pdfReplyDelayMs = 0;
   /** When set, the mailer's whole answer, in place of its own (to try replies it never gives). */
   pdfFixedReply: unknown = undefined;
+  /** Told of each new customer scheme and each new customer, which the merchant's workbench counts. */
+  merchant: SchemeCloudMerchant | null = null;
   /** API names (without the common prefix) that answer with a service failure, to try the screens' failure paths. */
   readonly unavailable = new Set<string>();
   private nextId = 1;
@@ -178,6 +191,7 @@ export class SchemeCloud {
     if (!known) {
       known = { customerId: `cu-${100 + this.nextId++}`, completeAddress: null };
       this.seed.customers.push(known);
+      this.merchant?.newCustomer();
     }
     Object.assign(known, customer, {
       completeAddress: `${customer.customerLocationName ?? ''} ${customer.customerDetailAdress ?? ''}`.trim(),
@@ -207,6 +221,15 @@ export class SchemeCloud {
       houseRoam: father?.houseRoam,
       schemeTemplateId: post.fatherSchemeTemplageId || previous?.schemeTemplateId || null,
     });
+    if (!previous) {
+      this.merchant?.newScheme({
+        schemeId,
+        customerName: customer.customerName ?? null,
+        updateDate: minuteText(new Date()),
+        schemeCategoryName: father?.schemeCategoryDesc ?? null,
+        schemeCategoryIds: post.schemeCategoryIds ?? '',
+      });
+    }
     const taskId = `task-${this.nextId++}`;
     this.tasks.set(taskId, { schemeId, runningLeft: this.runningAnswers });
     return { taskId };

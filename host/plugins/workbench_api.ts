@@ -6,6 +6,7 @@ import {
   demoClassroomSsoLink,
 } from '../demo/workbench_data';
 import { CloudFailure, type CloudServer } from './network';
+import type { SchemeCloudMerchant } from './scheme_api';
 
 const API = 'orvo.channel.merchant.app.';
 
@@ -13,7 +14,7 @@ const API = 'orvo.channel.merchant.app.';
  * The workbench's and the account pages' cloud APIs. The replies may be changed,
  * and each API refused, to show the pages' other cases.
  */
-export class WorkbenchCloud {
+export class WorkbenchCloud implements SchemeCloudMerchant {
   /** The workbench reply as the cloud sends it. */
   workbench: Json = createWorkbenchSeed();
   ssoLink: string | null = demoClassroomSsoLink;
@@ -37,6 +38,15 @@ export class WorkbenchCloud {
     cloud.register('orvo.m.app.build.common.get', () => this.serveAppConfig(), '2.0');
     cloud.register(API + 'loginout', () => this.serveLogout(), '1.0');
     cloud.register(API + 'self.scheme.list', post => this.serveOwnSchemes(post), '1.0');
+  }
+
+  newScheme(scheme: Json): void {
+    this.ownSchemes.unshift(scheme);
+    this.workbench = { ...this.workbench, schemeCount: Number(this.workbench.schemeCount ?? 0) + 1 };
+  }
+
+  newCustomer(): void {
+    this.workbench = { ...this.workbench, customerCount: Number(this.workbench.customerCount ?? 0) + 1 };
   }
 
   private serveOwnSchemes(post: Json): Json {

@@ -230,25 +230,25 @@ const styles = StyleSheet.create({
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
   line: { height: 0.5, backgroundColor: '#d7d8db' },
   bottomRow: { height: 64, flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
-  // The labels keep to one line, clear of the pills' round ends.
+  // The pills share the row one part to two; their labels keep to one line, clear of the round ends.
+  // The narrow pill's label keeps only 4 from its edges: the line of text ends inside the round ends'
+  // curve there, and so "Back to home" fits on a phone 360 wide.
   homeButton: {
     flex: 1,
     minWidth: 0,
-    paddingHorizontal: 12,
     marginRight: 12,
     borderRadius: 32,
     backgroundColor: '#f2f3f5',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  homeText: { color: 'rgba(0, 0, 0, 0.5)', fontWeight: 'bold', fontSize: 14 },
+  homeText: { color: 'rgba(0, 0, 0, 0.5)', fontWeight: 'bold', fontSize: 14, marginHorizontal: 4 },
   pdfButton: {
     flex: 2,
     minWidth: 0,
-    paddingHorizontal: 16,
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pdfText: { fontWeight: 'bold', fontSize: 14 },
+  pdfText: { fontWeight: 'bold', fontSize: 14, marginHorizontal: 16 },
 });
