@@ -1,14 +1,30 @@
-// Work undone after the current test; the set-up runs it after every test.
-const cleanups: Array<() => void> = [];
-let collecting = true;
+// Work undone after the current test or after the file; the set-up runs it.
+type Cleanup = () => void | Promise<void>;
 
-export function afterCurrentTest(cleanup: () => void): void {
+const cleanups: Cleanup[] = [];
+const fileCleanups: Cleanup[] = [];
+let collecting = true;
+let inTest = false;
+let keepRenders = false;
+
+export function afterCurrentTest(cleanup: Cleanup): void {
   cleanups.push(cleanup);
 }
 
-export function runTestCleanups(): void {
+export async function runTestCleanups(): Promise<void> {
   while (cleanups.length > 0) {
-    cleanups.pop()!();
+    await cleanups.pop()!();
+  }
+}
+
+/** Work for the end of the file: after its tests and its own `afterAll` hooks. */
+export function afterFile(cleanup: Cleanup): void {
+  fileCleanups.push(cleanup);
+}
+
+export async function runFileCleanups(): Promise<void> {
+  while (fileCleanups.length > 0) {
+    await fileCleanups.pop()!();
   }
 }
 
@@ -20,4 +36,23 @@ export function markTestsRunning(): void {
 /** Jest is still reading the file's blocks, so a helper may add its own hooks. */
 export function isCollecting(): boolean {
   return collecting;
+}
+
+/** From a test's first `beforeEach` to its first `afterEach`. */
+export function markInTest(value: boolean): void {
+  inTest = value;
+}
+
+/** A test (or its `beforeEach`) is running, rather than a `beforeAll` or an `afterAll`. */
+export function isInTest(): boolean {
+  return inTest;
+}
+
+/** What the file renders stays from one test to the next (one app for the file's tests). */
+export function keepRendersBetweenTests(): void {
+  keepRenders = true;
+}
+
+export function rendersKept(): boolean {
+  return keepRenders;
 }

@@ -5,7 +5,7 @@ import { act, configure, render, screen, waitFor } from '@testing-library/react-
 import { createDemoHost, type DemoHost } from '../host';
 import type { DemoLanguage } from '../host/demo/texts';
 import { setHostTransport, type HostPlatform } from '../src/platform/transport';
-import { afterCurrentTest, isCollecting } from './cleanups';
+import { afterCurrentTest, afterFile, isCollecting, isInTest, keepRendersBetweenTests } from './cleanups';
 
 export { captureLogs, logTexts } from './logs';
 export type { LogEntry } from './logs';
@@ -32,14 +32,24 @@ export async function hostSettled(ms = 0, turns = 40): Promise<void> {
 function demoHost(options: DemoHostOptions): DemoHost {
   const demo = createDemoHost(options);
   demo.host.deliver = work => {
-    // While a `waitFor` polls, React wants no act scope.
-    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    // While a `waitFor` polls, React wants no act scope; inside an `act` that is still
+    // flushing, the work joins it (an act of its own would end that act's scope early).
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT && !insideAct()) {
       act(work);
     } else {
       work();
     }
   };
   return demo;
+}
+
+const reactInternals = (
+  React as unknown as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown } }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+
+/** An `act` scope is open: React queues the updates and flushes them when it ends. */
+function insideAct(): boolean {
+  return reactInternals.actQueue !== null;
 }
 
 export interface DemoHostOptions {
@@ -156,10 +166,15 @@ export interface StartAppOptions extends DemoHostOptions {
   frame?: boolean;
 }
 
+let appRunning = false;
+
 /**
- * The whole app in a demo host: one app per test file (module-level singletons
- * live for the file). Call from `beforeAll`, in a file that keeps its render
- * between tests (`@testing-library/react-native/dont-cleanup-after-each`).
+ * The whole app in a demo host (module-level singletons live for the file). Call it
+ * - from a `beforeAll`, for one app for the file's tests: its views stay from one test
+ *   to the next, and it stops when the file ends, after the file's own `afterAll` hooks;
+ * - from a `beforeEach` or a test (after `resetSingletons`), for an app of the test's
+ *   own, which stops after the test.
+ * Either way its last host replies and frames land inside `act` before its views go.
  */
 export async function startApp({
   platform = 'ios',
@@ -171,9 +186,16 @@ export async function startApp({
   const app = appModules();
   // A whole app answers through many host round trips: give a busy machine time.
   configure({ asyncUtilTimeout: 4000 });
+  if (isInTest()) {
+    afterCurrentTest(stopApp);
+  } else {
+    keepRendersBetweenTests();
+    afterFile(stopApp);
+  }
   const demo = demoHost({ platform, language, publicApp });
   setHostTransport(demo.host);
   app.OVShell.launchApp();
+  appRunning = true;
   await renderApp({ firstPage, frame: frame ? demo : undefined });
   return {
     demo,
@@ -198,11 +220,20 @@ export async function startApp({
   };
 }
 
-/** Ends the app of `startApp`: its views go, and their last frames and host calls run. Call from `afterAll`. */
+/**
+ * Ends the app of `startApp` (which calls it itself; calling it again does nothing):
+ * its last host replies and frames land while its views are there, the views go,
+ * and a frame asked for by the last container change lands after them.
+ */
 export async function stopApp(): Promise<void> {
-  const { cleanup } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-  cleanup();
-  await hostSettled();
+  if (!appRunning) {
+    return;
+  }
+  appRunning = false;
+  const { cleanupAsync } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  await act(() => hostSettled());
+  await cleanupAsync();
+  await act(() => hostSettled());
 }
 
 function demoProfile(): Record<string, unknown> {

@@ -1,20 +1,13 @@
-import '@testing-library/react-native/dont-cleanup-after-each';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startLoginApp, type LoginApp } from '../../test/fixtures/login_app.fixture';
 import { captureLogs, logTexts } from '../../test/kit';
 import { OrvoSmartUserInfo } from '../framework/user/orvo_smart_user_info';
 
 // Whole roads through the account screens, from the host's page that starts them to where they end.
 let app: LoginApp;
-// Whole screens through many host round trips: give a busy machine time.
-jest.setTimeout(30_000);
 
 beforeAll(async () => {
   app = await startLoginApp({ platform: 'android' });
-});
-afterAll(async () => {
-  await app.resetAccounts();
-  cleanup();
 });
 afterEach(() => app.resetAccounts());
 

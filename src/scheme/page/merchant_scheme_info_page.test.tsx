@@ -1,22 +1,19 @@
 import React from 'react';
 import { Dimensions, Image, PixelRatio } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { OVShell } from '../../app/ov_shell';
-import { OrvoAppRoot } from '../../app/root';
 import { SpaceDevice } from '../models/space_device';
 import { SchemeInfoProductItem } from './merchant_scheme_info_page';
-import { installDemoHost } from '../../../test/kit';
+import { hostSettled, installDemoHost, launchApp, renderApp } from '../../../test/kit';
 
 type Json = Record<string, any>;
 
 describe('the scheme info page', () => {
-  const demo = installDemoHost({ platform: 'ios', language: 'en' });
+  const demo = launchApp({ platform: 'ios', language: 'en' });
   let getSize: jest.SpyInstance;
 
   beforeAll(() => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
-    OVShell.launchApp();
   });
 
   beforeEach(() => {
@@ -31,7 +28,7 @@ describe('the scheme info page', () => {
       await act(async () => {
         await demo.containers.back();
         await demo.containers.settled();
-        await new Promise(resolve => setTimeout(resolve, 10));
+        await hostSettled();
       });
     }
     expect(demo.containers.stack).toHaveLength(1);
@@ -67,8 +64,7 @@ describe('the scheme info page', () => {
       .filter(call => (call.args as { apiName: string }).apiName === 'orvo.channel.merchant.app.scheme.detail');
 
   async function openPage(params: Record<string, unknown>) {
-    render(<OrvoAppRoot />);
-    await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
+    await renderApp();
     await act(() => demo.containers.openFromHost('merchant_scheme_info', params));
     await waitFor(() => expect(screen.getByTestId('page-MerchantSchemeInfoPage')).toBeOnTheScreen());
   }

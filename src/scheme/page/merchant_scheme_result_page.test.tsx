@@ -1,8 +1,5 @@
-import React from 'react';
 import { Dimensions, Image, PixelRatio } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { OVShell } from '../../app/ov_shell';
-import { OrvoAppRoot } from '../../app/root';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BoostContainerState } from '../../framework/boost/container_navigator';
 import { SchemeSpace } from '../models/scheme_space';
 import { ProductManager } from '../product_manager';
@@ -11,7 +8,7 @@ import {
   replaceWithMerchantSchemeResultPage,
   type MerchantSchemeResultArgs,
 } from './merchant_scheme_result_page';
-import { installDemoHost, hostSettled } from '../../../test/kit';
+import { hostSettled, launchApp, renderApp } from '../../../test/kit';
 
 type Json = Record<string, any>;
 
@@ -52,7 +49,7 @@ describe('resultCardTitle', () => {
 });
 
 describe('the scheme result page', () => {
-  const demo = installDemoHost({ platform: 'ios', language: 'en' });
+  const demo = launchApp({ platform: 'ios', language: 'en' });
 
   let subscribe: jest.SpyInstance<() => void, [() => void], BoostContainerState>;
 
@@ -63,7 +60,6 @@ describe('the scheme result page', () => {
     jest
       .spyOn(Image, 'getSize')
       .mockImplementation(((_url: string, ok: (w: number, h: number) => void) => ok(1000, 600)) as never);
-    OVShell.launchApp();
   });
 
   afterEach(async () => {
@@ -73,7 +69,7 @@ describe('the scheme result page', () => {
       await act(async () => {
         await demo.containers.back();
         await demo.containers.settled();
-        await new Promise(resolve => setTimeout(resolve, 10));
+        await hostSettled();
       });
     }
     expect(demo.containers.stack).toHaveLength(1);
@@ -83,8 +79,7 @@ describe('the scheme result page', () => {
   /** Opens a host page, pushes `pushed` plain pages on it, then replaces the top one by the result page. */
   async function openResult(args: MerchantSchemeResultArgs, pushed = 1, start = true) {
     if (start) {
-      render(<OrvoAppRoot />);
-      await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
+      await renderApp();
     }
     await act(() => demo.containers.openFromHost('merchant_scheme_pdf', { schemeId: 'under' }));
     await waitFor(() => expect(screen.getByTestId('page-MerchantSchemePDFPage')).toBeOnTheScreen());
@@ -167,8 +162,7 @@ describe('the scheme result page', () => {
   });
 
   it('back home after editing closes the pages below this container, down to the page before them', async () => {
-    render(<OrvoAppRoot />);
-    await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
+    await renderApp();
     // The home page, the own-scheme list and the information page the scheme was edited from.
     for (const route of ['orvo_deal_book_home', 'orvo_deal_book_my_scheme', 'merchant_scheme_info']) {
       await act(() => demo.containers.openFromHost(route, {}));

@@ -1,5 +1,4 @@
 // One app for every case: the view stays mounted between them.
-import '@testing-library/react-native/dont-cleanup-after-each';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -10,15 +9,13 @@ import { OrvoToast, resetToastsForTest } from '../toast/orvo_toast';
 import { OrvoTheme } from '../theme/orvo_theme';
 import { toRNColor } from '../theme/argb';
 import { showOrvoDialog, type OrvoDialogOptions } from './orvo_dialog';
-import { startApp, stopApp, type DemoHost } from '../../../test/kit';
+import { startApp, type DemoHost } from '../../../test/kit';
 
 let demo: DemoHost;
 
 beforeAll(async () => {
   ({ demo } = await startApp({ platform: 'android', language: 'zh' }));
 });
-
-afterAll(() => stopApp());
 
 const navigator = () => UiBoost.singleton.containerManager!.onstage.navigator;
 const confirmText = () => LanguageConvert.localizedKey('ov_alert_confirm');

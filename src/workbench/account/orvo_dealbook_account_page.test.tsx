@@ -1,15 +1,13 @@
-import '@testing-library/react-native/dont-cleanup-after-each';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { PageConfigureManger, type TypeItem } from '../../framework/config/page_configure_manager';
 import { OVDealbookUserInfo } from '../../framework/user/ov_dealbook_user_info';
-import { startApp, stopApp, type AppHarness } from '../../../test/kit';
+import { startApp, type AppHarness } from '../../../test/kit';
 
 let app: AppHarness;
 
 beforeAll(async () => {
   app = await startApp({ platform: 'android' });
 });
-afterAll(() => stopApp());
 afterEach(async () => {
   await app.reset();
   app.demo.workbench.refuseAppConfig = false;

@@ -1,7 +1,6 @@
-import '@testing-library/react-native/dont-cleanup-after-each';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createOwnSchemes } from '../../../host/demo/workbench_data';
-import { startApp, stopApp, type AppHarness } from '../../../test/kit';
+import { startApp, type AppHarness } from '../../../test/kit';
 import { SELF_SCHEME_LIST_API } from './orvo_dealbook_account_request';
 
 let app: AppHarness;
@@ -9,7 +8,6 @@ let app: AppHarness;
 beforeAll(async () => {
   app = await startApp({ platform: 'android' });
 });
-afterAll(() => stopApp());
 afterEach(async () => {
   await app.reset();
   app.demo.workbench.ownSchemes = createOwnSchemes();

@@ -1,4 +1,3 @@
-import '@testing-library/react-native/dont-cleanup-after-each';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { OVDealbookUserInfo, USER_IS_LOGIN_KEY } from '../../framework/user/ov_dealbook_user_info';
 import { startApp, stopApp, type AppHarness } from '../../../test/kit';

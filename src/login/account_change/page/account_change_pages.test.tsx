@@ -1,20 +1,13 @@
-import '@testing-library/react-native/dont-cleanup-after-each';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startLoginApp, type LoginApp } from '../../../../test/fixtures/login_app.fixture';
 import { OrvoSmartUserInfo } from '../../../framework/user/orvo_smart_user_info';
 import { modifyPasswordMessage } from './orvo_change_mobile_email_page';
 import { getUserAccount } from './orvo_mobile_email_manager_page';
 
 let app: LoginApp;
-// Whole screens through many host round trips: give a busy machine time.
-jest.setTimeout(30_000);
 
 beforeAll(async () => {
   app = await startLoginApp({ platform: 'ios' });
-});
-afterAll(async () => {
-  await app.resetAccounts();
-  cleanup();
 });
 beforeEach(() => signIn(0));
 afterEach(async () => {

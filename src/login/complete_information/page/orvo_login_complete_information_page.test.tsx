@@ -1,18 +1,11 @@
-import '@testing-library/react-native/dont-cleanup-after-each';
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { startLoginApp, type LoginApp } from '../../../../test/fixtures/login_app.fixture';
 import { OrvoSmartUserInfo } from '../../../framework/user/orvo_smart_user_info';
 
 let app: LoginApp;
-// Whole screens through many host round trips: give a busy machine time.
-jest.setTimeout(30_000);
 
 beforeAll(async () => {
   app = await startLoginApp({ platform: 'ios' });
-});
-afterAll(async () => {
-  await app.resetAccounts();
-  cleanup();
 });
 afterEach(async () => {
   app.demo.loginPeers.offline = false;

@@ -1,5 +1,4 @@
-import '@testing-library/react-native/dont-cleanup-after-each';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { captureLogs, hostSettled, logTexts, startApp, type AppHarness } from '../../../../test/kit';
 import { DEALER, DEALER_PASSWORD, PROFILE_KEYS, SESSION_TOKEN } from '../../../../test/fixtures/dealer_login.fixture';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
@@ -7,13 +6,7 @@ import { toRNColor } from '../../../ui_kit/theme/argb';
 
 let app: AppHarness;
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   app = await startApp({ platform: 'ios', publicApp: true });
-});
-// The last container change asks for a frame: let it come before the app goes.
-afterAll(async () => {
-  await act(() => hostSettled());
-  cleanup();
 });
 afterEach(() => app.reset());
 

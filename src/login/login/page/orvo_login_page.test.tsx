@@ -1,5 +1,4 @@
-import '@testing-library/react-native/dont-cleanup-after-each';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startLoginApp, type LoginApp } from '../../../../test/fixtures/login_app.fixture';
 import { captureLogs, logTexts } from '../../../../test/kit';
 import { OrvoSmartUserInfo } from '../../../framework/user/orvo_smart_user_info';
@@ -13,15 +12,9 @@ import { OrvoLoginPageHost } from './orvo_login_page';
 import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
 
 let app: LoginApp;
-// Whole screens through many host round trips: give a busy machine time.
-jest.setTimeout(30_000);
 
 beforeAll(async () => {
   app = await startLoginApp({ platform: 'ios' });
-});
-afterAll(async () => {
-  await app.resetAccounts();
-  cleanup();
 });
 afterEach(async () => {
   app.demo.loginPeers.offline = false;

@@ -1,5 +1,4 @@
-import '@testing-library/react-native/dont-cleanup-after-each';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startLoginApp, type LoginApp } from '../../../../test/fixtures/login_app.fixture';
 import { hostSettled } from '../../../../test/kit';
 import { OrvoError } from '../../../framework/plugins/orvo_error';
@@ -7,15 +6,9 @@ import { OVAuthCodeChannelProxy } from '../../proxy/ov_auth_code_channel_proxy';
 import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
 
 let app: LoginApp;
-// Whole screens through many host round trips: give a busy machine time.
-jest.setTimeout(30_000);
 
 beforeAll(async () => {
   app = await startLoginApp({ platform: 'ios' });
-});
-afterAll(async () => {
-  await app.resetAccounts();
-  cleanup();
 });
 afterEach(async () => {
   app.demo.loginPeers.offline = false;

@@ -1,5 +1,4 @@
-import '@testing-library/react-native/dont-cleanup-after-each';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { demoTexts } from '../../../../host/demo/texts';
 import { afterCurrentTest } from '../../../../test/cleanups';
 import { hostSettled, startApp, type AppHarness } from '../../../../test/kit';
@@ -7,14 +6,8 @@ import { SystemNavigator } from '../../../platform/system_navigator';
 
 let app: AppHarness;
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   app = await startApp({ platform: 'android' });
   await app.signIn();
-});
-// The last container change asks for a frame: let it come before the app goes.
-afterAll(async () => {
-  await act(() => hostSettled());
-  cleanup();
 });
 
 const home = () => within(screen.getByTestId('page-OVHomePage'));

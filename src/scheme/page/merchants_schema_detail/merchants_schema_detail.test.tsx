@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { collectErrors, hostSettled, resetSingletons, startApp, type AppHarness } from '../../../../test/kit';
+import { collectErrors, hostSettled, resetSingletons, startApp, stopApp, type AppHarness } from '../../../../test/kit';
 import { demoMerchantProfile } from '../../../../host/demo/users';
 import { UiBoost } from '../../../framework/boost/ui_boost';
 import { MerchantSchemeLoadSuccess } from '../../bloc/merchant_space_list_state';
@@ -113,7 +113,6 @@ describe('the scheme detail page', () => {
   beforeEach(async () => {
     // A fresh app and host for every test.
     resetSingletons();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     // Every space picture measures 1000 by 600 pixels.
     jest
       .spyOn(Image, 'getSize')
@@ -123,9 +122,9 @@ describe('the scheme detail page', () => {
     errors = collectErrors();
   });
 
-  afterEach(() => {
-    // Gone at once, so that no spinner or toast ticks on outside the test.
-    act(() => screen.unmount());
+  afterEach(async () => {
+    // Gone before the mocks go, so that no spinner or toast ticks on outside the test.
+    await stopApp();
     errors.expectNone();
     jest.restoreAllMocks();
   });
