@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage, type OVPageProps, type OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
 import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
@@ -13,14 +13,8 @@ import { OrvoAccountItem } from '../../tools/orvo_account_item';
 import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
 import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
-import {
-  LoginBodyColumn,
-  OVPBLoginPageHost,
-  OrvoLoginScreenFrame,
-  loginRootParams,
-  loginSharedPiece,
-} from '../../tools/ovpb_login_page_host';
+import { useLoginPageBody } from '../../tools/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
 import {
   INFORMATION_ROW_TYPES,
   InformationViewType,
@@ -121,31 +115,11 @@ export function completeInformationPiece(
   }
 }
 
-class CompleteInformationPageHost extends OVPBLoginPageHost<OrvoCompleteInformationState> {
-  constructor(private readonly bloc: OrvoCompleteInformationBloc) {
-    super();
-  }
-
-  get pageKey(): string {
-    return OVPB_COMPLETE_INFORMATION;
-  }
-
-  // Kept by hand: class names do not survive minified bundles.
-  override get ovpbHostTypeName(): string {
-    return 'OrvoLoginCompleteInformationPage';
-  }
-
-  override subWidgetBuilderFromName(name: string, _context: unknown, children?: readonly ReactNode[] | null) {
-    return completeInformationPiece(name, this.bloc, this.bloc.state, children);
-  }
-}
-
 /** Completes an account with an e-mail address or number, binds one, or changes the bound one. */
 function OrvoLoginCompleteInformationView({ routeParams }: OVPageProps) {
   useOrvoTheme();
   const bloc = useBloc(() => new OrvoCompleteInformationBloc(initialCompleteInformationState(routeParams)));
   const state = useBlocState(bloc);
-  const [host] = useState(() => new CompleteInformationPageHost(bloc));
 
   const piece = (name: string) => completeInformationPiece(name, bloc, state);
   const handWritten = () => (
@@ -162,15 +136,14 @@ function OrvoLoginCompleteInformationView({ routeParams }: OVPageProps) {
       {piece('agreement')}
     </LoginBodyColumn>
   );
-  const config = OVPBLoginHelper._sOVPBLoginConfig;
-  const body = config
-    ? host.ovpbFetchWidgetAsync({
-        config,
-        userModule: state,
-        rootParams: loginRootParams({ bigTitle: state.bigTitle, canShowRegion: state.canShowRegion }),
-        defaultBuilder: handWritten,
-      })
-    : handWritten();
+  const body = useLoginPageBody(
+    {
+      pageKey: OVPB_COMPLETE_INFORMATION,
+      typeName: 'OrvoLoginCompleteInformationPage',
+      piece: (name, children) => completeInformationPiece(name, bloc, bloc.state, children),
+    },
+    { userModule: state, root: { bigTitle: state.bigTitle, canShowRegion: state.canShowRegion }, handWritten },
+  );
   return <OrvoLoginScreenFrame testID="page-OrvoLoginCompleteInformationPage">{body}</OrvoLoginScreenFrame>;
 }
 

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage, type OVPageProps, type OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
 import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
@@ -12,14 +12,8 @@ import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_i
 import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
 import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
-import {
-  LoginBodyColumn,
-  OVPBLoginPageHost,
-  OrvoLoginScreenFrame,
-  loginRootParams,
-  loginSharedPiece,
-} from '../../tools/ovpb_login_page_host';
+import { useLoginPageBody } from '../../tools/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
 import {
   OrvoChangeRegionEvent,
   OrvoForgotPasswordBloc,
@@ -84,31 +78,11 @@ export function forgotPasswordPiece(
   }
 }
 
-class OrvoForgotPasswordPageHost extends OVPBLoginPageHost<OrvoForgotPasswordState> {
-  constructor(private readonly bloc: OrvoForgotPasswordBloc) {
-    super();
-  }
-
-  get pageKey(): string {
-    return OVPB_FORGOT_PASSWORD;
-  }
-
-  // Kept by hand: class names do not survive minified bundles.
-  override get ovpbHostTypeName(): string {
-    return 'OrvoForgotPasswordPage';
-  }
-
-  override subWidgetBuilderFromName(name: string, _context: unknown, children?: readonly ReactNode[] | null) {
-    return forgotPasswordPiece(name, this.bloc, this.bloc.state, children);
-  }
-}
-
 /** A code to the account whose password was forgotten, then a new password. */
 function OrvoForgotPasswordView({ routeParams }: OVPageProps) {
   useOrvoTheme();
   const bloc = useBloc(() => new OrvoForgotPasswordBloc(initialForgotState(routeParams)));
   const state = useBlocState(bloc);
-  const [host] = useState(() => new OrvoForgotPasswordPageHost(bloc));
 
   const piece = (name: string) => forgotPasswordPiece(name, bloc, state);
   const handWritten = () => (
@@ -131,15 +105,14 @@ function OrvoForgotPasswordView({ routeParams }: OVPageProps) {
       {piece('loadingButton')}
     </LoginBodyColumn>
   );
-  const config = OVPBLoginHelper._sOVPBLoginConfig;
-  const body = config
-    ? host.ovpbFetchWidgetAsync({
-        config,
-        userModule: state,
-        rootParams: loginRootParams({ canShowRegion: state.showRegion }),
-        defaultBuilder: handWritten,
-      })
-    : handWritten();
+  const body = useLoginPageBody(
+    {
+      pageKey: OVPB_FORGOT_PASSWORD,
+      typeName: 'OrvoForgotPasswordPage',
+      piece: (name, children) => forgotPasswordPiece(name, bloc, bloc.state, children),
+    },
+    { userModule: state, root: { canShowRegion: state.showRegion }, handWritten },
+  );
   return <OrvoLoginScreenFrame testID="page-OrvoForgotPasswordPage">{body}</OrvoLoginScreenFrame>;
 }
 

@@ -3,9 +3,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage } from '../../../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../../../framework/router/ov_router';
-import type { OVPBNode, OVPBWidget } from '../../../page_builder/base/ov_pb_node';
-import { OVPBCustomNode } from '../../../page_builder/node/ov_pb_component_nodes';
-import type { OVPBNodeRuntime } from '../../../page_builder/node/ov_pb_node_runtime';
+import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { logger } from '../../../platform/logger';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { showOrvoDialog } from '../../../ui_kit/dialog/orvo_dialog';
@@ -21,14 +19,8 @@ import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
 import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
 import { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
-import {
-  LoginBodyColumn,
-  OVPBLoginPageHost,
-  OrvoLoginScreenFrame,
-  loginRootParams,
-  loginSharedPiece,
-} from '../../tools/ovpb_login_page_host';
+import { useLoginPageBody } from '../../tools/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
 import {
   OrvoAccountSelectPrivacyEvent,
   OrvoDidSelectRegionEvent,
@@ -125,31 +117,6 @@ export function registerPiece(
   }
 }
 
-class OrvoRegisterPageHost extends OVPBLoginPageHost<OrvoRegisterState> {
-  args: Omit<RegisterPieceArgs, 'state' | 'children'> | null = null;
-
-  get pageKey(): string {
-    return OVPB_REGISTER;
-  }
-
-  // Kept by hand: class names do not survive minified bundles.
-  override get ovpbHostTypeName(): string {
-    return '_OrvoRegisterPageState';
-  }
-
-  override ovpbCustomWidgetBuilder(
-    _cKey: string,
-    runtime: OVPBNodeRuntime<OrvoRegisterState>,
-    node: OVPBNode,
-  ): OVPBWidget | undefined {
-    if (!(node instanceof OVPBCustomNode) || !this.args) {
-      return undefined;
-    }
-    const state = runtime.userModule ?? this.args.bloc.state;
-    return registerPiece(node.customName, { ...this.args, state, children: node.childWidgets });
-  }
-}
-
 function RegisterBody({ piece }: { piece: (name: string) => ReactNode }) {
   return (
     <LoginBodyColumn bottomSpace={80}>
@@ -181,23 +148,24 @@ function OrvoRegisterView() {
   const context = useOrvoContext();
   const bloc = useBloc(() => new OrvoRegisterBloc());
   const state = useBlocState(bloc);
-  const [host] = useState(() => new OrvoRegisterPageHost());
   const [shake] = useState(() => new OrvoShakeAnimationController());
   useEffect(() => () => shake.dispose(), [shake]);
   const navigator: OrvoRegisterNavigator = { loginAlert: current => showLoginAlert(context, current) };
-  host.args = { bloc, shake, navigator };
 
   const piece = (name: string) => registerPiece(name, { bloc, state, shake, navigator });
-  const handWritten = () => <RegisterBody piece={piece} />;
-  const config = OVPBLoginHelper._sOVPBLoginConfig;
-  const body = config
-    ? host.ovpbFetchWidgetAsync({
-        config,
-        userModule: state,
-        rootParams: loginRootParams({ canShowRegion: state.canShowRegion }),
-        defaultBuilder: handWritten,
-      })
-    : handWritten();
+  const body = useLoginPageBody<OrvoRegisterState>(
+    {
+      pageKey: OVPB_REGISTER,
+      typeName: '_OrvoRegisterPageState',
+      piece: (name, children, built) =>
+        registerPiece(name, { bloc, state: built ?? bloc.state, shake, navigator, children }),
+    },
+    {
+      userModule: state,
+      root: { canShowRegion: state.canShowRegion },
+      handWritten: () => <RegisterBody piece={piece} />,
+    },
+  );
 
   return (
     <OrvoLoginScreenFrame

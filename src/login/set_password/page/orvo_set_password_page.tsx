@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage, type OVPageProps } from '../../../framework/router/ov_route_params_mixin';
@@ -20,14 +20,8 @@ import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_i
 import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
 import { OrvoShakeAnimation } from '../../tools/orvo_shake_animation';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
-import {
-  LoginBodyColumn,
-  OVPBLoginPageHost,
-  OrvoLoginScreenFrame,
-  loginRootParams,
-  loginSharedPiece,
-} from '../../tools/ovpb_login_page_host';
+import { useLoginPageBody, useScreenNotifier } from '../../tools/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
 import { OrvoSetPasswordPageState, SKIP_PAGES, type OrvoSetPasswordDialogs } from '../orvo_set_password_state';
 
 export const OVPB_MODIFY_PASSWORD_SET = 'OVPBModifyPasswordSet';
@@ -119,41 +113,12 @@ export function setPasswordPiece(
   }
 }
 
-class OrvoSetPasswordPageHost extends OVPBLoginPageHost {
-  dialogs: OrvoSetPasswordDialogs | null = null;
-
-  constructor(private readonly state: OrvoSetPasswordPageState) {
-    super();
-  }
-
-  get pageKey(): string {
-    return OVPB_MODIFY_PASSWORD_SET;
-  }
-
-  // Kept by hand: class names do not survive minified bundles.
-  override get ovpbHostTypeName(): string {
-    return 'OrvoSetPasswordPageState';
-  }
-
-  override subWidgetBuilderFromName(name: string, _context: unknown, children?: readonly ReactNode[] | null) {
-    return this.dialogs ? setPasswordPiece(name, this.state, this.dialogs, children) : undefined;
-  }
-}
-
 /** A new password for the account, with the code the host accepted. */
 function OrvoSetPasswordView({ routeParams }: OVPageProps) {
   useOrvoTheme();
   const context = useOrvoContext();
-  const [state] = useState(() => new OrvoSetPasswordPageState(routeParams));
-  const [host] = useState(() => new OrvoSetPasswordPageHost(state));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    state.addListener(rebuild);
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenNotifier(() => new OrvoSetPasswordPageState(routeParams));
   const dialogs = setPasswordDialogs(context);
-  host.dialogs = dialogs;
 
   const piece = (name: string) => setPasswordPiece(name, state, dialogs);
   const handWritten = () => (
@@ -191,10 +156,14 @@ function OrvoSetPasswordView({ routeParams }: OVPageProps) {
         />
       </OrvoTappable>
     ) : null;
-  const config = OVPBLoginHelper._sOVPBLoginConfig;
-  const body = config
-    ? host.ovpbFetchWidgetAsync({ config, rootParams: loginRootParams(), defaultBuilder: handWritten })
-    : handWritten();
+  const body = useLoginPageBody(
+    {
+      pageKey: OVPB_MODIFY_PASSWORD_SET,
+      typeName: 'OrvoSetPasswordPageState',
+      piece: (name, children) => setPasswordPiece(name, state, dialogs, children),
+    },
+    { handWritten },
+  );
   return (
     <OrvoLoginScreenFrame testID="page-OrvoSetPasswordPage" actions={skip ? [skip] : null}>
       {body}
