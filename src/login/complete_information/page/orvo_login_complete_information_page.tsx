@@ -1,17 +1,14 @@
 import React, { type ReactNode } from 'react';
-import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage, type OVPageProps, type OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
 import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
-import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { countryParam, textParam, viewTypeParam } from '../../flow/login_route_params';
-import { AccountAgreementRow } from '../../tools/login_rows';
-import { Gap, LoginText, SepLine } from '../../tools/login_text';
+import { AccountAgreementRow, getCodeButton } from '../../tools/login_rows';
+import { Gap, LoginText, LoginTitle, SepLine } from '../../tools/login_text';
 import { OrvoAccountItem } from '../../tools/orvo_account_item';
 import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
-import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
 import { useLoginPageBody } from '../../tools/login_page_body';
 import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
@@ -46,16 +43,7 @@ export function completeInformationPiece(
 ): OVPBWidget | undefined {
   switch (name) {
     case 'bigTitle':
-      return (
-        <LoginText
-          text={state.bigTitle}
-          color={OVThemeColor.N1(OrvoTheme.B1)}
-          size={OrvoTheme.T12}
-          weight="600"
-          align="left"
-          testID="orvo_complete_information_title"
-        />
-      );
+      return <LoginTitle text={state.bigTitle} testID="orvo_complete_information_title" />;
     case 'sepLine':
       return <SepLine />;
     case 'chooseRegionItem':
@@ -90,13 +78,7 @@ export function completeInformationPiece(
     case 'loadingButton':
       return flag(
         'loadingButton',
-        <OrvoLoadingButton
-          loadingButtonText={LanguageConvert.localizedKey('login_getcode_button')}
-          controller={bloc.loadingController}
-          buttonType={OrvoLoadingButtonType.next}
-          onPressed={() => bloc.getCode()}
-          testID="orvo_complete_information_get_code"
-        />,
+        getCodeButton(bloc.loadingController, () => bloc.getCode(), 'orvo_complete_information_get_code'),
       );
     case 'agreement': {
       const shown = state.mode === InformationViewType.complete && state.showPrivacy;

@@ -4,13 +4,12 @@ import { definePage, type OVPageProps, type OVRouteParams } from '../../../frame
 import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
-import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { countryParam, textParam } from '../../flow/login_route_params';
-import { Gap, LoginText, SepLine } from '../../tools/login_text';
+import { Gap, LoginText, LoginTitle, SepLine } from '../../tools/login_text';
+import { getCodeButton } from '../../tools/login_rows';
 import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_item';
 import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
-import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
 import { useLoginPageBody } from '../../tools/login_page_body';
 import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
@@ -65,13 +64,7 @@ export function forgotPasswordPiece(
     case 'loadingButton':
       return flag(
         'loadingButton',
-        <OrvoLoadingButton
-          loadingButtonText={LanguageConvert.localizedKey('login_getcode_button')}
-          controller={bloc.loadingController}
-          buttonType={OrvoLoadingButtonType.next}
-          onPressed={() => bloc.getCode()}
-          testID="orvo_forgot_password_get_code"
-        />,
+        getCodeButton(bloc.loadingController, () => bloc.getCode(), 'orvo_forgot_password_get_code'),
       );
     default:
       return loginSharedPiece(name, children);
@@ -87,14 +80,7 @@ function OrvoForgotPasswordView({ routeParams }: OVPageProps) {
   const piece = (name: string) => forgotPasswordPiece(name, bloc, state);
   const handWritten = () => (
     <LoginBodyColumn>
-      <LoginText
-        text={LanguageConvert.localizedKey('ov_login_forget_keyword')}
-        color={OVThemeColor.N1(OrvoTheme.B1)}
-        size={OrvoTheme.T12}
-        weight="600"
-        align="left"
-        testID="orvo_forgot_password_title"
-      />
+      <LoginTitle text={LanguageConvert.localizedKey('ov_login_forget_keyword')} testID="orvo_forgot_password_title" />
       <Gap size={OrvoTheme.P6} />
       {piece('chooseRegionItem')}
       <Gap size={OrvoTheme.P4} />

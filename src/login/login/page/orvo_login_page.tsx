@@ -13,7 +13,7 @@ import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { countryParam, textParam } from '../../flow/login_route_params';
-import { Gap, LoginText } from '../../tools/login_text';
+import { Gap, LoginText, LoginTitle } from '../../tools/login_text';
 import { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
 import { loginPageBody } from '../../tools/login_page_body';
 import { LoginBodyColumn, OVPBLoginPageHost, OrvoLoginScreenFrame } from '../../tools/ovpb_login_page_host';
@@ -73,14 +73,7 @@ export class OrvoLoginPageHost extends OVPBLoginPageHost<OrvoLoginState> {
 function LoginBody({ piece }: { piece: (name: string) => ReactNode }) {
   return (
     <LoginBodyColumn bottomSpace={80}>
-      <LoginText
-        text={LanguageConvert.localizedKey('login')}
-        color={OVThemeColor.N1(OrvoTheme.B1)}
-        size={OrvoTheme.T12}
-        weight="600"
-        align="left"
-        testID="orvo_login_title"
-      />
+      <LoginTitle text={LanguageConvert.localizedKey('login')} testID="orvo_login_title" />
       <Gap size={OrvoTheme.P6} />
       {piece('chooseRegionItem')}
       <Gap size={OrvoTheme.P4} />

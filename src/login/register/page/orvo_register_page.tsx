@@ -1,22 +1,21 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage } from '../../../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../../../framework/router/ov_router';
 import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { logger } from '../../../platform/logger';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
-import { showOrvoDialog } from '../../../ui_kit/dialog/orvo_dialog';
 import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
 import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { AccountAgreementRow, AccountSocialRow } from '../../tools/login_rows';
-import { Gap, LoginText, SepLine, ShakingErrorText } from '../../tools/login_text';
+import { AccountAgreementRow, AccountSocialRow, getCodeButton } from '../../tools/login_rows';
+import { Gap, LoginTitle, SepLine, ShakingErrorText } from '../../tools/login_text';
+import { showLoginTextDialog } from '../../tools/login_text_dialog';
 import { OrvoAccountItem } from '../../tools/orvo_account_item';
 import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
-import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
 import { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
 import { useLoginPageBody } from '../../tools/login_page_body';
@@ -35,23 +34,19 @@ const flag = (piece: string, child: ReactNode) => OrvoWidgetUtils.flagWidget(`or
 
 /** Asks whether to log in with an account that exists; confirming opens the login with it. */
 export function showLoginAlert(context: OrvoKitContext, state: OrvoRegisterState): void {
-  showOrvoDialog(context, {
-    child: (
-      <Text
-        allowFontScaling={false}
-        style={[styles.alert, { color: toRNColor(OVThemeColor.N2(OrvoTheme.B4)) }]}
-        testID="orvo_register_login_alert"
-      >
-        {LanguageConvert.localizedKey('login_error_gotologin')}
-      </Text>
-    ),
+  showLoginTextDialog(context, {
+    text: LanguageConvert.localizedKey('login_error_gotologin'),
+    color: OVThemeColor.N2(OrvoTheme.B4),
+    style: styles.alert,
+    testID: 'orvo_register_login_alert',
+    what: 'login alert',
     deactivate: () => {
       Keyboard.dismiss();
       OVRouter.openURL('login', {
         params: { account: state.account, countryModel: state.countryModel?.toString() ?? null },
       });
     },
-  }).catch(error => logger.warn(`the login alert could not be shown: ${String(error)}`));
+  });
 }
 
 interface RegisterPieceArgs {
@@ -93,13 +88,7 @@ export function registerPiece(
     case 'loadingButton':
       return flag(
         'loadingButton',
-        <OrvoLoadingButton
-          loadingButtonText={LanguageConvert.localizedKey('login_getcode_button')}
-          controller={bloc.loadingController}
-          buttonType={OrvoLoadingButtonType.next}
-          onPressed={() => bloc.getCode(navigator)}
-          testID="orvo_register_get_code"
-        />,
+        getCodeButton(bloc.loadingController, () => bloc.getCode(navigator), 'orvo_register_get_code'),
       );
     case 'iosAgreement':
       return (
@@ -120,14 +109,7 @@ export function registerPiece(
 function RegisterBody({ piece }: { piece: (name: string) => ReactNode }) {
   return (
     <LoginBodyColumn bottomSpace={80}>
-      <LoginText
-        text={LanguageConvert.localizedKey('login_register')}
-        color={OVThemeColor.N1(OrvoTheme.B1)}
-        size={OrvoTheme.T12}
-        weight="600"
-        align="left"
-        testID="orvo_register_title"
-      />
+      <LoginTitle text={LanguageConvert.localizedKey('login_register')} testID="orvo_register_title" />
       <Gap size={OrvoTheme.P6} />
       {piece('chooseRegionItem')}
       <Gap size={OrvoTheme.P4} />

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage, type OVPageProps } from '../../../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../../../framework/router/ov_router';
@@ -9,13 +9,13 @@ import { isIOSHost } from '../../../platform/transport';
 import { showOrvoDialog } from '../../../ui_kit/dialog/orvo_dialog';
 import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../../ui_kit/tappable';
-import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { fillPlaceholder } from '../../account_change/account_change_tools';
 import { OVLoginViewType } from '../../proxy/models/ov_login_view_type';
-import { Gap, LoginText } from '../../tools/login_text';
+import { Gap, LoginText, LoginTitle } from '../../tools/login_text';
+import { showLoginTextDialog } from '../../tools/login_text_dialog';
 import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_item';
 import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
 import { OrvoShakeAnimation } from '../../tools/orvo_shake_animation';
@@ -40,22 +40,18 @@ function setPasswordDialogs(context: OrvoKitContext): OrvoSetPasswordDialogs {
 
 /** The bind flow may leave the password for later: the host's pages of the flow close together. */
 function skipAction(context: OrvoKitContext): void {
-  showOrvoDialog(context, {
-    child: (
-      <Text
-        allowFontScaling={false}
-        style={[styles.skipText, { color: toRNColor(OVThemeColor.N2(OrvoTheme.B1)) }]}
-        testID="orvo_set_password_skip_text"
-      >
-        {LanguageConvert.localizedKey('ov_password_skip')}
-      </Text>
-    ),
+  showLoginTextDialog(context, {
+    text: LanguageConvert.localizedKey('ov_password_skip'),
+    color: OVThemeColor.N2(OrvoTheme.B1),
+    style: styles.skipText,
+    testID: 'orvo_set_password_skip_text',
+    what: 'skip dialog',
     singleButton: LanguageConvert.localizedKey('got_it'),
     deactivate: () => {
       Keyboard.dismiss();
       OVRouter.close(null, { popPages: SKIP_PAGES });
     },
-  }).catch(error => logger.warn(`the skip dialog could not be shown: ${String(error)}`));
+  });
 }
 
 export function setPasswordPiece(
@@ -123,12 +119,9 @@ function OrvoSetPasswordView({ routeParams }: OVPageProps) {
   const piece = (name: string) => setPasswordPiece(name, state, dialogs);
   const handWritten = () => (
     <LoginBodyColumn>
-      <LoginText
+      <LoginTitle
         text={LanguageConvert.localizedKey('ov_set_password')}
-        color={OVThemeColor.N1(OrvoTheme.B6)}
-        size={OrvoTheme.T12}
-        weight="600"
-        align="left"
+        on={OrvoTheme.B6}
         testID="orvo_set_password_title"
       />
       {piece('viewType')}

@@ -9,7 +9,7 @@ import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { Gap, LoginText } from '../../tools/login_text';
+import { Gap, LoginText, LoginTitle } from '../../tools/login_text';
 import { OrvoShakeAnimation } from '../../tools/orvo_shake_animation';
 import { OrvoVeriftyTextFeild } from '../../tools/orvo_verifty_text_feild';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
@@ -111,13 +111,7 @@ function VerifyAccountBody({ state }: { state: OrvoVerifyAccountPageState }) {
   const piece = (name: string) => verifyAccountPiece(name, state);
   return (
     <LoginBodyColumn>
-      <LoginText
-        text={LanguageConvert.localizedKey('ov_input_validate_code')}
-        color={OVThemeColor.N1(OrvoTheme.B6)}
-        size={OrvoTheme.T12}
-        weight="600"
-        align="left"
-      />
+      <LoginTitle text={LanguageConvert.localizedKey('ov_input_validate_code')} on={OrvoTheme.B6} />
       <Gap size={OrvoTheme.P6} />
       {piece('shakeAnimation')}
       <Gap size={5} />
