@@ -1,27 +1,21 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { test } from 'node:test';
 import {
-  accountDemoPage,
+  accountWalks,
   enabled,
   enterCode,
   fromHostAccount,
   hostStack,
-  noSecretIn,
+  signIn,
   signedInHome,
   tickAgreement,
   topParams,
   type,
 } from './account_harness.mjs';
-import { byId, demoSession, screensDir } from './harness.mjs';
+import { byId } from './harness.mjs';
 
-const session = demoSession({ screens: screensDir });
+const { walk, shot } = accountWalks(['Orvo2024x', 'Recover2024', 'Demo1234', '123456', 'weak1']);
 
-const shot = name => path.join(screensDir, `${name}.png`);
-const SECRETS = ['Orvo2024x', 'Recover2024', 'Demo1234', '123456', 'weak1'];
-
-test('registers a new account through the code step, sets a password and lands signed in', async () => {
-  const { page, errors, lines } = await accountDemoPage(session);
+walk('registers a new account through the code step, sets a password and lands signed in', async page => {
   await fromHostAccount(page, 'host-account-register', 'page-OrvoRegisterPage');
   await byId(page, 'orvo_choose_region').filter({ hasText: 'United States' }).waitFor();
 
@@ -59,14 +53,9 @@ test('registers a new account through the code step, sets a password and lands s
   await enabled(page, 'orvo_set_password_done');
   await byId(page, 'orvo_set_password_done').click();
   await signedInHome(page, 'new.dealer@example.com');
-
-  noSecretIn(lines, SECRETS);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
-test('recovers a password through forgot password and signs in with the new one', async () => {
-  const { page, errors, lines } = await accountDemoPage(session);
+walk('recovers a password through forgot password and signs in with the new one', async page => {
   await fromHostAccount(page, 'host-account-login', 'page-OrvoLoginPage');
   await type(page, 'orvo_account_item_loginAccount_field', 'dealer@example.com');
   await byId(page, 'orvo_login_forget').click();
@@ -86,19 +75,11 @@ test('recovers a password through forgot password and signs in with the new one'
   await fromHostAccount(page, 'host-account-logout', 'host-account-page');
   await byId(page, 'host-account-login').click();
   await byId(page, 'page-OrvoLoginPage').waitFor();
-  await type(page, 'orvo_account_item_loginAccount_field', 'dealer@example.com');
-  await type(page, 'orvo_account_item_loginPassword_field', 'Demo1234');
-  await tickAgreement(page);
-  await enabled(page, 'orvo_login_button');
-  await byId(page, 'orvo_login_button').click();
+  await signIn(page, 'dealer@example.com', 'Demo1234');
   await byId(page, 'orvo_login_error').filter({ hasText: 'Incorrect account or password' }).waitFor();
   await type(page, 'orvo_account_item_loginPassword_field', 'Recover2024');
   await enabled(page, 'orvo_login_button');
   await byId(page, 'orvo_login_button').click();
   await signedInHome(page, 'dealer@example.com');
   assert.deepEqual(await hostStack(page), ['orvo_deal_book_home']);
-
-  noSecretIn(lines, SECRETS);
-  assert.deepEqual(errors, []);
-  await page.close();
 });

@@ -1,6 +1,8 @@
 // The account screens' browser walks: the demo from its host's account settings page.
 import assert from 'node:assert/strict';
-import { byId } from './harness.mjs';
+import path from 'node:path';
+import { test } from 'node:test';
+import { byId, demoSession, screensDir } from './harness.mjs';
 
 export { hostStack } from './steps.mjs';
 export const topParams = page => page.evaluate(() => window.__demoHost.containers.top?.params ?? null);
@@ -68,4 +70,32 @@ export function noSecretIn(lines, secrets) {
       assert.ok(!line.includes(secret), `a console line holds a secret: ${line}`);
     }
   }
+}
+
+/**
+ * The walks of one account test file, each on a fresh page of the file's demo session, and the
+ * path of a screenshot by name. At the end of every walk no console line holds one of `secrets`
+ * and the page has had no error.
+ */
+export function accountWalks(secrets) {
+  const session = demoSession({ screens: screensDir });
+  const shot = name => path.join(screensDir, `${name}.png`);
+  const walk = (name, steps) =>
+    test(name, async () => {
+      const { page, errors, lines } = await accountDemoPage(session);
+      await steps(page);
+      noSecretIn(lines, secrets);
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+  return { walk, shot };
+}
+
+/** Signs in on the platform login with the agreement ticked. */
+export async function signIn(page, account, password) {
+  await type(page, 'orvo_account_item_loginAccount_field', account);
+  await type(page, 'orvo_account_item_loginPassword_field', password);
+  await tickAgreement(page);
+  await enabled(page, 'orvo_login_button');
+  await byId(page, 'orvo_login_button').click();
 }

@@ -189,7 +189,7 @@ const isLoopback = url => {
 
 /**
  * Watches `page` for what a merchant must never meet: console errors, uncaught errors, pictures that do
- * not load and requests that leave this machine (those are stopped). The returned function resolves to them.
+ * not load and requests that leave this machine (those are stopped). The returned function lists them so far.
  */
 export async function watchDemo(page) {
   const faults = [];
@@ -201,9 +201,11 @@ export async function watchDemo(page) {
     faults.push(`request off this machine: ${url}`);
     return route.abort('blockedbyclient');
   });
+  await page.exposeFunction('__pictureFailed', src => faults.push(`picture did not load: ${src}`));
   // Pictures load through detached image objects as well as page elements: count both.
   await page.addInitScript(() => {
-    const tour = (window.__tour = { pending: 0, failed: [] });
+    const tour = (window.__tour = { pending: 0 });
+    const failed = src => window.__pictureFailed(String(src).slice(0, 120));
     const src = Object.getOwnPropertyDescriptor(window.HTMLImageElement.prototype, 'src');
     Object.defineProperty(window.HTMLImageElement.prototype, 'src', {
       configurable: true,
@@ -221,7 +223,7 @@ export async function watchDemo(page) {
               tour.pending--;
             }
             if (event.type === 'error') {
-              tour.failed.push(String(this.__tourSrc).slice(0, 120));
+              failed(this.__tourSrc);
             }
           };
           this.addEventListener('load', done);
@@ -239,7 +241,7 @@ export async function watchDemo(page) {
       'error',
       event => {
         if (event.target instanceof window.HTMLImageElement) {
-          tour.failed.push(event.target.currentSrc.slice(0, 120));
+          failed(event.target.currentSrc);
         }
       },
       true,
@@ -257,8 +259,5 @@ export async function watchDemo(page) {
       faults.push(`HTTP ${response.status()}: ${response.url()}`);
     }
   });
-  return async () => {
-    const pictures = await page.evaluate(() => window.__tour?.failed ?? []);
-    return [...faults, ...pictures.map(src => `picture did not load: ${src}`)];
-  };
+  return () => [...faults];
 }

@@ -1,35 +1,19 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { test } from 'node:test';
 import {
-  accountDemoPage,
-  enabled,
+  accountWalks,
   enterCode,
   fromHostAccount,
   hostStack,
-  noSecretIn,
+  signIn,
   signedInHome,
-  tickAgreement,
   topParams,
   type,
 } from './account_harness.mjs';
-import { byId, demoSession, screensDir } from './harness.mjs';
+import { byId } from './harness.mjs';
 
-const session = demoSession({ screens: screensDir });
+const { walk, shot } = accountWalks(['Demo1234', 'Wrong1234', '123456', '111111']);
 
-const shot = name => path.join(screensDir, `${name}.png`);
-const SECRETS = ['Demo1234', 'Wrong1234', '123456', '111111'];
-
-async function signIn(page, account, password) {
-  await type(page, 'orvo_account_item_loginAccount_field', account);
-  await type(page, 'orvo_account_item_loginPassword_field', password);
-  await tickAgreement(page);
-  await enabled(page, 'orvo_login_button');
-  await byId(page, 'orvo_login_button').click();
-}
-
-test('signs in through the platform login, from its description and from its hand-written body', async () => {
-  const { page, errors, lines } = await accountDemoPage(session);
+walk('signs in through the platform login, from its description and from its hand-written body', async page => {
   await fromHostAccount(page, 'host-account-login', 'page-OrvoLoginPage');
   await byId(page, 'orvo_login_description_subtitle').waitFor();
   await byId(page, 'orvo_choose_region').filter({ hasText: 'United States' }).waitFor();
@@ -58,14 +42,9 @@ test('signs in through the platform login, from its description and from its han
   await page.screenshot({ path: shot('platform-login-fallback-refused') });
   await signIn(page, 'dealer@example.com', 'Demo1234');
   await signedInHome(page);
-
-  noSecretIn(lines, SECRETS);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
-test('goes through the code step with a wrong code, then the right one', async () => {
-  const { page, errors, lines } = await accountDemoPage(session);
+walk('goes through the code step with a wrong code, then the right one', async page => {
   await fromHostAccount(page, 'host-account-login', 'page-OrvoLoginPage');
   await signIn(page, 'secure@example.com', 'Demo1234');
   await byId(page, 'page-OrvoVerifyAccountPage').waitFor();
@@ -82,14 +61,9 @@ test('goes through the code step with a wrong code, then the right one', async (
   await page.keyboard.type('123456');
   await signedInHome(page);
   assert.equal(await page.evaluate(() => window.__demoHost.users.user.email), 'secure@example.com');
-
-  noSecretIn(lines, SECRETS);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
-test('changes the bound e-mail: the change screen, the password check, the new address and its code', async () => {
-  const { page, errors, lines } = await accountDemoPage(session);
+walk('changes the bound e-mail: the change screen, the password check, the new address and its code', async page => {
   await fromHostAccount(page, 'host-account-login', 'page-OrvoLoginPage');
   await signIn(page, 'dealer@example.com', 'Demo1234');
   await signedInHome(page);
@@ -118,8 +92,4 @@ test('changes the bound e-mail: the change screen, the password check, the new a
   await byId(page, 'host-account-user').filter({ hasText: 'moved@example.com' }).waitFor();
   assert.deepEqual(await hostStack(page), ['orvo_deal_book_home', 'host_account_settings']);
   await page.screenshot({ path: shot('change-email-done') });
-
-  noSecretIn(lines, SECRETS);
-  assert.deepEqual(errors, []);
-  await page.close();
 });

@@ -23,10 +23,10 @@ test('the 2D space list shows measured space pictures whose tags open the produc
   const list = byId(page, 'kit-spaces-2d');
   await list.scrollIntoViewIfNeeded();
   await list.locator('[data-testid="space-row-0"]').waitFor();
-  // The living room picture is 1000 by 600: shown 24 narrower than the screen at its ratio.
+  // The living room picture is 1000 by 600: shown 24 narrower than the phone's screen (370) at its ratio.
   const box = await list.locator('[data-testid="space-row-0"] [data-testid="scheme-space-widget"]').boundingBox();
-  assert.ok(Math.abs(box.width - 351) < 1, `width ${box.width}`);
-  assert.ok(Math.abs(box.height - 210.6) < 1, `height ${box.height}`);
+  assert.ok(Math.abs(box.width - 346) < 1, `width ${box.width}`);
+  assert.ok(Math.abs(box.height - 207.6) < 1, `height ${box.height}`);
   // A slot, two chosen lights, a gateway, a sensor and an off-shelf speaker: every one is tagged.
   const tags = list.locator('[data-testid="space-row-0"] [data-testid^="tag-tap-"]');
   // The tags are placed once the picture has been measured.
@@ -58,7 +58,8 @@ for (const [platform, key] of [
     }
     assert.equal(await list.locator('[data-testid^="roaming-route-tap-"]').count(), 2);
     const area = await list.locator('[data-testid="tabbar-image-widget"]').boundingBox();
-    assert.ok(Math.abs(area.height - 250) < 1, `picture area ${area.height}`);
+    // Two thirds of the phone's screen width.
+    assert.ok(Math.abs(area.height - 370 * (2 / 3)) < 1, `picture area ${area.height}`);
     if (platform === 'ios') {
       await list.screenshot({ path: shot('scheme-spaces-3d') });
     }

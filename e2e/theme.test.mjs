@@ -52,3 +52,30 @@ test('the host theme switch recolours the shown page', async () => {
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('the account page takes the dark theme: its card and version line are not left light on dark', async () => {
+  const page = await session.browser.newPage();
+  await page.goto(`${session.demo.url}?lang=en&signedIn=1`);
+  await page.locator('[data-testid="page-OrvoDealbookLoginPage"]:visible').waitFor();
+  await page.getByTestId('host-theme').click();
+  await page.waitForFunction(() => window.__demoHost.coreKit.themeName === 'dark');
+  await page.evaluate(() => window.__demoHost.containers.openFromHost('orvo_deal_book_account', null));
+  await page.locator('[data-testid="account-name"]:visible').filter({ hasText: /\S/ }).waitFor();
+  const colours = await page.evaluate(() => {
+    const style = id => window.getComputedStyle(document.querySelector(`[data-testid="${id}"]:not([hidden])`));
+    const card = document.querySelector('[data-testid="account-user-card"]').firstElementChild;
+    return {
+      card: window.getComputedStyle(card).backgroundColor,
+      name: style('account-name').color,
+      login: style('account-login').color,
+      version: style('account-version').color,
+    };
+  });
+  const [r, g, b] = colours.card.match(/\d+/g).map(Number);
+  assert.ok(r + g + b < 3 * 80, `a dark card, not ${colours.card}`);
+  for (const text of ['name', 'login', 'version']) {
+    assert.match(colours[text], /^rgba\(255, 255, 255, /, `${text} in white, not ${colours[text]}`);
+  }
+  await page.screenshot({ path: path.join(screenshotDir, 'dark-account.png') });
+  await page.close();
+});

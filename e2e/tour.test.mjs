@@ -11,7 +11,13 @@ const session = demoSession({ screens: screensDir, build: 'dev' });
 const tourDir = path.join(screensDir, 'tour');
 // `npm run screenshots` names a folder for the README's few pictures.
 const readmeDir = process.env.README_SCREENSHOTS;
-const README_SHOTS = new Set(['en-light-catalogue', 'en-light-product', 'en-light-scheme-info', 'zh-dark-customers']);
+const README_SHOTS = new Set([
+  'en-light-first-page',
+  'en-light-home',
+  'en-light-product',
+  'en-light-scheme-info',
+  'zh-dark-workbench',
+]);
 
 const host = (page, fn, arg) => page.evaluate(fn, arg);
 const openFromHost = (page, route, params = null) =>
@@ -34,7 +40,112 @@ const SCREENS = [
   {
     name: 'first-page',
     open: async () => {},
-    ready: 'page-OrvoDealbookLoginPage',
+    ready: 'orvo_dealbook_loading_button',
+  },
+  {
+    name: 'home',
+    open: page => openFromHost(page, 'orvo_deal_book_home'),
+    ready: 'plan-centre-banner-0',
+    // The home leaves the app on a second back: the walk starts again instead.
+    leave: 'reload',
+  },
+  {
+    name: 'plan-centre-tags',
+    open: async page => {
+      await openFromHost(page, 'orvo_deal_book_home');
+      await byId(page, 'h-tab-2').click();
+      await byId(page, 'second-tag-3').click();
+    },
+    ready: 'third-tag-1',
+    leave: 'reload',
+  },
+  {
+    name: 'workbench',
+    open: async page => {
+      await openFromHost(page, 'orvo_deal_book_home');
+      await byId(page, 'home-tab-workbench').click();
+    },
+    ready: 'workspace-name',
+    leave: 'reload',
+  },
+  {
+    name: 'platform-login',
+    open: async page => {
+      await page.getByTestId('host-account').click();
+      await byId(page, 'host-account-login').click();
+    },
+    ready: 'orvo_login_button',
+  },
+  {
+    name: 'scheme-detail',
+    open: page =>
+      openFromHost(page, 'merchants_scheme_detail', {
+        schemeTemplateId: 'tpl-2d-001',
+        title: 'Two-room comfort',
+        schemeShape: 0,
+      }),
+    ready: 'space-row-0',
+  },
+  {
+    name: 'scheme-products',
+    open: async page => {
+      await SCREENS.find(screen => screen.name === 'scheme-detail').open(page);
+      await byId(page, 'space-row-0').waitFor();
+      await byId(page, 'scheme-detail-tab-1').click();
+    },
+    ready: 'scheme-detail-product-bar',
+  },
+  {
+    name: 'scheme-detail-3d',
+    open: page =>
+      openFromHost(page, 'merchants_scheme_detail', {
+        schemeTemplateId: 'tpl-3d-001',
+        title: 'Villa showcase',
+        schemeShape: 1,
+      }),
+    ready: 'scheme-info-card',
+  },
+  {
+    name: 'share',
+    open: async page => {
+      await SCREENS.find(screen => screen.name === 'scheme-detail').open(page);
+      await byId(page, 'space-row-0').waitFor();
+      await byId(page, 'scheme-detail-share').click();
+    },
+    ready: 'share-wechat',
+  },
+  {
+    name: 'result',
+    // Generated from the 2D scheme for an existing customer, confirmed and saved.
+    open: async page => {
+      await SCREENS.find(screen => screen.name === 'scheme-detail').open(page);
+      await byId(page, 'space-row-0').waitFor();
+      await byId(page, 'scheme-detail-generate').click();
+      await byId(page, 'orvo-dialog').waitFor();
+      await byId(page, 'orvo-dialog').locator('[data-testid^="orvo_alert_dialog_"]').last().click();
+      await byId(page, 'confirm-old-customer').click();
+      await byId(page, 'customer-check-cu-1').click();
+      await byId(page, 'customer-confirm').click();
+      await byId(page, 'confirm-area-row').click();
+      await byId(page, 'area-selection-sure').click();
+      await byId(page, 'area-selection').waitFor({ state: 'detached' });
+      await byId(page, 'confirm-submit').click();
+      await byId(page, 'scheme-result-title').filter({ hasText: /\S/ }).waitFor({ timeout: 15_000 });
+    },
+    ready: 'scheme-result-card',
+    check: async page => {
+      // Each label whole and on one line, inside its pill: the text line may end within the round ends' curve.
+      for (const id of ['scheme-result-back-home', 'scheme-result-pdf']) {
+        const button = await box(page, id);
+        const text = byId(page, id).locator('div[dir="auto"]').first();
+        const label = await text.boundingBox();
+        assert.ok(label.height < 24, `${id} keeps to one line (${label.height} high)`);
+        assert.ok(await text.evaluate(node => node.scrollWidth <= node.clientWidth), `${id} shows its whole label`);
+        const room = Math.min(label.x - button.x, button.x + button.width - (label.x + label.width));
+        assert.ok(room >= 4, `${id} leaves room at its ends (${room})`);
+      }
+    },
+    leave: 'reload',
   },
   {
     name: 'catalogue',
@@ -147,6 +258,16 @@ const SCREENS = [
   },
 ];
 
+/** Loads the demo anew in `lang` and `theme`, on its first page. */
+async function startWalk(page, lang, theme) {
+  await page.goto(`${session.demo.url}?lang=${lang}&signedIn=1`);
+  await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
+  if (theme === 'dark') {
+    await page.getByTestId('host-theme').click();
+    await page.waitForFunction(() => window.__demoHost.coreKit.themeName === 'dark');
+  }
+}
+
 /** Presses the host's back control until only the first page is left. */
 async function backToFirstPage(page) {
   for (let i = 0; i < 10; i++) {
@@ -177,27 +298,22 @@ for (const lang of ['en', 'zh']) {
     }
     const page = await session.browser.newPage({ viewport: { width: 420, height: 820 } });
     const faults = await watchDemo(page);
-    await page.goto(`${session.demo.url}?lang=${lang}&signedIn=1`);
-    await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
 
     // Every screen is walked before the faults are told, screen by screen.
     const seen = [];
     let told = 0;
     for (const theme of ['light', 'dark']) {
-      if (theme === 'dark') {
-        await page.getByTestId('host-theme').click();
-        await page.waitForFunction(() => window.__demoHost.coreKit.themeName === 'dark');
-      }
+      await startWalk(page, lang, theme);
       for (const screen of SCREENS) {
         await screen.open(page);
         await byId(page, screen.ready).first().waitFor();
         await settled(page);
         await shoot(page, `${lang}-${theme}-${screen.name}`);
         await screen.check?.(page);
-        const all = await faults();
+        const all = faults();
         seen.push(...new Set(all.slice(told).map(fault => `${theme} ${screen.name}: ${fault}`)));
         told = all.length;
-        await backToFirstPage(page);
+        await (screen.leave === 'reload' ? startWalk(page, lang, theme) : backToFirstPage(page));
       }
     }
     await page.close();
@@ -254,6 +370,6 @@ test('the licence table of an Android host keeps every text inside its cell', as
       .map(cell => cell.getAttribute('data-testid'));
   });
   assert.deepEqual(overflowing, []);
-  assert.deepEqual(await faults(), []);
+  assert.deepEqual(faults(), []);
   await page.close();
 });

@@ -170,18 +170,32 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
   );
 }
 
+const PHONE = { width: 390, height: 780, border: 10, statusBar: 44 };
+
+/** The part of the phone that the app draws in: what the app sees as its window. */
+export const phoneScreen = {
+  width: PHONE.width - 2 * PHONE.border,
+  height: PHONE.height - 2 * PHONE.border - PHONE.statusBar,
+};
+
 const styles = StyleSheet.create({
   desk: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2b2f36', padding: 16 },
   phone: {
-    width: 390,
-    height: 780,
+    width: PHONE.width,
+    height: PHONE.height,
     borderRadius: 36,
-    borderWidth: 10,
+    borderWidth: PHONE.border,
     borderColor: '#111',
     overflow: 'hidden',
     backgroundColor: '#000',
   },
-  statusBar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#111' },
+  statusBar: {
+    height: PHONE.statusBar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: '#111',
+  },
   back: { paddingVertical: 6, paddingHorizontal: 8, borderRadius: 6, backgroundColor: '#333' },
   kit: { marginLeft: 6 },
   backText: { color: '#fff', fontSize: 14 },

@@ -1,7 +1,8 @@
 import React from 'react';
 import { createRoot } from 'react-dom/client';
+import { Dimensions } from 'react-native';
 import { createDemoHost } from '../host';
-import { HostFrame } from '../host/HostFrame';
+import { HostFrame, phoneScreen } from '../host/HostFrame';
 import { installKitPage } from '../host/demo/kit_page';
 import { demoMerchantProfile } from '../host/demo/users';
 import { main } from '../src/app/main';
@@ -23,6 +24,21 @@ if (query.get('signedIn') === '1') {
   demo.coreKit.storage.set('orvo_merchant_userInfo_key', demo.users.profileJson);
   demo.coreKit.storage.set('OVUserIsLogin', true);
 }
+
+// The app draws inside the demo's phone, not across the browser window: its window is the phone's screen.
+const browserDimension = Dimensions.get.bind(Dimensions);
+let phoneWindow: { browser: unknown; window: ReturnType<typeof Dimensions.get> } | null = null;
+Dimensions.get = (dimension: 'window' | 'screen') => {
+  if (dimension !== 'window') {
+    return browserDimension(dimension);
+  }
+  // One object while the browser's window stays the same, as readers that compare snapshots expect.
+  const browser = browserDimension('window');
+  if (phoneWindow?.browser !== browser) {
+    phoneWindow = { browser, window: { ...browser, ...phoneScreen } };
+  }
+  return phoneWindow.window;
+};
 
 // The demo's phone speaks the host's language, whatever the browser around it speaks.
 const deviceLocale = String(demo.coreKit.device.local);

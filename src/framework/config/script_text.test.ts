@@ -1,4 +1,4 @@
-import { joinPlaceNames, punctuationOf } from './script_text';
+import { bookTitle, joinPlaceNames, punctuationOf, wordBefore, wordBetween } from './script_text';
 
 describe('texts put together by script', () => {
   it.each([
@@ -8,9 +8,17 @@ describe('texts put together by script', () => {
     ['？', 'Send the PDF to "', '?'],
     ['，', 'スマート', '，'],
     ['｜', 'Hangzhou Lakeside Garden', ' | '],
+    ['、', 'Privacy Policy', ', '],
     ['｜', '杭州 Lakeside', '｜'],
   ] as const)('%s after %s is %j', (mark, text, expected) => {
     expect(punctuationOf(mark, text)).toBe(expected);
+  });
+
+  it.each([
+    ['隐私政策', '《隐私政策》', '隐私政策', '隐私政策'],
+    ['Privacy Policy', 'Privacy Policy', 'Privacy Policy ', ' Privacy Policy '],
+  ])('%j as a title, before and between words', (text, title, before, between) => {
+    expect([bookTitle(text), wordBefore(text), wordBetween(text)]).toEqual([title, before, between]);
   });
 
   it.each([

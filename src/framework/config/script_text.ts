@@ -7,7 +7,7 @@ const CJK = /[\u2E80-\u9FFF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF]/u;
 /** Whether `text` holds characters of a CJK script or CJK punctuation. */
 export const hasCJK = (text: string): boolean => CJK.test(text);
 
-const LATIN_FORMS = { '：': ': ', '？': '?', '，': ', ', '｜': ' | ' } as const;
+const LATIN_FORMS = { '：': ': ', '？': '?', '，': ', ', '、': ', ', '｜': ' | ' } as const;
 
 export type FullWidthMark = keyof typeof LATIN_FORMS;
 
@@ -17,6 +17,15 @@ export function punctuationOf(mark: FullWidthMark, text: string): string {
 }
 
 const wantsSpace = (char: string) => !hasCJK(char) && !/\s/u.test(char);
+
+/** A named document as the script of its name writes it: in book-title marks for CJK, bare otherwise. */
+export const bookTitle = (title: string): string => (hasCJK(title) ? `《${title}》` : title);
+
+/** `word` before the next one: CJK runs on, other scripts take a space. */
+export const wordBefore = (word: string): string => (hasCJK(word) ? word : `${word} `);
+
+/** `word` between two others: CJK runs on, other scripts take a space at each side. */
+export const wordBetween = (word: string): string => (hasCJK(word) ? word : ` ${word} `);
 
 /** Place names from the largest to the smallest, together: CJK names run on, others are spaced. */
 export function joinPlaceNames(names: readonly string[]): string {

@@ -4,7 +4,7 @@ import { LanguageConvert } from '../../framework/config/language_convert';
 import { OrvoProgress } from '../../framework/plugins/orvo_progress';
 import { LoginAgreementWidget } from './login_agreement_widget';
 import { EmptyBox } from './login_text';
-import type { OrvoLoadingButtonController } from './orvo_loading_button';
+import { OrvoLoadingButton, OrvoLoadingButtonType, type OrvoLoadingButtonController } from './orvo_loading_button';
 import { OrvoSocialWidget } from './orvo_social_widget';
 
 /**
@@ -53,3 +53,16 @@ export function AccountAgreementRow({ shown, selected, onToggle, gap }: AccountA
 const styles = StyleSheet.create({
   agreement: { alignSelf: 'stretch', alignItems: 'center' },
 });
+
+/** The button of the screens that send a code to the typed account. */
+export function getCodeButton(controller: OrvoLoadingButtonController, onPressed: () => void, testID: string) {
+  return (
+    <OrvoLoadingButton
+      loadingButtonText={LanguageConvert.localizedKey('login_getcode_button')}
+      controller={controller}
+      buttonType={OrvoLoadingButtonType.next}
+      onPressed={onPressed}
+      testID={testID}
+    />
+  );
+}

@@ -37,6 +37,20 @@ export function LoginText({ text, color, size, weight, align, numberOfLines, tes
   );
 }
 
+/** The big title at the top of an account screen's column, on the `on` colour (B1 when none). */
+export function LoginTitle({ text, on, testID }: { text: string; on?: ArgbColor; testID?: string }) {
+  return (
+    <LoginText
+      text={text}
+      color={OVThemeColor.N1(on ?? OrvoTheme.B1)}
+      size={OrvoTheme.T12}
+      weight="600"
+      align="left"
+      testID={testID}
+    />
+  );
+}
+
 /** An error line that shakes again at every build, so that each new error draws the eye. */
 export function ShakingErrorText({
   text,

@@ -132,6 +132,8 @@ export function MerchantSchemeResultView({
         </Text>
         <View style={styles.gap32} />
         <OrvoTappable
+          // A 2D scheme's picture carries its product tags, controls of their own, which no button may hold.
+          accessible={cover ? undefined : false}
           style={styles.card}
           testID="scheme-result-card"
           onPress={() => void pushMerchantSchemeInfoPage(navigator, { isBoard: '1', schemeId })}

@@ -87,15 +87,25 @@ export function OVDealbookUserInfoItem({ height = CARD_HEIGHT }: { height?: numb
       accessibilityRole="button"
       testID="account-user-card"
     >
-      <View style={[styles.card, { height }]}>
+      <View style={[styles.card, { height, backgroundColor: toRNColor(OrvoTheme.B6) }]}>
         <View style={styles.avatar}>
           <OrvoNativeImage name={AVATAR} width={AVATAR_SIZE} height={AVATAR_SIZE} testID="account-avatar" />
         </View>
         <View style={styles.cardTexts}>
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.name} testID="account-name">
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[styles.name, { color: toRNColor(OVThemeColor.N1(OrvoTheme.B6)) }]}
+            testID="account-name"
+          >
             {name}
           </Text>
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.account} testID="account-login">
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[styles.account, { color: toRNColor(OVThemeColor.N4(OrvoTheme.B6)) }]}
+            testID="account-login"
+          >
             {`${LanguageConvert.localizedKey('ov_dealbook_account')} ${account}`}
           </Text>
         </View>
@@ -158,11 +168,13 @@ export function OrvoDealbookCloseBar() {
       <View
         style={[
           styles.closeBar,
+          { backgroundColor: toRNColor(OrvoTheme.B6) },
           { paddingTop: insets.top + 10, paddingLeft: insets.left, paddingRight: insets.right + 16 },
         ]}
       >
         <OVImageView
           source={accountAsset('assets/images/close.png')}
+          tintColor={OVThemeColor.N1(OrvoTheme.B6)}
           width={24}
           height={24}
           trackSource={{ kind: 'asset', name: 'assets/images/close.png' }}
@@ -192,7 +204,11 @@ function AccountBody() {
         <AccountColumn state={state} bloc={bloc} />
       </View>
       <View style={styles.footer}>
-        <Text allowFontScaling={false} style={styles.version} testID="account-version">
+        <Text
+          allowFontScaling={false}
+          style={[styles.version, { color: toRNColor(OVThemeColor.N4(OrvoTheme.B1)) }]}
+          testID="account-version"
+        >
           {`${LanguageConvert.localizedKey('ov_dealbook_current_version')} v${OrvoDeviceInfo.appVersion ?? ''}`}
         </Text>
       </View>
@@ -217,14 +233,14 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1 },
   footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  version: { fontSize: 14, color: toRNColor(0x4d000000) },
+  version: { fontSize: 14 },
   closeBar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     paddingBottom: 10,
-    backgroundColor: toRNColor(0xffffffff),
   },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: toRNColor(0xffffffff) },
+  // The card, its bar and the version take the theme's colours: white and black at 30 % in the light one.
+  card: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
@@ -234,8 +250,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardTexts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
-  name: { fontSize: 20, fontWeight: '600', color: toRNColor(0xe6000000) },
-  account: { marginTop: 4, fontSize: 13, color: toRNColor(0x4d000000) },
+  name: { fontSize: 20, fontWeight: '600' },
+  account: { marginTop: 4, fontSize: 13 },
   more: { paddingLeft: 8, paddingRight: 16, paddingVertical: 4 },
   dialogText: { fontSize: 16, textAlign: 'center' },
 });

@@ -21,14 +21,8 @@ import {
   OrvoLoadingButtonType,
 } from '../../tools/orvo_loading_button';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
-import {
-  LoginBodyColumn,
-  OVPBLoginPageHost,
-  OrvoLoginScreenFrame,
-  loginRootParams,
-  loginSharedPiece,
-} from '../../tools/ovpb_login_page_host';
+import { useLoginPageBody } from '../../tools/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
 import { currentChangeAccount, fillPlaceholder, isMobileChange } from '../account_change_tools';
 
 export const OVPB_CHANGE_ACCOUNT_VERIFY = 'OVPBChangeAccountVerify';
@@ -184,31 +178,6 @@ export function changeAccountVerifyPiece(
   }
 }
 
-class ChangeAccountVerifyHost extends OVPBLoginPageHost {
-  constructor(private readonly model: ChangeAccountVerifyModel) {
-    super();
-  }
-
-  get pageKey(): string {
-    return OVPB_CHANGE_ACCOUNT_VERIFY;
-  }
-
-  // Kept by hand: class names do not survive minified bundles.
-  override get ovpbHostTypeName(): string {
-    return '_InputWidgetState';
-  }
-
-  override subWidgetBuilderFromName(name: string, _context: unknown, children?: readonly ReactNode[] | null) {
-    return changeAccountVerifyPiece(name, this.model, children);
-  }
-
-  override receiveLoginAction(_cKey: string, _runtime: unknown, actionName: string): void {
-    if (actionName === LOGIN_FORGET_ACTION) {
-      this.model.openForgotPassword();
-    }
-  }
-}
-
 function ChangeAccountVerifyBody({ model }: { model: ChangeAccountVerifyModel }) {
   const piece = (name: string) => changeAccountVerifyPiece(name, model);
   return (
@@ -235,18 +204,21 @@ function OrvoChangeAccountVerifyView({ routeParams }: OVPageProps) {
   const [model] = useState(
     () => new ChangeAccountVerifyModel(isMobileChange(routeParams), () => setGeneration(g => g + 1)),
   );
-  const [host] = useState(() => new ChangeAccountVerifyHost(model));
   useEffect(() => () => model.dispose(), [model]);
 
-  const handWritten = () => <ChangeAccountVerifyBody model={model} />;
-  const config = OVPBLoginHelper._sOVPBLoginConfig;
-  const body = config
-    ? host.ovpbFetchWidgetAsync({
-        config,
-        rootParams: loginRootParams({ changeTypeTitle: model.title }),
-        defaultBuilder: handWritten,
-      })
-    : handWritten();
+  const body = useLoginPageBody(
+    {
+      pageKey: OVPB_CHANGE_ACCOUNT_VERIFY,
+      typeName: '_InputWidgetState',
+      piece: (name, children) => changeAccountVerifyPiece(name, model, children),
+      action: actionName => {
+        if (actionName === LOGIN_FORGET_ACTION) {
+          model.openForgotPassword();
+        }
+      },
+    },
+    { root: { changeTypeTitle: model.title }, handWritten: () => <ChangeAccountVerifyBody model={model} /> },
+  );
   return <OrvoLoginScreenFrame testID="page-OrvoChangeAccountVerifyPage">{body}</OrvoLoginScreenFrame>;
 }
 

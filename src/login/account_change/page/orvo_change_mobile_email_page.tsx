@@ -13,14 +13,8 @@ import { OVLoginViewTypeToInt, type OVLoginViewType } from '../../proxy/models/o
 import { Gap, LoginText } from '../../tools/login_text';
 import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
-import {
-  LoginBodyColumn,
-  OVPBLoginPageHost,
-  OrvoLoginScreenFrame,
-  loginRootParams,
-  loginSharedPiece,
-} from '../../tools/ovpb_login_page_host';
+import { useLoginPageBody } from '../../tools/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
 import { fillPlaceholder } from '../account_change_tools';
 
 export const OVPB_MODIFY_PASSWORD = 'OVPBModifyPassword';
@@ -80,25 +74,6 @@ export function changeMobileEmailPiece(
   }
 }
 
-class ChangeMobileEmailHost extends OVPBLoginPageHost {
-  constructor(private readonly model: ModifyPasswordModel) {
-    super();
-  }
-
-  get pageKey(): string {
-    return OVPB_MODIFY_PASSWORD;
-  }
-
-  // Kept by hand: class names do not survive minified bundles.
-  override get ovpbHostTypeName(): string {
-    return '_OrvoChangeMobileEmailPageState';
-  }
-
-  override subWidgetBuilderFromName(name: string, _context: unknown, children?: readonly ReactNode[] | null) {
-    return changeMobileEmailPiece(name, this.model, children);
-  }
-}
-
 /** Tells where a verification code will go before a password or account change, and asks for it. */
 function OrvoChangeMobileEmailView({ routeParams }: OVPageProps) {
   useOrvoTheme();
@@ -107,7 +82,6 @@ function OrvoChangeMobileEmailView({ routeParams }: OVPageProps) {
     viewType: viewTypeParam(routeParams),
     message: modifyPasswordMessage(OrvoSmartUserInfo.instance.snapshot),
   }));
-  const [host] = useState(() => new ChangeMobileEmailHost(model));
 
   const handWritten = () => (
     <LoginBodyColumn scroll={false}>
@@ -123,10 +97,14 @@ function OrvoChangeMobileEmailView({ routeParams }: OVPageProps) {
       {changeMobileEmailPiece('modifyPasswordVerify', model)}
     </LoginBodyColumn>
   );
-  const config = OVPBLoginHelper._sOVPBLoginConfig;
-  const body = config
-    ? host.ovpbFetchWidgetAsync({ config, rootParams: loginRootParams(), defaultBuilder: handWritten })
-    : handWritten();
+  const body = useLoginPageBody(
+    {
+      pageKey: OVPB_MODIFY_PASSWORD,
+      typeName: '_OrvoChangeMobileEmailPageState',
+      piece: (name, children) => changeMobileEmailPiece(name, model, children),
+    },
+    { handWritten },
+  );
   return <OrvoLoginScreenFrame testID="page-OrvoChangeMobileEmailPage">{body}</OrvoLoginScreenFrame>;
 }
 

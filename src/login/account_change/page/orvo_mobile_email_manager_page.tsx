@@ -1,11 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage, type OVPageProps, type OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../../../framework/router/ov_router';
 import { useSmartUserInfo } from '../../../framework/user/use_user_info';
 import { logger } from '../../../platform/logger';
-import { showOrvoDialog } from '../../../ui_kit/dialog/orvo_dialog';
 import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { toRNColor } from '../../../ui_kit/theme/argb';
@@ -17,6 +16,7 @@ import { OrvoNativeImage, OrvoNativeImageName } from '../../../ui_kit/widgets/or
 import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
 import { OVBindChannelProxy } from '../../proxy/ov_bind_channel_proxy';
 import { LoginText } from '../../tools/login_text';
+import { showLoginTextDialog } from '../../tools/login_text_dialog';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
 import { useOwnedProxy } from '../../tools/use_owned_proxy';
 import { currentChangeAccount, isMobileChange } from '../account_change_tools';
@@ -46,20 +46,16 @@ function goNext(routeParams: OVRouteParams): void {
 
 /** The host may ask to confirm first that the number also changes for services bound to it. */
 function showAccountValueAddedServiceDialog(context: OrvoKitContext, text: string, next: () => void): void {
-  showOrvoDialog(context, {
-    child: (
-      <Text
-        allowFontScaling={false}
-        style={[styles.dialogText, { color: toRNColor(OVThemeColor.N2(OrvoTheme.B1)) }]}
-        testID="orvo_mobile_email_manager_page_party_info"
-      >
-        {text}
-      </Text>
-    ),
+  showLoginTextDialog(context, {
+    text,
+    color: OVThemeColor.N2(OrvoTheme.B1),
+    style: styles.dialogText,
+    testID: 'orvo_mobile_email_manager_page_party_info',
+    what: 'value-added-service dialog',
     positiveText: LanguageConvert.localizedKey('ov_login_btn_continue'),
     negativeText: LanguageConvert.localizedKey('ov_cancel'),
     deactivate: next,
-  }).catch(error => logger.warn(`the value-added-service dialog could not be shown: ${String(error)}`));
+  });
 }
 
 /** The bound mobile number or e-mail address, and the way to change it. */

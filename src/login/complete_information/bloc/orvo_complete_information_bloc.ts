@@ -1,13 +1,10 @@
-import { Keyboard } from 'react-native';
 import { OrvoManualTrack } from '../../../diagnostics/track/orvo_manual_track';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { OrvoCustomConfigure, OrvoPlatformKey } from '../../../framework/plugins/orvo_custom_configure';
-import { OVRouter } from '../../../framework/router/ov_router';
 import { Bloc } from '../../../platform/bloc';
 import { logger } from '../../../platform/logger';
 import { isIOSHost } from '../../../platform/transport';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
-import { OVAuthCodeDataModel } from '../../proxy/models/ov_auth_code_data_model';
 import type { OVChannelCountryModel } from '../../proxy/models/ov_channel_country_model';
 import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
 import { OVAuthCodeChannelProxy } from '../../proxy/ov_auth_code_channel_proxy';
@@ -15,6 +12,12 @@ import { OVLegalityUtilsChannelProxy } from '../../proxy/ov_legality_utils_chann
 import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
 import { hasCallingCode } from '../../flow/login_route_params';
 import { LatestCheck } from '../../tools/latest_check';
+import {
+  disposeProxies,
+  latestAccountVerdict,
+  openCodeVerification,
+  requestAuthCode,
+} from '../../tools/account_code_steps';
 import { OrvoAccountItemType } from '../../tools/orvo_account_item';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
 
@@ -171,19 +174,15 @@ export class OrvoCompleteInformationBloc extends Bloc<OrvoCompleteInformationEve
 
   /** The mode's check of the account; the latest edit decides the button. */
   async makeEnable(): Promise<void> {
-    const isLatest = this.accountChecks.start();
     const state = this.state;
-    const account = state.account;
-    let valid = false;
-    if (account !== '') {
-      try {
-        valid = (await this.check(state, account)) === true;
-      } catch (error) {
-        logger.warn(`OrvoCompleteInformationBloc: the account check failed: ${String(error)}`);
-        return;
-      }
-    }
-    if (!isLatest() || this.isClosed) {
+    const valid = await latestAccountVerdict(
+      this,
+      this.accountChecks,
+      state.account,
+      async account => (await this.check(state, account)) === true,
+      'OrvoCompleteInformationBloc',
+    );
+    if (valid === null) {
       return;
     }
     if (state.error) {
@@ -231,36 +230,21 @@ export class OrvoCompleteInformationBloc extends Bloc<OrvoCompleteInformationEve
     const state = this.state;
     const countryCode = state.countryModel?.countryCode ?? null;
     const account = state.account || state.email || state.mobile || '';
-    const model = new OVAuthCodeDataModel();
-    model.account = state.account;
-    model.countryCode = countryCode;
-    model.viewType = state.flow;
-    this.authCodeProxy
-      .getAuthCode({
-        authCodeDataModel: model,
-        success: () =>
-          this.deliver(() => {
-            void OrvoManualTrack.event(COMPLETE_INFORMATION_CODE_EVENT, { status: '1' });
-            this.loadingController.end();
-            Keyboard.dismiss();
-            OVRouter.openURL('modifyPasswordVerify', {
-              params: { countryCode, viewType: OVLoginViewTypeToInt.toInt(state.flow), account },
-            });
-          }),
-        fail: error =>
-          this.deliver(() => {
-            void OrvoManualTrack.event(COMPLETE_INFORMATION_CODE_EVENT, {
-              status: '0',
-              errorReason: error.description,
-            });
-            this.loadingController.end();
-            this.add(new OrvoCompleteErrorEvent(error.description));
-          }),
-      })
-      .catch(error => {
-        logger.warn(`OrvoCompleteInformationBloc: the code request could not be sent: ${String(error)}`);
-        this.deliver(() => this.loadingController.end());
-      });
+    requestAuthCode(this, this.authCodeProxy, this.loadingController, 'OrvoCompleteInformationBloc', {
+      account: state.account,
+      countryCode,
+      viewType: state.flow,
+      success: () => {
+        void OrvoManualTrack.event(COMPLETE_INFORMATION_CODE_EVENT, { status: '1' });
+        this.loadingController.end();
+        openCodeVerification({ countryCode, viewType: OVLoginViewTypeToInt.toInt(state.flow), account });
+      },
+      fail: error => {
+        void OrvoManualTrack.event(COMPLETE_INFORMATION_CODE_EVENT, { status: '0', errorReason: error.description });
+        this.loadingController.end();
+        this.add(new OrvoCompleteErrorEvent(error.description));
+      },
+    });
   }
 
   override close(): void {
@@ -270,8 +254,6 @@ export class OrvoCompleteInformationBloc extends Bloc<OrvoCompleteInformationEve
     super.close();
     this.stopInput();
     this.loadingController.dispose();
-    for (const proxy of [this.regionProxy, this.authCodeProxy, this.legalityProxy]) {
-      void proxy.dispose().catch(() => undefined);
-    }
+    disposeProxies([this.regionProxy, this.authCodeProxy, this.legalityProxy]);
   }
 }

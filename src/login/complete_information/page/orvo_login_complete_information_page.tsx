@@ -1,26 +1,17 @@
-import React, { useState, type ReactNode } from 'react';
-import { LanguageConvert } from '../../../framework/config/language_convert';
+import React, { type ReactNode } from 'react';
 import { definePage, type OVPageProps, type OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
 import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
-import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { countryParam, textParam, viewTypeParam } from '../../flow/login_route_params';
-import { AccountAgreementRow } from '../../tools/login_rows';
-import { Gap, LoginText, SepLine } from '../../tools/login_text';
+import { AccountAgreementRow, getCodeButton } from '../../tools/login_rows';
+import { Gap, LoginText, LoginTitle, SepLine } from '../../tools/login_text';
 import { OrvoAccountItem } from '../../tools/orvo_account_item';
 import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
-import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
-import {
-  LoginBodyColumn,
-  OVPBLoginPageHost,
-  OrvoLoginScreenFrame,
-  loginRootParams,
-  loginSharedPiece,
-} from '../../tools/ovpb_login_page_host';
+import { useLoginPageBody } from '../../tools/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
 import {
   INFORMATION_ROW_TYPES,
   InformationViewType,
@@ -52,16 +43,7 @@ export function completeInformationPiece(
 ): OVPBWidget | undefined {
   switch (name) {
     case 'bigTitle':
-      return (
-        <LoginText
-          text={state.bigTitle}
-          color={OVThemeColor.N1(OrvoTheme.B1)}
-          size={OrvoTheme.T12}
-          weight="600"
-          align="left"
-          testID="orvo_complete_information_title"
-        />
-      );
+      return <LoginTitle text={state.bigTitle} testID="orvo_complete_information_title" />;
     case 'sepLine':
       return <SepLine />;
     case 'chooseRegionItem':
@@ -96,13 +78,7 @@ export function completeInformationPiece(
     case 'loadingButton':
       return flag(
         'loadingButton',
-        <OrvoLoadingButton
-          loadingButtonText={LanguageConvert.localizedKey('login_getcode_button')}
-          controller={bloc.loadingController}
-          buttonType={OrvoLoadingButtonType.next}
-          onPressed={() => bloc.getCode()}
-          testID="orvo_complete_information_get_code"
-        />,
+        getCodeButton(bloc.loadingController, () => bloc.getCode(), 'orvo_complete_information_get_code'),
       );
     case 'agreement': {
       const shown = state.mode === InformationViewType.complete && state.showPrivacy;
@@ -121,31 +97,11 @@ export function completeInformationPiece(
   }
 }
 
-class CompleteInformationPageHost extends OVPBLoginPageHost<OrvoCompleteInformationState> {
-  constructor(private readonly bloc: OrvoCompleteInformationBloc) {
-    super();
-  }
-
-  get pageKey(): string {
-    return OVPB_COMPLETE_INFORMATION;
-  }
-
-  // Kept by hand: class names do not survive minified bundles.
-  override get ovpbHostTypeName(): string {
-    return 'OrvoLoginCompleteInformationPage';
-  }
-
-  override subWidgetBuilderFromName(name: string, _context: unknown, children?: readonly ReactNode[] | null) {
-    return completeInformationPiece(name, this.bloc, this.bloc.state, children);
-  }
-}
-
 /** Completes an account with an e-mail address or number, binds one, or changes the bound one. */
 function OrvoLoginCompleteInformationView({ routeParams }: OVPageProps) {
   useOrvoTheme();
   const bloc = useBloc(() => new OrvoCompleteInformationBloc(initialCompleteInformationState(routeParams)));
   const state = useBlocState(bloc);
-  const [host] = useState(() => new CompleteInformationPageHost(bloc));
 
   const piece = (name: string) => completeInformationPiece(name, bloc, state);
   const handWritten = () => (
@@ -162,15 +118,14 @@ function OrvoLoginCompleteInformationView({ routeParams }: OVPageProps) {
       {piece('agreement')}
     </LoginBodyColumn>
   );
-  const config = OVPBLoginHelper._sOVPBLoginConfig;
-  const body = config
-    ? host.ovpbFetchWidgetAsync({
-        config,
-        userModule: state,
-        rootParams: loginRootParams({ bigTitle: state.bigTitle, canShowRegion: state.canShowRegion }),
-        defaultBuilder: handWritten,
-      })
-    : handWritten();
+  const body = useLoginPageBody(
+    {
+      pageKey: OVPB_COMPLETE_INFORMATION,
+      typeName: 'OrvoLoginCompleteInformationPage',
+      piece: (name, children) => completeInformationPiece(name, bloc, bloc.state, children),
+    },
+    { userModule: state, root: { bigTitle: state.bigTitle, canShowRegion: state.canShowRegion }, handWritten },
+  );
   return <OrvoLoginScreenFrame testID="page-OrvoLoginCompleteInformationPage">{body}</OrvoLoginScreenFrame>;
 }
 

@@ -42,9 +42,7 @@ describe('OrvoDealbookLoginPage', () => {
   });
 
   it('reads agree, privacy, "、", service, and, software kits in the public app', () => {
-    expect(agreementText()).toHaveTextContent(
-      'Agree《Privacy Policy》、《Service Agreement》and《Third-party SDK list》',
-    );
+    expect(agreementText()).toHaveTextContent('Agree Privacy Policy, Service Agreement and Third-party SDK list');
   });
 
   it('reads agree, privacy, and, service in a partner build, without the software-kit link', async () => {
@@ -52,7 +50,7 @@ describe('OrvoDealbookLoginPage', () => {
     app.demo.coreKit.customConfigure.appEncryptKeyProd = 'a-partner-key';
     try {
       await freshLogin();
-      expect(agreementText()).toHaveTextContent('Agree《Privacy Policy》and《Service Agreement》', { exact: true });
+      expect(agreementText()).toHaveTextContent('Agree Privacy Policy and Service Agreement', { exact: true });
       expect(page().queryByTestId('dealer-login-link-third-sdk')).toBeNull();
     } finally {
       app.demo.coreKit.customConfigure.appEncryptKeyProd = key;

@@ -12,6 +12,7 @@ import { OrvoDealbookCheckboxStatusEvent, OrvoDealbookGetConfigEvent } from '../
 import { OrvoDealbookUrlStyle, type OrvoDealbookLoginState } from '../bloc/orvo_dealbook_login_state';
 import type { OvDealbokLoginUrlModel } from '../models/ov_dealbok_login_url_model';
 import { isPublicApp } from '../repository/orvo_dealbook_login_request';
+import { bookTitle, punctuationOf, wordBefore, wordBetween } from '../../../framework/config/script_text';
 
 const t = (key: string) => LanguageConvert.localizedKey(key);
 
@@ -91,7 +92,7 @@ function AgreementBox({
 function Link({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
     <Text allowFontScaling={false} style={styles.link} onPress={onPress} accessibilityRole="link" testID={testID}>
-      {`《${text}》`}
+      {bookTitle(text)}
     </Text>
   );
 }
@@ -143,19 +144,19 @@ export function ServicesAndPrivacyAgreementWidget({ state, bloc }: ServicesAndPr
         style={styles.text}
         testID="dealer-login-agreement-text"
       >
-        {t('ov_dealbook_agree')}
+        {wordBefore(t('ov_dealbook_agree'))}
         <Link
           text={t('ov_dealbook_private_url')}
           onPress={open(OrvoDealbookUrlStyle.privacy)}
           testID="dealer-login-link-privacy"
         />
-        {isMerchant ? '、' : t('ov_dealbook_and')}
+        {isMerchant ? punctuationOf('、', t('ov_dealbook_agree')) : wordBetween(t('ov_dealbook_and'))}
         <Link
           text={t('ov_dealbook_service_url')}
           onPress={open(OrvoDealbookUrlStyle.service)}
           testID="dealer-login-link-service"
         />
-        {isMerchant ? t('ov_dealbook_and') : null}
+        {isMerchant ? wordBetween(t('ov_dealbook_and')) : null}
         {isMerchant ? (
           <Link
             text={t('ov_dealbook_third_sdk_url')}

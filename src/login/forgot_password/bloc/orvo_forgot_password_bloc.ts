@@ -1,11 +1,8 @@
-import { Keyboard } from 'react-native';
 import { OrvoProgress } from '../../../framework/plugins/orvo_progress';
-import { OVRouter } from '../../../framework/router/ov_router';
 import { OrvoSmartUserInfo } from '../../../framework/user/orvo_smart_user_info';
 import { Bloc } from '../../../platform/bloc';
 import { logger } from '../../../platform/logger';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
-import { OVAuthCodeDataModel } from '../../proxy/models/ov_auth_code_data_model';
 import type { OVChannelCountryModel } from '../../proxy/models/ov_channel_country_model';
 import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
 import { OVAuthCodeChannelProxy } from '../../proxy/ov_auth_code_channel_proxy';
@@ -13,6 +10,12 @@ import { OVLegalityUtilsChannelProxy } from '../../proxy/ov_legality_utils_chann
 import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
 import { hasCallingCode } from '../../flow/login_route_params';
 import { LatestCheck } from '../../tools/latest_check';
+import {
+  disposeProxies,
+  latestAccountVerdict,
+  openCodeVerification,
+  requestAuthCode,
+} from '../../tools/account_code_steps';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
 
 /** What the forgot-password screen shows. */
@@ -127,25 +130,24 @@ export class OrvoForgotPasswordBloc extends Bloc<OrvoForgotPasswordEvent, OrvoFo
       return;
     }
     this.state.account = text;
-    const isLatest = this.accountChecks.start();
-    let isMobile: boolean | null = false;
-    let isEmail: boolean | null = false;
-    if (text !== '') {
-      try {
-        isMobile = await this.legalityProxy.checkMobile({ mobile: text });
-        isEmail = await this.legalityProxy.checkEmail({ email: text });
-      } catch (error) {
-        logger.warn(`OrvoForgotPasswordBloc: the account check failed: ${String(error)}`);
-        return;
-      }
-    }
-    if (!isLatest() || this.isClosed) {
+    const valid = await latestAccountVerdict(
+      this,
+      this.accountChecks,
+      text,
+      async account => {
+        const isMobile = await this.legalityProxy.checkMobile({ mobile: account });
+        const isEmail = await this.legalityProxy.checkEmail({ email: account });
+        return isMobile === true || isEmail === true;
+      },
+      'OrvoForgotPasswordBloc',
+    );
+    if (valid === null) {
       return;
     }
     if (this.state.error !== '') {
       this.add(new OrvoForgotErrorInitEvent(''));
     }
-    this.accountValid = isMobile === true || isEmail === true;
+    this.accountValid = valid;
     this.updateButton();
   }
 
@@ -160,40 +162,28 @@ export class OrvoForgotPasswordBloc extends Bloc<OrvoForgotPasswordEvent, OrvoFo
   getCode(): void {
     const state = this.state;
     const countryCode = state.countryModel?.countryCode ?? null;
-    const model = new OVAuthCodeDataModel();
-    model.account = state.account;
-    model.countryCode = countryCode;
-    model.viewType = OVLoginViewType.changePassword;
-    this.authCodeProxy
-      .getAuthCode({
-        authCodeDataModel: model,
-        success: () =>
-          this.deliver(() => {
-            this.loadingController.end();
-            Keyboard.dismiss();
-            OVRouter.openURL('modifyPasswordVerify', {
-              params: {
-                haveSendCode: 1,
-                countryCode,
-                viewType: OVLoginViewTypeToInt.toInt(OVLoginViewType.changePassword),
-                account: state.account,
-              },
-            });
-          }),
-        fail: error =>
-          this.deliver(() => {
-            this.loadingController.end();
-            if (error.isNetworkError) {
-              OrvoProgress.showError(error);
-            } else {
-              this.add(new OrvoForgotErrorInitEvent(error.description));
-            }
-          }),
-      })
-      .catch(error => {
-        logger.warn(`OrvoForgotPasswordBloc: the code request could not be sent: ${String(error)}`);
-        this.deliver(() => this.loadingController.end());
-      });
+    requestAuthCode(this, this.authCodeProxy, this.loadingController, 'OrvoForgotPasswordBloc', {
+      account: state.account,
+      countryCode,
+      viewType: OVLoginViewType.changePassword,
+      success: () => {
+        this.loadingController.end();
+        openCodeVerification({
+          haveSendCode: 1,
+          countryCode,
+          viewType: OVLoginViewTypeToInt.toInt(OVLoginViewType.changePassword),
+          account: state.account,
+        });
+      },
+      fail: error => {
+        this.loadingController.end();
+        if (error.isNetworkError) {
+          OrvoProgress.showError(error);
+        } else {
+          this.add(new OrvoForgotErrorInitEvent(error.description));
+        }
+      },
+    });
   }
 
   override close(): void {
@@ -203,8 +193,6 @@ export class OrvoForgotPasswordBloc extends Bloc<OrvoForgotPasswordEvent, OrvoFo
     super.close();
     this.stopInput();
     this.loadingController.dispose();
-    for (const proxy of [this.authCodeProxy, this.legalityProxy, this.regionProxy]) {
-      void proxy.dispose().catch(() => undefined);
-    }
+    disposeProxies([this.authCodeProxy, this.legalityProxy, this.regionProxy]);
   }
 }

@@ -1,25 +1,18 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage, type OVPageProps, type OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
 import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
-import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { countryParam, textParam } from '../../flow/login_route_params';
-import { Gap, LoginText, SepLine } from '../../tools/login_text';
+import { Gap, LoginText, LoginTitle, SepLine } from '../../tools/login_text';
+import { getCodeButton } from '../../tools/login_rows';
 import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_item';
 import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
-import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
-import {
-  LoginBodyColumn,
-  OVPBLoginPageHost,
-  OrvoLoginScreenFrame,
-  loginRootParams,
-  loginSharedPiece,
-} from '../../tools/ovpb_login_page_host';
+import { useLoginPageBody } from '../../tools/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
 import {
   OrvoChangeRegionEvent,
   OrvoForgotPasswordBloc,
@@ -71,35 +64,10 @@ export function forgotPasswordPiece(
     case 'loadingButton':
       return flag(
         'loadingButton',
-        <OrvoLoadingButton
-          loadingButtonText={LanguageConvert.localizedKey('login_getcode_button')}
-          controller={bloc.loadingController}
-          buttonType={OrvoLoadingButtonType.next}
-          onPressed={() => bloc.getCode()}
-          testID="orvo_forgot_password_get_code"
-        />,
+        getCodeButton(bloc.loadingController, () => bloc.getCode(), 'orvo_forgot_password_get_code'),
       );
     default:
       return loginSharedPiece(name, children);
-  }
-}
-
-class OrvoForgotPasswordPageHost extends OVPBLoginPageHost<OrvoForgotPasswordState> {
-  constructor(private readonly bloc: OrvoForgotPasswordBloc) {
-    super();
-  }
-
-  get pageKey(): string {
-    return OVPB_FORGOT_PASSWORD;
-  }
-
-  // Kept by hand: class names do not survive minified bundles.
-  override get ovpbHostTypeName(): string {
-    return 'OrvoForgotPasswordPage';
-  }
-
-  override subWidgetBuilderFromName(name: string, _context: unknown, children?: readonly ReactNode[] | null) {
-    return forgotPasswordPiece(name, this.bloc, this.bloc.state, children);
   }
 }
 
@@ -108,19 +76,11 @@ function OrvoForgotPasswordView({ routeParams }: OVPageProps) {
   useOrvoTheme();
   const bloc = useBloc(() => new OrvoForgotPasswordBloc(initialForgotState(routeParams)));
   const state = useBlocState(bloc);
-  const [host] = useState(() => new OrvoForgotPasswordPageHost(bloc));
 
   const piece = (name: string) => forgotPasswordPiece(name, bloc, state);
   const handWritten = () => (
     <LoginBodyColumn>
-      <LoginText
-        text={LanguageConvert.localizedKey('ov_login_forget_keyword')}
-        color={OVThemeColor.N1(OrvoTheme.B1)}
-        size={OrvoTheme.T12}
-        weight="600"
-        align="left"
-        testID="orvo_forgot_password_title"
-      />
+      <LoginTitle text={LanguageConvert.localizedKey('ov_login_forget_keyword')} testID="orvo_forgot_password_title" />
       <Gap size={OrvoTheme.P6} />
       {piece('chooseRegionItem')}
       <Gap size={OrvoTheme.P4} />
@@ -131,15 +91,14 @@ function OrvoForgotPasswordView({ routeParams }: OVPageProps) {
       {piece('loadingButton')}
     </LoginBodyColumn>
   );
-  const config = OVPBLoginHelper._sOVPBLoginConfig;
-  const body = config
-    ? host.ovpbFetchWidgetAsync({
-        config,
-        userModule: state,
-        rootParams: loginRootParams({ canShowRegion: state.showRegion }),
-        defaultBuilder: handWritten,
-      })
-    : handWritten();
+  const body = useLoginPageBody(
+    {
+      pageKey: OVPB_FORGOT_PASSWORD,
+      typeName: 'OrvoForgotPasswordPage',
+      piece: (name, children) => forgotPasswordPiece(name, bloc, bloc.state, children),
+    },
+    { userModule: state, root: { canShowRegion: state.showRegion }, handWritten },
+  );
   return <OrvoLoginScreenFrame testID="page-OrvoForgotPasswordPage">{body}</OrvoLoginScreenFrame>;
 }
 

@@ -24,6 +24,7 @@ import { OVLoginChannelProxy } from '../../proxy/ov_login_channel_proxy';
 import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
 import { OVRegisterChannelProxy } from '../../proxy/ov_register_channel_proxy';
 import { OVThirdLoginChannelProxy } from '../../proxy/ov_third_login_channel_proxy';
+import { disposeProxies } from '../../tools/account_code_steps';
 import { LatestCheck } from '../../tools/latest_check';
 import { LoginPageHelper } from '../../tools/login_page_helper';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
@@ -325,15 +326,13 @@ export class OrvoLoginBloc extends Bloc<OrvoLoginEvent, OrvoLoginState> {
     this.bindSubscription = null;
     LoginFlowStore.release(this.secondStepFlow);
     this.secondStepFlow = null;
-    for (const proxy of [
+    disposeProxies([
       this.loginProxy,
       this.regionProxy,
       this.thirdLoginProxy,
       this.registerProxy,
       this.legalityProxy,
       this.authCodeProxy,
-    ]) {
-      void proxy.dispose().catch(() => undefined);
-    }
+    ]);
   }
 }

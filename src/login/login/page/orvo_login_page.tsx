@@ -1,7 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
-import { OrvoDeviceInfo } from '../../../framework/plugins/orvo_device_info';
 import { definePage, type OVPageProps, type OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../../../framework/router/ov_router';
 import type { OVPBNode, OVPBWidget } from '../../../page_builder/base/ov_pb_node';
@@ -14,9 +13,9 @@ import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { countryParam, textParam } from '../../flow/login_route_params';
-import { Gap, LoginText } from '../../tools/login_text';
+import { Gap, LoginText, LoginTitle } from '../../tools/login_text';
 import { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
-import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
+import { loginPageBody } from '../../tools/login_page_body';
 import { LoginBodyColumn, OVPBLoginPageHost, OrvoLoginScreenFrame } from '../../tools/ovpb_login_page_host';
 import { OrvoLoginBloc } from '../bloc/orvo_login_bloc';
 import { OrvoLoginState } from '../bloc/orvo_login_state';
@@ -74,14 +73,7 @@ export class OrvoLoginPageHost extends OVPBLoginPageHost<OrvoLoginState> {
 function LoginBody({ piece }: { piece: (name: string) => ReactNode }) {
   return (
     <LoginBodyColumn bottomSpace={80}>
-      <LoginText
-        text={LanguageConvert.localizedKey('login')}
-        color={OVThemeColor.N1(OrvoTheme.B1)}
-        size={OrvoTheme.T12}
-        weight="600"
-        align="left"
-        testID="orvo_login_title"
-      />
+      <LoginTitle text={LanguageConvert.localizedKey('login')} testID="orvo_login_title" />
       <Gap size={OrvoTheme.P6} />
       {piece('chooseRegionItem')}
       <Gap size={OrvoTheme.P4} />
@@ -134,15 +126,8 @@ function OrvoLoginView({ routeParams }: OVPageProps) {
 
   const piece = (name: string) => loginPiece(name, { bloc, state, shake });
   const handWritten = () => <LoginBody piece={piece} />;
-  const config = OVPBLoginHelper._sOVPBLoginConfig;
-  const body = config
-    ? host.ovpbFetchWidgetSync({
-        config,
-        userModule: state,
-        rootParams: { screenWidth: OrvoDeviceInfo.screenWidth, canShowRegion: state.showRegion },
-        defaultBuilder: handWritten,
-      })
-    : handWritten();
+  // The description is loaded ahead: the screen builds at once.
+  const body = loginPageBody(host, { userModule: state, root: { canShowRegion: state.showRegion }, handWritten }, true);
 
   const register = registerAction(state);
   return (

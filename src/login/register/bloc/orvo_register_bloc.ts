@@ -5,12 +5,10 @@ import { NetWorkErrorCode } from '../../../framework/config/network_error_code';
 import { OrvoCustomConfigure, OrvoPlatformKey } from '../../../framework/plugins/orvo_custom_configure';
 import type { OrvoError } from '../../../framework/plugins/orvo_error';
 import { OrvoProgress } from '../../../framework/plugins/orvo_progress';
-import { OVRouter } from '../../../framework/router/ov_router';
 import { Bloc } from '../../../platform/bloc';
 import { logger } from '../../../platform/logger';
 import { isIOSHost } from '../../../platform/transport';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
-import { OVAuthCodeDataModel } from '../../proxy/models/ov_auth_code_data_model';
 import type { OVChannelCountryModel } from '../../proxy/models/ov_channel_country_model';
 import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
 import { OVAuthCodeChannelProxy } from '../../proxy/ov_auth_code_channel_proxy';
@@ -19,6 +17,12 @@ import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
 import { OVRegisterChannelProxy } from '../../proxy/ov_register_channel_proxy';
 import { hasCallingCode } from '../../flow/login_route_params';
 import { LatestCheck } from '../../tools/latest_check';
+import {
+  disposeProxies,
+  latestAccountVerdict,
+  openCodeVerification,
+  requestAuthCode,
+} from '../../tools/account_code_steps';
 import { OrvoAccountItemType } from '../../tools/orvo_account_item';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
 
@@ -168,25 +172,23 @@ export class OrvoRegisterBloc extends Bloc<OrvoRegisterEvent, OrvoRegisterState>
 
   /** Enables the get-code button for a valid account, the ticked agreement and a known country; the latest input decides. */
   async makeButtonEnable(): Promise<void> {
-    const isLatest = this.enableChecks.start();
-    const text = this.accountController.text;
-    let isEmail: boolean | null = false;
-    let isMobile: boolean | null = false;
-    if (text !== '') {
-      try {
-        isEmail = await this.legalityProxy.checkEmail({ email: text });
-        if (this.state.accountItemType !== OrvoAccountItemType.email) {
-          isMobile = await this.legalityProxy.checkMobile({ mobile: text });
-        }
-      } catch (error) {
-        logger.warn(`OrvoRegisterBloc: the account check failed: ${String(error)}`);
-        return;
-      }
-    }
-    if (!isLatest() || this.isClosed) {
+    const valid = await latestAccountVerdict(
+      this,
+      this.enableChecks,
+      this.accountController.text,
+      async account => {
+        const isEmail = await this.legalityProxy.checkEmail({ email: account });
+        // E-mail only where the country has no SMS.
+        const isMobile =
+          this.state.accountItemType !== OrvoAccountItemType.email &&
+          (await this.legalityProxy.checkMobile({ mobile: account }));
+        return isEmail === true || isMobile === true;
+      },
+      'OrvoRegisterBloc',
+    );
+    if (valid === null) {
       return;
     }
-    const valid = isEmail === true || isMobile === true;
     const agreementOk = !this.state.showPrivacy || this.state.isSelectPrivacy;
     // Without a country there is no calling code to send the code with.
     this.loadingController.makeEnable(valid && agreementOk && hasCallingCode(this.state.countryModel));
@@ -199,32 +201,21 @@ export class OrvoRegisterBloc extends Bloc<OrvoRegisterEvent, OrvoRegisterState>
     this.add(new OrvoAccountRegisterEvent());
     const state = this.state;
     const countryCode = state.countryModel?.countryCode ?? null;
-    const model = new OVAuthCodeDataModel();
-    model.account = state.account;
-    model.countryCode = countryCode;
-    model.viewType = OVLoginViewType.register;
-    this.authCodeProxy
-      .getAuthCode({
-        authCodeDataModel: model,
-        success: () =>
-          this.deliver(() => {
-            this.loadingController.end();
-            void this.regionProxy.loadDefaultRegion().catch(() => undefined);
-            Keyboard.dismiss();
-            OVRouter.openURL('modifyPasswordVerify', {
-              params: {
-                countryCode,
-                viewType: OVLoginViewTypeToInt.toInt(OVLoginViewType.register),
-                account: state.account,
-              },
-            });
-          }),
-        fail: error => this.deliver(() => this.codeRefused(error, navigator)),
-      })
-      .catch(error => {
-        logger.warn(`OrvoRegisterBloc: the code request could not be sent: ${String(error)}`);
-        this.deliver(() => this.loadingController.end());
-      });
+    requestAuthCode(this, this.authCodeProxy, this.loadingController, 'OrvoRegisterBloc', {
+      account: state.account,
+      countryCode,
+      viewType: OVLoginViewType.register,
+      success: () => {
+        this.loadingController.end();
+        void this.regionProxy.loadDefaultRegion().catch(() => undefined);
+        openCodeVerification({
+          countryCode,
+          viewType: OVLoginViewTypeToInt.toInt(OVLoginViewType.register),
+          account: state.account,
+        });
+      },
+      fail: error => this.codeRefused(error, navigator),
+    });
   }
 
   private codeRefused(error: OrvoError, navigator: OrvoRegisterNavigator): void {
@@ -245,8 +236,6 @@ export class OrvoRegisterBloc extends Bloc<OrvoRegisterEvent, OrvoRegisterState>
     super.close();
     this.stopInput();
     this.loadingController.dispose();
-    for (const proxy of [this.legalityProxy, this.regionProxy, this.authCodeProxy, this.registerProxy]) {
-      void proxy.dispose().catch(() => undefined);
-    }
+    disposeProxies([this.legalityProxy, this.regionProxy, this.authCodeProxy, this.registerProxy]);
   }
 }

@@ -1,34 +1,25 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage } from '../../../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../../../framework/router/ov_router';
-import type { OVPBNode, OVPBWidget } from '../../../page_builder/base/ov_pb_node';
-import { OVPBCustomNode } from '../../../page_builder/node/ov_pb_component_nodes';
-import type { OVPBNodeRuntime } from '../../../page_builder/node/ov_pb_node_runtime';
+import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { logger } from '../../../platform/logger';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
-import { showOrvoDialog } from '../../../ui_kit/dialog/orvo_dialog';
 import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
 import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { AccountAgreementRow, AccountSocialRow } from '../../tools/login_rows';
-import { Gap, LoginText, SepLine, ShakingErrorText } from '../../tools/login_text';
+import { AccountAgreementRow, AccountSocialRow, getCodeButton } from '../../tools/login_rows';
+import { Gap, LoginTitle, SepLine, ShakingErrorText } from '../../tools/login_text';
+import { showLoginTextDialog } from '../../tools/login_text_dialog';
 import { OrvoAccountItem } from '../../tools/orvo_account_item';
 import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
-import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
 import { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
-import {
-  LoginBodyColumn,
-  OVPBLoginPageHost,
-  OrvoLoginScreenFrame,
-  loginRootParams,
-  loginSharedPiece,
-} from '../../tools/ovpb_login_page_host';
+import { useLoginPageBody } from '../../tools/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
 import {
   OrvoAccountSelectPrivacyEvent,
   OrvoDidSelectRegionEvent,
@@ -43,23 +34,19 @@ const flag = (piece: string, child: ReactNode) => OrvoWidgetUtils.flagWidget(`or
 
 /** Asks whether to log in with an account that exists; confirming opens the login with it. */
 export function showLoginAlert(context: OrvoKitContext, state: OrvoRegisterState): void {
-  showOrvoDialog(context, {
-    child: (
-      <Text
-        allowFontScaling={false}
-        style={[styles.alert, { color: toRNColor(OVThemeColor.N2(OrvoTheme.B4)) }]}
-        testID="orvo_register_login_alert"
-      >
-        {LanguageConvert.localizedKey('login_error_gotologin')}
-      </Text>
-    ),
+  showLoginTextDialog(context, {
+    text: LanguageConvert.localizedKey('login_error_gotologin'),
+    color: OVThemeColor.N2(OrvoTheme.B4),
+    style: styles.alert,
+    testID: 'orvo_register_login_alert',
+    what: 'login alert',
     deactivate: () => {
       Keyboard.dismiss();
       OVRouter.openURL('login', {
         params: { account: state.account, countryModel: state.countryModel?.toString() ?? null },
       });
     },
-  }).catch(error => logger.warn(`the login alert could not be shown: ${String(error)}`));
+  });
 }
 
 interface RegisterPieceArgs {
@@ -101,13 +88,7 @@ export function registerPiece(
     case 'loadingButton':
       return flag(
         'loadingButton',
-        <OrvoLoadingButton
-          loadingButtonText={LanguageConvert.localizedKey('login_getcode_button')}
-          controller={bloc.loadingController}
-          buttonType={OrvoLoadingButtonType.next}
-          onPressed={() => bloc.getCode(navigator)}
-          testID="orvo_register_get_code"
-        />,
+        getCodeButton(bloc.loadingController, () => bloc.getCode(navigator), 'orvo_register_get_code'),
       );
     case 'iosAgreement':
       return (
@@ -125,42 +106,10 @@ export function registerPiece(
   }
 }
 
-class OrvoRegisterPageHost extends OVPBLoginPageHost<OrvoRegisterState> {
-  args: Omit<RegisterPieceArgs, 'state' | 'children'> | null = null;
-
-  get pageKey(): string {
-    return OVPB_REGISTER;
-  }
-
-  // Kept by hand: class names do not survive minified bundles.
-  override get ovpbHostTypeName(): string {
-    return '_OrvoRegisterPageState';
-  }
-
-  override ovpbCustomWidgetBuilder(
-    _cKey: string,
-    runtime: OVPBNodeRuntime<OrvoRegisterState>,
-    node: OVPBNode,
-  ): OVPBWidget | undefined {
-    if (!(node instanceof OVPBCustomNode) || !this.args) {
-      return undefined;
-    }
-    const state = runtime.userModule ?? this.args.bloc.state;
-    return registerPiece(node.customName, { ...this.args, state, children: node.childWidgets });
-  }
-}
-
 function RegisterBody({ piece }: { piece: (name: string) => ReactNode }) {
   return (
     <LoginBodyColumn bottomSpace={80}>
-      <LoginText
-        text={LanguageConvert.localizedKey('login_register')}
-        color={OVThemeColor.N1(OrvoTheme.B1)}
-        size={OrvoTheme.T12}
-        weight="600"
-        align="left"
-        testID="orvo_register_title"
-      />
+      <LoginTitle text={LanguageConvert.localizedKey('login_register')} testID="orvo_register_title" />
       <Gap size={OrvoTheme.P6} />
       {piece('chooseRegionItem')}
       <Gap size={OrvoTheme.P4} />
@@ -181,23 +130,24 @@ function OrvoRegisterView() {
   const context = useOrvoContext();
   const bloc = useBloc(() => new OrvoRegisterBloc());
   const state = useBlocState(bloc);
-  const [host] = useState(() => new OrvoRegisterPageHost());
   const [shake] = useState(() => new OrvoShakeAnimationController());
   useEffect(() => () => shake.dispose(), [shake]);
   const navigator: OrvoRegisterNavigator = { loginAlert: current => showLoginAlert(context, current) };
-  host.args = { bloc, shake, navigator };
 
   const piece = (name: string) => registerPiece(name, { bloc, state, shake, navigator });
-  const handWritten = () => <RegisterBody piece={piece} />;
-  const config = OVPBLoginHelper._sOVPBLoginConfig;
-  const body = config
-    ? host.ovpbFetchWidgetAsync({
-        config,
-        userModule: state,
-        rootParams: loginRootParams({ canShowRegion: state.canShowRegion }),
-        defaultBuilder: handWritten,
-      })
-    : handWritten();
+  const body = useLoginPageBody<OrvoRegisterState>(
+    {
+      pageKey: OVPB_REGISTER,
+      typeName: '_OrvoRegisterPageState',
+      piece: (name, children, built) =>
+        registerPiece(name, { bloc, state: built ?? bloc.state, shake, navigator, children }),
+    },
+    {
+      userModule: state,
+      root: { canShowRegion: state.canShowRegion },
+      handWritten: () => <RegisterBody piece={piece} />,
+    },
+  );
 
   return (
     <OrvoLoginScreenFrame

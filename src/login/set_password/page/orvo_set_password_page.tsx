@@ -1,5 +1,5 @@
-import React, { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage, type OVPageProps } from '../../../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../../../framework/router/ov_router';
@@ -9,25 +9,19 @@ import { isIOSHost } from '../../../platform/transport';
 import { showOrvoDialog } from '../../../ui_kit/dialog/orvo_dialog';
 import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../../ui_kit/tappable';
-import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { fillPlaceholder } from '../../account_change/account_change_tools';
 import { OVLoginViewType } from '../../proxy/models/ov_login_view_type';
-import { Gap, LoginText } from '../../tools/login_text';
+import { Gap, LoginText, LoginTitle } from '../../tools/login_text';
+import { showLoginTextDialog } from '../../tools/login_text_dialog';
 import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_item';
 import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
 import { OrvoShakeAnimation } from '../../tools/orvo_shake_animation';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
-import {
-  LoginBodyColumn,
-  OVPBLoginPageHost,
-  OrvoLoginScreenFrame,
-  loginRootParams,
-  loginSharedPiece,
-} from '../../tools/ovpb_login_page_host';
+import { useLoginPageBody, useScreenNotifier } from '../../tools/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
 import { OrvoSetPasswordPageState, SKIP_PAGES, type OrvoSetPasswordDialogs } from '../orvo_set_password_state';
 
 export const OVPB_MODIFY_PASSWORD_SET = 'OVPBModifyPasswordSet';
@@ -46,22 +40,18 @@ function setPasswordDialogs(context: OrvoKitContext): OrvoSetPasswordDialogs {
 
 /** The bind flow may leave the password for later: the host's pages of the flow close together. */
 function skipAction(context: OrvoKitContext): void {
-  showOrvoDialog(context, {
-    child: (
-      <Text
-        allowFontScaling={false}
-        style={[styles.skipText, { color: toRNColor(OVThemeColor.N2(OrvoTheme.B1)) }]}
-        testID="orvo_set_password_skip_text"
-      >
-        {LanguageConvert.localizedKey('ov_password_skip')}
-      </Text>
-    ),
+  showLoginTextDialog(context, {
+    text: LanguageConvert.localizedKey('ov_password_skip'),
+    color: OVThemeColor.N2(OrvoTheme.B1),
+    style: styles.skipText,
+    testID: 'orvo_set_password_skip_text',
+    what: 'skip dialog',
     singleButton: LanguageConvert.localizedKey('got_it'),
     deactivate: () => {
       Keyboard.dismiss();
       OVRouter.close(null, { popPages: SKIP_PAGES });
     },
-  }).catch(error => logger.warn(`the skip dialog could not be shown: ${String(error)}`));
+  });
 }
 
 export function setPasswordPiece(
@@ -119,51 +109,19 @@ export function setPasswordPiece(
   }
 }
 
-class OrvoSetPasswordPageHost extends OVPBLoginPageHost {
-  dialogs: OrvoSetPasswordDialogs | null = null;
-
-  constructor(private readonly state: OrvoSetPasswordPageState) {
-    super();
-  }
-
-  get pageKey(): string {
-    return OVPB_MODIFY_PASSWORD_SET;
-  }
-
-  // Kept by hand: class names do not survive minified bundles.
-  override get ovpbHostTypeName(): string {
-    return 'OrvoSetPasswordPageState';
-  }
-
-  override subWidgetBuilderFromName(name: string, _context: unknown, children?: readonly ReactNode[] | null) {
-    return this.dialogs ? setPasswordPiece(name, this.state, this.dialogs, children) : undefined;
-  }
-}
-
 /** A new password for the account, with the code the host accepted. */
 function OrvoSetPasswordView({ routeParams }: OVPageProps) {
   useOrvoTheme();
   const context = useOrvoContext();
-  const [state] = useState(() => new OrvoSetPasswordPageState(routeParams));
-  const [host] = useState(() => new OrvoSetPasswordPageHost(state));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    state.addListener(rebuild);
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenNotifier(() => new OrvoSetPasswordPageState(routeParams));
   const dialogs = setPasswordDialogs(context);
-  host.dialogs = dialogs;
 
   const piece = (name: string) => setPasswordPiece(name, state, dialogs);
   const handWritten = () => (
     <LoginBodyColumn>
-      <LoginText
+      <LoginTitle
         text={LanguageConvert.localizedKey('ov_set_password')}
-        color={OVThemeColor.N1(OrvoTheme.B6)}
-        size={OrvoTheme.T12}
-        weight="600"
-        align="left"
+        on={OrvoTheme.B6}
         testID="orvo_set_password_title"
       />
       {piece('viewType')}
@@ -191,10 +149,14 @@ function OrvoSetPasswordView({ routeParams }: OVPageProps) {
         />
       </OrvoTappable>
     ) : null;
-  const config = OVPBLoginHelper._sOVPBLoginConfig;
-  const body = config
-    ? host.ovpbFetchWidgetAsync({ config, rootParams: loginRootParams(), defaultBuilder: handWritten })
-    : handWritten();
+  const body = useLoginPageBody(
+    {
+      pageKey: OVPB_MODIFY_PASSWORD_SET,
+      typeName: 'OrvoSetPasswordPageState',
+      piece: (name, children) => setPasswordPiece(name, state, dialogs, children),
+    },
+    { handWritten },
+  );
   return (
     <OrvoLoginScreenFrame testID="page-OrvoSetPasswordPage" actions={skip ? [skip] : null}>
       {body}

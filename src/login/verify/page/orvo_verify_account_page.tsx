@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OrvoManualTrack } from '../../../diagnostics/track/orvo_manual_track';
 import { LanguageConvert } from '../../../framework/config/language_convert';
@@ -9,18 +9,12 @@ import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { Gap, LoginText } from '../../tools/login_text';
+import { Gap, LoginText, LoginTitle } from '../../tools/login_text';
 import { OrvoShakeAnimation } from '../../tools/orvo_shake_animation';
 import { OrvoVeriftyTextFeild } from '../../tools/orvo_verifty_text_feild';
 import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
-import {
-  LoginBodyColumn,
-  OVPBLoginPageHost,
-  OrvoLoginScreenFrame,
-  loginRootParams,
-  loginSharedPiece,
-} from '../../tools/ovpb_login_page_host';
+import { useLoginPageBody, useScreenNotifier } from '../../tools/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
 import { OrvoVerifyAccountPageState } from '../orvo_verify_account_state';
 
 export const OVPB_VERIFY_ACCOUNT = 'OVPBVerifyAccount';
@@ -113,36 +107,11 @@ export function verifyAccountPiece(
   }
 }
 
-class OrvoVerifyAccountPageHost extends OVPBLoginPageHost {
-  constructor(private readonly state: OrvoVerifyAccountPageState) {
-    super();
-  }
-
-  get pageKey(): string {
-    return OVPB_VERIFY_ACCOUNT;
-  }
-
-  // Kept by hand: class names do not survive minified bundles.
-  override get ovpbHostTypeName(): string {
-    return 'OrvoVerifyAccountPageState';
-  }
-
-  override subWidgetBuilderFromName(name: string, _context: unknown, children?: readonly ReactNode[] | null) {
-    return verifyAccountPiece(name, this.state, children);
-  }
-}
-
 function VerifyAccountBody({ state }: { state: OrvoVerifyAccountPageState }) {
   const piece = (name: string) => verifyAccountPiece(name, state);
   return (
     <LoginBodyColumn>
-      <LoginText
-        text={LanguageConvert.localizedKey('ov_input_validate_code')}
-        color={OVThemeColor.N1(OrvoTheme.B6)}
-        size={OrvoTheme.T12}
-        weight="600"
-        align="left"
-      />
+      <LoginTitle text={LanguageConvert.localizedKey('ov_input_validate_code')} on={OrvoTheme.B6} />
       <Gap size={OrvoTheme.P6} />
       {piece('shakeAnimation')}
       <Gap size={5} />
@@ -158,20 +127,15 @@ function VerifyAccountBody({ state }: { state: OrvoVerifyAccountPageState }) {
 /** Where the user types the code the host sent, with the countdown to a new one. */
 function OrvoVerifyAccountView({ routeParams }: OVPageProps) {
   useOrvoTheme();
-  const [state] = useState(() => new OrvoVerifyAccountPageState(routeParams));
-  const [host] = useState(() => new OrvoVerifyAccountPageHost(state));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    state.addListener(rebuild);
-    state.start();
-    return () => state.dispose();
-  }, [state]);
-
-  const handWritten = () => <VerifyAccountBody state={state} />;
-  const config = OVPBLoginHelper._sOVPBLoginConfig;
-  const body = config
-    ? host.ovpbFetchWidgetAsync({ config, rootParams: loginRootParams(), defaultBuilder: handWritten })
-    : handWritten();
+  const state = useScreenNotifier(() => new OrvoVerifyAccountPageState(routeParams));
+  const body = useLoginPageBody(
+    {
+      pageKey: OVPB_VERIFY_ACCOUNT,
+      typeName: 'OrvoVerifyAccountPageState',
+      piece: (name, children) => verifyAccountPiece(name, state, children),
+    },
+    { handWritten: () => <VerifyAccountBody state={state} /> },
+  );
   return <OrvoLoginScreenFrame testID="page-OrvoVerifyAccountPage">{body}</OrvoLoginScreenFrame>;
 }
 

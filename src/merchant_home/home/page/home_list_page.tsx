@@ -171,6 +171,7 @@ export function HomeListPage({ state, category = null, repository = MainReposito
   const floating = useFloatingHeader();
   const lastOffset = useRef(0);
   const [listHeight, setListHeight] = useState(0);
+  const pageRef = useRef<View>(null);
   const listShown = !failed && ownModel !== null && shown !== null && shown.length > 0;
   useEffect(() => {
     if (!listShown) {
@@ -226,14 +227,21 @@ export function HomeListPage({ state, category = null, repository = MainReposito
     endTest();
   };
   const withTags = tabCategory !== null && secondTags.length > 0;
+  // Under the plan centre's header the page reaches below the screen by as much of the header as shows.
+  const pageConstraints: ListConstraints =
+    floating && pageRef.current
+      ? { ...constraints, page: { view: pageRef.current, hiddenBelow: () => floating.extent - floating.hiddenNow } }
+      : constraints;
   return (
     <View
+      ref={pageRef}
+      collapsable={false}
       style={styles.list}
       onLayout={e => setConstraints({ maxWidth: e.nativeEvent.layout.width, maxHeight: e.nativeEvent.layout.height })}
       testID="home-list-page"
     >
       {withTags ? (
-        <OVSecondLabelWidget state={state} category={tabCategory} constraints={constraints} />
+        <OVSecondLabelWidget state={state} category={tabCategory} constraints={pageConstraints} />
       ) : (
         <View style={styles.topShadow} />
       )}

@@ -166,6 +166,7 @@ export function OVHomeThreeLabelWidget({
     <Animated.View style={{ opacity: progress }} testID="third-label-popup">
       {/* Taps that no control takes stop here. */}
       <OrvoTappable
+        accessible={false}
         onPress={() => {}}
         style={[styles.veil, { height, width: width - 0.002 }]}
         testID="third-label-veil"

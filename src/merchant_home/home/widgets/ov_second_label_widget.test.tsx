@@ -14,7 +14,7 @@ import { OrvoDealbookMainBlocProvider } from '../bloc/orvo_dealbook_main_provide
 import { OrvoDealbookMainState } from '../bloc/orvo_dealbook_main_state';
 import { OvDealbookCategoryModel, OVSchemeCategoryModel } from '../models/ov_dealbook_category_model';
 import type { MainRepositoryApi } from '../repository/main_repository';
-import { OVSecondLabelWidget, showSortMenu } from './ov_second_label_widget';
+import { OVSecondLabelWidget, showSortMenu, type ListConstraints } from './ov_second_label_widget';
 import { ovBuildItemChildKey, POPUP_ANIMATION_MS } from './ov_home_three_label_widget';
 import { captureLogs, logTexts } from '../../../../test/logs';
 
@@ -81,13 +81,23 @@ function navigator() {
 const screenSize = { width: 375, height: 800 };
 
 /** Opens the popup of second-level tag `index` and draws it as the container would. */
-async function openPopup(env: ReturnType<typeof setup>, index: number) {
+const measured = (x: number, y: number, width: number, height: number) => ({
+  measureInWindow: (cb: (x: number, y: number, w: number, h: number) => void) => cb(x, y, width, height),
+});
+
+async function openPopup(env: ReturnType<typeof setup>, index: number, page: ListConstraints['page'] = null) {
   const nav = navigator();
   const tag = env.first.children[index];
-  const anchor = { measureInWindow: (cb: (x: number, y: number, w: number, h: number) => void) => cb(16, 200, 80, 46) };
+  const anchor = measured(16, 200, 80, 46);
   let shown!: Promise<void>;
   await act(async () => {
-    shown = showSortMenu(env.bloc, tag, anchor, { navigator: nav, overlay: null }, { maxWidth: 375, maxHeight: 600 });
+    shown = showSortMenu(
+      env.bloc,
+      tag,
+      anchor,
+      { navigator: nav, overlay: null },
+      { maxWidth: 375, maxHeight: 600, page },
+    );
   });
   const view = render(<>{nav.routes.at(-1)!.element()}</>);
   fireEvent(screen.getByTestId('popup-window-route'), 'layout', {
@@ -167,6 +177,14 @@ describe('the third-level popup', () => {
     const box = StyleSheet.flatten(screen.getByTestId('popup-window-box').props.style);
     expect(box.left).toBeCloseTo(0.001, 6);
     expect(box.top).toBeCloseTo(246, 2);
+  });
+
+  it('under a header that pushes the page below the screen, fills only what shows of the page below the tag', async () => {
+    jest.useFakeTimers();
+    const env = setup();
+    // The page starts 190 down, 600 high, with 240 of it below the screen: it shows down to 550.
+    await openPopup(env, 1, { view: measured(0, 190, 375, 600), hiddenBelow: () => 240 });
+    expect(StyleSheet.flatten(screen.getByTestId('third-label-veil').props.style)).toMatchObject({ height: 550 - 246 });
   });
 
   it('single selection: a pick closes the popup and sends the cell index; no reset or confirm', async () => {

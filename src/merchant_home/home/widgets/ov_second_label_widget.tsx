@@ -28,6 +28,11 @@ import { logger } from '../../../platform/logger';
 export interface ListConstraints {
   maxWidth: number;
   maxHeight: number;
+  /**
+   * The list page itself, when a header above it can push part of it below the screen,
+   * and how much of its height is out of sight there now.
+   */
+  page?: { view: Measurable; hiddenBelow: () => number } | null;
 }
 
 const TAG_TEXT = toRNColor(0xb3000000);
@@ -45,7 +50,13 @@ export async function showSortMenu(
   constraints: ListConstraints,
 ): Promise<void> {
   const box = await measure(anchor);
-  const height = constraints.maxHeight - box.height;
+  let height = constraints.maxHeight - box.height;
+  if (constraints.page) {
+    // The popup covers what shows of the page below the tag, not the header or the bar under the page.
+    const page = await measure(constraints.page.view);
+    const visibleBottom = page.y + constraints.maxHeight - constraints.page.hiddenBelow();
+    height = Math.max(0, Math.min(height, visibleBottom - (box.y + box.height)));
+  }
   const onSelect: OnThirdSelect = (_wasSelected, multiple, controller, index) => {
     if (multiple) {
       return;

@@ -103,7 +103,13 @@ function PopupWindowRoute({ anchor, content, onDismiss, onBarrierTap, close }: P
           onLayout={e => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
           testID="popup-window-box"
         >
-          <OrvoTappable onPress={() => onDismiss?.()} accessibilityLabel={label} testID="popup-window-content">
+          {/* The content holds controls of its own: this tap area is no control (nor a button around them). */}
+          <OrvoTappable
+            accessible={false}
+            onPress={() => onDismiss?.()}
+            accessibilityLabel={label}
+            testID="popup-window-content"
+          >
             <ScrollView bounces={false}>{typeof content === 'function' ? content(close, overlay) : content}</ScrollView>
           </OrvoTappable>
         </View>
