@@ -1,8 +1,9 @@
-import React, { useSyncExternalStore, type ReactNode } from 'react';
+import React, { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HOST_ACCOUNT_PAGE, HostAccountPage } from './demo/account_page';
+import { loadAccountPage } from './demo_parts';
+import { LazyPart } from './lazy_part';
 import { redactText } from '../src/platform/secrets';
-import { DEMO_PAGE, KIT_PAGE } from './demo/pages';
+import { DEMO_PAGE, HOST_ACCOUNT_PAGE, KIT_PAGE } from './demo/pages';
 import type { DemoHost } from './index';
 
 function useHostState<T>(demo: DemoHost, read: () => T): T {
@@ -10,6 +11,19 @@ function useHostState<T>(demo: DemoHost, read: () => T): T {
 }
 
 const NO_RESULTS: readonly unknown[] = [];
+
+// The host's account settings are seldom opened, so the web demo fetches them when first shown.
+const accountPage = new LazyPart('account settings page', loadAccountPage);
+
+function AccountPage({ demo }: { demo: DemoHost }) {
+  const [Page, setPage] = useState(() => accountPage.now());
+  useEffect(() => {
+    if (Page === undefined) {
+      void accountPage.load().then(page => setPage(() => page));
+    }
+  }, [Page]);
+  return Page === undefined ? null : <Page demo={demo} />;
+}
 
 function HostButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
   return (
@@ -28,7 +42,7 @@ function NativePage({ demo }: { demo: DemoHost }) {
     return null;
   }
   if (top.pageName === HOST_ACCOUNT_PAGE) {
-    return <HostAccountPage demo={demo} />;
+    return <AccountPage demo={demo} />;
   }
   const ovCallBackID = top.params.ovCallBackID;
   return (
@@ -61,7 +75,8 @@ function NativePage({ demo }: { demo: DemoHost }) {
 
 /** The host's region picker over the app while a region row has it open. */
 function RegionPicker({ demo }: { demo: DemoHost }) {
-  const picker = useHostState(demo, () => demo.loginPeers.regionPicker);
+  // Only a built part of the host can have a picker open.
+  const picker = useHostState(demo, () => demo.parts.loginPeers.built?.regionPicker ?? null);
   if (!picker) {
     return null;
   }

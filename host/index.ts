@@ -2,22 +2,25 @@ import { SimulatedHost } from './simulated_host';
 import { CloudServer } from './plugins/network';
 import { HostContainers } from './plugins/containers';
 import { ProxyHost } from './plugins/proxy';
-import { installSchemeApi, type SchemeCloud } from './plugins/scheme_api';
-import { installHomeApi, type HomeCloud } from './plugins/home_api';
-import { installWorkbenchApi, type WorkbenchCloud } from './plugins/workbench_api';
+import type { SchemeCloud } from './plugins/scheme_api';
+import type { HomeCloud } from './plugins/home_api';
+import type { WorkbenchCloud } from './plugins/workbench_api';
 import { installCoreKit, type CoreKitPlugin } from './plugins/core_kit';
 import { HostUsers } from './plugins/user';
 import { HostCrashlytics } from './plugins/crashlytics';
 import type { DemoLanguage } from './demo/texts';
 import { HostTrack } from './plugins/track';
 import { HostWeChat } from './plugins/wechat';
-import { HostLoginPeers } from './plugins/login_peers';
+import type { HostLoginPeers } from './plugins/login_peers';
 import { HostDealerLogin } from './plugins/dealer_login';
 import type { HostPlatform } from '../src/platform/transport';
+import { LazyPart } from './lazy_part';
+import type { DemoCloud } from './demo_cloud';
+import { buildDemoCloud, buildLoginPeers } from './demo_parts';
 
 export { SimulatedHost, ok, fail } from './simulated_host';
 export { CloudServer, CloudFailure } from './plugins/network';
-export { HomeCloud, installHomeApi } from './plugins/home_api';
+export type { HomeCloud } from './plugins/home_api';
 export { HostContainers } from './plugins/containers';
 export { ProxyHost, RouteBridgeHost } from './plugins/proxy';
 export { CoreKitPlugin, installCoreKit } from './plugins/core_kit';
@@ -25,10 +28,11 @@ export { HostUsers } from './plugins/user';
 export { HostCrashlytics } from './plugins/crashlytics';
 export { HostTrack } from './plugins/track';
 export { HostWeChat } from './plugins/wechat';
-export { WorkbenchCloud } from './plugins/workbench_api';
-export { HostLoginPeers } from './plugins/login_peers';
+export type { WorkbenchCloud } from './plugins/workbench_api';
+export type { HostLoginPeers } from './plugins/login_peers';
 export { HostDealerLogin } from './plugins/dealer_login';
-export { SchemeCloud } from './plugins/scheme_api';
+export type { SchemeCloud } from './plugins/scheme_api';
+export { LazyPart } from './lazy_part';
 
 export interface DemoHost {
   host: SimulatedHost;
@@ -48,6 +52,12 @@ export interface DemoHost {
   loginPeers: HostLoginPeers;
   /** The dealer sign-in's host plugin and cloud APIs. */
   dealerLogin: HostDealerLogin;
+  /**
+   * The parts built on first use (the cloud's merchant data on its first request, the account
+   * peers on their first object). The getters above build them where their code is at hand and
+   * fail while the web demo still fetches them; `built` reads a part without building it.
+   */
+  parts: { cloud: LazyPart<DemoCloud>; loginPeers: LazyPart<HostLoginPeers> };
 }
 
 /** A simulated host with every plugin and its demo data installed. */
@@ -68,21 +78,24 @@ export function createDemoHost({
   containers.configuredPages = () => coreKit.configuredPages();
   const proxy = new ProxyHost(host);
   proxy.routeBridge.followPages(containers);
-  const schemes = installSchemeApi(cloud);
-  const home = installHomeApi(cloud, schemes.seed);
-  const workbench = installWorkbenchApi(cloud);
-  schemes.merchant = workbench;
+  const cloudPart = new LazyPart('cloud data', () => buildDemoCloud(cloud));
+  cloud.addLaterPart(() => cloudPart.load());
   const users = new HostUsers(host, coreKit, { user: { isLogin: false } });
   const crashlytics = new HostCrashlytics(host);
   const track = new HostTrack(host);
   const wechat = new HostWeChat(host);
-  const loginPeers = new HostLoginPeers(host, proxy, users, coreKit);
+  const loginPeers = new LazyPart('account peers', () => buildLoginPeers(host, proxy, users, coreKit));
+  proxy.addLaterPart(() => loginPeers.load());
   const dealerLogin = new HostDealerLogin(host, cloud);
   return {
     host,
     cloud,
-    home,
-    schemes,
+    get home() {
+      return cloudPart.current.home;
+    },
+    get schemes() {
+      return cloudPart.current.schemes;
+    },
     containers,
     proxy,
     coreKit,
@@ -90,8 +103,13 @@ export function createDemoHost({
     crashlytics,
     track,
     wechat,
-    workbench,
-    loginPeers,
+    get workbench() {
+      return cloudPart.current.workbench;
+    },
+    get loginPeers() {
+      return loginPeers.current;
+    },
     dealerLogin,
+    parts: { cloud: cloudPart, loginPeers },
   };
 }

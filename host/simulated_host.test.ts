@@ -3,6 +3,7 @@ import { KIT_PAGE } from './demo/pages';
 import { hostSettled } from '../test/kit';
 import { MissingPluginException, PlatformException } from '../src/platform/transport';
 import { UnknownHostName } from './host_names';
+import { PRIVACY_SETTING_API } from './plugins/dealer_login';
 
 const openPage = (demo: ReturnType<typeof createDemoHost>, url: string) =>
   demo.host.invoke('orvo_flutter_boost', 'openPage', { url, urlParams: null, exts: null });
@@ -93,5 +94,20 @@ describe('the simulated host answers only what a real host has', () => {
         version: '1.0',
       }),
     ).resolves.toMatchObject({ code: '404' });
+  });
+
+  it('builds its merchant data and account peers at their first use, not at start', async () => {
+    const demo = createDemoHost();
+    const request = (apiName: string) =>
+      demo.host.invoke('orvo_network', 'network.request', { apiName, version: '1.0', postData: {} });
+    await expect(request(PRIVACY_SETTING_API)).resolves.toMatchObject({ code: '1' });
+    expect([demo.parts.cloud.built, demo.parts.loginPeers.built]).toEqual([undefined, undefined]);
+
+    await expect(request('orvo.channel.merchant.app.workbench.get')).resolves.toMatchObject({ code: '1' });
+    expect(demo.parts.cloud.built?.workbench).toBe(demo.workbench);
+    await expect(demo.host.invoke('OrvoProxy', 'create', { caseName: 'OVLoginChannel' })).resolves.toMatchObject({
+      code: '1',
+    });
+    expect(demo.parts.loginPeers.built).toBe(demo.loginPeers);
   });
 });

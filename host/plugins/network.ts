@@ -28,6 +28,7 @@ export class CloudFailure extends Error {
 /** The host's network plugin: serves registered cloud APIs by name and version. */
 export class CloudServer {
   private readonly apis = new Map<string, CloudApi>();
+  private readonly laterParts: (() => Promise<unknown>)[] = [];
   readonly requests: CloudRequest[] = [];
 
   constructor(host: SimulatedHost) {
@@ -43,9 +44,19 @@ export class CloudServer {
     this.apis.set(version ? `${apiName}@${version}` : apiName, api);
   }
 
+  /** A part that registers more APIs; it is loaded when a request names an API not registered yet. */
+  addLaterPart(load: () => Promise<unknown>): void {
+    this.laterParts.push(load);
+  }
+
   private async serve(request: CloudRequest): Promise<unknown> {
     this.requests.push(request);
-    const api = this.apis.get(`${request.apiName}@${request.version}`) ?? this.apis.get(request.apiName);
+    const find = () => this.apis.get(`${request.apiName}@${request.version}`) ?? this.apis.get(request.apiName);
+    let api = find();
+    if (!api && this.laterParts.length > 0) {
+      await Promise.all(this.laterParts.map(load => load()));
+      api = find();
+    }
     if (!api) {
       return fail('404', `unknown api ${request.apiName} ${request.version}`);
     }

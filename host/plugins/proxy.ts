@@ -53,6 +53,7 @@ interface LivePeer {
 export class ProxyHost {
   readonly routeBridge: RouteBridgeHost;
   private readonly kinds = new Map<string, PeerFactory>();
+  private readonly laterParts: (() => Promise<unknown>)[] = [];
   private readonly live = new Map<string, LivePeer>();
   private nextId = 1;
 
@@ -71,6 +72,11 @@ export class ProxyHost {
     this.kinds.set(caseName, factory);
   }
 
+  /** A part that defines more peers; it is loaded when the system creates a peer of a case not defined yet. */
+  addLaterPart(load: () => Promise<unknown>): void {
+    this.laterParts.push(load);
+  }
+
   /** The live peers, of one case name when given. */
   peers(caseName?: string): HostPeer[] {
     return [...this.live.values()].map(l => l.peer).filter(p => caseName === undefined || p.caseName === caseName);
@@ -82,6 +88,13 @@ export class ProxyHost {
   }
 
   private create(args: { caseName?: string }): unknown {
+    if (!this.kinds.has(args?.caseName ?? '') && this.laterParts.length > 0) {
+      return Promise.all(this.laterParts.map(load => load())).then(() => this.createNow(args));
+    }
+    return this.createNow(args);
+  }
+
+  private createNow(args: { caseName?: string }): unknown {
     const caseName = args?.caseName ?? '';
     const factory = this.kinds.get(caseName);
     if (!factory) {

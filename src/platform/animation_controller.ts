@@ -1,4 +1,5 @@
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
+import { Animated } from './animated';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 

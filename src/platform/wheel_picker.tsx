@@ -1,6 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   ScrollView,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Animated } from './animated';
 
 export interface WheelPickerHandle {
   /** Shows `index` at once, without telling `onSelectedItemChanged`. */

@@ -8,13 +8,14 @@ import { OrvoSocialWidget } from '../../../src/login/tools/orvo_social_widget';
 import { toRNColor } from '../../../src/ui_kit/theme/argb';
 import { OrvoTheme } from '../../../src/ui_kit/theme/orvo_theme';
 import { useOrvoTheme } from '../../../src/ui_kit/theme/use_orvo_theme';
+import type { DemoHost } from '../../index';
 import type { HostLoginPeers } from '../../plugins/login_peers';
 import type { KitSection } from './types';
 import { DemoButton, StylePicker, useLoginStyle } from './login_style';
 
-// The web demo publishes its host; elsewhere the host switches are absent.
+// The web demo publishes its host; elsewhere the host switches are absent. The rows' own peers build the part.
 function loginPeers(): HostLoginPeers | null {
-  return (globalThis as { __demoHost?: { loginPeers: HostLoginPeers } }).__demoHost?.loginPeers ?? null;
+  return (globalThis as { __demoHost?: DemoHost }).__demoHost?.parts.loginPeers.built ?? null;
 }
 
 const germany = new OVChannelCountryModel({

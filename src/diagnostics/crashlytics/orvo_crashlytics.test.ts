@@ -109,6 +109,14 @@ describe('the report', () => {
     expect(reports()[0].trace[1]).toEqual(frame);
   });
 
+  it('keeps the route path of the moment of the error while the report is built', async () => {
+    reporter.addVisitedPage('[A]');
+    const reported = reporter.onError(details('late', stack('late', 2)));
+    reporter.addVisitedPage('[B]');
+    await reported;
+    expect(reports()[0].trace[0].library).toBe('RoutePaths: *->[A]');
+  });
+
   it('reports every stack text without frames, with the route path', async () => {
     reporter.addVisitedPage('[A]');
     await reporter.onError(details('odd', 'Error: odd\n    at <anonymous>'));

@@ -1,10 +1,11 @@
-import { md5 } from 'js-md5';
-import { parse, type StackFrame } from 'stacktrace-parser';
+import type { StackFrame } from 'stacktrace-parser';
 import { redactText } from '../../platform/secrets';
 import type { OrvoErrorDetails } from '../../framework/module/orvo_error_details';
 import type { OrvoCrashlyticsAbstract } from '../../framework/module/orvo_module_internal';
 import { MethodChannel } from '../../platform/channels';
 import { logger } from '../../platform/logger';
+import { loadReportTools } from './report_tools';
+import type { ReportTools } from './report_tools_types';
 
 /** One frame of a reported trace; "class" only when the member has a dotted prefix. */
 export interface OrvoTraceRecord {
@@ -115,7 +116,9 @@ export class OrvoCrashlytics implements OrvoCrashlyticsAbstract {
   async onError(details: OrvoErrorDetails): Promise<void> {
     let report: OrvoCrashReport | null;
     try {
-      report = this.buildReport(details);
+      // The route path as it was when the error came, whatever is shown while the tools load.
+      const pages = [...this.pages];
+      report = this.buildReport(details, await loadReportTools(), pages);
     } catch (error) {
       logger.warn(`❌❌ onError: the report could not be built: ${redactText(messageOf(error))}`);
       return;
@@ -132,14 +135,18 @@ export class OrvoCrashlytics implements OrvoCrashlyticsAbstract {
   }
 
   /** The report of `details`, or null when its error was reported in this run already. */
-  buildReport(details: OrvoErrorDetails): OrvoCrashReport | null {
+  buildReport(
+    details: OrvoErrorDetails,
+    tools: ReportTools,
+    pages: readonly string[] = this.pages,
+  ): OrvoCrashReport | null {
     const message = redactText(messageOf(details.exception));
-    const frames = details.stack ? parse(details.stack) : [];
+    const frames = details.stack ? tools.parse(details.stack) : [];
     const trace = frames.map(toTrace);
-    if (OrvoCrashlytics.hasSameError(trace)) {
+    if (OrvoCrashlytics.hasSameError(trace, tools.md5)) {
       return null;
     }
-    const path = details.stack ? redactText(routeInfo(this.pages)) : 'unknown';
+    const path = details.stack ? redactText(routeInfo(pages)) : 'unknown';
     trace.unshift({ library: path, line: 0, method: '', class: '' });
     const first = frames[0];
     const cause = `[Message] : ${message} \n[Cause] : ${first ? redactText(frameText(first)) : 'no stack trace'}`;
@@ -150,7 +157,7 @@ export class OrvoCrashlytics implements OrvoCrashlyticsAbstract {
    * Records the digest of the first frames; true when it was recorded already.
    * An error without frames is never taken for another: each one is reported.
    */
-  static hasSameError(trace: readonly OrvoTraceRecord[]): boolean {
+  static hasSameError(trace: readonly OrvoTraceRecord[], md5: ReportTools['md5']): boolean {
     if (trace.length === 0) {
       return false;
     }

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated } from '../../platform/animated';
 import { AnimationController } from '../../platform/animation_controller';
 import { lerp } from '../../platform/curves';
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Easing, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated } from '../../platform/animated';
 import type { BoostContainerState, RouteSpec } from '../../framework/boost/container_navigator';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { navigatorOf, type OrvoKitContext } from '../orvo_kit_context';

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated } from '../../platform/animated';
 import { OVHapticFeedback } from '../../platform/haptic_feedback';
 import { toRNColor, type ArgbColor } from '../theme/argb';
 import { useTextDirection } from '../normal/ov_directionality';

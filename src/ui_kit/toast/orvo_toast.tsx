@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated } from '../../platform/animated';
 import { Overlay, OverlayEntry, OverlayState } from '../../platform/overlay';
 import { useWindowInsets } from '../../platform/window_insets';
 import { LeftToRightBox } from './left_to_right_box';

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated } from '../../platform/animated';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { toRNColor, type ArgbColor } from '../theme/argb';
 import { OrvoTheme } from '../theme/orvo_theme';

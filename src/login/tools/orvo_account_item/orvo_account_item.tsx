@@ -1,5 +1,6 @@
 import React, { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
+import { Animated } from '../../../platform/animated';
 import { OrvoManualTrack } from '../../../diagnostics/track/orvo_manual_track';
 import { AnimationController, type AnimationStatus } from '../../../platform/animation_controller';
 import { A11yLabelKey, a11yLabel } from '../../../ui_kit/a11y_labels';

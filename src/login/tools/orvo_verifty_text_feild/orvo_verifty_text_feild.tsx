@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Animated } from '../../../platform/animated';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { AnimationController, type AnimationStatus } from '../../../platform/animation_controller';
 import { OVFont } from '../../../ui_kit/configure/ov_configure_const';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { Animated } from 'react-native';
+import { Animated } from '../../../platform/animated';
 
 /**
  * The plan centre's header that scrolls away with the scheme list and floats

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   FlatList,
   Image,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
+import { Animated } from '../../../platform/animated';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { abortable, isAbortError, type AbortOptions } from '../../../platform/abort';
 import { RefreshIndicator } from '../../../platform/refresh_indicator';

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Image,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Animated } from '../../../platform/animated';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { OVNativeOption, OVRouter } from '../../../framework/router/ov_router';
 import { openSecureLink } from '../../../framework/router/secure_link';

@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated } from '../../../platform/animated';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { toRNColor, withAlpha } from '../../../ui_kit/theme/argb';

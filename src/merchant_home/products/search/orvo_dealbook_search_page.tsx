@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Easing, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Animated } from '../../../platform/animated';
 import type { RouteSpec } from '../../../framework/boost/container_navigator';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import type { OVPageProps } from '../../../framework/router/ov_route_params_mixin';

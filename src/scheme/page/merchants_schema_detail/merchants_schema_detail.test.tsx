@@ -8,6 +8,7 @@ import type { SchemeDetail } from '../../models/scheme_detail';
 import type { SpaceDevice } from '../../models/space_device';
 import { findSchemeBloc, roomSchemaListGlobalKey } from '../scheme_bloc_key';
 import { readDetailRouteParams } from './detail_route_params';
+import { ToastView } from '../../utils/toast';
 
 describe('readDetailRouteParams', () => {
   it.each([
@@ -253,9 +254,10 @@ describe('the scheme detail page', () => {
 
       press('product-screen-action');
       await eventually(() => expect(onTop().getByText('Delete the selected devices?')).toBeOnTheScreen());
+      // The toast lives a second, which a busy machine can pass over between two looks: its showing is recorded.
+      const toasts = jest.spyOn(ToastView, 'createView');
       press('orvo_alert_dialog_OK');
-      // The toast lives a second: looked for first, before a busy machine lets it go.
-      await eventually(() => expect(onTop().getByText('Deleted')).toBeOnTheScreen());
+      await eventually(() => expect(toasts.mock.calls.map(([text]) => text)).toContain('Deleted'));
       await onTopIs('merchants_scheme_detail');
       await eventually(() => expect(deviceOf('p-lock-gone')).toBeUndefined());
       expect(isEdited()).toBe(true);

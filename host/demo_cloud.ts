@@ -1,0 +1,19 @@
+import { installHomeApi, type HomeCloud } from './plugins/home_api';
+import type { CloudServer } from './plugins/network';
+import { installSchemeApi, type SchemeCloud } from './plugins/scheme_api';
+import { installWorkbenchApi, type WorkbenchCloud } from './plugins/workbench_api';
+
+/** The cloud's merchant data past the sign-in: they share one seed, so they come together. */
+export interface DemoCloud {
+  home: HomeCloud;
+  schemes: SchemeCloud;
+  workbench: WorkbenchCloud;
+}
+
+export function installDemoCloud(cloud: CloudServer): DemoCloud {
+  const schemes = installSchemeApi(cloud);
+  const home = installHomeApi(cloud, schemes.seed);
+  const workbench = installWorkbenchApi(cloud);
+  schemes.merchant = workbench;
+  return { home, schemes, workbench };
+}
