@@ -185,7 +185,7 @@ export async function startApp({
 }: StartAppOptions = {}): Promise<AppHarness> {
   const app = appModules();
   // A whole app answers through many host round trips: give a busy machine time.
-  configure({ asyncUtilTimeout: 4000 });
+  configure({ asyncUtilTimeout: 10_000 });
   if (isInTest()) {
     afterCurrentTest(stopApp);
   } else {

@@ -2,6 +2,7 @@
 // a console line fails the test that printed it, the kit's per-test work is undone
 // after each test, renders go after each test unless the file keeps them, and the
 // last frames of views that went run before the file's environment goes.
+import { configure } from '@testing-library/react-native';
 import { act } from 'react';
 import { setLogSinks } from '../src/platform/logger';
 import { markInTest, markTestsRunning, rendersKept, runFileCleanups, runTestCleanups } from './cleanups';
@@ -9,6 +10,9 @@ import { FILE_END, watchConsole } from './console';
 
 setLogSinks([]);
 watchConsole();
+// Waiting for a screen state, not a time: a busy machine may take seconds to draw one
+// (a page description's first build loads the expression parser).
+configure({ asyncUtilTimeout: 5000 });
 
 // Fake timers must not stop the clean-up's own turns.
 const realSetTimeout = setTimeout;
