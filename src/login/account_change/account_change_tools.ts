@@ -14,6 +14,18 @@ export function currentChangeAccount(
   return (mobile ? user.phoneNumber : user.email) ?? '';
 }
 
+/** The signed-in user's account as typed: the e-mail address, else the number without its calling code. */
+export function signedInAccount(
+  user: Pick<SmartUserValues, 'phoneNumber' | 'email'> = OrvoSmartUserInfo.instance.snapshot,
+): string {
+  const email = user.email ?? '';
+  if (email !== '') {
+    return email;
+  }
+  const phone = user.phoneNumber ?? '';
+  return phone.slice(phone.lastIndexOf('-') + 1);
+}
+
 /**
  * A host text with its placeholder filled: the first of `first`, then the first of `second`
  * (the two platforms write "%s" and "%@"), each replaced by `value`.

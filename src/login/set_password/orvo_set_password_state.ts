@@ -9,6 +9,7 @@ import { ChangeNotifier } from '../../platform/change_notifier';
 import { logger } from '../../platform/logger';
 import { hostPlatform } from '../../platform/transport';
 import { OVTextEditingController } from '../../ui_kit/normal/ov_text_editing';
+import { signedInAccount } from '../account_change/account_change_tools';
 import { LoginFlowStore, loginFlowOf } from '../flow/login_flow_store';
 import { textParam, viewTypeParam } from '../flow/login_route_params';
 import { OVLoginDataModel } from '../proxy/models/ov_login_data_model';
@@ -88,16 +89,7 @@ export class OrvoSetPasswordPageState extends ChangeNotifier {
 
   /** The account the password is for: the route's, else the current user's e-mail or number. */
   get account(): string {
-    if (this.routeAccount !== '') {
-      return this.routeAccount;
-    }
-    const user = OrvoSmartUserInfo.instance;
-    const email = user.email ?? '';
-    if (email !== '') {
-      return email;
-    }
-    const phone = user.phoneNumber ?? '';
-    return phone !== '' ? phone.slice(phone.lastIndexOf('-') + 1) : this.routeAccount;
+    return this.routeAccount !== '' ? this.routeAccount : signedInAccount();
   }
 
   private rebuild(): void {

@@ -9,6 +9,7 @@ import { OrvoSmartUserInfo } from '../../framework/user/orvo_smart_user_info';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { logger } from '../../platform/logger';
 import { OVFocusNode } from '../../ui_kit/normal/ov_text_editing';
+import { signedInAccount } from '../account_change/account_change_tools';
 import { LoginFlowStore, loginFlowOf } from '../flow/login_flow_store';
 import { textParam, viewTypeParam } from '../flow/login_route_params';
 import { OVAuthCodeDataModel } from '../proxy/models/ov_auth_code_data_model';
@@ -122,10 +123,7 @@ export class OrvoVerifyAccountPageState extends ChangeNotifier {
       }
     }
     if (this.account === '') {
-      const user = OrvoSmartUserInfo.instance;
-      const email = user.email ?? '';
-      const phone = user.phoneNumber ?? '';
-      this.account = email !== '' ? email : phone.slice(phone.lastIndexOf('-') + 1);
+      this.account = signedInAccount();
     }
   }
 
