@@ -56,7 +56,7 @@ test('a tap reaches the host with its path; the circles answer for a point', asy
   await page.evaluate(([x, y]) => window.__demoHost.track.sendTestPoint(x, y), [box.x + 5, box.y + 5]);
   await page.waitForFunction(() => window.__demoHost.track.testAnswers.length === 1);
   const [testAnswer] = await page.evaluate(() => window.__demoHost.track.testAnswers);
-  assert.equal(testAnswer.xpath, 'orvo_placeholder_page_open_orvo_deal_book_home');
+  assert.equal(testAnswer.xpath, 'orvo_demo_links_open_orvo_deal_book_home');
   assert.equal(testAnswer.belongPage, 'OrvoDemoPage');
   assert.equal(testAnswer.currentWidget, 'Semantics');
 

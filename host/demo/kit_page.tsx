@@ -5,7 +5,7 @@ import {
   OVRouterTable,
   type OVRouterInternal,
 } from '../../src/framework/router/ov_router_internal';
-import { OrvoDemoPage } from '../../src/app/placeholder_page';
+import { OrvoDemoPage } from './links_page';
 import { OrvoLoadingView } from '../../src/ui_kit/widgets/orvo_loading_view';
 import { registerDemoLoginDescriptions } from './login_descriptions';
 import { DEMO_PAGE, KIT_PAGE } from './pages';

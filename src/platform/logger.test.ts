@@ -1,5 +1,6 @@
 import { captureLogs, logTexts } from '../../test/logs';
 import { consoleSink, logger, setLogReporter, setLogSinks, type LogEntry } from './logger';
+import * as secrets from './secrets';
 
 describe('logger', () => {
   afterEach(() => setLogReporter(null));
@@ -37,6 +38,22 @@ describe('logger', () => {
     } finally {
       log.mockRestore();
       error.mockRestore();
+      setLogSinks([]);
+    }
+  });
+
+  it('leaves a line that no sink takes unformatted, as release builds drop all but errors', () => {
+    const redact = jest.spyOn(secrets, 'redactText');
+    const taken: string[] = [];
+    try {
+      setLogSinks([Object.assign((entry: LogEntry) => taken.push(entry.message), { lowest: 'warn' as const })]);
+      logger.debug('token=abc');
+      logger.info('token=abc');
+      expect(redact).not.toHaveBeenCalled();
+      logger.warn('token=abc');
+      expect(taken).toEqual(['token=***']);
+    } finally {
+      redact.mockRestore();
       setLogSinks([]);
     }
   });

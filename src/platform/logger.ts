@@ -19,7 +19,8 @@ export interface LogEntry {
   readonly error?: unknown;
 }
 
-export type LogSink = (entry: LogEntry) => void;
+/** Where lines go. A sink that names its `lowest` level takes no line below it, so such lines are not even redacted. */
+export type LogSink = ((entry: LogEntry) => void) & { readonly lowest?: LogLevel };
 
 const RANK: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
 
@@ -28,7 +29,7 @@ const isDevelopment = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
 
 /** Prints entries from `lowest` up: errors through `console.error`, the rest through `console.log`. */
 export function consoleSink(lowest: LogLevel): LogSink {
-  return entry => {
+  const sink = (entry: LogEntry) => {
     if (RANK[entry.level] < RANK[lowest]) {
       return;
     }
@@ -36,27 +37,38 @@ export function consoleSink(lowest: LogLevel): LogSink {
     // eslint-disable-next-line no-console
     (entry.level === 'error' ? console.error : console.log)(entry.message);
   };
+  return Object.assign(sink, { lowest });
 }
 
 let reporter: LogSink | null = null;
 
 /** Errors of a release build go to the crash reporter, once it is there. */
-const reporterSink: LogSink = entry => {
-  if (entry.level === 'error') {
-    reporter?.(entry);
-  }
-};
+const reporterSink: LogSink = Object.assign(
+  (entry: LogEntry) => {
+    if (entry.level === 'error') {
+      reporter?.(entry);
+    }
+  },
+  { lowest: 'error' as const },
+);
 
 function defaultSinks(): readonly LogSink[] {
   return isDevelopment() ? [consoleSink('debug')] : [consoleSink('error'), reporterSink];
 }
 
+/** The rank of the lowest level any sink takes; above every level when none takes any. */
+function lowestTaken(list: readonly LogSink[]): number {
+  return Math.min(...list.map(sink => RANK[sink.lowest ?? 'debug']), RANK.error + 1);
+}
+
 let sinks: readonly LogSink[] = defaultSinks();
+let lowest = lowestTaken(sinks);
 let writing = false;
 
 /** Replaces where lines go; null restores the build's default. */
 export function setLogSinks(next: readonly LogSink[] | null): void {
   sinks = next ?? defaultSinks();
+  lowest = lowestTaken(sinks);
 }
 
 /** Installs the crash reporter that release builds hand errors to; null removes it. */
@@ -66,7 +78,7 @@ export function setLogReporter(next: LogSink | null): void {
 
 function write(level: LogLevel, message: string, error?: unknown): void {
   // A sink that logs (a failing crash report) must not come back round.
-  if (writing || sinks.length === 0) {
+  if (writing || RANK[level] < lowest) {
     return;
   }
   writing = true;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DEMO_PAGE, installKitPage } from '../../host/demo/kit_page';
+import { DEMO_PAGE, installKitPage } from './kit_page';
 import { hostSettled, resetSingletons, startApp, type AppHarness } from '../../test/kit';
 
 jest.setTimeout(60_000);
 
-describe('the placeholder page', () => {
+describe('the demo page of links', () => {
   let app: AppHarness;
 
   beforeEach(async () => {
@@ -49,7 +49,7 @@ describe('the placeholder page', () => {
       expect(app.demo.containers.stack.map(page => page.pageName)).toEqual(['orvo_deal_book_login', DEMO_PAGE]),
     );
     await eventually(() =>
-      expect(onTop().getByTestId('placeholder-picked')).toHaveTextContent(/"productId":"p-gateway"/),
+      expect(onTop().getByTestId('demo-links-picked')).toHaveTextContent(/"productId":"p-gateway"/),
     );
   });
 });

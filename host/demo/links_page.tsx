@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useContainerNavigator } from '../framework/boost/container_manager_view';
+import { useContainerNavigator } from '../../src/framework/boost/container_manager_view';
 import {
   definePage,
   type OVPageClass,
   type OVPageProps,
   type OVRouteParams,
-} from '../framework/router/ov_route_params_mixin';
-import { OVRouter } from '../framework/router/ov_router';
-import { toRNColor } from '../ui_kit/theme/argb';
-import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
-import { OVThemeColor } from '../ui_kit/theme/ov_theme_color';
-import { OrvoTappable } from '../ui_kit/tappable';
+} from '../../src/framework/router/ov_route_params_mixin';
+import { OVRouter } from '../../src/framework/router/ov_router';
+import { toRNColor } from '../../src/ui_kit/theme/argb';
+import { OrvoTheme } from '../../src/ui_kit/theme/orvo_theme';
+import { OVThemeColor } from '../../src/ui_kit/theme/ov_theme_color';
+import { OrvoTappable } from '../../src/ui_kit/tappable';
 
 // Read at every build, so that a theme change recolours the page.
 const pageColors = () => ({ backgroundColor: toRNColor(OrvoTheme.B1) });
@@ -20,16 +20,16 @@ const paramsColors = () => ({ color: toRNColor(OVThemeColor.N3(OrvoTheme.B1)) })
 const buttonColors = () => ({ backgroundColor: toRNColor(OrvoTheme.M1_1) });
 const buttonTextColors = () => ({ color: toRNColor(OrvoTheme.M1) });
 
-/** A route a placeholder page offers to open, with the parameters its real callers send. */
-export interface PlaceholderLink {
+/** A route the demo's page of links opens, with the parameters its real callers send. */
+export interface DemoLink {
   readonly route: string;
   readonly params?: OVRouteParams;
   /** Opened as a picker: the answer shows on the page. */
   readonly picker?: boolean;
 }
 
-/** Routes a placeholder page offers to open, so that every route can be reached. */
-export const PLACEHOLDER_LINKS: readonly PlaceholderLink[] = [
+/** Routes the page opens as their callers do, so that each can be tried on its own. */
+export const DEMO_LINKS: readonly DemoLink[] = [
   { route: 'orvo_deal_book_home' },
   // As a scheme card of the home list opens it.
   {
@@ -51,7 +51,7 @@ function Button({ label, onPress, testID }: { label: string; onPress: () => void
     <OrvoTappable
       accessibilityRole="button"
       testID={testID}
-      flag={testID ? `orvo_placeholder_page_${testID.replace(/-/g, '_')}` : undefined}
+      flag={testID ? `orvo_demo_links_${testID.replace(/-/g, '_')}` : undefined}
       onPress={onPress}
       style={[styles.button, buttonColors()]}
     >
@@ -74,9 +74,9 @@ function PushedPage({ depth }: { depth: number }) {
   );
 }
 
-/** The view of a page whose screen is not built yet: its name, its parameters and a way on. */
-function placeholderView(className: string) {
-  return function PlaceholderPage({ routeParams, callBack }: OVPageProps) {
+/** The page's view: its name, its parameters and the ways on. */
+function demoLinksView(className: string) {
+  return function DemoLinksPage({ routeParams, callBack }: OVPageProps) {
     const navigator = useContainerNavigator();
     const [picked, setPicked] = useState<string | null>(null);
     return (
@@ -91,7 +91,7 @@ function placeholderView(className: string) {
         <Text allowFontScaling={false} style={[styles.params, paramsColors()]}>
           {JSON.stringify(routeParams)}
         </Text>
-        {PLACEHOLDER_LINKS.map(({ route, params, picker }) => (
+        {DEMO_LINKS.map(({ route, params, picker }) => (
           <Button
             key={route}
             label={`Open ${route}`}
@@ -105,7 +105,7 @@ function placeholderView(className: string) {
           />
         ))}
         {picked !== null ? (
-          <Text allowFontScaling={false} style={[styles.params, paramsColors()]} testID="placeholder-picked">
+          <Text allowFontScaling={false} style={[styles.params, paramsColors()]} testID="demo-links-picked">
             Picked: {picked}
           </Text>
         ) : null}
@@ -126,10 +126,6 @@ function placeholderView(className: string) {
   };
 }
 
-export function placeholderPage(className: string, takesRouteParams: boolean): OVPageClass {
-  return definePage(className, takesRouteParams, placeholderView(className));
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, gap: 8 },
@@ -139,5 +135,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 14 },
 });
 
-/** The demo frame's page of links: a placeholder of no screen, which only the demo's host opens. */
-export const OrvoDemoPage = placeholderPage('OrvoDemoPage', true);
+/** The demo frame's page of links, which only the demo's host opens. */
+export const OrvoDemoPage: OVPageClass = definePage('OrvoDemoPage', true, demoLinksView('OrvoDemoPage'));
