@@ -2,7 +2,6 @@
 // a console line fails the test that printed it, the kit's per-test work is undone
 // after each test, renders go after each test unless the file keeps them, and the
 // last frames of views that went run before the file's environment goes.
-import { configure } from '@testing-library/react-native';
 import { act } from 'react';
 import { setLogSinks } from '../src/platform/logger';
 import { markInTest, markTestsRunning, rendersKept, runFileCleanups, runTestCleanups } from './cleanups';
@@ -12,7 +11,10 @@ setLogSinks([]);
 watchConsole();
 // Waiting for a screen state, not a time: a busy machine may take seconds to draw one
 // (a page description's first build loads the expression parser).
-configure({ asyncUtilTimeout: 5000 });
+// (From the config module: the library's main entry would add its own clean-up after each test.)
+(
+  require('@testing-library/react-native/build/config') as typeof import('@testing-library/react-native')
+).configure({ asyncUtilTimeout: 5000 });
 
 // Fake timers must not stop the clean-up's own turns.
 const realSetTimeout = setTimeout;
