@@ -6,7 +6,7 @@ import { A11yLabelKey, a11yLabel } from '../a11y_labels';
 import { kitAsset } from '../assets/kit_assets';
 import { OrvoTappable } from '../tappable';
 import { useOrvoContext, type OrvoKitContext } from '../orvo_kit_context';
-import { toRNColor, type ArgbColor } from '../theme/argb';
+import { isDarkColor, toRNColor, type ArgbColor } from '../theme/argb';
 import { OrvoTheme } from '../theme/orvo_theme';
 import { OVThemeColor } from '../theme/ov_theme_color';
 
@@ -60,11 +60,11 @@ export function OVAppBar({ title, leading, backgroundColor, onBack, actions, bac
       OVRouter.close(context);
     }
   };
+  const fill = backgroundColor ?? OrvoTheme.B2;
+  // Black on a light bar; on a dark one (the dark theme's B2) black would not be read, so N1 of the bar.
+  const titleTint = titleColor ?? (isDarkColor(fill) ? OVThemeColor.N1(fill) : null);
   return (
-    <View
-      style={{ backgroundColor: toRNColor(backgroundColor ?? OrvoTheme.B2), paddingTop: insets.top }}
-      testID="ov-app-bar"
-    >
+    <View style={{ backgroundColor: toRNColor(fill), paddingTop: insets.top }} testID="ov-app-bar">
       <View style={styles.toolbar}>
         <View style={styles.side}>{leading ?? <BackButton backView={backView} onPress={back} />}</View>
         <View style={styles.middle} pointerEvents="none">
@@ -72,7 +72,7 @@ export function OVAppBar({ title, leading, backgroundColor, onBack, actions, bac
             allowFontScaling={false}
             accessibilityRole="header"
             numberOfLines={1}
-            style={[styles.title, titleColor != null ? { color: toRNColor(titleColor) } : null]}
+            style={[styles.title, titleTint != null ? { color: toRNColor(titleTint) } : null]}
           >
             {title}
           </Text>

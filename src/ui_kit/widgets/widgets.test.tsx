@@ -49,6 +49,14 @@ describe('OVAppBar', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a light bar', 0xffffffff, '#000000'],
+    ['a dark bar', 0xff2b2b2b, '#ffffffe5'],
+  ])('draws its title readable on %s', (_bar, fill, colour) => {
+    render(<OVAppBar title="Settings" backgroundColor={fill} />);
+    expect(screen.getByText('Settings')).toHaveStyle({ color: colour });
+  });
+
   it('shows no back button beside a leading view, and shows the actions', () => {
     render(<OVAppBar title="Home" leading={<Text>logo</Text>} actions={[<Text key="a">Share</Text>]} />);
     expect(screen.queryByTestId('orvo_appbar_back')).toBeNull();
