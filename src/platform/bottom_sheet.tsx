@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { RouteSpec, RouteStack } from './route_spec';
+import type { RouteEntry, RouteStack } from './route_entry';
 import { useWindowInsets } from './window_insets';
 
 export const MODAL_BOTTOM_SHEET_ROUTE = 'modal_bottom_sheet';
@@ -36,11 +36,11 @@ export function showModalBottomSheet(
 ): Promise<unknown> {
   const close = () => {
     const top = navigator.routes[navigator.routes.length - 1];
-    if (top?.spec === spec) {
+    if (top?.entry === entry) {
       navigator.pop();
     }
   };
-  const spec: RouteSpec = {
+  const entry: RouteEntry = {
     name: MODAL_BOTTOM_SHEET_ROUTE,
     opaque: false,
     build: () => (
@@ -49,7 +49,7 @@ export function showModalBottomSheet(
       </Sheet>
     ),
   };
-  return navigator.push(spec);
+  return navigator.push(entry);
 }
 
 const styles = StyleSheet.create({

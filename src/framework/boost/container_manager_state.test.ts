@@ -127,7 +127,7 @@ describe('a container navigator', () => {
     void navigator.push({ name: 'one', build: () => null });
     void navigator.push({ name: 'two', build: () => null });
     expect(await navigator.maybePop()).toBe(true);
-    expect(navigator.routeHistory.map(r => r.spec.name)).toEqual(['one']);
+    expect(navigator.routeHistory.map(r => r.entry.name)).toEqual(['one']);
     expect(await navigator.maybePop()).toBe(true);
     expect(navigator.routeHistory).toHaveLength(0);
     expect(closed).toEqual([]);

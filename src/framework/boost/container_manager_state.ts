@@ -7,7 +7,7 @@ import {
   type BoostContainerObserver,
   type BoostContainerSettings,
 } from './boost_types';
-import { BoostContainerState, type ContainerNavigatorHost, type RouteSpec } from './container_navigator';
+import { BoostContainerState, type ContainerNavigatorHost, type RouteEntry } from './container_navigator';
 import type { ObserversHolder } from './observers_holder';
 import type { TrackNode } from '../../platform/track_registry';
 
@@ -28,7 +28,7 @@ export class BoostContainer {
   }
 
   static obtain(settings: BoostContainerSettings, host: ContainerNavigatorHost): BoostContainer {
-    const root: RouteSpec = { name: '/', build: () => settings.builder?.() ?? null };
+    const root: RouteEntry = { name: '/', build: () => settings.builder?.() ?? null };
     return new BoostContainer(new BoostContainerState(settings, root, host));
   }
 

@@ -154,7 +154,7 @@ function ContainerView({ container, index, onstage }: { container: BoostContaine
   const stack = navigator.routes;
   let firstShown = 0;
   for (let i = stack.length - 1; i >= 0; i--) {
-    if (stack[i].spec.opaque !== false) {
+    if (stack[i].entry.opaque !== false) {
       firstShown = i;
       break;
     }

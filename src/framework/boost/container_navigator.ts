@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { OverlayState } from '../../platform/overlay';
-import type { RouteSpec } from '../../platform/route_spec';
+import type { RouteEntry } from '../../platform/route_entry';
 import type { BoostContainerSettings, BoostNavigatorObserver, BoostRoute } from './boost_types';
 
-export type { RouteSpec };
+export type { RouteEntry };
 
 /** Asked before a back press pops a route; false keeps the route. */
 export type WillPopCallback = () => boolean | Promise<boolean>;
 
 export interface NavRoute extends BoostRoute {
-  readonly spec: RouteSpec;
+  readonly entry: RouteEntry;
   /** The route's view, built once. */
   element(): ReactNode;
   complete(result: unknown): void;
@@ -17,17 +17,17 @@ export interface NavRoute extends BoostRoute {
 
 let nextRouteKey = 1;
 
-function makeRoute(spec: RouteSpec, complete: (result: unknown) => void): NavRoute {
+function makeRoute(entry: RouteEntry, complete: (result: unknown) => void): NavRoute {
   let built = false;
   let view: ReactNode = null;
   return {
     key: nextRouteKey++,
-    name: spec.name,
-    opaque: spec.opaque !== false,
-    spec,
+    name: entry.name,
+    opaque: entry.opaque !== false,
+    entry,
     element() {
       if (!built) {
-        view = spec.build();
+        view = entry.build();
         built = true;
       }
       return view;
@@ -62,7 +62,7 @@ export class BoostContainerState {
 
   constructor(
     readonly settings: BoostContainerSettings,
-    root: RouteSpec,
+    root: RouteEntry,
     private readonly host: ContainerNavigatorHost,
     private readonly reportsRoutes = true,
   ) {
@@ -89,10 +89,10 @@ export class BoostContainerState {
     return this.stack.length > 1;
   }
 
-  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+  push<T = unknown>(entry: RouteEntry): Promise<T | undefined> {
     return new Promise<T | undefined>(resolve => {
       const previous = this.stack[this.stack.length - 1] ?? null;
-      const route = makeRoute(spec, result => resolve(result as T | undefined));
+      const route = makeRoute(entry, result => resolve(result as T | undefined));
       this.stack.push(route);
       this.routeHistory.push(route);
       this.changed();
@@ -169,7 +169,7 @@ export class BoostContainerState {
 
   private async navigatorMaybePop(result: unknown): Promise<boolean> {
     const top = this.stack[this.stack.length - 1];
-    if (top?.spec.willPop && !(await top.spec.willPop())) {
+    if (top?.entry.willPop && !(await top.entry.willPop())) {
       return true;
     }
     for (const callback of [...(this.willPopCallbacks.get(top) ?? [])]) {

@@ -8,7 +8,7 @@ import { OVPBLoginHelper } from './ov_pb_login_helper';
 import { OVPBLoginPageHost, loginRootParams } from './ovpb_login_page_host';
 
 /** What an account screen's page-builder host knows of its screen. */
-export interface LoginPageHostSpec<U = unknown> {
+export interface LoginPageHostParts<U = unknown> {
   /** The file name of the screen's description in each style folder. */
   pageKey: string;
   /** The host's type name, kept by hand: class names do not survive minified bundles. */
@@ -23,36 +23,36 @@ export interface LoginPageHostSpec<U = unknown> {
   action?(actionName: string, userModule: U | undefined): void;
 }
 
-/** An account screen's host made of its spec, which it asks anew at every call. */
+/** An account screen's host made of its parts, which it asks anew at every call. */
 export class OVPBLoginPieceHost<U = unknown> extends OVPBLoginPageHost<U> {
-  constructor(private readonly spec: () => LoginPageHostSpec<U>) {
+  constructor(private readonly parts: () => LoginPageHostParts<U>) {
     super();
   }
 
   get pageKey(): string {
-    return this.spec().pageKey;
+    return this.parts().pageKey;
   }
 
   override get ovpbHostTypeName(): string {
-    return this.spec().typeName;
+    return this.parts().typeName;
   }
 
   override ovpbCustomWidgetBuilder(_cKey: string, runtime: OVPBNodeRuntime<U>, node: OVPBNode): OVPBWidget | undefined {
     if (!(node instanceof OVPBCustomNode)) {
       return undefined;
     }
-    return this.spec().piece(node.customName, node.childWidgets, runtime.userModule);
+    return this.parts().piece(node.customName, node.childWidgets, runtime.userModule);
   }
 
   override receiveLoginAction(_cKey: string, runtime: OVPBNodeRuntime<U>, actionName: string): void {
-    this.spec().action?.(actionName, runtime.userModule);
+    this.parts().action?.(actionName, runtime.userModule);
   }
 }
 
 /** The screen's host, made once; its pieces and actions are those of the latest render. */
-export function useLoginPageHost<U>(spec: LoginPageHostSpec<U>): OVPBLoginPieceHost<U> {
-  const latest = useRef(spec);
-  latest.current = spec;
+export function useLoginPageHost<U>(parts: LoginPageHostParts<U>): OVPBLoginPieceHost<U> {
+  const latest = useRef(parts);
+  latest.current = parts;
   const [host] = useState(() => new OVPBLoginPieceHost<U>(() => latest.current));
   return host;
 }
@@ -82,12 +82,12 @@ export function loginPageBody<U>(
   return sync ? host.ovpbFetchWidgetSync(options) : host.ovpbFetchWidgetAsync(options);
 }
 
-/** The body of an account screen whose host is made of `spec`. */
+/** The body of an account screen whose host is made of `parts`. */
 export function useLoginPageBody<U>(
-  spec: LoginPageHostSpec<U>,
+  parts: LoginPageHostParts<U>,
   options: LoginPageBodyOptions<U>,
 ): OVPBWidget | undefined {
-  return loginPageBody(useLoginPageHost(spec), options);
+  return loginPageBody(useLoginPageHost(parts), options);
 }
 
 /**

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
-import type { RouteSpec } from '../../framework/boost/container_navigator';
+import type { RouteEntry } from '../../framework/boost/container_navigator';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { kitAsset } from '../../ui_kit/assets/kit_assets';
 import { navigatorOf, type OrvoKitContext } from '../../ui_kit/orvo_kit_context';
@@ -56,7 +56,7 @@ export function showImageDetailPage(
   if (!navigator) {
     return Promise.reject(new Error('showImageDetailPage: no page container to push the page in'));
   }
-  const spec: RouteSpec = {
+  const entry: RouteEntry = {
     name: IMAGE_DETAIL_ROUTE,
     opaque: true,
     build: () => (
@@ -64,14 +64,14 @@ export function showImageDetailPage(
         {...props}
         onBack={() => {
           const top = navigator.routes[navigator.routes.length - 1];
-          if (top?.spec === spec) {
+          if (top?.entry === entry) {
             navigator.pop();
           }
         }}
       />
     ),
   };
-  return navigator.push(spec);
+  return navigator.push(entry);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Easing, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Animated } from '../../platform/animated';
-import type { BoostContainerState, RouteSpec } from '../../framework/boost/container_navigator';
+import type { BoostContainerState, RouteEntry } from '../../framework/boost/container_navigator';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { navigatorOf, type OrvoKitContext } from '../orvo_kit_context';
 import { OrvoTappable } from '../tappable';
@@ -214,9 +214,9 @@ function DialogRoute({ options, close }: { options: OrvoDialogOptions; close: ()
   );
 }
 
-function popIfTop(navigator: BoostContainerState, spec: RouteSpec): void {
+function popIfTop(navigator: BoostContainerState, entry: RouteEntry): void {
   const top = navigator.routes[navigator.routes.length - 1];
-  if (top?.spec === spec) {
+  if (top?.entry === entry) {
     navigator.pop();
   }
 }
@@ -233,12 +233,12 @@ export function showOrvoDialog<T = unknown>(
   if (!navigator) {
     return Promise.reject(new Error('showOrvoDialog: no page container to show the dialog in'));
   }
-  const spec: RouteSpec = {
+  const entry: RouteEntry = {
     name: DIALOG_ROUTE,
     opaque: false,
-    build: () => <DialogRoute options={options} close={() => popIfTop(navigator, spec)} />,
+    build: () => <DialogRoute options={options} close={() => popIfTop(navigator, entry)} />,
   };
-  return navigator.push<T>(spec);
+  return navigator.push<T>(entry);
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { I18nManager, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { BoostContainerState, RouteSpec } from '../../../framework/boost/container_navigator';
+import type { BoostContainerState, RouteEntry } from '../../../framework/boost/container_navigator';
 import { isIOSHost } from '../../../platform/transport';
 import { navigatorOf, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../../ui_kit/tappable';
@@ -129,8 +129,8 @@ function measure(anchor: PopupRect | Measurable): Promise<PopupRect> {
   return new Promise(resolve => anchor.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })));
 }
 
-function popIfTop(navigator: BoostContainerState, spec: RouteSpec): void {
-  if (navigator.routes[navigator.routes.length - 1]?.spec === spec) {
+function popIfTop(navigator: BoostContainerState, entry: RouteEntry): void {
+  if (navigator.routes[navigator.routes.length - 1]?.entry === entry) {
     navigator.pop();
   }
 }
@@ -169,7 +169,7 @@ export async function showPopupWindow<T = unknown>({
     throw new Error('showPopupWindow: no page container to show the popup in');
   }
   const rect = popupAnchorRect(await measure(anchor), offset);
-  const spec: RouteSpec = {
+  const entry: RouteEntry = {
     name: 'popup_window',
     opaque: false,
     build: () => (
@@ -182,8 +182,8 @@ export async function showPopupWindow<T = unknown>({
       />
     ),
   };
-  const close = () => popIfTop(navigator, spec);
-  return navigator.push<T>(spec);
+  const close = () => popIfTop(navigator, entry);
+  return navigator.push<T>(entry);
 }
 
 const styles = StyleSheet.create({

@@ -241,7 +241,7 @@ describe('popup window', () => {
       });
     });
     const route = nav.routes.at(-1)!;
-    expect(route.spec).toMatchObject({ name: 'popup_window', opaque: false });
+    expect(route.entry).toMatchObject({ name: 'popup_window', opaque: false });
     render(<>{route.element()}</>);
     fireEvent(screen.getByTestId('popup-window-route'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, ...screenSize } },

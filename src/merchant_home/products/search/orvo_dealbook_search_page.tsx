@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Easing, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Animated } from '../../../platform/animated';
-import type { RouteSpec } from '../../../framework/boost/container_navigator';
+import type { RouteEntry } from '../../../framework/boost/container_navigator';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import type { OVPageProps } from '../../../framework/router/ov_route_params_mixin';
 import type { OVResultCallback } from '../../../framework/router/ov_router_bridge';
@@ -180,7 +180,7 @@ export function pushDealbookSearchPage(
   if (!navigator) {
     return Promise.reject(new Error('pushDealbookSearchPage: no page container to push the search in'));
   }
-  const spec: RouteSpec = {
+  const entry: RouteEntry = {
     name: SEARCH_ROUTE,
     opaque: true,
     build: () => (
@@ -189,14 +189,14 @@ export function pushDealbookSearchPage(
         onCancel={() => {
           // Only this route; a late tap must not pop the catalogue below it.
           const top = navigator.routes[navigator.routes.length - 1];
-          if (top?.spec === spec) {
+          if (top?.entry === entry) {
             navigator.pop();
           }
         }}
       />
     ),
   };
-  return navigator.push(spec);
+  return navigator.push(entry);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 /** What a page pushes on its container's navigator. */
-export interface RouteSpec {
+export interface RouteEntry {
   readonly name: string;
   readonly build: () => ReactNode;
   /** An opaque route hides the routes below it (they stay mounted). */
@@ -12,7 +12,7 @@ export interface RouteSpec {
 
 /** A stack of routes that a view can push onto and pop (a page container's navigator is one). */
 export interface RouteStack {
-  readonly routes: readonly { readonly spec: RouteSpec }[];
-  push<T = unknown>(spec: RouteSpec): Promise<T | undefined>;
+  readonly routes: readonly { readonly entry: RouteEntry }[];
+  push<T = unknown>(entry: RouteEntry): Promise<T | undefined>;
   pop(result?: unknown): boolean;
 }
