@@ -17,6 +17,7 @@ import { OVLoginViewType } from '../proxy/models/ov_login_view_type';
 import { OVPasswordDataModel } from '../proxy/models/ov_password_data_model';
 import { OVLoginChannelProxy } from '../proxy/ov_login_channel_proxy';
 import { OVPasswordChannelProxy } from '../proxy/ov_password_channel_proxy';
+import { disposeProxies } from '../tools/account_code_steps';
 import { LatestCheck } from '../tools/latest_check';
 import { LoginPageHelper } from '../tools/login_page_helper';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../tools/orvo_loading_button';
@@ -253,8 +254,7 @@ export class OrvoSetPasswordPageState extends ChangeNotifier {
     this.shakeController.dispose();
     this.loadingController.dispose();
     LoginFlowStore.release(this.heldFlow);
-    void this.passwordProxy.dispose().catch(() => undefined);
-    void this.loginProxy.dispose().catch(() => undefined);
+    disposeProxies([this.passwordProxy, this.loginProxy]);
     super.dispose();
   }
 }

@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { OrvoProgress } from '../../framework/plugins/orvo_progress';
+import { toRNColor } from '../../ui_kit/theme/argb';
+import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { LoginAgreementWidget } from './login_agreement_widget';
 import { EmptyBox } from './login_text';
 import { OrvoLoadingButton, OrvoLoadingButtonType, type OrvoLoadingButtonController } from './orvo_loading_button';
@@ -50,8 +52,14 @@ export function AccountAgreementRow({ shown, selected, onToggle, gap }: AccountA
   );
 }
 
+/** The social row pinned to the bottom of the sign-in and registration screens, over the scrolling body. */
+export function PinnedSocialRow({ children }: { children: ReactNode }) {
+  return <View style={[styles.social, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
   agreement: { alignSelf: 'stretch', alignItems: 'center' },
+  social: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, paddingBottom: 30 },
 });
 
 /** The button of the screens that send a code to the typed account. */

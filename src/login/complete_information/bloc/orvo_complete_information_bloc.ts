@@ -1,9 +1,7 @@
 import { OrvoManualTrack } from '../../../diagnostics/track/orvo_manual_track';
 import { LanguageConvert } from '../../../framework/config/language_convert';
-import { OrvoCustomConfigure, OrvoPlatformKey } from '../../../framework/plugins/orvo_custom_configure';
 import { Bloc } from '../../../platform/bloc';
 import { logger } from '../../../platform/logger';
-import { isIOSHost } from '../../../platform/transport';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
 import type { OVChannelCountryModel } from '../../proxy/models/ov_channel_country_model';
 import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
@@ -20,6 +18,7 @@ import {
 } from '../../tools/account_code_steps';
 import { OrvoAccountItemType } from '../../tools/orvo_account_item';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
+import { privacyCheckboxShown } from '../../tools/privacy_checkbox';
 
 /** The usage event of a code request, with its outcome. */
 export const COMPLETE_INFORMATION_CODE_EVENT = 'ov_pa9aqo69kxwwq6c0orn0tdfx1rd6okx1';
@@ -71,6 +70,11 @@ export class OrvoCompleteInformationState {
   /** The flow; completing the information when none is given. */
   get flow(): OVLoginViewType {
     return this.viewType ?? OVLoginViewType.completeInfo;
+  }
+
+  /** The privacy agreement is shown: only when completing the information, and where the host wants it. */
+  get agreementShown(): boolean {
+    return this.mode === InformationViewType.complete && this.showPrivacy;
   }
 
   get enableSelectRegion(): boolean {
@@ -127,9 +131,7 @@ export class OrvoCompleteInformationBloc extends Bloc<OrvoCompleteInformationEve
       if (onlyOne !== null) {
         this.state.canShowRegion = onlyOne;
       }
-      this.state.showPrivacy = isIOSHost()
-        ? await OrvoCustomConfigure.getBool(new OrvoPlatformKey('user_privacy_checkbox_enable'), true)
-        : false;
+      this.state.showPrivacy = await privacyCheckboxShown();
     } catch (error) {
       logger.warn(`OrvoCompleteInformationBloc: the host flags could not be read: ${String(error)}`);
     }
@@ -206,7 +208,7 @@ export class OrvoCompleteInformationBloc extends Bloc<OrvoCompleteInformationEve
   /** Without a country there is no calling code to send the code with. */
   private updateButton(): void {
     const state = this.state;
-    const agreementHolds = state.mode !== InformationViewType.complete || !state.showPrivacy || state.isSelectPrivacy;
+    const agreementHolds = !state.agreementShown || state.isSelectPrivacy;
     if (this.loadingController.value !== OrvoLoadingButtonStatus.loading) {
       this.loadingController.makeEnable(this.accountValid && agreementHolds && hasCallingCode(state.countryModel));
     }

@@ -14,7 +14,6 @@ import { useLoginPageBody } from '../../tools/login_page_body';
 import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
 import {
   INFORMATION_ROW_TYPES,
-  InformationViewType,
   OrvoCompleteInformationAgreementSelectEvent,
   OrvoCompleteInformationBloc,
   OrvoCompleteInformationState,
@@ -81,7 +80,7 @@ export function completeInformationPiece(
         getCodeButton(bloc.loadingController, () => bloc.getCode(), 'orvo_complete_information_get_code'),
       );
     case 'agreement': {
-      const shown = state.mode === InformationViewType.complete && state.showPrivacy;
+      const shown = state.agreementShown;
       const row = (
         <AccountAgreementRow
           shown={shown}

@@ -17,8 +17,6 @@ import { OrvoAccountItem, OrvoAccountItemType } from '../orvo_account_item';
 import { OrvoLoadingButton } from '../orvo_loading_button';
 import { ServicesAndPrivacyAgreementWidget } from './services_and_privacy_agreement_widget';
 
-export const DEALER_LOGIN_ROUTE = 'orvo_deal_book_login';
-
 const t = (key: string) => LanguageConvert.localizedKey(key);
 
 /** The dealer sign-in: account, password, the error line, the login button and the agreement row. */

@@ -3,7 +3,7 @@ import { buildSettings } from '../../../framework/config/build_settings';
 import { OrvoRequest } from '../../../framework/network/orvo_request';
 import { OrvoCustomConfigure, OrvoPlatformKey } from '../../../framework/plugins/orvo_custom_configure';
 import { OrvoDeviceInfo } from '../../../framework/plugins/orvo_device_info';
-import { abortable } from '../../../platform/abort';
+import { abortable, type AbortOptions } from '../../../platform/abort';
 import { MethodChannel } from '../../../platform/channels';
 import { hostPlatform } from '../../../platform/transport';
 import { OvDealbokLoginUrlModel } from '../models/ov_dealbok_login_url_model';
@@ -15,12 +15,8 @@ export const LOGIN_TOKEN_API = 'orvo.channel.merchant.app.login.token';
 export const LOGIN_API = 'orvo.channel.merchant.app.login';
 export const PRIVACY_SETTING_API = 'orvo.m.app.smart.privacy.setting';
 
-export interface RequestOptions {
-  signal?: AbortSignal;
-}
-
 /** One call of the dealer login's host plugin; a refused call fails with `OrvoChannelException`. */
-function loadData(method: string, args?: Record<string, unknown>, { signal }: RequestOptions = {}) {
+function loadData(method: string, args?: Record<string, unknown>, { signal }: AbortOptions = {}) {
   return abortable(ovInvokeMethod(loginChannel, PLUGIN, method, args), signal);
 }
 
@@ -33,7 +29,7 @@ function dataText(result: OrvoResultModel, what: string): string {
 }
 
 /** Switches the host's country setting for the dealer sign-in (iOS hosts only). */
-export async function setChinaCountryCode(options?: RequestOptions): Promise<string | null> {
+export async function setChinaCountryCode(options?: AbortOptions): Promise<string | null> {
   const result = await loadData('setChinaCountryCode', undefined, options);
   return typeof result.data === 'string' ? result.data : result.data == null ? null : String(result.data);
 }
@@ -46,7 +42,7 @@ export interface EncryptArguments {
 }
 
 /** Has the host encrypt the password with the login token's key; resolves with the encrypted text. */
-export async function encryptString(args: EncryptArguments, options?: RequestOptions): Promise<string> {
+export async function encryptString(args: EncryptArguments, options?: AbortOptions): Promise<string> {
   const result = await loadData(
     'encryptString',
     { password: args.password, encryptKey: args.encryptKey, publicKey: args.publicKey, exponent: args.exponent },
@@ -55,12 +51,12 @@ export async function encryptString(args: EncryptArguments, options?: RequestOpt
   return dataText(result, 'encryptString');
 }
 
-async function cloud(api: string, postData: Record<string, unknown>, { signal }: RequestOptions = {}) {
+async function cloud(api: string, postData: Record<string, unknown>, { signal }: AbortOptions = {}) {
   return new OrvoRequest().request(api, '1.0', { postData, sessionRequire: false, signal });
 }
 
 /** The login token of `loginName`, as the JSON text the cloud sends. */
-export async function getUserLoginToken(loginName: string, options?: RequestOptions): Promise<string> {
+export async function getUserLoginToken(loginName: string, options?: AbortOptions): Promise<string> {
   return dataText(await cloud(LOGIN_TOKEN_API, { loginName }, options), 'login token');
 }
 
@@ -71,13 +67,13 @@ export interface LoginPostData {
 }
 
 /** The cloud login; resolves with the login answer as the JSON text the cloud sends. */
-export async function login(postData: LoginPostData, options?: RequestOptions): Promise<string> {
+export async function login(postData: LoginPostData, options?: AbortOptions): Promise<string> {
   const body = { loginName: postData.loginName, loginPassword: postData.loginPassword, token: postData.token };
   return dataText(await cloud(LOGIN_API, body, options), 'login');
 }
 
 /** The agreement addresses of the dealer login. */
-export async function getConfigInfo(options?: RequestOptions): Promise<OvDealbokLoginUrlModel> {
+export async function getConfigInfo(options?: AbortOptions): Promise<OvDealbokLoginUrlModel> {
   const text = dataText(await cloud(PRIVACY_SETTING_API, {}, options), 'privacy setting');
   return OvDealbokLoginUrlModel.fromJson(JSON.parse(text));
 }

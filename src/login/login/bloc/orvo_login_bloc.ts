@@ -28,6 +28,7 @@ import { disposeProxies } from '../../tools/account_code_steps';
 import { LatestCheck } from '../../tools/latest_check';
 import { LoginPageHelper } from '../../tools/login_page_helper';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
+import { privacyCheckboxShown } from '../../tools/privacy_checkbox';
 import {
   LoginType,
   OrvoAccountSelectPrivacyEvent,
@@ -140,7 +141,7 @@ export class OrvoLoginBloc extends Bloc<OrvoLoginEvent, OrvoLoginState> {
     try {
       const ios = isIOSHost();
       const hiddenGuide = ios ? await platformBool('hide_login_guide_page', false) : false;
-      const showPrivacy = ios ? await platformBool('user_privacy_checkbox_enable', true) : false;
+      const showPrivacy = await privacyCheckboxShown();
       this.state.showPrivacy = showPrivacy;
       const newLogin = await supportNewLogin();
       this.state.newLogin = newLogin;

@@ -8,11 +8,11 @@ import { OVPBCustomNode } from '../../../page_builder/node/ov_pb_component_nodes
 import type { OVPBNodeRuntime } from '../../../page_builder/node/ov_pb_node_runtime';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { OrvoTappable } from '../../../ui_kit/tappable';
-import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { countryParam, textParam } from '../../flow/login_route_params';
+import { PinnedSocialRow } from '../../tools/login_rows';
 import { Gap, LoginText, LoginTitle } from '../../tools/login_text';
 import { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
 import { loginPageBody } from '../../tools/login_page_body';
@@ -136,7 +136,7 @@ function OrvoLoginView({ routeParams }: OVPageProps) {
       // Where the host hides its guide page, the login is the first page: no back button.
       leading={state.hiddenGuide && !state.newLogin ? <View testID="orvo_login_no_back" /> : undefined}
       actions={register ? [register] : null}
-      overlay={<View style={[styles.social, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>{piece('social')}</View>}
+      overlay={<PinnedSocialRow>{piece('social')}</PinnedSocialRow>}
     >
       {body}
     </OrvoLoginScreenFrame>
@@ -147,5 +147,4 @@ export const OrvoLoginPage = definePage('OrvoLoginPage', true, OrvoLoginView);
 
 const styles = StyleSheet.create({
   register: { height: 44, justifyContent: 'center', marginRight: 15 },
-  social: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, paddingBottom: 30 },
 });

@@ -2,12 +2,10 @@ import { Keyboard } from 'react-native';
 import { OrvoManualTrack } from '../../../diagnostics/track/orvo_manual_track';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { NetWorkErrorCode } from '../../../framework/config/network_error_code';
-import { OrvoCustomConfigure, OrvoPlatformKey } from '../../../framework/plugins/orvo_custom_configure';
 import type { OrvoError } from '../../../framework/plugins/orvo_error';
 import { OrvoProgress } from '../../../framework/plugins/orvo_progress';
 import { Bloc } from '../../../platform/bloc';
 import { logger } from '../../../platform/logger';
-import { isIOSHost } from '../../../platform/transport';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
 import type { OVChannelCountryModel } from '../../proxy/models/ov_channel_country_model';
 import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
@@ -25,6 +23,7 @@ import {
 } from '../../tools/account_code_steps';
 import { OrvoAccountItemType } from '../../tools/orvo_account_item';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
+import { privacyCheckboxShown } from '../../tools/privacy_checkbox';
 
 /** The usage event of the get-code button. */
 export const REGISTER_GET_CODE_EVENT = 'ov_2fyikvbgs847r8kg8d2uv5okkoocat9y';
@@ -94,9 +93,7 @@ export class OrvoRegisterBloc extends Bloc<OrvoRegisterEvent, OrvoRegisterState>
 
   private async dataInit(): Promise<void> {
     try {
-      this.state.showPrivacy = isIOSHost()
-        ? await OrvoCustomConfigure.getBool(new OrvoPlatformKey('user_privacy_checkbox_enable'), true)
-        : false;
+      this.state.showPrivacy = await privacyCheckboxShown();
       const onlyOne = await this.regionProxy.defaultRegionListOnlyOne();
       if (onlyOne !== null) {
         this.state.canShowRegion = onlyOne;

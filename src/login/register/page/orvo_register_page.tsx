@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage } from '../../../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../../../framework/router/ov_router';
@@ -7,11 +7,10 @@ import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { logger } from '../../../platform/logger';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
-import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { AccountAgreementRow, AccountSocialRow, getCodeButton } from '../../tools/login_rows';
+import { AccountAgreementRow, AccountSocialRow, PinnedSocialRow, getCodeButton } from '../../tools/login_rows';
 import { Gap, LoginTitle, SepLine, ShakingErrorText } from '../../tools/login_text';
 import { showLoginTextDialog } from '../../tools/login_text_dialog';
 import { OrvoAccountItem } from '../../tools/orvo_account_item';
@@ -150,10 +149,7 @@ function OrvoRegisterView() {
   );
 
   return (
-    <OrvoLoginScreenFrame
-      testID="page-OrvoRegisterPage"
-      overlay={<View style={[styles.social, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>{piece('social')}</View>}
-    >
+    <OrvoLoginScreenFrame testID="page-OrvoRegisterPage" overlay={<PinnedSocialRow>{piece('social')}</PinnedSocialRow>}>
       {body}
     </OrvoLoginScreenFrame>
   );
@@ -162,6 +158,5 @@ function OrvoRegisterView() {
 export const OrvoRegisterPage = definePage('OrvoRegisterPage', false, OrvoRegisterView);
 
 const styles = StyleSheet.create({
-  social: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, paddingBottom: 30 },
   alert: { fontSize: 17 },
 });
