@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import { assertAccessible } from './axe.mjs';
 import { FIXED_CONTRAST } from './fixed_contrast.mjs';
 import { byId, demoSession, waitForStill } from './harness.mjs';
+import { openFromHost } from './steps.mjs';
 
 const session = demoSession();
 
@@ -12,12 +13,6 @@ async function demoPage({ platform = 'ios', signedIn = true } = {}) {
   await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
   return page;
 }
-
-const openFromHost = (page, name, params) =>
-  page.evaluate(
-    ([pageName, pageParams]) => window.__demoHost.containers.openFromHost(pageName, pageParams),
-    [name, params],
-  );
 
 const check = (page, screen) => assertAccessible(page, screen, FIXED_CONTRAST);
 

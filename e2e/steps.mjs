@@ -3,6 +3,9 @@
 import assert from 'node:assert/strict';
 import { byId } from './harness.mjs';
 
+/** The host opens `route` in a new page container, as a native caller would. */
+export const openFromHost = (page, route, params = null) =>
+  page.evaluate(([name, given]) => window.__demoHost.containers.openFromHost(name, given), [route, params]);
 export const hostStack = page => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
 export const topIs = (page, name) =>
   page.waitForFunction(wanted => window.__demoHost.containers.top?.pageName === wanted, name);

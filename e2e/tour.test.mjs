@@ -6,6 +6,7 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, screensDir, settled, watchDemo } from './harness.mjs';
+import { openFromHost } from './steps.mjs';
 
 const session = demoSession({ screens: screensDir, build: 'dev' });
 const tourDir = path.join(screensDir, 'tour');
@@ -20,8 +21,6 @@ const README_SHOTS = new Set([
 ]);
 
 const host = (page, fn, arg) => page.evaluate(fn, arg);
-const openFromHost = (page, route, params = null) =>
-  host(page, ([r, p]) => window.__demoHost.containers.openFromHost(r, p), [route, params]);
 
 const box = (page, id) => byId(page, id).first().boundingBox();
 

@@ -1,7 +1,7 @@
 // The test kit: one way to put the app, or a piece of it, in the simulated host.
 // The app's modules are loaded on first use, so that a test of one piece loads no more of the app than it imports.
 import React from 'react';
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, render, screen, waitFor } from '@testing-library/react-native';
 import { createDemoHost, type DemoHost } from '../host';
 import type { DemoLanguage } from '../host/demo/texts';
 import { setHostTransport, type HostPlatform } from '../src/platform/transport';
@@ -145,8 +145,7 @@ export async function renderApp({ firstPage = 'OrvoDealbookLoginPage', frame }: 
       <OrvoAppRoot />
     ),
   );
-  // The first start of a run may be slow on a busy machine.
-  await waitFor(() => expect(screen.getByTestId(`page-${firstPage}`)).toBeOnTheScreen(), { timeout: 8000 });
+  await waitFor(() => expect(screen.getByTestId(`page-${firstPage}`)).toBeOnTheScreen());
 }
 
 export interface AppHarness {
@@ -184,8 +183,6 @@ export async function startApp({
   frame = false,
 }: StartAppOptions = {}): Promise<AppHarness> {
   const app = appModules();
-  // A whole app answers through many host round trips: give a busy machine time.
-  configure({ asyncUtilTimeout: 10_000 });
   if (isInTest()) {
     afterCurrentTest(stopApp);
   } else {
@@ -230,7 +227,6 @@ export async function stopApp(): Promise<void> {
     return;
   }
   appRunning = false;
-  const { cleanupAsync } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   await act(() => hostSettled());
   await cleanupAsync();
   await act(() => hostSettled());

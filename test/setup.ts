@@ -2,6 +2,7 @@
 // a console line fails the test that printed it, the kit's per-test work is undone
 // after each test, renders go after each test unless the file keeps them, and the
 // last frames of views that went run before the file's environment goes.
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { act } from 'react';
 import { setLogSinks } from '../src/platform/logger';
 import { markInTest, markTestsRunning, rendersKept, runFileCleanups, runTestCleanups } from './cleanups';
@@ -10,11 +11,8 @@ import { FILE_END, watchConsole } from './console';
 setLogSinks([]);
 watchConsole();
 // Waiting for a screen state, not a time: a busy machine may take seconds to draw one
-// (a page description's first build loads the expression parser).
-// (From the config module: the library's main entry would add its own clean-up after each test.)
-(
-  require('@testing-library/react-native/build/config') as typeof import('@testing-library/react-native')
-).configure({ asyncUtilTimeout: 5000 });
+// (a whole app's start, a page description's first build loading the expression parser).
+configure({ asyncUtilTimeout: 10_000 });
 
 // Fake timers must not stop the clean-up's own turns.
 const realSetTimeout = setTimeout;
@@ -39,9 +37,6 @@ afterEach(async () => {
   markInTest(false);
   await runTestCleanups();
   if (process.env.RNTL_SKIP_AUTO_CLEANUP === KIT_CLEANS_UP && !rendersKept()) {
-    const { cleanupAsync } = require('@testing-library/react-native/build/cleanup') as {
-      cleanupAsync: () => Promise<void>;
-    };
     // The views' last updates land inside act, then the views go.
     await act(turn);
     await cleanupAsync();

@@ -13,10 +13,6 @@ describe('the demo page of links', () => {
     installKitPage();
   });
 
-  afterEach(() => {
-    act(() => screen.unmount());
-  });
-
   const onTop = () => within(screen.getByTestId(`container-${app.demo.containers.top!.uniqueId}`));
 
   async function eventually(check: () => void): Promise<void> {

@@ -74,56 +74,56 @@ function PushedPage({ depth }: { depth: number }) {
   );
 }
 
+const CLASS_NAME = 'OrvoDemoPage';
+
 /** The page's view: its name, its parameters and the ways on. */
-function demoLinksView(className: string) {
-  return function DemoLinksPage({ routeParams, callBack }: OVPageProps) {
-    const navigator = useContainerNavigator();
-    const [picked, setPicked] = useState<string | null>(null);
-    return (
-      <ScrollView
-        style={[styles.page, pageColors()]}
-        contentContainerStyle={styles.content}
-        testID={`page-${className}`}
-      >
-        <Text allowFontScaling={false} style={[styles.title, titleColors()]} testID="page-title">
-          {className}
-        </Text>
-        <Text allowFontScaling={false} style={[styles.params, paramsColors()]}>
-          {JSON.stringify(routeParams)}
-        </Text>
-        {DEMO_LINKS.map(({ route, params, picker }) => (
-          <Button
-            key={route}
-            label={`Open ${route}`}
-            testID={`open-${route}`}
-            onPress={() =>
-              OVRouter.openURL(route, {
-                params,
-                callBack: picker ? result => setPicked(JSON.stringify(result)) : undefined,
-              })
-            }
-          />
-        ))}
-        {picked !== null ? (
-          <Text allowFontScaling={false} style={[styles.params, paramsColors()]} testID="demo-links-picked">
-            Picked: {picked}
-          </Text>
-        ) : null}
+function DemoLinksPage({ routeParams, callBack }: OVPageProps) {
+  const navigator = useContainerNavigator();
+  const [picked, setPicked] = useState<string | null>(null);
+  return (
+    <ScrollView
+      style={[styles.page, pageColors()]}
+      contentContainerStyle={styles.content}
+      testID={`page-${CLASS_NAME}`}
+    >
+      <Text allowFontScaling={false} style={[styles.title, titleColors()]} testID="page-title">
+        {CLASS_NAME}
+      </Text>
+      <Text allowFontScaling={false} style={[styles.params, paramsColors()]}>
+        {JSON.stringify(routeParams)}
+      </Text>
+      {DEMO_LINKS.map(({ route, params, picker }) => (
         <Button
-          label="Push a page in this container"
-          testID="push-inner"
+          key={route}
+          label={`Open ${route}`}
+          testID={`open-${route}`}
           onPress={() =>
-            void navigator.push({ name: 'inner', build: () => <PushedPage depth={navigator.routes.length} /> })
+            OVRouter.openURL(route, {
+              params,
+              callBack: picker ? result => setPicked(JSON.stringify(result)) : undefined,
+            })
           }
         />
-        {callBack ? (
-          <Button label="Send a result" testID="send-result" onPress={() => callBack({ from: className })} />
-        ) : null}
-        <Button label="Close this page" testID="close-page" onPress={() => OVRouter.close(null)} />
-        <Button label="Close two pages" testID="close-two" onPress={() => OVRouter.close(null, { popCount: 2 })} />
-      </ScrollView>
-    );
-  };
+      ))}
+      {picked !== null ? (
+        <Text allowFontScaling={false} style={[styles.params, paramsColors()]} testID="demo-links-picked">
+          Picked: {picked}
+        </Text>
+      ) : null}
+      <Button
+        label="Push a page in this container"
+        testID="push-inner"
+        onPress={() =>
+          void navigator.push({ name: 'inner', build: () => <PushedPage depth={navigator.routes.length} /> })
+        }
+      />
+      {callBack ? (
+        <Button label="Send a result" testID="send-result" onPress={() => callBack({ from: CLASS_NAME })} />
+      ) : null}
+      <Button label="Close this page" testID="close-page" onPress={() => OVRouter.close(null)} />
+      <Button label="Close two pages" testID="close-two" onPress={() => OVRouter.close(null, { popCount: 2 })} />
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -136,4 +136,4 @@ const styles = StyleSheet.create({
 });
 
 /** The demo frame's page of links, which only the demo's host opens. */
-export const OrvoDemoPage: OVPageClass = definePage('OrvoDemoPage', true, demoLinksView('OrvoDemoPage'));
+export const OrvoDemoPage: OVPageClass = definePage(CLASS_NAME, true, DemoLinksPage);

@@ -12,8 +12,6 @@ import {
 } from './merchant_scheme_confirm_page';
 import { launchApp } from '../../../test/kit';
 
-jest.setTimeout(20_000);
-
 const API = 'orvo.channel.merchant.';
 const SPACES = JSON.stringify([
   { spaceCode: 'living', spaceProductList: [{ productId: 'p-gateway' }, { productId: 'p-light' }] },

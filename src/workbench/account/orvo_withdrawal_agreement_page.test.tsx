@@ -1,15 +1,11 @@
 import React from 'react';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { HostFrame } from '../../../host/HostFrame';
 import { demoMerchantProfile } from '../../../host/demo/users';
 import { OrvoAppRoot } from '../../app/root';
 import { OVDealbookUserInfo } from '../../framework/user/ov_dealbook_user_info';
 import { hostSettled, launchApp } from '../../../test/kit';
 import { ToastUtils } from '../../ui_kit/toast/toast_utils';
-
-// The whole app runs in these tests; give a busy machine time.
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(20_000);
 
 describe('the withdrawal agreement page in the simulated host', () => {
   const demo = launchApp({ platform: 'ios', language: 'en' });

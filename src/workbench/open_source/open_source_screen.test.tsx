@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { HostFrame } from '../../../host/HostFrame';
 import { OrvoAppRoot } from '../../app/root';
 import { OVAssetBundle } from '../../platform/asset_bundle';
@@ -7,10 +7,6 @@ import { setHostTransport } from '../../platform/transport';
 import { getAndroidData, LICENCE } from './open_source_data';
 import { loadHtmlFromAssets } from './open_source_screen';
 import { installDemoHost, launchApp } from '../../../test/kit';
-
-// The whole app runs in these tests; give a busy machine time.
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(20_000);
 
 describe('the open-source list on Android', () => {
   const demo = launchApp({ platform: 'android', language: 'en' });

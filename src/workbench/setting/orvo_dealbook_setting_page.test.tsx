@@ -1,13 +1,9 @@
 import React from 'react';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { HostFrame } from '../../../host/HostFrame';
 import { OrvoAppRoot } from '../../app/root';
 import { OrvoModuleError } from '../../framework/module/orvo_module_error';
 import { hostSettled, launchApp } from '../../../test/kit';
-
-// The whole app runs in these tests; give a busy machine time.
-configure({ asyncUtilTimeout: 4000 });
-jest.setTimeout(20_000);
 
 describe('the settings page in the simulated host', () => {
   const demo = launchApp({ platform: 'ios', language: 'en' });
