@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { RouteEntry, RouteStack } from './route_entry';
+import { popIfTop, type RouteEntry, type RouteStack } from './route_entry';
 import { useWindowInsets } from './window_insets';
 
 export const MODAL_BOTTOM_SHEET_ROUTE = 'modal_bottom_sheet';
@@ -34,12 +34,7 @@ export function showModalBottomSheet(
   navigator: RouteStack,
   { height, build }: ModalBottomSheetOptions,
 ): Promise<unknown> {
-  const close = () => {
-    const top = navigator.routes[navigator.routes.length - 1];
-    if (top?.entry === entry) {
-      navigator.pop();
-    }
-  };
+  const close = () => popIfTop(navigator, entry);
   const entry: RouteEntry = {
     name: MODAL_BOTTOM_SHEET_ROUTE,
     opaque: false,

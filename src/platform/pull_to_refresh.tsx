@@ -11,7 +11,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { A11yLabelKey, a11yLabel } from '../ui_kit/a11y_labels';
 import { PULL_HEADER_BY_DEFAULT } from './pull_header_default';
 
 export type RefreshStatus = 'idle' | 'refreshing' | 'completed';
@@ -132,11 +131,13 @@ function ClassicHeader({
   texts,
   height,
   spacing,
+  loadingLabel,
 }: {
   phase: PullPhase;
   texts: ClassicHeaderTexts;
   height: number;
   spacing: number;
+  loadingLabel?: string;
 }) {
   const text = {
     idle: texts.idleText,
@@ -148,7 +149,7 @@ function ClassicHeader({
   return (
     <View style={[styles.header, { height }]} testID="pull-refresh-header">
       {phase === 'refreshing' ? (
-        <ActivityIndicator accessibilityLabel={a11yLabel(A11yLabelKey.loading)} size="small" color={HEADER_GREY} />
+        <ActivityIndicator accessibilityLabel={loadingLabel} size="small" color={HEADER_GREY} />
       ) : ICONS[phase] ? (
         <Text allowFontScaling={false} style={styles.headerText}>
           {ICONS[phase]}
@@ -179,6 +180,8 @@ export interface PullToRefreshListProps<T> extends Omit<
   iconSpacing?: number;
   /** Our own pull header instead of the platform's refresh control; the web has none that works. */
   pullHeader?: boolean;
+  /** What the spinners are read out as. */
+  loadingLabel?: string;
 }
 
 /**
@@ -197,6 +200,7 @@ export function PullToRefreshList<T>({
   completeDuration = 600,
   iconSpacing = 15,
   pullHeader = PULL_HEADER_BY_DEFAULT,
+  loadingLabel,
   onScroll,
   ...list
 }: PullToRefreshListProps<T>): ReactElement {
@@ -248,7 +252,7 @@ export function PullToRefreshList<T>({
           status.load === 'loading' ? (
             <>
               <ActivityIndicator
-                accessibilityLabel={a11yLabel(A11yLabelKey.loading)}
+                accessibilityLabel={loadingLabel}
                 size="small"
                 color={HEADER_GREY}
               />
@@ -300,7 +304,13 @@ export function PullToRefreshList<T>({
     <View style={styles.fill} {...responder.panHandlers}>
       {shownHeight > 0 ? (
         <View style={[styles.headerBox, { height: shownHeight }]}>
-          <ClassicHeader phase={phase} texts={headerTexts} height={headerHeight} spacing={iconSpacing} />
+          <ClassicHeader
+            phase={phase}
+            texts={headerTexts}
+            height={headerHeight}
+            spacing={iconSpacing}
+            loadingLabel={loadingLabel}
+          />
         </View>
       ) : null}
       {flatList}

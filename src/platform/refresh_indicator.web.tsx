@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type PointerEvent, type ViewStyle } from 'react-native';
 import { toRNColor } from './argb';
 import type { RefreshIndicatorProps } from './refresh_indicator_types';
-import { A11yLabelKey, a11yLabel } from '../ui_kit/a11y_labels';
 
 export type { RefreshIndicatorProps, RefreshScrollProps } from './refresh_indicator_types';
 
@@ -37,6 +36,7 @@ export function RefreshIndicator({
   onScroll,
   onPullStart,
   children,
+  loadingLabel,
   testID,
 }: RefreshIndicatorProps) {
   const [pull, setPull] = useState(0);
@@ -139,7 +139,7 @@ export function RefreshIndicator({
           testID={testID && `${testID}-indicator`}
         >
           <ActivityIndicator
-            accessibilityLabel={a11yLabel(A11yLabelKey.loading)}
+            accessibilityLabel={loadingLabel}
             color={toRNColor(color)}
             animating={refreshing || pull >= displacement}
           />

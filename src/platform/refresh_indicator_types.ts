@@ -23,5 +23,7 @@ export interface RefreshIndicatorProps {
   /** Called when a pull starts at the top, which a device reports as a scroll at the top too. */
   onPullStart?: () => void;
   children: (scroll: RefreshScrollProps) => ReactElement;
+  /** What the spinner is read out as. */
+  loadingLabel?: string;
   testID?: string;
 }

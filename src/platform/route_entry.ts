@@ -16,3 +16,10 @@ export interface RouteStack {
   push<T = unknown>(entry: RouteEntry): Promise<T | undefined>;
   pop(result?: unknown): boolean;
 }
+
+/** Pops `entry` while it is the top route: a late close must not pop the route below it. */
+export function popIfTop(navigator: RouteStack, entry: RouteEntry): void {
+  if (navigator.routes[navigator.routes.length - 1]?.entry === entry) {
+    navigator.pop();
+  }
+}

@@ -134,11 +134,11 @@ export class OrvoCrashlytics implements OrvoCrashlyticsAbstract {
     }
   }
 
-  /** The report of `details`, or null when its error was reported in this run already. */
+  /** The report of `details` with the pages visited up to its error, or null when its error was reported in this run already. */
   buildReport(
     details: OrvoErrorDetails,
     tools: ReportTools,
-    pages: readonly string[] = this.pages,
+    pages: readonly string[],
   ): OrvoCrashReport | null {
     const message = redactText(messageOf(details.exception));
     const frames = details.stack ? tools.parse(details.stack) : [];

@@ -4,6 +4,7 @@ import type { RouteEntry } from '../../platform/route_entry';
 import type { BoostContainerSettings, BoostNavigatorObserver, BoostRoute } from './boost_types';
 
 export type { RouteEntry };
+export { popIfTop } from '../../platform/route_entry';
 
 /** Asked before a back press pops a route; false keeps the route. */
 export type WillPopCallback = () => boolean | Promise<boolean>;

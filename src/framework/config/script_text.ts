@@ -5,7 +5,7 @@
 const CJK = /[\u2E80-\u9FFF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF]/u;
 
 /** Whether `text` holds characters of a CJK script or CJK punctuation. */
-export const hasCJK = (text: string): boolean => CJK.test(text);
+const hasCJK = (text: string): boolean => CJK.test(text);
 
 const LATIN_FORMS = { '：': ': ', '？': '?', '，': ', ', '、': ', ', '｜': ' | ' } as const;
 
@@ -17,6 +17,9 @@ export function punctuationOf(mark: FullWidthMark, text: string): string {
 }
 
 const wantsSpace = (char: string) => !hasCJK(char) && !/\s/u.test(char);
+
+/** `label` followed by a colon in its script's form ("：" after CJK, ": " otherwise). */
+export const withColon = (label: string): string => label + punctuationOf('：', label);
 
 /** A named document as the script of its name writes it: in book-title marks for CJK, bare otherwise. */
 export const bookTitle = (title: string): string => (hasCJK(title) ? `《${title}》` : title);

@@ -25,7 +25,7 @@ import type { CustomerInfo } from '../models/customer_info';
 import { MerchantTemplateRepository } from '../repository/merchant_template_repository';
 import { CustomEmptyView } from '../ui-widgets/custom_empty_view';
 import { IconCheckBox, IconCheckBoxValue } from '../ui-widgets/icon_check_box';
-import { punctuationOf } from '../../framework/config/script_text';
+import { withColon } from '../../framework/config/script_text';
 
 const t = (key: string) => LanguageConvert.localizedKey(key);
 
@@ -121,7 +121,7 @@ function InfoLine({ label, value, testID }: { label: string; value: string | nul
   return (
     <View style={styles.infoLine}>
       <Text allowFontScaling={false} style={styles.label}>
-        {`${label}${punctuationOf('：', label)}`}
+        {withColon(label)}
       </Text>
       <Text
         allowFontScaling={false}
@@ -182,7 +182,7 @@ function MerchantAccountCustomerItem({
       </View>
       <View style={[styles.line, styles.gap, styles.top]}>
         <Text allowFontScaling={false} style={styles.label}>
-          {`${t('ov_dealbook_land')}${punctuationOf('：', t('ov_dealbook_land'))}`}
+          {withColon(t('ov_dealbook_land'))}
         </Text>
         <Text
           allowFontScaling={false}

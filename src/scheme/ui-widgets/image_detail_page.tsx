@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
-import type { RouteEntry } from '../../framework/boost/container_navigator';
+import { popIfTop, type RouteEntry } from '../../framework/boost/container_navigator';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { kitAsset } from '../../ui_kit/assets/kit_assets';
 import { navigatorOf, type OrvoKitContext } from '../../ui_kit/orvo_kit_context';
@@ -62,12 +62,7 @@ export function showImageDetailPage(
     build: () => (
       <ImageDetailPage
         {...props}
-        onBack={() => {
-          const top = navigator.routes[navigator.routes.length - 1];
-          if (top?.entry === entry) {
-            navigator.pop();
-          }
-        }}
+        onBack={() => popIfTop(navigator, entry)}
       />
     ),
   };

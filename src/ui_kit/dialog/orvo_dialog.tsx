@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Easing, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Animated } from '../../platform/animated';
-import type { BoostContainerState, RouteEntry } from '../../framework/boost/container_navigator';
+import { popIfTop, type RouteEntry } from '../../framework/boost/container_navigator';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { navigatorOf, type OrvoKitContext } from '../orvo_kit_context';
 import { OrvoTappable } from '../tappable';
@@ -212,13 +212,6 @@ function DialogRoute({ options, close }: { options: OrvoDialogOptions; close: ()
       />
     </View>
   );
-}
-
-function popIfTop(navigator: BoostContainerState, entry: RouteEntry): void {
-  const top = navigator.routes[navigator.routes.length - 1];
-  if (top?.entry === entry) {
-    navigator.pop();
-  }
 }
 
 /**

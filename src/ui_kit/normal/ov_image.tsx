@@ -75,7 +75,7 @@ export interface OVImageViewProps {
 }
 
 /** The accessibility props of an image: named when it carries meaning, else left out. */
-export function imageAccessibility(label: string | null | undefined) {
+function imageAccessibility(label: string | null | undefined) {
   return label
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
     : { accessible: false, importantForAccessibility: 'no' as const };

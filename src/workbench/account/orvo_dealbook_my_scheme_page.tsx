@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { definePage } from '../../framework/router/ov_route_params_mixin';
 import { RefreshController, PullToRefreshList } from '../../platform/pull_to_refresh';
+import { A11yLabelKey, a11yLabel } from '../../ui_kit/a11y_labels';
 import { useBloc, useBlocState } from '../../platform/use_bloc';
 import { useWindowInsets } from '../../platform/window_insets';
 import { OVImageView } from '../../ui_kit/normal/ov_image';
@@ -81,6 +82,7 @@ export function OrvoDealbookMySchemeView() {
             completeText: '',
           }}
           footerTexts={{ loadingText: LanguageConvert.localizedKey('ov_dealbook_is_loading') }}
+          loadingLabel={a11yLabel(A11yLabelKey.loading)}
           data={state.schemeList}
           extraData={state}
           keyExtractor={(_, index) => String(index)}

@@ -6,9 +6,7 @@ import { OrvoTappable } from '../../ui_kit/tappable';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import type { AppSchemeListVO } from './app_scheme_list_vo';
 import { OrvoIconMoreImage } from './orvo_dealbook_account_page';
-import { punctuationOf } from '../../framework/config/script_text';
-
-const withColon = (label: string) => label + punctuationOf('：', label);
+import { withColon } from '../../framework/config/script_text';
 
 export const SCHEME_INFO_ROUTE = 'merchant_scheme_info';
 /** The fixed height of one row of the list. */

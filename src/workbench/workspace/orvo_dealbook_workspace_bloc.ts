@@ -2,7 +2,7 @@ import { LanguageConvert } from '../../framework/config/language_convert';
 import { errorDetails } from '../../framework/module/orvo_error_details';
 import { OrvoModuleError, reportUnawaited } from '../../framework/module/orvo_module_error';
 import { OrvoStorage } from '../../framework/plugins/orvo_storage';
-import { HOST_WEB_PAGE, openHostWebPage } from '../../framework/router/web_link';
+import { openHostWebPage } from '../../framework/router/web_link';
 import { isAbortError } from '../../platform/abort';
 import { Bloc } from '../../platform/bloc';
 import { OrvoDealbookClassModel, OrvoDealbookWorkspaceModel } from './orvo_dealbook_workspace_model';
@@ -10,8 +10,6 @@ import { OrvoWorkspaceApiRequest, replyText } from './orvo_workspace_api_request
 
 /** Set once the merchant has opened the smart classroom; the logout clears it. */
 export const SMART_CLASSROOM_CLICKED_KEY = 'smart_classromm_clickevent';
-
-export const WEB_PAGE = HOST_WEB_PAGE;
 
 /**
  * Opens the host's web page with `url` under the title; nothing comes back. The

@@ -26,6 +26,7 @@ import { OvDealbookSchemeModel, type Datum } from '../models/ov_dealbook_scheme_
 import { MainRepository, SCHEME_PAGE_SIZE, type MainRepositoryApi } from '../repository/main_repository';
 import { HomeItem } from '../widgets/home_item';
 import { MoreWidget } from '../widgets/more_widget';
+import { A11yLabelKey, a11yLabel } from '../../../ui_kit/a11y_labels';
 import { OVSecondLabelWidget, type ListConstraints } from '../widgets/ov_second_label_widget';
 import { StateLayout, StateType } from '../widgets/state_layout';
 import { useFloatingHeader } from './floating_header';
@@ -252,6 +253,7 @@ export function HomeListPage({ state, category = null, repository = MainReposito
         backgroundColor={0xffffffff}
         onScroll={onScroll}
         onPullStart={endTest}
+        loadingLabel={a11yLabel(A11yLabelKey.loading)}
         testID="home-list-refresh"
       >
         {scroll => (

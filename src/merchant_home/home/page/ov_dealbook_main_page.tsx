@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { Animated } from '../../../platform/animated';
 import { LanguageConvert } from '../../../framework/config/language_convert';
-import { OVNativeOption, OVRouter } from '../../../framework/router/ov_router';
+import { OVRouter } from '../../../framework/router/ov_router';
+import { HOST_WEB_PAGE } from '../../../framework/router/web_link';
 import { openSecureLink } from '../../../framework/router/secure_link';
 import { useDealbookUserInfo } from '../../../framework/user/use_user_info';
 import { TabController } from '../../../platform/tab_controller';
@@ -37,7 +38,6 @@ import { FloatingHeaderController, FloatingHeaderProvider } from './floating_hea
 import { HomeListPage } from './home_list_page';
 import { logger } from '../../../platform/logger';
 
-export const BANNER_WEB_PAGE = new OVNativeOption('orvoweb', 'orvoweb');
 /** The carousel's defaults: time between pages and the page change. */
 export const BANNER_AUTOPLAY_MS = 3000;
 export const HEADER_HEIGHT_WITH_BANNER = 190;
@@ -49,7 +49,7 @@ const UNSELECTED_LABEL_STYLE: LabelStyle = { fontSize: 16, fontWeight: '400' };
 /** Opens the host's web page on a banner's link, when it is a secure one; nothing comes back. */
 export function openBannerLink(banner: BannerImgVO): void {
   openSecureLink(banner.imgLink, link =>
-    OVRouter.openNative(BANNER_WEB_PAGE, { params: isIOSHost() ? { url: link } : { Uri: link } }),
+    OVRouter.openNative(HOST_WEB_PAGE, { params: isIOSHost() ? { url: link } : { Uri: link } }),
   );
 }
 

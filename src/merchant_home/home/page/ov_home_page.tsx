@@ -14,9 +14,8 @@ import { DoubleTapBackExitApp } from '../widgets/double_tap_back_exit_app';
 import { LoadAssetImage } from '../widgets/image_utils';
 import { OVDealbookMainPage } from './ov_dealbook_main_page';
 
-export const HOME_ROUTE = 'orvo_deal_book_home';
 /** How long after the exit toast a second back press leaves the app. */
-export const EXIT_WINDOW_MS = 2500;
+const EXIT_WINDOW_MS = 2500;
 
 const TABS = [
   { labelKey: 'ov_dealbook_plan_center', icon: 'icon_home_bottom_scheme', testID: 'home-tab-plan-centre' },
@@ -71,7 +70,7 @@ export function OVHomeView(_props: OVPageProps) {
   // The labels keep the language of the moment the home page was made.
   const [labels] = useState(() => TABS.map(tab => LanguageConvert.localizedKey(tab.labelKey)));
   const [index, setIndex] = useState(0);
-  const [built, setBuilt] = useState<readonly boolean[]>([true, false]);
+  const [workbenchBuilt, setWorkbenchBuilt] = useState(false);
   const workbench = useRef<OrvoDealbookWorkspacePageHandle>(null);
   const insets = useWindowInsets();
 
@@ -80,9 +79,12 @@ export function OVHomeView(_props: OVPageProps) {
       return;
     }
     setIndex(i);
-    if (!built[i]) {
-      setBuilt(previous => previous.map((value, k) => value || k === i));
-    } else if (i === 1) {
+    if (i !== 1) {
+      return;
+    }
+    if (!workbenchBuilt) {
+      setWorkbenchBuilt(true);
+    } else {
       void workbench.current?.requestData();
     }
   };
@@ -94,7 +96,7 @@ export function OVHomeView(_props: OVPageProps) {
           <View style={[styles.fill, index === 0 ? null : styles.hidden]} testID="home-page-plan-centre">
             <OVDealbookMainPage />
           </View>
-          {built[1] ? (
+          {workbenchBuilt ? (
             <View style={[styles.fill, index === 1 ? null : styles.hidden]} testID="home-page-workbench">
               <OrvoDealbookWorkspacePage ref={workbench} />
             </View>

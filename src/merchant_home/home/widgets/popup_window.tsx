@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { I18nManager, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { BoostContainerState, RouteEntry } from '../../../framework/boost/container_navigator';
+import { popIfTop, type RouteEntry } from '../../../framework/boost/container_navigator';
 import { isIOSHost } from '../../../platform/transport';
 import { navigatorOf, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../../ui_kit/tappable';
@@ -127,12 +127,6 @@ function measure(anchor: PopupRect | Measurable): Promise<PopupRect> {
     return Promise.resolve(anchor);
   }
   return new Promise(resolve => anchor.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })));
-}
-
-function popIfTop(navigator: BoostContainerState, entry: RouteEntry): void {
-  if (navigator.routes[navigator.routes.length - 1]?.entry === entry) {
-    navigator.pop();
-  }
 }
 
 export interface PopupWindowOptions {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Easing, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Animated } from '../../../platform/animated';
-import type { RouteEntry } from '../../../framework/boost/container_navigator';
+import { popIfTop, type RouteEntry } from '../../../framework/boost/container_navigator';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import type { OVPageProps } from '../../../framework/router/ov_route_params_mixin';
 import type { OVResultCallback } from '../../../framework/router/ov_router_bridge';
@@ -186,13 +186,8 @@ export function pushDealbookSearchPage(
     build: () => (
       <OrvoDealbookSearchPage
         {...props}
-        onCancel={() => {
-          // Only this route; a late tap must not pop the catalogue below it.
-          const top = navigator.routes[navigator.routes.length - 1];
-          if (top?.entry === entry) {
-            navigator.pop();
-          }
-        }}
+        // Only this route; a late tap must not pop the catalogue below it.
+        onCancel={() => popIfTop(navigator, entry)}
       />
     ),
   };

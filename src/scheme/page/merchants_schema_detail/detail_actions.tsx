@@ -36,7 +36,7 @@ function DialogText({ text }: { text: string }) {
 }
 
 /** The confirm page's arguments for a generate payload. */
-export function confirmArgsOf(
+function confirmArgsOf(
   { params }: Pick<DetailPage, 'params'>,
   payload: GeneratePayload,
   thumbnail: SchemeSpace | null,
@@ -55,7 +55,7 @@ export function confirmArgsOf(
 }
 
 /** Pushes the confirm page inside the page's container, built in a microtask. */
-export function openConfirmPage(page: DetailPage, payload: GeneratePayload): void {
+function openConfirmPage(page: DetailPage, payload: GeneratePayload): void {
   queueMicrotask(() => {
     try {
       void pushSchemeConfirm(page.navigator, confirmArgsOf(page, payload, thumbnailSpace));

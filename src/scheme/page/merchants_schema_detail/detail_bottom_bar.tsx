@@ -14,10 +14,10 @@ import { IconCheckBox, IconCheckBoxValue } from '../../ui-widgets/icon_check_box
 const t = (key: string) => LanguageConvert.localizedKey(key);
 
 /** The bottom bar's own height, above the bottom safe-area inset. */
-export const DETAIL_BOTTOM_BAR_HEIGHT = 64.5;
+const DETAIL_BOTTOM_BAR_HEIGHT = 64.5;
 
 /** Every space bill is all invalid; no bills count as all invalid. */
-export function allSpaceDeviceInvalid(template: SchemeDetail | null): boolean {
+function allSpaceDeviceInvalid(template: SchemeDetail | null): boolean {
   const bills = template?.productAreaCheckList ?? [];
   return bills.filter(b => b.isAllInvalid).length === bills.length;
 }
