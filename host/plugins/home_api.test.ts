@@ -62,7 +62,6 @@ describe('simulated home cloud', () => {
       const template = await repo.getSchemeSpace(datum.schemeId);
       expect(template?.schemeName).toBe(datum.schemeName);
     }
-    jest.restoreAllMocks();
   });
 
   it('refuses a scheme list without paging', async () => {
@@ -87,7 +86,6 @@ describe('simulated home cloud', () => {
       const detail = await repo.getProductDetail(product.productId, { productType: product.productType });
       expect(detail?.productName).toBe(product.productName);
     }
-    jest.restoreAllMocks();
   });
 
   it.each<[string, object, string[]]>([

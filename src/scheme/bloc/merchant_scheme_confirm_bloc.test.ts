@@ -113,7 +113,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
   AreaList.provinces = [];
 });
 afterAll(() => setBlocErrorHook(null));

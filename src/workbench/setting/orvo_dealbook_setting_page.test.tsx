@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { HostFrame } from '../../../host/HostFrame';
 import { OrvoAppRoot } from '../../app/root';
 import { OrvoModuleError } from '../../framework/module/orvo_module_error';
+import { resetToastsForTest } from '../../ui_kit/toast/orvo_toast';
 import { hostSettled, launchApp } from '../../../test/kit';
 
 describe('the settings page in the simulated host', () => {
@@ -21,13 +22,8 @@ describe('the settings page in the simulated host', () => {
     await act(() => demo.containers.openFromHost('resetToLogin', null));
     await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
   });
-  afterEach(async () => {
-    reported.mockRestore();
-    // A toast fades out on its own; let it go before the next test renders.
-    if (screen.queryByTestId('orvo-toast')) {
-      await act(() => new Promise(resolve => setTimeout(resolve, 2700)));
-    }
-  });
+  // A toast still showing goes, with its timers, before the next test renders.
+  afterEach(() => act(() => resetToastsForTest()));
 
   const configRequests = () => demo.cloud.requests.filter(request => request.apiName === 'orvo.m.app.build.common.get');
   const openSettings = async () => {
@@ -35,7 +31,7 @@ describe('the settings page in the simulated host', () => {
     await act(() => demo.containers.openFromHost('orvo_deal_book_setting', { from: 'workbench' }));
     await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookSettingPage')).toBeOnTheScreen());
     await waitFor(() => expect(configRequests()).toHaveLength(before + 1));
-    await act(() => hostSettled(10));
+    await act(() => hostSettled());
     return before + 1;
   };
   const row = (key: string) => screen.getByTestId(`setting-${key}`);
