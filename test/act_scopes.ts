@@ -38,23 +38,28 @@ function trackedAct<T>(callback: () => T | Promise<T>): Promise<T> {
     openScopes -= 1;
     throw error;
   }
+  // A synchronous scope ends here; an asynchronous one stays open until its await ends.
+  let stillOpen = asynchronous;
   if (!asynchronous) {
     openScopes -= 1;
   }
-  let ended = false;
-  const end = () => {
-    if (!ended) {
-      ended = true;
-      openScopes -= 1;
-    }
-  };
   return {
     then(onFulfilled, onRejected) {
-      if (!asynchronous) {
-        // Awaiting a synchronous scope flushes what it left, in a scope of its own.
+      // Awaiting a synchronous scope flushes what it left, in a scope of its own.
+      let flushing = !asynchronous;
+      if (flushing) {
         openScopes += 1;
-        ended = false;
       }
+      const end = () => {
+        if (stillOpen) {
+          stillOpen = false;
+          openScopes -= 1;
+        }
+        if (flushing) {
+          flushing = false;
+          openScopes -= 1;
+        }
+      };
       return result.then(
         value => {
           end();
