@@ -39,6 +39,15 @@ export const expectText = (locator, expected, options) =>
     options,
   );
 
+/** The locator's textContent (every text node, laid out or not) becomes `expected`. */
+export const expectTextContent = (locator, expected, options) =>
+  eventually(
+    () => locator.textContent(),
+    value => matches(expected, value),
+    value => check(expected, value),
+    options,
+  );
+
 /** The text field's value becomes `expected`. */
 export const expectValue = (locator, expected, options) =>
   eventually(

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, openKitPage, screensDir, waitForStill } from './harness.mjs';
-import { expectText } from './expect.mjs';
+import { expectText, expectTextContent } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -28,7 +28,7 @@ test('the scheme views on the kit page can be used', async () => {
   // The carousel follows a swipe to the next picture in its pill.
   const swiper = byId(page, 'kit-scheme-swiper');
   await swiper.scrollIntoViewIfNeeded();
-  await expectText(swiper.locator('[data-testid="ov-fraction-pagination"]'), '1/4');
+  await expectTextContent(swiper.locator('[data-testid="ov-fraction-pagination"]'), '1/4');
   await swiper.locator('[data-testid="images-swiper-scroll"]').evaluate(node => {
     node.scrollLeft = node.clientWidth * 2;
   });
