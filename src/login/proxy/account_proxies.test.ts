@@ -271,16 +271,16 @@ describe('callbacks of the account proxies', () => {
     [
       'getAuthCode',
       { success: { arg1: 'sent' } },
-      '❌❌getAuthCode error: TypeError: "success.arg1" is not a map: "sent"',
+      '❌❌getAuthCode error: TypeError: "success.arg1" is not a map: a text',
     ],
-    ['getAuthCode', { fail: { arg1: 'no' } }, '❌❌getAuthCode error: TypeError: "fail.arg1" is not a map: "no"'],
-    ['verifyAuthCode', { success: true }, '❌❌verifyAuthCode error: TypeError: "success" is not a map: true'],
-    ['settingPassword', { success: [] }, '❌❌settingPassword error: TypeError: "success" is not a map: []'],
-    ['checkPassword', { failure: 'x' }, '❌❌checkPassword error: TypeError: "failure" is not a map: "x"'],
+    ['getAuthCode', { fail: { arg1: 'no' } }, '❌❌getAuthCode error: TypeError: "fail.arg1" is not a map: a text'],
+    ['verifyAuthCode', { success: true }, '❌❌verifyAuthCode error: TypeError: "success" is not a map: a bool'],
+    ['settingPassword', { success: [] }, '❌❌settingPassword error: TypeError: "success" is not a map: a list'],
+    ['checkPassword', { failure: 'x' }, '❌❌checkPassword error: TypeError: "failure" is not a map: a text'],
     [
       'checkPartyInfo',
       { success: { arg1: 3 } },
-      '❌❌checkPartyInfo error: TypeError: "success.arg1" is not a text: 3',
+      '❌❌checkPartyInfo error: TypeError: "success.arg1" is not a text: a number',
     ],
     ['checkPartyInfo', { success: {} }, '❌❌checkPartyInfo error: TypeError: "success.arg1" is not a text: undefined'],
   ])('%s: %j runs nothing and is printed', async (method, keys, message) => {
@@ -312,7 +312,7 @@ describe('callbacks of the account proxies', () => {
       deep = [deep];
     }
     expect(() => mapOrAbsent(deep, 'success')).toThrow(TypeError);
-    expect(() => mapOrAbsent(deep, 'success')).toThrow('"success" is not a map: [[[[[…]]]]]');
+    expect(() => mapOrAbsent(deep, 'success')).toThrow('"success" is not a map: a list');
   });
 });
 
@@ -362,7 +362,7 @@ describe('return calls of the account proxies', () => {
 
   it("the password rule's checkPassword fails on an answer that is not a text", async () => {
     answer = false;
-    await expect(checkPassword()).rejects.toThrow('is not a text: false');
+    await expect(checkPassword()).rejects.toThrow('is not a text: a bool');
   });
 });
 

@@ -181,8 +181,12 @@ describe('callbacks of the login, region and social login proxies', () => {
   });
 
   it.each([
-    ['a success that is a text', { success: 'yes' }, '❌❌login error: TypeError: "success" is not a map: "yes"'],
-    ['an error that is a list', { fail: { error: [] } }, '❌❌login error: TypeError: "fail.error" is not a map: []'],
+    ['a success that is a text', { success: 'yes' }, '❌❌login error: TypeError: "success" is not a map: a text'],
+    [
+      'an error that is a list',
+      { fail: { error: [] } },
+      '❌❌login error: TypeError: "fail.error" is not a map: a list',
+    ],
     [
       'an error code that is a number',
       { fail: { error: { code: 7 } } },
@@ -241,7 +245,46 @@ describe('callbacks of the login, region and social login proxies', () => {
     await settle();
     await calls[0].callBack({ tokenSuccess: 1 });
     expect(tokenSuccess).not.toHaveBeenCalled();
-    expect(printed()).toEqual(['❌❌socialLogin error: TypeError: "tokenSuccess" is not a map: 1']);
+    expect(printed()).toEqual(['❌❌socialLogin error: TypeError: "tokenSuccess" is not a map: a number']);
+  });
+
+  it.each<[string, () => Promise<void>, Record<string, unknown>, string]>([
+    [
+      'a social token',
+      () => OVThirdLoginChannelProxy.open().socialLogin({ tokenSuccess: () => {} }),
+      { tokenSuccess: 'tok-4711' },
+      '❌❌socialLogin error: TypeError: "tokenSuccess" is not a map: a text',
+    ],
+    [
+      'a social sign-in',
+      () => OVThirdLoginChannelProxy.open().socialLogin({ success: () => {} }),
+      { success: 'sid-4711' },
+      '❌❌socialLogin error: TypeError: "success" is not a map: a text',
+    ],
+    [
+      'a sign-in',
+      () => OVLoginChannelProxy.open().login({ model: loginModel('a', 'b'), success: () => {} }),
+      { success: 'sid-4711' },
+      '❌❌login error: TypeError: "success" is not a map: a text',
+    ],
+    [
+      'a refused sign-in',
+      () => OVLoginChannelProxy.open().login({ model: loginModel('a', 'b'), fail: () => {} }),
+      { fail: { error: 'sid-4711' } },
+      '❌❌login error: TypeError: "fail.error" is not a map: a text',
+    ],
+  ])('%s that is a bare text is told by its kind, never its value', async (_what, send, keys, line) => {
+    await send();
+    await settle();
+    await calls[0].callBack(keys);
+    expect(printed()).toEqual([line]);
+  });
+
+  it('a country that is a bare text is quoted: a country is no secret', async () => {
+    await OVRegionChannelProxy.open().showRegion({ back: () => {} });
+    await settle();
+    await calls[0].callBack({ back: 'Germany' });
+    expect(printed()).toEqual(['❌❌showRegion error: TypeError: "back" is not a map: "Germany"']);
   });
 
   it.each(['showRegion', 'loadDefaultRegion'] as const)('%s: every "back" reaches its own call only', async method => {

@@ -2,22 +2,23 @@ import type { OrvoError } from '../../framework/plugins/orvo_error';
 import { OrvoProxyCycle } from '../../framework/proxy/orvo_proxy_cycle';
 import { OrvoProxyArg } from '../../framework/proxy/orvo_proxy_extension';
 import {
+  answerText,
   arg1Under,
   counts,
   errorUnder,
   mapOrAbsent,
   plainProxyCall,
   proxyMethod,
+  publicProxyMethod,
   returnedBool,
   returnProxyCall,
 } from './ov_proxy_call';
 import type { AbortOptions } from '../../platform/abort';
-import { valueExcerpt } from '../../platform/value_excerpt';
 
 const checkPasswordMethod = proxyMethod('checkPassword', 'checkPasswordWithPassword:success:failure:');
 const checkPartyInfoMethod = proxyMethod('checkPartyInfo', 'checkPartyInfoWithSuccess:failure:');
-const isOverTimeWithTypeMethod = proxyMethod('isOverTimeWithType', 'isOverTimeWithTypeWithType:');
-const checkGotoPasswordSettingMethod = proxyMethod('checkGotoPasswordSetting', 'checkGotoPasswordSetting');
+const isOverTimeWithTypeMethod = publicProxyMethod('isOverTimeWithType', 'isOverTimeWithTypeWithType:');
+const checkGotoPasswordSettingMethod = publicProxyMethod('checkGotoPasswordSetting', 'checkGotoPasswordSetting');
 
 type Failure = (error: OrvoError) => void;
 
@@ -62,7 +63,7 @@ export class OVBindChannelProxy extends OrvoProxyCycle {
         if (counts(map, 'success', success)) {
           const text = arg1Under(map, 'success');
           if (typeof text !== 'string') {
-            throw new TypeError(`"success.arg1" is not a text: ${valueExcerpt(text)}`);
+            throw new TypeError(`"success.arg1" is not a text: ${answerText(text, checkPartyInfoMethod)}`);
           }
           success!(text);
         } else if (counts(map, 'failure', failure)) {

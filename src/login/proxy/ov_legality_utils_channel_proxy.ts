@@ -1,10 +1,10 @@
 import { OrvoProxyCycle } from '../../framework/proxy/orvo_proxy_cycle';
 import { OrvoProxyArg } from '../../framework/proxy/orvo_proxy_extension';
-import { proxyMethod, returnedBool, returnProxyCall } from './ov_proxy_call';
+import { publicProxyMethod, returnedBool, returnProxyCall } from './ov_proxy_call';
 import type { AbortOptions } from '../../platform/abort';
 
-const checkEmailMethod = proxyMethod('checkEmail', 'checkEmailWithEmail:');
-const checkMobileMethod = proxyMethod('checkMobile', 'checkMobileWithMobile:');
+const checkEmailMethod = publicProxyMethod('checkEmail', 'checkEmailWithEmail:');
+const checkMobileMethod = publicProxyMethod('checkMobile', 'checkMobileWithMobile:');
 
 /** The host's rules for what counts as an e-mail address or a mobile number. */
 export class OVLegalityUtilsChannelProxy extends OrvoProxyCycle {

@@ -9,15 +9,34 @@ import {
 import { isProxyMap, type OrvoProxyCallbackMap } from '../../framework/proxy/orvo_proxy_manager';
 import { abortable, throwIfAborted, type AbortOptions } from '../../platform/abort';
 import { logger } from '../../platform/logger';
-import { valueExcerpt } from '../../platform/value_excerpt';
+import { valueExcerpt, valueKind } from '../../platform/value_excerpt';
 
 /** One host method of an account proxy: its two platform names and the name it prints under. */
 export interface OVProxyMethod extends OrvoProxyMethod {
   readonly name: string;
+  /**
+   * Whether the host's answers to it hold nothing secret (a country, a yes or no), so that
+   * a malformed one may be quoted in a log line.
+   */
+  readonly publicAnswers: boolean;
 }
 
+/**
+ * A method whose answers may carry a token, a code or a session id (a sign-in, a code,
+ * a password): a log line names only the kind of a malformed answer, never its value.
+ */
 export function proxyMethod(name: string, ios: string, android: string = name): OVProxyMethod {
-  return { name, ios, android };
+  return { name, ios, android, publicAnswers: false };
+}
+
+/** A method whose answers hold nothing secret: a malformed one is quoted in its log line. */
+export function publicProxyMethod(name: string, ios: string, android: string = name): OVProxyMethod {
+  return { name, ios, android, publicAnswers: true };
+}
+
+/** A host's answer as a log line may tell it: quoted for a method with public answers, else only its kind. */
+export function answerText(value: unknown, method?: OVProxyMethod): string {
+  return method?.publicAnswers ? valueExcerpt(value) : valueKind(value);
 }
 
 /** Whether `key` is there to serve: the host sent it and the caller wants it. */
@@ -25,13 +44,13 @@ export function counts(map: OrvoProxyCallbackMap, key: string, wanted: unknown):
   return key in map && wanted !== undefined && wanted !== null;
 }
 
-/** A callback value that must be a map, or absent. */
-export function mapOrAbsent(value: unknown, what: string): Record<string, unknown> | null {
+/** A callback value that must be a map, or absent; only a `method` with public answers has a wrong one quoted. */
+export function mapOrAbsent(value: unknown, what: string, method?: OVProxyMethod): Record<string, unknown> | null {
   if (value === undefined || value === null) {
     return null;
   }
   if (!isProxyMap(value)) {
-    throw new TypeError(`"${what}" is not a map: ${valueExcerpt(value)}`);
+    throw new TypeError(`"${what}" is not a map: ${answerText(value, method)}`);
   }
   return value;
 }
@@ -62,7 +81,7 @@ export async function plainProxyCall(
   await OrvoProxyExtension.invokeCheckedMethod(proxy.proxyKey, proxyMethodName(method), built, map => {
     try {
       if (!isProxyMap(map)) {
-        throw new TypeError(`the callback is not a map: ${valueExcerpt(map)}`);
+        throw new TypeError(`the callback is not a map: ${answerText(map, method)}`);
       }
       handle(map);
     } catch (error) {
@@ -91,7 +110,7 @@ export async function returnProxyCall(
 }
 
 function wrongKind(method: OVProxyMethod, expected: string, value: unknown): TypeError {
-  return new TypeError(`the return value of "${method.name}" is not ${expected}: ${valueExcerpt(value)}`);
+  return new TypeError(`the return value of "${method.name}" is not ${expected}: ${answerText(value, method)}`);
 }
 
 /** The "return" value as a bool; absent gives null, another kind fails. */

@@ -6,28 +6,29 @@ import {
   counts,
   mapOrAbsent,
   plainProxyCall,
-  proxyMethod,
+  publicProxyMethod,
   returnedBool,
   returnedMap,
   returnedText,
   returnProxyCall,
+  type OVProxyMethod,
 } from './ov_proxy_call';
 import type { AbortOptions } from '../../platform/abort';
 
-const showRegionMethod = proxyMethod('showRegion', 'showRegionWithCountryCode:isRegister:back:');
-const loadDefaultRegionMethod = proxyMethod('loadDefaultRegion', 'loadDefaultRegionWithBack:');
-const userCurrentCountryMethod = proxyMethod('userCurrentCountry', 'userCurrentCountry');
-const defaultRegionListOnlyOneMethod = proxyMethod('defaultRegionListOnlyOne', 'defaultRegionListOnlyOne');
-const fixedCountryCodeMethod = proxyMethod('fixedCountryCode', 'fixedCountryCode');
+// Countries, a yes or no and a calling code: nothing secret.
+const showRegionMethod = publicProxyMethod('showRegion', 'showRegionWithCountryCode:isRegister:back:');
+const loadDefaultRegionMethod = publicProxyMethod('loadDefaultRegion', 'loadDefaultRegionWithBack:');
+const userCurrentCountryMethod = publicProxyMethod('userCurrentCountry', 'userCurrentCountry');
+const defaultRegionListOnlyOneMethod = publicProxyMethod('defaultRegionListOnlyOne', 'defaultRegionListOnlyOne');
+const fixedCountryCodeMethod = publicProxyMethod('fixedCountryCode', 'fixedCountryCode');
 
 export type OVRegionBack = (country: OVChannelCountryModel) => void;
 
-function countryBack(back: OVRegionBack | undefined) {
+function countryBack(method: OVProxyMethod, back: OVRegionBack | undefined) {
   return (map: OrvoProxyCallbackMap) => {
     if (counts(map, 'back', back)) {
-      back!(
-        OVChannelCountryModel.fromJson(mapOrAbsent(mapOrAbsent(map.back, 'back')?.countryModel, 'back.countryModel')),
-      );
+      const country = mapOrAbsent(mapOrAbsent(map.back, 'back', method)?.countryModel, 'back.countryModel', method);
+      back!(OVChannelCountryModel.fromJson(country));
     }
   };
 }
@@ -52,13 +53,13 @@ export class OVRegionChannelProxy extends OrvoProxyCycle {
       this,
       showRegionMethod,
       () => [OrvoProxyArg.string(countryCode ?? null), OrvoProxyArg.bool(isRegister ?? null), OrvoProxyArg.callback()],
-      countryBack(back),
+      countryBack(showRegionMethod, back),
     );
   }
 
   /** The host's default country, through `back`. */
   loadDefaultRegion({ back }: { back?: OVRegionBack } = {}): Promise<void> {
-    return plainProxyCall(this, loadDefaultRegionMethod, () => [OrvoProxyArg.callback()], countryBack(back));
+    return plainProxyCall(this, loadDefaultRegionMethod, () => [OrvoProxyArg.callback()], countryBack(loadDefaultRegionMethod, back));
   }
 
   /** The signed-in user's country; an empty record when the host gives none. */

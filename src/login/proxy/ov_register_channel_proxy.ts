@@ -1,9 +1,9 @@
 import { OrvoProxyCycle } from '../../framework/proxy/orvo_proxy_cycle';
 import { OrvoProxyArg } from '../../framework/proxy/orvo_proxy_extension';
-import { proxyMethod, returnedBool, returnProxyCall } from './ov_proxy_call';
+import { publicProxyMethod, returnedBool, returnProxyCall } from './ov_proxy_call';
 import type { AbortOptions } from '../../platform/abort';
 
-const isSupportSmsMethod = proxyMethod('isSupportSms', 'isSupportSmsWithCountryCode:');
+const isSupportSmsMethod = publicProxyMethod('isSupportSms', 'isSupportSmsWithCountryCode:');
 
 /** The host's registration rules. */
 export class OVRegisterChannelProxy extends OrvoProxyCycle {

@@ -8,13 +8,14 @@ import {
   mapOrAbsent,
   plainProxyCall,
   proxyMethod,
+  publicProxyMethod,
   returnedMapList,
   returnProxyCall,
 } from './ov_proxy_call';
 import type { AbortOptions } from '../../platform/abort';
 
 const socialLoginMethod = proxyMethod('socialLogin', 'socialLoginWithLoginType:tokenSuccess:success:fail:');
-const loadSocialLoginsMethod = proxyMethod('loadSocialLogins', 'loadSocialLogins');
+const loadSocialLoginsMethod = publicProxyMethod('loadSocialLogins', 'loadSocialLogins');
 
 /** The host's social sign-in providers. */
 export class OVThirdLoginChannelProxy extends OrvoProxyCycle {
