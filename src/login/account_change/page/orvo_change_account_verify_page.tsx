@@ -10,20 +10,20 @@ import { OrvoTappable } from '../../../ui_kit/tappable';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
-import { OVBindChannelProxy } from '../../proxy/ov_bind_channel_proxy';
-import { Gap, LoginText } from '../../tools/login_text';
-import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_item';
+import { OVLoginViewType, OVLoginViewTypeToInt } from '../../models/ov_login_view_type';
+import { OVBindChannelProxy } from '../../repository/ov_bind_channel_proxy';
+import { Gap, LoginText } from '../../widgets/login_text';
+import { OrvoAccountItem, OrvoAccountItemType } from '../../widgets/orvo_account_item';
 import {
   OrvoLoadingButton,
   OrvoLoadingButtonController,
   OrvoLoadingButtonStatus,
   OrvoLoadingButtonType,
-} from '../../tools/orvo_loading_button';
-import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { useLoginPageBody } from '../../tools/login_page_body';
-import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
-import { currentChangeAccount, fillPlaceholder, isMobileChange } from '../account_change_tools';
+} from '../../widgets/orvo_loading_button';
+import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
+import { useLoginPageBody } from '../../page_host/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../page_host/ovpb_login_page_host';
+import { currentChangeAccount, fillPlaceholder, isMobileChange } from '../../utils/account_change_tools';
 
 export const OVPB_CHANGE_ACCOUNT_VERIFY = 'OVPBChangeAccountVerify';
 export const LOGIN_FORGET_ACTION = 'loginForgetClick';

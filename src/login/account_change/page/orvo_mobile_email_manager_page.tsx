@@ -14,12 +14,12 @@ import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { OrvoToast } from '../../../ui_kit/toast/orvo_toast';
 import { OrvoNativeImage, OrvoNativeImageName } from '../../../ui_kit/widgets/orvo_native_image';
 import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
-import { OVBindChannelProxy } from '../../proxy/ov_bind_channel_proxy';
-import { LoginText } from '../../tools/login_text';
-import { showLoginTextDialog } from '../../tools/login_text_dialog';
-import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { useOwnedProxy } from '../../tools/use_owned_proxy';
-import { currentChangeAccount, isMobileChange } from '../account_change_tools';
+import { OVBindChannelProxy } from '../../repository/ov_bind_channel_proxy';
+import { LoginText } from '../../widgets/login_text';
+import { showLoginTextDialog } from '../../widgets/login_text_dialog';
+import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
+import { useOwnedProxy } from '../../utils/use_owned_proxy';
+import { currentChangeAccount, isMobileChange } from '../../utils/account_change_tools';
 
 const ACCOUNT_SHOWN_LENGTH = 20;
 

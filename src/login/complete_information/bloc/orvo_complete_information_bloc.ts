@@ -3,22 +3,22 @@ import { LanguageConvert } from '../../../framework/config/language_convert';
 import { Bloc } from '../../../platform/bloc';
 import { logger } from '../../../platform/logger';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
-import type { OVChannelCountryModel } from '../../proxy/models/ov_channel_country_model';
-import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
-import { OVAuthCodeChannelProxy } from '../../proxy/ov_auth_code_channel_proxy';
-import { OVLegalityUtilsChannelProxy } from '../../proxy/ov_legality_utils_channel_proxy';
-import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
-import { hasCallingCode } from '../../flow/login_route_params';
-import { LatestCheck } from '../../tools/latest_check';
+import type { OVChannelCountryModel } from '../../models/ov_channel_country_model';
+import { OVLoginViewType, OVLoginViewTypeToInt } from '../../models/ov_login_view_type';
+import { OVAuthCodeChannelProxy } from '../../repository/ov_auth_code_channel_proxy';
+import { OVLegalityUtilsChannelProxy } from '../../repository/ov_legality_utils_channel_proxy';
+import { OVRegionChannelProxy } from '../../repository/ov_region_channel_proxy';
+import { hasCallingCode } from '../../utils/login_route_params';
+import { LatestCheck } from '../../utils/latest_check';
 import {
   disposeProxies,
   latestAccountVerdict,
   openCodeVerification,
   requestAuthCode,
-} from '../../tools/account_code_steps';
-import { OrvoAccountItemType } from '../../tools/orvo_account_item';
-import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
-import { privacyCheckboxShown } from '../../tools/privacy_checkbox';
+} from '../../utils/account_code_steps';
+import { OrvoAccountItemType } from '../../widgets/orvo_account_item';
+import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
+import { privacyCheckboxShown } from '../../utils/privacy_checkbox';
 
 /** The usage event of a code request, with its outcome. */
 export const COMPLETE_INFORMATION_CODE_EVENT = 'ov_pa9aqo69kxwwq6c0orn0tdfx1rd6okx1';

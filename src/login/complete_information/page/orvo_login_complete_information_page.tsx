@@ -4,14 +4,14 @@ import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { countryParam, textParam, viewTypeParam } from '../../flow/login_route_params';
-import { AccountAgreementRow, getCodeButton } from '../../tools/login_rows';
-import { Gap, LoginText, LoginTitle, SepLine } from '../../tools/login_text';
-import { OrvoAccountItem } from '../../tools/orvo_account_item';
-import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
-import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { useLoginPageBody } from '../../tools/login_page_body';
-import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
+import { countryParam, textParam, viewTypeParam } from '../../utils/login_route_params';
+import { AccountAgreementRow, getCodeButton } from '../../widgets/login_rows';
+import { Gap, LoginText, LoginTitle, SepLine } from '../../widgets/login_text';
+import { OrvoAccountItem } from '../../widgets/orvo_account_item';
+import { OrvoChooseRegionItem } from '../../widgets/orvo_choose_region_item';
+import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
+import { useLoginPageBody } from '../../page_host/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../page_host/ovpb_login_page_host';
 import {
   INFORMATION_ROW_TYPES,
   OrvoCompleteInformationAgreementSelectEvent,

@@ -5,14 +5,14 @@ import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { countryParam, textParam } from '../../flow/login_route_params';
-import { Gap, LoginText, LoginTitle, SepLine } from '../../tools/login_text';
-import { getCodeButton } from '../../tools/login_rows';
-import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_item';
-import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
-import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { useLoginPageBody } from '../../tools/login_page_body';
-import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
+import { countryParam, textParam } from '../../utils/login_route_params';
+import { Gap, LoginText, LoginTitle, SepLine } from '../../widgets/login_text';
+import { getCodeButton } from '../../widgets/login_rows';
+import { OrvoAccountItem, OrvoAccountItemType } from '../../widgets/orvo_account_item';
+import { OrvoChooseRegionItem } from '../../widgets/orvo_choose_region_item';
+import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
+import { useLoginPageBody } from '../../page_host/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../page_host/ovpb_login_page_host';
 import {
   OrvoChangeRegionEvent,
   OrvoForgotPasswordBloc,

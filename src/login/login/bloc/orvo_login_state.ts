@@ -1,4 +1,4 @@
-import type { OVChannelCountryModel } from '../../proxy/models/ov_channel_country_model';
+import type { OVChannelCountryModel } from '../../models/ov_channel_country_model';
 
 /** How the host recognised the typed account. */
 export enum LoginType {

@@ -6,14 +6,14 @@ import { OVRouter } from '../../../framework/router/ov_router';
 import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
-import { AccountAgreementRow, AccountSocialRow } from '../../tools/login_rows';
-import { LoginText, SepLine, ShakingErrorText } from '../../tools/login_text';
-import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_item';
-import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
-import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
-import type { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
-import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { loginSharedPiece } from '../../tools/ovpb_login_page_host';
+import { AccountAgreementRow, AccountSocialRow } from '../../widgets/login_rows';
+import { LoginText, SepLine, ShakingErrorText } from '../../widgets/login_text';
+import { OrvoAccountItem, OrvoAccountItemType } from '../../widgets/orvo_account_item';
+import { OrvoChooseRegionItem } from '../../widgets/orvo_choose_region_item';
+import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../widgets/orvo_loading_button';
+import type { OrvoShakeAnimationController } from '../../widgets/orvo_shake_animation';
+import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
+import { loginSharedPiece } from '../../page_host/ovpb_login_page_host';
 import type { OrvoLoginBloc } from '../bloc/orvo_login_bloc';
 import {
   OrvoAccountSelectPrivacyEvent,

@@ -7,23 +7,23 @@ import { OrvoProgress } from '../../../framework/plugins/orvo_progress';
 import { Bloc } from '../../../platform/bloc';
 import { logger } from '../../../platform/logger';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
-import type { OVChannelCountryModel } from '../../proxy/models/ov_channel_country_model';
-import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
-import { OVAuthCodeChannelProxy } from '../../proxy/ov_auth_code_channel_proxy';
-import { OVLegalityUtilsChannelProxy } from '../../proxy/ov_legality_utils_channel_proxy';
-import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
-import { OVRegisterChannelProxy } from '../../proxy/ov_register_channel_proxy';
-import { hasCallingCode } from '../../flow/login_route_params';
-import { LatestCheck } from '../../tools/latest_check';
+import type { OVChannelCountryModel } from '../../models/ov_channel_country_model';
+import { OVLoginViewType, OVLoginViewTypeToInt } from '../../models/ov_login_view_type';
+import { OVAuthCodeChannelProxy } from '../../repository/ov_auth_code_channel_proxy';
+import { OVLegalityUtilsChannelProxy } from '../../repository/ov_legality_utils_channel_proxy';
+import { OVRegionChannelProxy } from '../../repository/ov_region_channel_proxy';
+import { OVRegisterChannelProxy } from '../../repository/ov_register_channel_proxy';
+import { hasCallingCode } from '../../utils/login_route_params';
+import { LatestCheck } from '../../utils/latest_check';
 import {
   disposeProxies,
   latestAccountVerdict,
   openCodeVerification,
   requestAuthCode,
-} from '../../tools/account_code_steps';
-import { OrvoAccountItemType } from '../../tools/orvo_account_item';
-import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
-import { privacyCheckboxShown } from '../../tools/privacy_checkbox';
+} from '../../utils/account_code_steps';
+import { OrvoAccountItemType } from '../../widgets/orvo_account_item';
+import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
+import { privacyCheckboxShown } from '../../utils/privacy_checkbox';
 
 /** The usage event of the get-code button. */
 export const REGISTER_GET_CODE_EVENT = 'ov_2fyikvbgs847r8kg8d2uv5okkoocat9y';

@@ -10,15 +10,15 @@ import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_co
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { AccountAgreementRow, AccountSocialRow, PinnedSocialRow, getCodeButton } from '../../tools/login_rows';
-import { Gap, LoginTitle, SepLine, ShakingErrorText } from '../../tools/login_text';
-import { showLoginTextDialog } from '../../tools/login_text_dialog';
-import { OrvoAccountItem } from '../../tools/orvo_account_item';
-import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
-import { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
-import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { useLoginPageBody } from '../../tools/login_page_body';
-import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
+import { AccountAgreementRow, AccountSocialRow, PinnedSocialRow, getCodeButton } from '../../widgets/login_rows';
+import { Gap, LoginTitle, SepLine, ShakingErrorText } from '../../widgets/login_text';
+import { showLoginTextDialog } from '../../widgets/login_text_dialog';
+import { OrvoAccountItem } from '../../widgets/orvo_account_item';
+import { OrvoChooseRegionItem } from '../../widgets/orvo_choose_region_item';
+import { OrvoShakeAnimationController } from '../../widgets/orvo_shake_animation';
+import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
+import { useLoginPageBody } from '../../page_host/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../page_host/ovpb_login_page_host';
 import {
   OrvoAccountSelectPrivacyEvent,
   OrvoDidSelectRegionEvent,
