@@ -1,10 +1,9 @@
 import { OrvoManualTrack } from '../../../diagnostics/track/orvo_manual_track';
-import { LanguageConvert } from '../../../framework/config/language_convert';
 import { Bloc } from '../../../platform/bloc';
 import { logger } from '../../../platform/logger';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
 import type { OVChannelCountryModel } from '../../models/ov_channel_country_model';
-import { OVLoginViewType, OVLoginViewTypeToInt } from '../../models/ov_login_view_type';
+import { OVLoginViewTypeToInt } from '../../models/ov_login_view_type';
 import { OVAuthCodeChannelProxy } from '../../repository/ov_auth_code_channel_proxy';
 import { OVLegalityUtilsChannelProxy } from '../../repository/ov_legality_utils_channel_proxy';
 import { OVRegionChannelProxy } from '../../repository/ov_region_channel_proxy';
@@ -16,89 +15,19 @@ import {
   openCodeVerification,
   requestAuthCode,
 } from '../../utils/account_code_steps';
-import { OrvoAccountItemType } from '../../widgets/orvo_account_item';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
 import { privacyCheckboxShown } from '../../utils/privacy_checkbox';
+import {
+  OrvoCompleteCurrentCountryEvent,
+  OrvoCompleteErrorEvent,
+  OrvoCompleteInfoInitEvent,
+  OrvoCompleteInformationAgreementSelectEvent,
+  type OrvoCompleteInformationEvent,
+} from './orvo_complete_information_event';
+import { InformationViewType, type OrvoCompleteInformationState } from './orvo_complete_information_state';
 
 /** The usage event of a code request, with its outcome. */
 export const COMPLETE_INFORMATION_CODE_EVENT = 'ov_pa9aqo69kxwwq6c0orn0tdfx1rd6okx1';
-
-/** What the screen asks for: an account to complete, an e-mail address or a mobile number to bind. */
-export enum InformationViewType {
-  complete = 'complete',
-  email = 'email',
-  mobile = 'mobile',
-}
-
-const TITLES: Readonly<Record<InformationViewType, string>> = {
-  [InformationViewType.complete]: 'login_complete_info_title',
-  [InformationViewType.email]: 'ov_bind_email',
-  [InformationViewType.mobile]: 'mobile_binding',
-};
-
-export const INFORMATION_ROW_TYPES: Readonly<Record<InformationViewType, OrvoAccountItemType>> = {
-  [InformationViewType.complete]: OrvoAccountItemType.loginAccount,
-  [InformationViewType.email]: OrvoAccountItemType.email,
-  [InformationViewType.mobile]: OrvoAccountItemType.mobile,
-};
-
-/** What the complete-information screen shows. A mutable record: the component copies it to emit. */
-export class OrvoCompleteInformationState {
-  isSelectPrivacy = false;
-  canShowRegion = true;
-  account = '';
-  email: string | null = null;
-  mobile: string | null = null;
-  countryModel: OVChannelCountryModel | null = null;
-  viewType: OVLoginViewType | null = null;
-  error: string | null = null;
-  showPrivacy = false;
-  /** Set when the region may or may not change whatever the flow; else the flow decides. */
-  storedEnableSelectRegion: boolean | null = null;
-
-  get mode(): InformationViewType {
-    if (this.email !== null) {
-      return InformationViewType.email;
-    }
-    return this.mobile !== null ? InformationViewType.mobile : InformationViewType.complete;
-  }
-
-  get bigTitle(): string {
-    return LanguageConvert.localizedKey(TITLES[this.mode]);
-  }
-
-  /** The flow; completing the information when none is given. */
-  get flow(): OVLoginViewType {
-    return this.viewType ?? OVLoginViewType.completeInfo;
-  }
-
-  /** The privacy agreement is shown: only when completing the information, and where the host wants it. */
-  get agreementShown(): boolean {
-    return this.mode === InformationViewType.complete && this.showPrivacy;
-  }
-
-  get enableSelectRegion(): boolean {
-    return this.storedEnableSelectRegion ?? this.flow !== OVLoginViewType.changBindAccount;
-  }
-
-  copy(): OrvoCompleteInformationState {
-    return Object.assign(new OrvoCompleteInformationState(), this);
-  }
-}
-
-export abstract class OrvoCompleteInformationEvent {}
-export class OrvoCompleteInfoInitEvent extends OrvoCompleteInformationEvent {}
-export class OrvoCompleteCurrentCountryEvent extends OrvoCompleteInformationEvent {
-  constructor(readonly countryModel: OVChannelCountryModel | null) {
-    super();
-  }
-}
-export class OrvoCompleteInformationAgreementSelectEvent extends OrvoCompleteInformationEvent {}
-export class OrvoCompleteErrorEvent extends OrvoCompleteInformationEvent {
-  constructor(readonly error: string) {
-    super();
-  }
-}
 
 /**
  * The logic of completing an account, binding an e-mail address or number to it, or changing

@@ -12,12 +12,9 @@ import { OrvoChooseRegionItem } from '../../widgets/orvo_choose_region_item';
 import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
 import { useLoginPageBody } from '../../page_host/login_page_body';
 import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../page_host/ovpb_login_page_host';
-import {
-  INFORMATION_ROW_TYPES,
-  OrvoCompleteInformationAgreementSelectEvent,
-  OrvoCompleteInformationBloc,
-  OrvoCompleteInformationState,
-} from '../bloc/orvo_complete_information_bloc';
+import { OrvoCompleteInformationBloc } from '../bloc/orvo_complete_information_bloc';
+import { INFORMATION_ROW_TYPES, OrvoCompleteInformationState } from '../bloc/orvo_complete_information_state';
+import { OrvoCompleteInformationAgreementSelectEvent } from '../bloc/orvo_complete_information_event';
 
 export const OVPB_COMPLETE_INFORMATION = 'OVPBCompleteInformation';
 

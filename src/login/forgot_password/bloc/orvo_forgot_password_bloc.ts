@@ -3,7 +3,6 @@ import { OrvoSmartUserInfo } from '../../../framework/user/orvo_smart_user_info'
 import { Bloc } from '../../../platform/bloc';
 import { logger } from '../../../platform/logger';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
-import type { OVChannelCountryModel } from '../../models/ov_channel_country_model';
 import { OVLoginViewType, OVLoginViewTypeToInt } from '../../models/ov_login_view_type';
 import { OVAuthCodeChannelProxy } from '../../repository/ov_auth_code_channel_proxy';
 import { OVLegalityUtilsChannelProxy } from '../../repository/ov_legality_utils_channel_proxy';
@@ -17,36 +16,13 @@ import {
   requestAuthCode,
 } from '../../utils/account_code_steps';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
-
-/** What the forgot-password screen shows. */
-export class OrvoForgotPasswordState {
-  countryModel: OVChannelCountryModel | null = null;
-
-  constructor(
-    public account: string,
-    public error = '',
-    public showRegion = true,
-  ) {}
-
-  copy(): OrvoForgotPasswordState {
-    const next = new OrvoForgotPasswordState(this.account, this.error, this.showRegion);
-    next.countryModel = this.countryModel;
-    return next;
-  }
-}
-
-export abstract class OrvoForgotPasswordEvent {}
-export class OrvoForgotPasswordInitEvent extends OrvoForgotPasswordEvent {}
-export class OrvoChangeRegionEvent extends OrvoForgotPasswordEvent {
-  constructor(readonly countryModel: OVChannelCountryModel | null) {
-    super();
-  }
-}
-export class OrvoForgotErrorInitEvent extends OrvoForgotPasswordEvent {
-  constructor(readonly error: string) {
-    super();
-  }
-}
+import {
+  OrvoChangeRegionEvent,
+  OrvoForgotErrorInitEvent,
+  OrvoForgotPasswordInitEvent,
+  type OrvoForgotPasswordEvent,
+} from './orvo_forgot_password_event';
+import type { OrvoForgotPasswordState } from './orvo_forgot_password_state';
 
 /** An account kept as calling code, hyphen and number is typed as the bare number. */
 export function normaliseForgotAccount(account: string): string {

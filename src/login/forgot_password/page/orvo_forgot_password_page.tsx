@@ -13,11 +13,9 @@ import { OrvoChooseRegionItem } from '../../widgets/orvo_choose_region_item';
 import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
 import { useLoginPageBody } from '../../page_host/login_page_body';
 import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../page_host/ovpb_login_page_host';
-import {
-  OrvoChangeRegionEvent,
-  OrvoForgotPasswordBloc,
-  OrvoForgotPasswordState,
-} from '../bloc/orvo_forgot_password_bloc';
+import { OrvoForgotPasswordBloc } from '../bloc/orvo_forgot_password_bloc';
+import { OrvoChangeRegionEvent } from '../bloc/orvo_forgot_password_event';
+import { OrvoForgotPasswordState } from '../bloc/orvo_forgot_password_state';
 
 export const OVPB_FORGOT_PASSWORD = 'OVPBForgotPassword';
 

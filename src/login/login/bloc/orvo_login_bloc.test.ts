@@ -5,12 +5,8 @@ import { setHostTransport, type HostPlatform } from '../../../platform/transport
 import { OVChannelCountryModel } from '../../models/ov_channel_country_model';
 import { OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
 import { BIND_EMAIL_SUCCESS_EVENT, OrvoLoginBloc, loginFailureRoute, type LoginFailureRoute } from './orvo_login_bloc';
-import {
-  LoginType,
-  OrvoAccountSelectPrivacyEvent,
-  OrvoLoginChangeCountryModelEvent,
-  OrvoLoginState,
-} from './orvo_login_state';
+import { LoginType, OrvoLoginState } from './orvo_login_state';
+import { OrvoAccountSelectPrivacyEvent, OrvoLoginChangeCountryModelEvent } from './orvo_login_event';
 
 const demo = installDemoHost({ platform: 'android' });
 const us = new OVChannelCountryModel({ countryCode: '1', countryAbb: 'US', countryName: 'United States' });

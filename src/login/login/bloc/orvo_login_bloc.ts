@@ -29,15 +29,14 @@ import { LatestCheck } from '../../utils/latest_check';
 import { LoginPageHelper } from '../../utils/login_page_helper';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
 import { privacyCheckboxShown } from '../../utils/privacy_checkbox';
+import { LoginType, type OrvoLoginState } from './orvo_login_state';
 import {
-  LoginType,
   OrvoAccountSelectPrivacyEvent,
   OrvoLoginChangeCountryModelEvent,
   OrvoLoginErrorEvent,
-  OrvoLoginInitEvent,
   type OrvoLoginEvent,
-  type OrvoLoginState,
-} from './orvo_login_state';
+  OrvoLoginInitEvent,
+} from './orvo_login_event';
 
 /** The host tells that the e-mail of the account that just signed in was bound. */
 export const BIND_EMAIL_SUCCESS_EVENT = 'orvo_account_bind_email_success';

@@ -15,11 +15,8 @@ import type { OrvoShakeAnimationController } from '../../widgets/orvo_shake_anim
 import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
 import { loginSharedPiece } from '../../page_host/ovpb_login_page_host';
 import type { OrvoLoginBloc } from '../bloc/orvo_login_bloc';
-import {
-  OrvoAccountSelectPrivacyEvent,
-  OrvoLoginChangeCountryModelEvent,
-  type OrvoLoginState,
-} from '../bloc/orvo_login_state';
+import type { OrvoLoginState } from '../bloc/orvo_login_state';
+import { OrvoAccountSelectPrivacyEvent, OrvoLoginChangeCountryModelEvent } from '../bloc/orvo_login_event';
 
 /** The usage event of the forgot-password link. */
 export const LOGIN_FORGET_EVENT = 'ov_simtdbzt03hrya93v5kuvb0tcb9r5fy0';

@@ -24,46 +24,21 @@ import {
 import { OrvoAccountItemType } from '../../widgets/orvo_account_item';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
 import { privacyCheckboxShown } from '../../utils/privacy_checkbox';
+import {
+  OrvoAccountErrorEvent,
+  OrvoAccountInputEvent,
+  OrvoAccountRegisterEvent,
+  OrvoAccountSelectPrivacyEvent,
+  OrvoDidSelectRegionEvent,
+  OrvoRegisterInitDataEvent,
+  type OrvoRegisterEvent,
+} from './orvo_register_event';
+import { OrvoRegisterState } from './orvo_register_state';
 
 /** The usage event of the get-code button. */
 export const REGISTER_GET_CODE_EVENT = 'ov_2fyikvbgs847r8kg8d2uv5okkoocat9y';
 /** Six characters or more, all digits (with an optional sign): a number, which e-mail mode refuses. */
 const NUMBER = /^[+-]?\d+$/;
-
-/** What the registration screen shows. A mutable record: the component copies it to emit. */
-export class OrvoRegisterState {
-  account = '';
-  errorText = '';
-  isSelectPrivacy = false;
-  showPrivacy = false;
-  canShowRegion = true;
-  accountItemType: OrvoAccountItemType = OrvoAccountItemType.emailAndMobile;
-  countryModel: OVChannelCountryModel | null = null;
-
-  copy(): OrvoRegisterState {
-    return Object.assign(new OrvoRegisterState(), this);
-  }
-}
-
-export abstract class OrvoRegisterEvent {}
-export class OrvoRegisterInitDataEvent extends OrvoRegisterEvent {}
-export class OrvoAccountInputEvent extends OrvoRegisterEvent {
-  constructor(readonly account: string) {
-    super();
-  }
-}
-export class OrvoAccountSelectPrivacyEvent extends OrvoRegisterEvent {}
-export class OrvoAccountRegisterEvent extends OrvoRegisterEvent {}
-export class OrvoDidSelectRegionEvent extends OrvoRegisterEvent {
-  constructor(readonly countryModel: OVChannelCountryModel | null) {
-    super();
-  }
-}
-export class OrvoAccountErrorEvent extends OrvoRegisterEvent {
-  constructor(readonly error: string) {
-    super();
-  }
-}
 
 /** Where a code request of the registration leads. */
 export interface OrvoRegisterNavigator {

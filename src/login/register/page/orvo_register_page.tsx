@@ -19,13 +19,9 @@ import { OrvoShakeAnimationController } from '../../widgets/orvo_shake_animation
 import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
 import { useLoginPageBody } from '../../page_host/login_page_body';
 import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../page_host/ovpb_login_page_host';
-import {
-  OrvoAccountSelectPrivacyEvent,
-  OrvoDidSelectRegionEvent,
-  OrvoRegisterBloc,
-  type OrvoRegisterNavigator,
-  type OrvoRegisterState,
-} from '../bloc/orvo_register_bloc';
+import { OrvoRegisterBloc, type OrvoRegisterNavigator } from '../bloc/orvo_register_bloc';
+import { OrvoAccountSelectPrivacyEvent, OrvoDidSelectRegionEvent } from '../bloc/orvo_register_event';
+import type { OrvoRegisterState } from '../bloc/orvo_register_state';
 
 export const OVPB_REGISTER = 'OVPBRegister';
 
