@@ -1,32 +1,19 @@
-import React, { useEffect, useReducer } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { ValueNotifier } from '../../../platform/change_notifier';
-import { OrvoTappable } from '../../../ui_kit/tappable';
-import { toRNColor } from '../../../ui_kit/theme/argb';
+import React from 'react';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
-import { A11yLabelKey, a11yLabel } from '../../../ui_kit/a11y_labels';
+import {
+  LoadingButtonStatusController,
+  OrvoLoadingButtonStatus,
+  currentStatusOf,
+  loadingButtonClick,
+  useControllerStatus,
+} from '../../widgets/orvo_loading_button/loading_button_status';
+import { LoadingButtonView } from '../../widgets/orvo_loading_button/loading_button_view';
 
-export enum OrvoLoadingButtonStatus {
-  normal = 'normal',
-  loading = 'loading',
-  disable = 'disable',
-}
+export { OrvoLoadingButtonStatus };
 
-/** The dealer button's status; the owner sets normal itself when its action ends. */
-export class OrvoLoadingButtonController extends ValueNotifier<OrvoLoadingButtonStatus | null> {
-  constructor(status: OrvoLoadingButtonStatus | null = null) {
-    super(status);
-  }
-
-  start(): void {
-    this.value = OrvoLoadingButtonStatus.loading;
-  }
-
-  makeEnable(enabled: boolean): void {
-    this.value = enabled ? OrvoLoadingButtonStatus.normal : OrvoLoadingButtonStatus.disable;
-  }
-}
+/** The dealer button's status; it has no `end()`: the owner sets normal itself when its action ends. */
+export class OrvoLoadingButtonController extends LoadingButtonStatusController {}
 
 /** The spinner of the light brightness: dark grey. */
 const SPINNER_COLOR = '#3C3C44';
@@ -38,63 +25,28 @@ export interface OrvoLoadingButtonProps {
   testID?: string;
 }
 
-/** The dealer login's action button. */
+/**
+ * The dealer login's action button: the account screens' tap rule, its own look (48 high,
+ * the pale accent while disabled, its text in N1 on M1 in every status) and no page builder.
+ */
 export function OrvoLoadingButton({ loadingButtonText, controller, onPressed, testID }: OrvoLoadingButtonProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (!controller) {
-      return;
-    }
-    controller.addListener(redraw);
-    return () => controller.removeListener(redraw);
-  }, [controller]);
-  const status = controller?.value ?? OrvoLoadingButtonStatus.normal;
-  const tap = () => {
-    // The owner's action first: an action that sets normal at once is still followed by the loading.
-    if ((controller?.value ?? OrvoLoadingButtonStatus.normal) !== OrvoLoadingButtonStatus.normal) {
-      return;
-    }
-    onPressed?.();
-    controller?.start();
-  };
+  useControllerStatus(controller);
+  const status = currentStatusOf(controller);
   return (
-    <OrvoTappable
-      onPress={tap}
-      accessibilityRole="button"
-      accessibilityState={{
-        disabled: status === OrvoLoadingButtonStatus.disable,
-        busy: status === OrvoLoadingButtonStatus.loading,
+    <LoadingButtonView
+      status={status}
+      text={loadingButtonText ?? ''}
+      look={{
+        height: 48,
+        background: status === OrvoLoadingButtonStatus.disable ? OrvoTheme.M1_1 : OrvoTheme.M1,
+        textColor: OVThemeColor.N1(OrvoTheme.M1),
+        fontSize: 16,
+        fontWeight: '700',
+        spinnerColor: SPINNER_COLOR,
       }}
+      onPress={() => loadingButtonClick({ controller, onPressed })}
       testID={testID ?? 'orvo_dealbook_loading_button'}
-      style={[
-        styles.button,
-        {
-          borderRadius: OrvoTheme.C1_1,
-          backgroundColor: toRNColor(status === OrvoLoadingButtonStatus.disable ? OrvoTheme.M1_1 : OrvoTheme.M1),
-        },
-      ]}
-    >
-      <View style={styles.row}>
-        {status === OrvoLoadingButtonStatus.loading ? (
-          <ActivityIndicator
-            accessibilityLabel={a11yLabel(A11yLabelKey.loading)}
-            size="small"
-            color={SPINNER_COLOR}
-            style={styles.spinner}
-            testID="orvo_dealbook_loading_button_spinner"
-          />
-        ) : null}
-        <Text allowFontScaling={false} style={[styles.text, { color: toRNColor(OVThemeColor.N1(OrvoTheme.M1)) }]}>
-          {loadingButtonText ?? ''}
-        </Text>
-      </View>
-    </OrvoTappable>
+      spinnerTestID="orvo_dealbook_loading_button_spinner"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', height: 48, justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  spinner: { marginRight: 15 },
-  text: { fontSize: 16, fontWeight: '700' },
-});
