@@ -1,6 +1,5 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { LanguageConvert } from '../../../framework/config/language_convert';
+import { StyleSheet, View } from 'react-native';
 import { OVFont } from '../../../ui_kit/configure/ov_configure_const';
 import { OVEditText } from '../../../ui_kit/normal/ov_edit_text';
 import { OVEditTextConfigure } from '../../../ui_kit/normal/ov_edit_text_configure';
@@ -8,28 +7,26 @@ import { OVFocusNode, type OVTextEditingController } from '../../../ui_kit/norma
 import { toRNColor, type ArgbColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
-import { OrvoAccountItemType } from '../../widgets/orvo_account_item';
+import { fieldStyles } from '../../utils/keep_focus';
+import {
+  OrvoAccountItemType,
+  localizedAccountItemInfo,
+  type AccountItemInfoKey,
+  type OrvoAccountItemInfo,
+} from '../../widgets/orvo_account_item';
 
 export { OrvoAccountItemType };
 
-export interface OrvoDealerAccountItemInfo {
-  readonly placeholder: string;
-  readonly keyboardType?: KeyboardTypeOptions;
-}
-
-const INFO_KEYS: Partial<Record<OrvoAccountItemType, { key: string; keyboardType?: KeyboardTypeOptions }>> = {
+/** The dealer login has its own texts and only its two kinds. */
+const INFO_KEYS: Partial<Record<OrvoAccountItemType, AccountItemInfoKey>> = {
   [OrvoAccountItemType.loginPassword]: { key: 'ov_dealbook_input_password' },
   [OrvoAccountItemType.loginAccount]: { key: 'ov_dealbook_input_account', keyboardType: 'email-address' },
 };
 
 /** The dealer row's placeholder and keyboard; a kind the dealer login has no use for gets neither. */
-export function dealerAccountItemInfo(type: OrvoAccountItemType): OrvoDealerAccountItemInfo | null {
+export function dealerAccountItemInfo(type: OrvoAccountItemType): OrvoAccountItemInfo | null {
   const entry = INFO_KEYS[type];
-  if (!entry) {
-    return null;
-  }
-  const placeholder = LanguageConvert.localizedKey(entry.key);
-  return entry.keyboardType ? { placeholder, keyboardType: entry.keyboardType } : { placeholder };
+  return entry ? localizedAccountItemInfo(entry) : null;
 }
 
 /** Blue at alpha 100. */
@@ -42,7 +39,10 @@ export interface OrvoAccountItemProps {
   testID?: string;
 }
 
-/** The dealer login's plain input row: a hint, the field and a divider below it. */
+/**
+ * The dealer login's plain input row: a hint, the field and a divider below it. Unlike the
+ * account screens' row it has no floating label, icons or login styles.
+ */
 export function OrvoAccountItem({ itemType, controller, testID }: OrvoAccountItemProps) {
   const [info] = useState(() => dealerAccountItemInfo(itemType));
   const [focusNode] = useState(() => new OVFocusNode());
@@ -67,7 +67,7 @@ export function OrvoAccountItem({ itemType, controller, testID }: OrvoAccountIte
         keyboardType={info?.keyboardType ?? 'default'}
         obscureText={itemType === OrvoAccountItemType.loginPassword}
         cursorColor={CURSOR_COLOR}
-        inputStyle={styles.noOutline}
+        inputStyle={fieldStyles.noOutline}
         testID={`${base}_field`}
       />
       <View style={[styles.divider, { backgroundColor: toRNColor(OVThemeColor.N7(OrvoTheme.B6)) }]} />
@@ -77,6 +77,4 @@ export function OrvoAccountItem({ itemType, controller, testID }: OrvoAccountIte
 
 const styles = StyleSheet.create({
   divider: { height: 1 },
-  // No border: not even the browser's focus ring.
-  noOutline: { outlineStyle: 'solid', outlineWidth: 0 },
 });

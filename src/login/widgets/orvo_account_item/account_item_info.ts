@@ -18,7 +18,13 @@ export interface OrvoAccountItemInfo {
   readonly keyboardType?: KeyboardTypeOptions;
 }
 
-const INFO_KEYS: Readonly<Record<OrvoAccountItemType, { key: string; keyboardType?: KeyboardTypeOptions }>> = {
+/** A kind's placeholder key and keyboard, as the tables of the rows give them. */
+export interface AccountItemInfoKey {
+  readonly key: string;
+  readonly keyboardType?: KeyboardTypeOptions;
+}
+
+const INFO_KEYS: Readonly<Record<OrvoAccountItemType, AccountItemInfoKey>> = {
   [OrvoAccountItemType.email]: {
     key: 'login_change_email',
     keyboardType: 'email-address',
@@ -35,14 +41,17 @@ const INFO_KEYS: Readonly<Record<OrvoAccountItemType, { key: string; keyboardTyp
   [OrvoAccountItemType.loginAccount]: { key: 'account_not_empty' },
 };
 
+/** The placeholder of `entry`, localised now, and its keyboard. */
+export function localizedAccountItemInfo({ key, keyboardType }: AccountItemInfoKey): OrvoAccountItemInfo {
+  const placeholder = LanguageConvert.localizedKey(key);
+  return keyboardType ? { placeholder, keyboardType } : { placeholder };
+}
+
 /** The placeholder and keyboard of every kind, localised now. */
 export function accountItemInfos(): Readonly<Record<OrvoAccountItemType, OrvoAccountItemInfo>> {
   const infos = {} as Record<OrvoAccountItemType, OrvoAccountItemInfo>;
   for (const type of Object.values(OrvoAccountItemType)) {
-    const { key, keyboardType } = INFO_KEYS[type];
-    infos[type] = keyboardType
-      ? { placeholder: LanguageConvert.localizedKey(key), keyboardType }
-      : { placeholder: LanguageConvert.localizedKey(key) };
+    infos[type] = localizedAccountItemInfo(INFO_KEYS[type]);
   }
   return infos;
 }

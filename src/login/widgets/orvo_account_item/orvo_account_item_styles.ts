@@ -13,6 +13,4 @@ export const styles = StyleSheet.create({
   label: { position: 'absolute', left: 0, right: 0 },
   icon: { marginLeft: 10, marginRight: 3 },
   gap: { width: 10 },
-  // No border: not even the browser's focus ring.
-  noOutline: { outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -44,9 +44,10 @@ export function codeCells(typed: readonly string[], count: number): OrvoCodeCell
   }));
 }
 
-type Look = 'boxes' | 'lines' | 'row';
+/** Six boxes, six underlined cells, or a plain input row. */
+export type CodeLook = 'boxes' | 'lines' | 'row';
 
-export function lookOf(style: OVPBLoginStyleType): Look {
+export function lookOf(style: OVPBLoginStyleType): CodeLook {
   switch (style) {
     case OVPBLoginStyleType.login_2:
       return 'lines';

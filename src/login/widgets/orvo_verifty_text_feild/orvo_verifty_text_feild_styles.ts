@@ -17,8 +17,6 @@ export const styles = StyleSheet.create({
     color: toRNColor(0xff1b1c33),
   },
   caret: { width: 2, backgroundColor: toRNColor(CARET_COLOR) },
-  // No border: not even the browser's focus ring.
-  noOutline: { outlineStyle: 'solid', outlineWidth: 0 },
   inputLayer: {
     position: 'absolute',
     top: 0,
