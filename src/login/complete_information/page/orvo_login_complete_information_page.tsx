@@ -5,16 +5,15 @@ import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { countryParam, textParam, viewTypeParam } from '../../utils/login_route_params';
-import { AccountAgreementRow, getCodeButton } from '../../widgets/login_rows';
-import { Gap, LoginText, LoginTitle, SepLine } from '../../widgets/login_text';
-import { OrvoAccountItem } from '../../widgets/orvo_account_item';
-import { OrvoChooseRegionItem } from '../../widgets/orvo_choose_region_item';
+import { AccountAgreementRow } from '../../widgets/login_rows';
+import { Gap, LoginText, LoginTitle } from '../../widgets/login_text';
 import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
 import { useLoginPageBody } from '../../page_host/login_page_body';
-import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../page_host/ovpb_login_page_host';
+import { LoginBodyColumn, OrvoLoginScreenFrame } from '../../page_host/ovpb_login_page_host';
 import { OrvoCompleteInformationBloc } from '../bloc/orvo_complete_information_bloc';
 import { INFORMATION_ROW_TYPES, OrvoCompleteInformationState } from '../bloc/orvo_complete_information_state';
 import { OrvoCompleteInformationAgreementSelectEvent } from '../bloc/orvo_complete_information_event';
+import { accountFormPiece } from '../../page_host/account_form_pieces';
 
 export const OVPB_COMPLETE_INFORMATION = 'OVPBCompleteInformation';
 
@@ -40,28 +39,6 @@ export function completeInformationPiece(
   switch (name) {
     case 'bigTitle':
       return <LoginTitle text={state.bigTitle} testID="orvo_complete_information_title" />;
-    case 'sepLine':
-      return <SepLine />;
-    case 'chooseRegionItem':
-      return flag(
-        'chooseRegionItem',
-        <OrvoChooseRegionItem
-          countryModel={state.countryModel}
-          canChoose={state.enableSelectRegion}
-          isRegister
-          // Kept for the request; the screen does not change for it.
-          onChanged={country => bloc.regionChosen(country)}
-        />,
-      );
-    case 'accountItem':
-      return flag(
-        'accountItem',
-        <OrvoAccountItem
-          itemType={INFORMATION_ROW_TYPES[state.mode]}
-          controller={bloc.accountController}
-          testID="orvo_complete_information_account"
-        />,
-      );
     case 'error':
       return (
         <LoginText
@@ -70,11 +47,6 @@ export function completeInformationPiece(
           size={OrvoTheme.T2}
           testID="orvo_complete_information_error"
         />
-      );
-    case 'loadingButton':
-      return flag(
-        'loadingButton',
-        getCodeButton(bloc.loadingController, () => bloc.getCode(), 'orvo_complete_information_get_code'),
       );
     case 'agreement': {
       const shown = state.agreementShown;
@@ -89,7 +61,30 @@ export function completeInformationPiece(
       return shown ? flag('agreement', row) : row;
     }
     default:
-      return loginSharedPiece(name, children);
+      return accountFormPiece(
+        name,
+        {
+          flag,
+          region: {
+            countryModel: state.countryModel,
+            canChoose: state.enableSelectRegion,
+            isRegister: true,
+            // Kept for the request; the screen does not change for it.
+            onChanged: country => bloc.regionChosen(country),
+          },
+          account: {
+            itemType: INFORMATION_ROW_TYPES[state.mode],
+            controller: bloc.accountController,
+            testID: 'orvo_complete_information_account',
+          },
+          getCode: {
+            controller: bloc.loadingController,
+            onPressed: () => bloc.getCode(),
+            testID: 'orvo_complete_information_get_code',
+          },
+        },
+        children,
+      );
   }
 }
 
