@@ -4,7 +4,7 @@ import type { OVRouteParams } from '../../framework/router/ov_route_params_mixin
 import { OVRouter } from '../../framework/router/ov_router';
 import { logger } from '../../platform/logger';
 import { OVAuthCodeDataModel } from '../models/ov_auth_code_data_model';
-import type { OVLoginViewType } from '../models/ov_login_view_type';
+import { OVLoginViewTypeToInt, type OVLoginViewType } from '../models/ov_login_view_type';
 import type { OVAuthCodeChannelProxy } from '../repository/ov_auth_code_channel_proxy';
 import type { LatestCheck } from './latest_check';
 import type { OrvoLoadingButtonController } from '../widgets/orvo_loading_button';
@@ -43,22 +43,27 @@ export interface AuthCodeRequest {
   account: string;
   countryCode: string | null;
   viewType: OVLoginViewType;
-  /** The host sent the code. */
-  success(): void;
-  /** The host refused to send one. */
+  /** The account the verification screen names; the requested one when absent. */
+  verifyAccount?: string;
+  /** Tells the verification screen that the code is on its way, so that it asks for none itself. */
+  haveSendCode?: 1;
+  /** The host sent the code: what the flow does before the verification opens. */
+  sent?(): void;
+  /** The host refused to send one; the button's loading has ended. */
   fail(error: OrvoError): void;
 }
 
 /**
  * Asks the host to send a code for `request`'s flow; its answers reach `owner` only while it
- * is open. A request that cannot be sent is a warning from `where` and ends the button's loading.
+ * is open. Either answer ends the button's loading; a sent code opens the verification screen
+ * for the flow. A request that cannot be sent is a warning from `where` and ends the loading.
  */
 export function requestAuthCode(
   owner: StepOwner,
   proxy: OVAuthCodeChannelProxy,
   loading: OrvoLoadingButtonController,
   where: string,
-  { account, countryCode, viewType, success, fail }: AuthCodeRequest,
+  { account, countryCode, viewType, verifyAccount, haveSendCode, sent, fail }: AuthCodeRequest,
 ): void {
   const deliver = (callback: () => void) => {
     if (!owner.isClosed) {
@@ -72,8 +77,22 @@ export function requestAuthCode(
   proxy
     .getAuthCode({
       authCodeDataModel: model,
-      success: () => deliver(success),
-      fail: error => deliver(() => fail(error)),
+      success: () =>
+        deliver(() => {
+          sent?.();
+          loading.end();
+          openCodeVerification({
+            ...(haveSendCode ? { haveSendCode } : {}),
+            countryCode,
+            viewType: OVLoginViewTypeToInt.toInt(viewType),
+            account: verifyAccount ?? account,
+          });
+        }),
+      fail: error =>
+        deliver(() => {
+          loading.end();
+          fail(error);
+        }),
     })
     .catch(error => {
       logger.warn(`${where}: the code request could not be sent: ${String(error)}`);

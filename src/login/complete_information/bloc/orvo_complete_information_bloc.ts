@@ -3,18 +3,12 @@ import { Bloc } from '../../../platform/bloc';
 import { logger } from '../../../platform/logger';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
 import type { OVChannelCountryModel } from '../../models/ov_channel_country_model';
-import { OVLoginViewTypeToInt } from '../../models/ov_login_view_type';
 import { OVAuthCodeChannelProxy } from '../../repository/ov_auth_code_channel_proxy';
 import { OVLegalityUtilsChannelProxy } from '../../repository/ov_legality_utils_channel_proxy';
 import { OVRegionChannelProxy } from '../../repository/ov_region_channel_proxy';
 import { hasCallingCode } from '../../utils/login_route_params';
 import { LatestCheck } from '../../utils/latest_check';
-import {
-  disposeProxies,
-  latestAccountVerdict,
-  openCodeVerification,
-  requestAuthCode,
-} from '../../utils/account_code_steps';
+import { disposeProxies, latestAccountVerdict, requestAuthCode } from '../../utils/account_code_steps';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
 import { privacyCheckboxShown } from '../../utils/privacy_checkbox';
 import {
@@ -159,20 +153,14 @@ export class OrvoCompleteInformationBloc extends Bloc<OrvoCompleteInformationEve
   /** The get-code button's action; the button shows its loading right after it. */
   getCode(): void {
     const state = this.state;
-    const countryCode = state.countryModel?.countryCode ?? null;
-    const account = state.account || state.email || state.mobile || '';
     requestAuthCode(this, this.authCodeProxy, this.loadingController, 'OrvoCompleteInformationBloc', {
       account: state.account,
-      countryCode,
+      countryCode: state.countryModel?.countryCode ?? null,
       viewType: state.flow,
-      success: () => {
-        void OrvoManualTrack.event(COMPLETE_INFORMATION_CODE_EVENT, { status: '1' });
-        this.loadingController.end();
-        openCodeVerification({ countryCode, viewType: OVLoginViewTypeToInt.toInt(state.flow), account });
-      },
+      verifyAccount: state.account || state.email || state.mobile || '',
+      sent: () => void OrvoManualTrack.event(COMPLETE_INFORMATION_CODE_EVENT, { status: '1' }),
       fail: error => {
         void OrvoManualTrack.event(COMPLETE_INFORMATION_CODE_EVENT, { status: '0', errorReason: error.description });
-        this.loadingController.end();
         this.add(new OrvoCompleteErrorEvent(error.description));
       },
     });

@@ -3,18 +3,13 @@ import { OrvoSmartUserInfo } from '../../../framework/user/orvo_smart_user_info'
 import { Bloc } from '../../../platform/bloc';
 import { logger } from '../../../platform/logger';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
-import { OVLoginViewType, OVLoginViewTypeToInt } from '../../models/ov_login_view_type';
+import { OVLoginViewType } from '../../models/ov_login_view_type';
 import { OVAuthCodeChannelProxy } from '../../repository/ov_auth_code_channel_proxy';
 import { OVLegalityUtilsChannelProxy } from '../../repository/ov_legality_utils_channel_proxy';
 import { OVRegionChannelProxy } from '../../repository/ov_region_channel_proxy';
 import { hasCallingCode } from '../../utils/login_route_params';
 import { LatestCheck } from '../../utils/latest_check';
-import {
-  disposeProxies,
-  latestAccountVerdict,
-  openCodeVerification,
-  requestAuthCode,
-} from '../../utils/account_code_steps';
+import { disposeProxies, latestAccountVerdict, requestAuthCode } from '../../utils/account_code_steps';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
 import {
   OrvoChangeRegionEvent,
@@ -137,22 +132,12 @@ export class OrvoForgotPasswordBloc extends Bloc<OrvoForgotPasswordEvent, OrvoFo
   /** The get-code button's action; the button shows its loading right after it. */
   getCode(): void {
     const state = this.state;
-    const countryCode = state.countryModel?.countryCode ?? null;
     requestAuthCode(this, this.authCodeProxy, this.loadingController, 'OrvoForgotPasswordBloc', {
       account: state.account,
-      countryCode,
+      countryCode: state.countryModel?.countryCode ?? null,
       viewType: OVLoginViewType.changePassword,
-      success: () => {
-        this.loadingController.end();
-        openCodeVerification({
-          haveSendCode: 1,
-          countryCode,
-          viewType: OVLoginViewTypeToInt.toInt(OVLoginViewType.changePassword),
-          account: state.account,
-        });
-      },
+      haveSendCode: 1,
       fail: error => {
-        this.loadingController.end();
         if (error.isNetworkError) {
           OrvoProgress.showError(error);
         } else {

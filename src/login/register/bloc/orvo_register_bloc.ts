@@ -8,19 +8,14 @@ import { Bloc } from '../../../platform/bloc';
 import { logger } from '../../../platform/logger';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
 import type { OVChannelCountryModel } from '../../models/ov_channel_country_model';
-import { OVLoginViewType, OVLoginViewTypeToInt } from '../../models/ov_login_view_type';
+import { OVLoginViewType } from '../../models/ov_login_view_type';
 import { OVAuthCodeChannelProxy } from '../../repository/ov_auth_code_channel_proxy';
 import { OVLegalityUtilsChannelProxy } from '../../repository/ov_legality_utils_channel_proxy';
 import { OVRegionChannelProxy } from '../../repository/ov_region_channel_proxy';
 import { OVRegisterChannelProxy } from '../../repository/ov_register_channel_proxy';
 import { hasCallingCode } from '../../utils/login_route_params';
 import { LatestCheck } from '../../utils/latest_check';
-import {
-  disposeProxies,
-  latestAccountVerdict,
-  openCodeVerification,
-  requestAuthCode,
-} from '../../utils/account_code_steps';
+import { disposeProxies, latestAccountVerdict, requestAuthCode } from '../../utils/account_code_steps';
 import { OrvoAccountItemType } from '../../widgets/orvo_account_item';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
 import { privacyCheckboxShown } from '../../utils/privacy_checkbox';
@@ -172,20 +167,11 @@ export class OrvoRegisterBloc extends Bloc<OrvoRegisterEvent, OrvoRegisterState>
     Keyboard.dismiss();
     this.add(new OrvoAccountRegisterEvent());
     const state = this.state;
-    const countryCode = state.countryModel?.countryCode ?? null;
     requestAuthCode(this, this.authCodeProxy, this.loadingController, 'OrvoRegisterBloc', {
       account: state.account,
-      countryCode,
+      countryCode: state.countryModel?.countryCode ?? null,
       viewType: OVLoginViewType.register,
-      success: () => {
-        this.loadingController.end();
-        void this.regionProxy.loadDefaultRegion().catch(() => undefined);
-        openCodeVerification({
-          countryCode,
-          viewType: OVLoginViewTypeToInt.toInt(OVLoginViewType.register),
-          account: state.account,
-        });
-      },
+      sent: () => void this.regionProxy.loadDefaultRegion().catch(() => undefined),
       fail: error => this.codeRefused(error, navigator),
     });
   }
@@ -198,7 +184,6 @@ export class OrvoRegisterBloc extends Bloc<OrvoRegisterEvent, OrvoRegisterState>
     } else {
       this.add(new OrvoAccountErrorEvent(error.description));
     }
-    this.loadingController.end();
   }
 
   override close(): void {
