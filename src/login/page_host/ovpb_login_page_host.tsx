@@ -94,6 +94,40 @@ export abstract class OVPBLoginPageHost<U = unknown> extends OrvoPageBuilderMixi
   }
 }
 
+/**
+ * A view of the account screens that is a page-builder host of its own (the loading button,
+ * the region row). Unlike the screens, each such view keeps the page context it built, so
+ * that two of them on one screen do not share their root parameters.
+ */
+export abstract class OVPBLoginViewHost extends OrvoPageBuilderMixin {
+  /** The file name of the view's description in each style folder. */
+  abstract get pageKey(): string;
+  private pageContext: OVPBContext | undefined;
+
+  override ovpbConfigMapAsync(): Promise<OVPBDslMap> {
+    return OVPBLoginHelper.fetchOvpbConfig(this.pageKey);
+  }
+
+  ovpbContext(): OVPBContext | undefined {
+    return this.pageContext;
+  }
+
+  cacheOVPBContext(_cKey: string, context: OVPBContext): void {
+    this.pageContext = context;
+  }
+
+  /** The view from its description with `rootParams`, or `handWritten` while the login module has set up no page builder. */
+  buildView(rootParams: Record<string, unknown>, handWritten: () => OVPBWidget): OVPBWidget | null {
+    const config = OVPBLoginHelper._sOVPBLoginConfig;
+    if (!config) {
+      return handWritten();
+    }
+    return (
+      this.ovpbFetchWidgetAsync({ config, showDebugBorder: false, rootParams, defaultBuilder: handWritten }) ?? null
+    );
+  }
+}
+
 export interface OrvoLoginScreenFrameProps {
   children?: ReactNode;
   testID?: string;

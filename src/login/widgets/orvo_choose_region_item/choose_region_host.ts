@@ -1,10 +1,7 @@
-import type { OVPBContext } from '../../../page_builder/base/ov_pb_context';
-import type { OVPBDslMap } from '../../../page_builder/base/ov_pb_node';
 import type { OVPBNodeRuntime } from '../../../page_builder/node/ov_pb_node_runtime';
-import { OrvoPageBuilderMixin } from '../../../page_builder/orvo_page_builder_mixin';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import type { OVChannelCountryModel } from '../../models/ov_channel_country_model';
-import { OVPBLoginHelper } from '../../page_host/ov_pb_login_helper';
+import { OVPBLoginViewHost } from '../../page_host/ovpb_login_page_host';
 
 /** The page key of the region row's page description. */
 export const OVPB_CHOOSE_REGION = 'OVPBChooseRegion';
@@ -44,21 +41,17 @@ export function chooseRegionWidgetConfig(
   };
 }
 
-/**
- * The row's page-builder host. Each row keeps the page context it built, so that
- * two rows on one screen do not share their root parameters.
- */
-export class OrvoChooseRegionItemPageHost extends OrvoPageBuilderMixin {
+/** The row as a page-builder host of its own. */
+export class OrvoChooseRegionItemPageHost extends OVPBLoginViewHost {
   chooseRegion: () => void = () => {};
-  private pageContext: OVPBContext | undefined;
+
+  get pageKey(): string {
+    return OVPB_CHOOSE_REGION;
+  }
 
   // Kept by hand: class names do not survive minified bundles.
   override get ovpbHostTypeName(): string {
     return '_OrvoChooseRegionItemState';
-  }
-
-  override ovpbConfigMapAsync(): Promise<OVPBDslMap> {
-    return OVPBLoginHelper.fetchOvpbConfig(OVPB_CHOOSE_REGION);
   }
 
   override ovpbReceiveAction(_cKey: string, _runtime: OVPBNodeRuntime, actionName: string): boolean {
@@ -66,13 +59,5 @@ export class OrvoChooseRegionItemPageHost extends OrvoPageBuilderMixin {
       this.chooseRegion();
     }
     return true;
-  }
-
-  ovpbContext(): OVPBContext | undefined {
-    return this.pageContext;
-  }
-
-  cacheOVPBContext(_cKey: string, context: OVPBContext): void {
-    this.pageContext = context;
   }
 }

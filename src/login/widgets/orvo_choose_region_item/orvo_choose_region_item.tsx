@@ -6,7 +6,6 @@ import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { LoginAssetImage } from '../../assets/login_assets';
-import { OVPBLoginHelper } from '../../page_host/ov_pb_login_helper';
 import {
   OrvoChooseRegionItemPageHost,
   chooseRegionWidgetConfig,
@@ -28,22 +27,9 @@ export function OrvoChooseRegionItem(props: OrvoChooseRegionItemProps) {
   host.chooseRegion = chooseRegion;
 
   const rootParams = chooseRegionWidgetConfig(state, props);
-  const handWritten = () => (
+  return host.buildView(rootParams, () => (
     <ChooseRegionView params={rootParams} newLogin={state.newLogin} onPress={chooseRegion} testID={props.testID} />
-  );
-  // Without the login module's configuration there is no page builder to ask.
-  const config = OVPBLoginHelper._sOVPBLoginConfig;
-  if (!config) {
-    return handWritten();
-  }
-  return (
-    host.ovpbFetchWidgetAsync({
-      config,
-      showDebugBorder: false,
-      rootParams,
-      defaultBuilder: handWritten,
-    }) ?? null
-  );
+  ));
 }
 
 /** The hand-written row: the country's name and, while it can be chosen, the arrow. */

@@ -1,12 +1,9 @@
 import React, { useState } from 'react';
-import type { OVPBContext } from '../../../page_builder/base/ov_pb_context';
-import type { OVPBDslMap } from '../../../page_builder/base/ov_pb_node';
 import type { OVPBNodeRuntime } from '../../../page_builder/node/ov_pb_node_runtime';
-import { OrvoPageBuilderMixin } from '../../../page_builder/orvo_page_builder_mixin';
 import type { ArgbColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
-import { OVPBLoginHelper } from '../../page_host/ov_pb_login_helper';
+import { OVPBLoginViewHost } from '../../page_host/ovpb_login_page_host';
 import {
   LoadingButtonStatusController,
   OrvoLoadingButtonStatus,
@@ -68,34 +65,22 @@ export function loadingButtonReceiveAction(actionName: string, props: OrvoLoadin
   return true;
 }
 
-/**
- * The button as a page-builder host. Each button keeps the page context it built,
- * so two buttons on one screen do not share their root parameters.
- */
-export class OrvoLoadingButtonPageHost extends OrvoPageBuilderMixin {
+/** The button as a page-builder host of its own. */
+export class OrvoLoadingButtonPageHost extends OVPBLoginViewHost {
   /** The button's latest arguments; actions of its description act on them. */
   props: OrvoLoadingButtonProps = {};
-  private pageContext: OVPBContext | undefined;
+
+  get pageKey(): string {
+    return OVPB_LOADING_BUTTON;
+  }
 
   // Kept by hand: class names do not survive minified bundles.
   override get ovpbHostTypeName(): string {
     return '_OrvoLoadingButtonState';
   }
 
-  override ovpbConfigMapAsync(): Promise<OVPBDslMap> {
-    return OVPBLoginHelper.fetchOvpbConfig(OVPB_LOADING_BUTTON);
-  }
-
   override ovpbReceiveAction(_cKey: string, _runtime: OVPBNodeRuntime, actionName: string): boolean {
     return loadingButtonReceiveAction(actionName, this.props);
-  }
-
-  ovpbContext(): OVPBContext | undefined {
-    return this.pageContext;
-  }
-
-  cacheOVPBContext(_cKey: string, context: OVPBContext): void {
-    this.pageContext = context;
   }
 }
 
@@ -107,20 +92,7 @@ export function OrvoLoadingButton(props: OrvoLoadingButtonProps) {
   useControllerStatus(props.controller);
   const [host] = useState(() => new OrvoLoadingButtonPageHost());
   host.props = props;
-  const handWritten = () => <OrvoLoadingButtonView {...props} />;
-  // Without the login module's configuration there is no page builder to ask.
-  const config = OVPBLoginHelper._sOVPBLoginConfig;
-  if (!config) {
-    return handWritten();
-  }
-  return (
-    host.ovpbFetchWidgetAsync({
-      config,
-      showDebugBorder: false,
-      rootParams: loadingButtonWidgetConfig(props),
-      defaultBuilder: handWritten,
-    }) ?? null
-  );
+  return host.buildView(loadingButtonWidgetConfig(props), () => <OrvoLoadingButtonView {...props} />);
 }
 
 /** The hand-written button, in the colours its page description would receive. */
