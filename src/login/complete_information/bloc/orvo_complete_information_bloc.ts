@@ -1,14 +1,12 @@
 import { OrvoManualTrack } from '../../../diagnostics/track/orvo_manual_track';
-import { Bloc } from '../../../platform/bloc';
 import { logger } from '../../../platform/logger';
-import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
 import type { OVChannelCountryModel } from '../../models/ov_channel_country_model';
 import { OVAuthCodeChannelProxy } from '../../repository/ov_auth_code_channel_proxy';
 import { OVLegalityUtilsChannelProxy } from '../../repository/ov_legality_utils_channel_proxy';
 import { OVRegionChannelProxy } from '../../repository/ov_region_channel_proxy';
 import { hasCallingCode } from '../../utils/login_route_params';
 import { LatestCheck } from '../../utils/latest_check';
-import { disposeProxies, latestAccountVerdict, requestAuthCode } from '../../utils/account_code_steps';
+import { latestAccountVerdict, requestAuthCode } from '../../utils/account_code_steps';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
 import { privacyCheckboxShown } from '../../utils/privacy_checkbox';
 import {
@@ -19,6 +17,7 @@ import {
   type OrvoCompleteInformationEvent,
 } from './orvo_complete_information_event';
 import { InformationViewType, type OrvoCompleteInformationState } from './orvo_complete_information_state';
+import { AccountFormBloc } from '../../utils/account_form_bloc';
 
 /** The usage event of a code request, with its outcome. */
 export const COMPLETE_INFORMATION_CODE_EVENT = 'ov_pa9aqo69kxwwq6c0orn0tdfx1rd6okx1';
@@ -27,20 +26,21 @@ export const COMPLETE_INFORMATION_CODE_EVENT = 'ov_pa9aqo69kxwwq6c0orn0tdfx1rd6o
  * The logic of completing an account, binding an e-mail address or number to it, or changing
  * the bound one: the account's check by the mode, the region, and the code request.
  */
-export class OrvoCompleteInformationBloc extends Bloc<OrvoCompleteInformationEvent, OrvoCompleteInformationState> {
-  readonly accountController = new OVTextEditingController();
+export class OrvoCompleteInformationBloc extends AccountFormBloc<
+  OrvoCompleteInformationEvent,
+  OrvoCompleteInformationState
+> {
   readonly loadingController = new OrvoLoadingButtonController(OrvoLoadingButtonStatus.disable);
   readonly regionProxy = OVRegionChannelProxy.open();
   readonly authCodeProxy = OVAuthCodeChannelProxy.open();
   readonly legalityProxy = OVLegalityUtilsChannelProxy.open();
   private readonly accountChecks = new LatestCheck();
-  private readonly stopInput: () => void;
   /** The latest check's verdict on the account. */
   private accountValid = false;
 
   constructor(initialState: OrvoCompleteInformationState) {
     super(initialState);
-    this.stopInput = this.accountController.addListener(() => this.accountChange());
+    this.followAccount(() => this.accountChange());
     if (initialState.countryModel) {
       // The region came with the account that the flow is about.
       initialState.storedEnableSelectRegion = false;
@@ -166,13 +166,7 @@ export class OrvoCompleteInformationBloc extends Bloc<OrvoCompleteInformationEve
     });
   }
 
-  override close(): void {
-    if (this.isClosed) {
-      return;
-    }
-    super.close();
-    this.stopInput();
-    this.loadingController.dispose();
-    disposeProxies([this.regionProxy, this.authCodeProxy, this.legalityProxy]);
+  protected get proxies() {
+    return [this.regionProxy, this.authCodeProxy, this.legalityProxy];
   }
 }

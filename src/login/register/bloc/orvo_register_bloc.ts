@@ -4,9 +4,7 @@ import { LanguageConvert } from '../../../framework/config/language_convert';
 import { NetWorkErrorCode } from '../../../framework/config/network_error_code';
 import type { OrvoError } from '../../../framework/plugins/orvo_error';
 import { OrvoProgress } from '../../../framework/plugins/orvo_progress';
-import { Bloc } from '../../../platform/bloc';
 import { logger } from '../../../platform/logger';
-import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
 import type { OVChannelCountryModel } from '../../models/ov_channel_country_model';
 import { OVLoginViewType } from '../../models/ov_login_view_type';
 import { OVAuthCodeChannelProxy } from '../../repository/ov_auth_code_channel_proxy';
@@ -15,7 +13,7 @@ import { OVRegionChannelProxy } from '../../repository/ov_region_channel_proxy';
 import { OVRegisterChannelProxy } from '../../repository/ov_register_channel_proxy';
 import { hasCallingCode } from '../../utils/login_route_params';
 import { LatestCheck } from '../../utils/latest_check';
-import { disposeProxies, latestAccountVerdict, requestAuthCode } from '../../utils/account_code_steps';
+import { latestAccountVerdict, requestAuthCode } from '../../utils/account_code_steps';
 import { OrvoAccountItemType } from '../../widgets/orvo_account_item';
 import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
 import { privacyCheckboxShown } from '../../utils/privacy_checkbox';
@@ -29,6 +27,7 @@ import {
   type OrvoRegisterEvent,
 } from './orvo_register_event';
 import { OrvoRegisterState } from './orvo_register_state';
+import { AccountFormBloc } from '../../utils/account_form_bloc';
 
 /** The usage event of the get-code button. */
 export const REGISTER_GET_CODE_EVENT = 'ov_2fyikvbgs847r8kg8d2uv5okkoocat9y';
@@ -45,19 +44,17 @@ export interface OrvoRegisterNavigator {
  * The registration's logic: the account and its kind by the country's SMS support, the
  * get-code button's enable rule, and the code request that leads to the verification.
  */
-export class OrvoRegisterBloc extends Bloc<OrvoRegisterEvent, OrvoRegisterState> {
-  readonly accountController = new OVTextEditingController();
+export class OrvoRegisterBloc extends AccountFormBloc<OrvoRegisterEvent, OrvoRegisterState> {
   readonly loadingController = new OrvoLoadingButtonController(OrvoLoadingButtonStatus.disable);
   readonly legalityProxy = OVLegalityUtilsChannelProxy.open();
   readonly registerProxy = OVRegisterChannelProxy.open();
   readonly authCodeProxy = OVAuthCodeChannelProxy.open();
   readonly regionProxy = OVRegionChannelProxy.open();
   private readonly enableChecks = new LatestCheck();
-  private readonly stopInput: () => void;
 
   constructor(initialState = new OrvoRegisterState()) {
     super(initialState);
-    this.stopInput = this.accountController.addListener(() => this.inputText());
+    this.followAccount(() => this.inputText());
     void this.dataInit();
   }
 
@@ -186,13 +183,7 @@ export class OrvoRegisterBloc extends Bloc<OrvoRegisterEvent, OrvoRegisterState>
     }
   }
 
-  override close(): void {
-    if (this.isClosed) {
-      return;
-    }
-    super.close();
-    this.stopInput();
-    this.loadingController.dispose();
-    disposeProxies([this.legalityProxy, this.regionProxy, this.authCodeProxy, this.registerProxy]);
+  protected get proxies() {
+    return [this.legalityProxy, this.regionProxy, this.authCodeProxy, this.registerProxy];
   }
 }
