@@ -1,6 +1,7 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import type { OVPBWidget } from '../../page_builder/base/ov_pb_node';
-import { getCodeButton } from '../widgets/login_rows';
+import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
+import { AccountAgreementRow, AccountSocialRow, getCodeButton } from '../widgets/login_rows';
 import { SepLine } from '../widgets/login_text';
 import { OrvoAccountItem, type OrvoAccountItemProps } from '../widgets/orvo_account_item';
 import { OrvoChooseRegionItem, type OrvoChooseRegionItemProps } from '../widgets/orvo_choose_region_item';
@@ -15,17 +16,21 @@ export interface AccountFormRows {
   account?: OrvoAccountItemProps;
   /** The button that sends a code to the typed account. */
   getCode?: { controller: OrvoLoadingButtonController; onPressed: () => void; testID: string };
+  /** The privacy agreement under the button of the sign-in and registration: the host may hide it. */
+  agreement?: { shown: boolean; selected: boolean; onToggle: () => void };
+  /** The social row, which shows the loading on this button while the host signs in. */
+  social?: OrvoLoadingButtonController;
 }
 
 /**
- * The pieces that the forms of the account screens name alike: the divider "sepLine", and,
- * each flagged by its name, the region row "chooseRegionItem", the account row "accountItem"
- * and the get-code "loadingButton"; then the pieces of every account screen. A row the form
- * does not have gives nothing.
+ * The pieces that the forms of the account screens name alike: the divider "sepLine"; each
+ * flagged by its name, the region row "chooseRegionItem", the account row "accountItem" and
+ * the get-code "loadingButton"; the agreement "iosAgreement" and the social row "social";
+ * then the pieces of every account screen. A row the form does not have gives nothing.
  */
 export function accountFormPiece(
   name: string,
-  { flag, region, account, getCode }: AccountFormRows,
+  { flag, region, account, getCode, agreement, social }: AccountFormRows,
   children?: readonly ReactNode[] | null,
 ): OVPBWidget | undefined {
   switch (name) {
@@ -37,6 +42,10 @@ export function accountFormPiece(
       return account ? flag(name, <OrvoAccountItem {...account} />) : undefined;
     case 'loadingButton':
       return getCode ? flag(name, getCodeButton(getCode.controller, getCode.onPressed, getCode.testID)) : undefined;
+    case 'iosAgreement':
+      return agreement ? <AccountAgreementRow {...agreement} gap={OrvoTheme.P6} /> : undefined;
+    case 'social':
+      return social ? <AccountSocialRow loadingController={social} /> : undefined;
     default:
       return loginSharedPiece(name, children);
   }

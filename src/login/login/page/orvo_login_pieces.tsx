@@ -6,7 +6,6 @@ import { OVRouter } from '../../../framework/router/ov_router';
 import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
-import { AccountAgreementRow, AccountSocialRow } from '../../widgets/login_rows';
 import { LoginText, ShakingErrorText } from '../../widgets/login_text';
 import { OrvoAccountItem, OrvoAccountItemType } from '../../widgets/orvo_account_item';
 import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../widgets/orvo_loading_button';
@@ -79,17 +78,6 @@ export function loginPiece(name: string, { bloc, state, shake, children }: Login
           />
         </OrvoTappable>,
       );
-    case 'social':
-      return <AccountSocialRow loadingController={bloc.loadingController} />;
-    case 'iosAgreement':
-      return (
-        <AccountAgreementRow
-          shown={state.showPrivacy}
-          selected={state.isSelectPrivacy}
-          onToggle={() => bloc.add(new OrvoAccountSelectPrivacyEvent())}
-          gap={OrvoTheme.P6}
-        />
-      );
     default:
       return accountFormPiece(
         name,
@@ -101,6 +89,12 @@ export function loginPiece(name: string, { bloc, state, shake, children }: Login
             onChanged: country => bloc.add(new OrvoLoginChangeCountryModelEvent(country)),
           },
           account: { itemType: OrvoAccountItemType.loginAccount, controller: bloc.accountController },
+          agreement: {
+            shown: state.showPrivacy,
+            selected: state.isSelectPrivacy,
+            onToggle: () => bloc.add(new OrvoAccountSelectPrivacyEvent()),
+          },
+          social: bloc.loadingController,
         },
         children,
       );

@@ -10,7 +10,7 @@ import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_co
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { AccountAgreementRow, AccountSocialRow, PinnedSocialRow } from '../../widgets/login_rows';
+import { PinnedSocialRow } from '../../widgets/login_rows';
 import { Gap, LoginTitle, ShakingErrorText } from '../../widgets/login_text';
 import { showLoginTextDialog } from '../../widgets/login_text_dialog';
 import { OrvoShakeAnimationController } from '../../widgets/orvo_shake_animation';
@@ -59,17 +59,6 @@ export function registerPiece(
   switch (name) {
     case 'registerError':
       return <ShakingErrorText text={state.errorText} shake={shake} testID="orvo_register_error" />;
-    case 'iosAgreement':
-      return (
-        <AccountAgreementRow
-          shown={state.showPrivacy}
-          selected={state.isSelectPrivacy}
-          onToggle={() => bloc.add(new OrvoAccountSelectPrivacyEvent())}
-          gap={OrvoTheme.P6}
-        />
-      );
-    case 'social':
-      return <AccountSocialRow loadingController={bloc.loadingController} />;
     default:
       return accountFormPiece(
         name,
@@ -90,6 +79,12 @@ export function registerPiece(
             onPressed: () => bloc.getCode(navigator),
             testID: 'orvo_register_get_code',
           },
+          agreement: {
+            shown: state.showPrivacy,
+            selected: state.isSelectPrivacy,
+            onToggle: () => bloc.add(new OrvoAccountSelectPrivacyEvent()),
+          },
+          social: bloc.loadingController,
         },
         children,
       );
