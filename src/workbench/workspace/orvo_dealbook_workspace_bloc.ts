@@ -2,7 +2,7 @@ import { LanguageConvert } from '../../framework/config/language_convert';
 import { errorDetails } from '../../framework/module/orvo_error_details';
 import { OrvoModuleError, reportUnawaited } from '../../framework/module/orvo_module_error';
 import { OrvoStorage } from '../../framework/plugins/orvo_storage';
-import { openHostWebPage } from '../../framework/router/web_link';
+import { openHostWebPage } from '../../ui_kit/links/web_link';
 import { isAbortError } from '../../platform/abort';
 import { Bloc } from '../../platform/bloc';
 import { OrvoDealbookClassModel, OrvoDealbookWorkspaceModel } from './orvo_dealbook_workspace_model';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { installDemoHost } from '../../../test/kit';
 import { captureLogs, logTexts } from '../../../test/logs';
-import { ToastUtils } from '../../ui_kit/toast/toast_utils';
+import { ToastUtils } from '../toast/toast_utils';
 import { isSecureLink, openSecureLink } from './secure_link';
 
 installDemoHost({ language: 'en' });

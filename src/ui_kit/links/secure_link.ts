@@ -1,6 +1,6 @@
-import { ToastUtils } from '../../ui_kit/toast/toast_utils';
+import { ToastUtils } from '../toast/toast_utils';
 import { logger } from '../../platform/logger';
-import { LanguageConvert } from '../config/language_convert';
+import { LanguageConvert } from '../../framework/config/language_convert';
 import { isSecureLink } from '../../platform/secure_address';
 
 export { isSecureLink };

@@ -1,5 +1,5 @@
 import { isIOSHost } from '../../platform/transport';
-import { OVNativeOption, OVRouter } from './ov_router';
+import { OVNativeOption, OVRouter } from '../../framework/router/ov_router';
 import { openSecureLink } from './secure_link';
 
 /** The host's web page, on both platforms. */
