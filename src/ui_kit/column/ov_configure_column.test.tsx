@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { PageConfigureManger, TypeItem } from '../../framework/config/page_configure_manager';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { OVRouter } from '../../framework/router/ov_router';
-import { LINK_REFUSED_TEXT_KEY } from '../../framework/router/secure_link';
+import { LINK_REFUSED_TEXT_KEY } from '../links/secure_link';
 import { ToastUtils } from '../toast/toast_utils';
 import { columnRows, openConfiguredRow, OVConfigureColumn, OVConfigureItem } from './ov_configure_column';
 import { OVCustomTile, OVEmptyTile, OVNormalTile } from './ov_tiles';

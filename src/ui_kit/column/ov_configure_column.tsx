@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { PageConfigureManger, type TypeItem } from '../../framework/config/page_configure_manager';
 import { OVNativeOption, OVRouter } from '../../framework/router/ov_router';
-import { openSecureLink } from '../../framework/router/secure_link';
+import { openSecureLink } from '../links/secure_link';
 import { toRNColor } from '../theme/argb';
 import { OrvoTheme } from '../theme/orvo_theme';
 import { OVCustomTile, OVEmptyTile } from './ov_tiles';
