@@ -73,13 +73,13 @@ export class SchemeSelectCustomerEvent extends MerchantSchemeConfirmEvent {
   }
 }
 
-/** The customer entries the confirm screen collects, in this order. */
+/** The customer entries the confirm screen collects, in the order they are sent; each one is required. */
 export interface SubmitCustomer {
-  customerPhone: string;
-  customerName: string;
-  customerLocationName: string;
-  customerLocationCode: string;
-  customerDetailAdress: string;
+  readonly customerPhone: string;
+  readonly customerName: string;
+  readonly customerLocationName: string;
+  readonly customerLocationCode: string;
+  readonly customerDetailAdress: string;
 }
 
 /** Saves the customer scheme and reports the finished save task. */
@@ -87,7 +87,7 @@ export class SchemeSubmitEvent extends MerchantSchemeConfirmEvent {
   readonly schemeId: string;
   /** 1 is a 3D scheme. */
   readonly schemeShape: number | null;
-  readonly customer: SubmitCustomer | Record<string, string>;
+  readonly customer: SubmitCustomer;
   /** The JSON space list of the generate payload. */
   readonly schemeSpaceList: string;
   readonly schemeCategoryIds: string | null;
@@ -98,7 +98,7 @@ export class SchemeSubmitEvent extends MerchantSchemeConfirmEvent {
   constructor(args: {
     schemeId?: string;
     schemeShape?: number | null;
-    customer: SubmitCustomer | Record<string, string>;
+    customer: SubmitCustomer;
     schemeSpaceList: string;
     schemeCategoryIds?: string | null;
     onSuccess?: ((result: QueryResult) => void) | null;
