@@ -23,7 +23,7 @@ import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
 import { OVAppBar } from '../../ui_kit/widgets/ov_app_bar';
 import type { SchemeSpace } from '../models/scheme_space';
-import { ProductManager } from '../product_manager';
+import { ProductManager } from './product_manager';
 import { SchemeAssetImage, SchemeIcon, SchemeIconGlyph } from '../ui-widgets/scheme_assets';
 import { pushMerchantSchemeInfoPage } from './merchant_scheme_info_page';
 import { SchemeSpaceWidget } from './room_schema_list';

@@ -4,7 +4,7 @@ import { useOrvoContext } from '../../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import type { SchemeDetail } from '../../models/scheme_detail';
 import type { SchemeSpace } from '../../models/scheme_space';
-import { ProductManager } from '../../product_manager';
+import { ProductManager } from '../product_manager';
 import { Alignment, EdgeInsets } from '../../ui-widgets/geometry';
 import { showImageDetailPage } from '../../ui-widgets/image_detail_page';
 import { ImagesSwiper } from '../../ui-widgets/images_swiper';

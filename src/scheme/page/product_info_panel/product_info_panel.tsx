@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { definePage, type OVPageProps } from '../../../framework/router/ov_route_params_mixin';
 import { useOrvoContext } from '../../../ui_kit/orvo_kit_context';
 import { OrvoLoadingView } from '../../../ui_kit/widgets/orvo_loading_view';
-import { ProductManager } from '../../product_manager';
+import { ProductManager } from '../product_manager';
 import { ProductDetailPageType } from '../product_detail_page_type';
 import { ProductScreen } from '../product_screen';
 import { roomSchemaListGlobalKey } from '../scheme_bloc_key';

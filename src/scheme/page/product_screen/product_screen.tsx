@@ -5,7 +5,7 @@ import { useOrvoContext } from '../../../ui_kit/orvo_kit_context';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import type { ProductDetail } from '../../models/product_detail';
 import type { SpaceDevice } from '../../models/space_device';
-import { ProductManager } from '../../product_manager';
+import { ProductManager } from '../product_manager';
 import type { ProductDetailPageType } from '../product_detail_page_type';
 import type { SchemeBlocContext, ViewGlobalKey } from '../scheme_bloc_key';
 import { BottomWidget } from './product_bottom_widget';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { ProductDetail } from '../../models/product_detail';
-import { ProductManager } from '../../product_manager';
+import { ProductManager } from '../product_manager';
 import type { ProductDetailPageType } from '../product_detail_page_type';
 import { NewSizeChangeLayoutNotifier, ProductHeadWidget, _buildCachedNetWorkImage } from './product_head';
 import { Size, ValueNotifier, t } from './product_screen_logic';

@@ -1,7 +1,7 @@
-import type { AbsMerchantService, OpenProductDetailPanelOptions } from '../framework/module/orvo_module_internal';
-import type { OrvoKitContext } from '../ui_kit/orvo_kit_context';
-import { SpaceDevice } from './models/space_device';
-import { showProductPanel } from './page/show_product_panel';
+import type { AbsMerchantService, OpenProductDetailPanelOptions } from '../../framework/module/orvo_module_internal';
+import type { OrvoKitContext } from '../../ui_kit/orvo_kit_context';
+import { SpaceDevice } from '../models/space_device';
+import { showProductPanel } from './show_product_panel';
 
 /** The scheme feature's merchant service: opens the product detail panel for other packages. */
 export class OVMerchantSchemeService implements AbsMerchantService {

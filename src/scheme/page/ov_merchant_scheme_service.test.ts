@@ -1,8 +1,8 @@
-import { SimulatedHost } from '../../host';
-import { OrvoModuleInternalImpl } from '../app/orvo_module_internal_impl';
-import { AbsMerchantService } from '../framework/module/orvo_module_internal';
-import { OVRouterBridge } from '../framework/router/ov_router_bridge';
-import { setHostTransport } from '../platform/transport';
+import { SimulatedHost } from '../../../host';
+import { OrvoModuleInternalImpl } from '../../app/orvo_module_internal_impl';
+import { AbsMerchantService } from '../../framework/module/orvo_module_internal';
+import { OVRouterBridge } from '../../framework/router/ov_router_bridge';
+import { setHostTransport } from '../../platform/transport';
 import { OVMerchantSchemeService } from './ov_merchant_scheme_service';
 
 let host: SimulatedHost;

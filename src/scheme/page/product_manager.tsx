@@ -1,21 +1,21 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { LanguageConvert } from '../framework/config/language_convert';
-import { Environment, OrvoDeviceInfo } from '../framework/plugins/orvo_device_info';
-import { OrvoStorage } from '../framework/plugins/orvo_storage';
-import { OVRouter } from '../framework/router/ov_router';
-import type { OVRouteParams } from '../framework/router/ov_route_params_mixin';
-import type { OVResultCallback } from '../framework/router/ov_router_bridge';
-import { showOrvoDialog } from '../ui_kit/dialog/orvo_dialog';
-import { navigatorOf, type OrvoKitContext } from '../ui_kit/orvo_kit_context';
-import { toRNColor } from '../ui_kit/theme/argb';
-import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
-import { OVThemeColor } from '../ui_kit/theme/ov_theme_color';
-import { MerchantProductDeleteEvent, MerchantProductUpdateEvent } from './bloc/merchant_space_list_event';
-import { SpaceDevice } from './models/space_device';
-import { findSchemeBloc, type SchemeBlocContext, type ViewGlobalKey } from './page/scheme_bloc_key';
-import { Toast } from './utils/toast';
-import { CUSTOMER_PRODUCT_TYPE } from './models/customer_product_type';
+import { LanguageConvert } from '../../framework/config/language_convert';
+import { Environment, OrvoDeviceInfo } from '../../framework/plugins/orvo_device_info';
+import { OrvoStorage } from '../../framework/plugins/orvo_storage';
+import { OVRouter } from '../../framework/router/ov_router';
+import type { OVRouteParams } from '../../framework/router/ov_route_params_mixin';
+import type { OVResultCallback } from '../../framework/router/ov_router_bridge';
+import { showOrvoDialog } from '../../ui_kit/dialog/orvo_dialog';
+import { navigatorOf, type OrvoKitContext } from '../../ui_kit/orvo_kit_context';
+import { toRNColor } from '../../ui_kit/theme/argb';
+import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
+import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
+import { MerchantProductDeleteEvent, MerchantProductUpdateEvent } from '../bloc/merchant_space_list_event';
+import { SpaceDevice } from '../models/space_device';
+import { findSchemeBloc, type SchemeBlocContext, type ViewGlobalKey } from './scheme_bloc_key';
+import { Toast } from '../utils/toast';
+import { CUSTOMER_PRODUCT_TYPE } from '../models/customer_product_type';
 
 export const PRODUCTS_ROUTE = 'orvo_deal_book_products';
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type DemoHost } from '../../host';
-import { LanguageConvert } from '../framework/config/language_convert';
-import { Environment, OrvoDeviceInfo } from '../framework/plugins/orvo_device_info';
-import { OVRouter } from '../framework/router/ov_router';
-import type { OVResultCallback } from '../framework/router/ov_router_bridge';
-import { setHostTransport } from '../platform/transport';
-import type { MerchantSpaceListBloc } from './bloc/merchant_space_list_bloc';
-import { MerchantProductDeleteEvent, MerchantProductUpdateEvent } from './bloc/merchant_space_list_event';
-import { SpaceDevice } from './models/space_device';
+import { type DemoHost } from '../../../host';
+import { LanguageConvert } from '../../framework/config/language_convert';
+import { Environment, OrvoDeviceInfo } from '../../framework/plugins/orvo_device_info';
+import { OVRouter } from '../../framework/router/ov_router';
+import type { OVResultCallback } from '../../framework/router/ov_router_bridge';
+import { setHostTransport } from '../../platform/transport';
+import type { MerchantSpaceListBloc } from '../bloc/merchant_space_list_bloc';
+import { MerchantProductDeleteEvent, MerchantProductUpdateEvent } from '../bloc/merchant_space_list_event';
+import { SpaceDevice } from '../models/space_device';
 import { ProductManager } from './product_manager';
-import { merchantSchemeProductListCtx, roomSchemaListGlobalKey, type SchemeBlocContext } from './page/scheme_bloc_key';
-import { mountContainer } from '../../test/fixtures/container.fixture';
-import { ToastView } from './utils/toast';
-import { installDemoHost } from '../../test/kit';
+import { merchantSchemeProductListCtx, roomSchemaListGlobalKey, type SchemeBlocContext } from './scheme_bloc_key';
+import { mountContainer } from '../../../test/fixtures/container.fixture';
+import { ToastView } from '../utils/toast';
+import { installDemoHost } from '../../../test/kit';
 
 let demo: DemoHost;
 
