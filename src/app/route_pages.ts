@@ -3,6 +3,6 @@
 import * as login from '../login/pages';
 import * as home from '../merchant_home/pages';
 import * as scheme from '../scheme/route_pages';
-import * as workbench from '../workbench/pages';
+import * as workbench from '../workbench/route_pages';
 
 export { home, login, scheme, workbench };

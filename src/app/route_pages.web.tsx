@@ -63,7 +63,7 @@ export const scheme = lazyPages(() => import('../scheme/route_pages'), {
   MerchantsSchemaDetail: true,
 });
 
-export const workbench = lazyPages(() => import('../workbench/pages'), {
+export const workbench = lazyPages(() => import('../workbench/route_pages'), {
   OrvoDealbookAccountPage: false,
   OrvoDealbookMySchemePage: false,
   OrvoDealbookUserInfoPage: false,
