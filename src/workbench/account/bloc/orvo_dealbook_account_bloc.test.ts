@@ -1,11 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { type DemoHost } from '../../../../host';
-import {
-  OrvoDealbookAccountBloc,
-  OrvoDealbookAccountInitEvent,
-  OrvoDealbookGetConfigInfoEvent,
-  type OrvoDealbookAccountState,
-} from './orvo_dealbook_account_bloc';
+import { OrvoDealbookAccountBloc } from './orvo_dealbook_account_bloc';
+import { OrvoDealbookAccountInitEvent, OrvoDealbookGetConfigInfoEvent } from './orvo_dealbook_account_event';
+import { type OrvoDealbookAccountState } from './orvo_dealbook_account_state';
 import { APP_CONFIG_API, getConfigInfo } from '../repository/orvo_dealbook_account_request';
 import { OvDealbookUrlModel, URL_MODEL_KEYS } from '../models/ov_dealbook_url_model';
 import { installDemoHost } from '../../../../test/kit';

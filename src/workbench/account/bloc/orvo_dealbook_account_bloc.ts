@@ -1,41 +1,14 @@
 import { handleFailure } from '../../../framework/errors/failure';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { Bloc } from '../../../platform/bloc';
-import { ColumnItemData, ColumnState } from '../models/column_item_data';
+import { ColumnItemData } from '../models/column_item_data';
 import { getConfigInfo } from '../repository/orvo_dealbook_account_request';
-import type { OvDealbookUrlModel } from '../models/ov_dealbook_url_model';
-
-/** The account page's states; every state built is a new one. */
-export class OrvoDealbookAccountState extends ColumnState {
-  constructor(
-    /** None until the rows are built. */
-    readonly items: readonly ColumnItemData[] | null = null,
-    /** The configuration of the last successful privacy fetch. */
-    readonly merchantUrlModel: OvDealbookUrlModel | null = null,
-    /** The text of the last failed fetch. */
-    readonly errorMsg: string | null = null,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  copyWithItem(items: readonly ColumnItemData[]): OrvoDealbookAccountState {
-    return new OrvoDealbookAccountState(items, this.merchantUrlModel, null);
-  }
-
-  copyWithMerchantUrlModel(model: OvDealbookUrlModel): OrvoDealbookAccountState {
-    return new OrvoDealbookAccountState(this.items, model, null);
-  }
-
-  copyWithErrorMsg(text: string): OrvoDealbookAccountState {
-    return new OrvoDealbookAccountState(this.items, this.merchantUrlModel, text);
-  }
-}
-
-export abstract class OrvoDealbookAccountEvent {}
-export class OrvoDealbookAccountInitEvent extends OrvoDealbookAccountEvent {}
-/** A tap on the privacy row: fetch the configuration anew. */
-export class OrvoDealbookGetConfigInfoEvent extends OrvoDealbookAccountEvent {}
+import {
+  OrvoDealbookAccountInitEvent,
+  OrvoDealbookGetConfigInfoEvent,
+  type OrvoDealbookAccountEvent,
+} from './orvo_dealbook_account_event';
+import { OrvoDealbookAccountState } from './orvo_dealbook_account_state';
 
 /** The account rows in their order; the list gives them their taps. */
 export function accountRows(): ColumnItemData[] {

@@ -2,14 +2,13 @@ import { type DemoHost } from '../../../../host';
 import { createOwnSchemes } from '../../../../host/demo/workbench_data';
 import { setHostTransport } from '../../../platform/transport';
 import { AppSchemeListVO } from '../models/app_scheme_list_vo';
+import { mySchemeCursor, OrvoDealbookMySchemeBloc } from './orvo_dealbook_my_scheme_bloc';
 import {
-  mySchemeCursor,
-  OrvoDealbookMySchemeBloc,
   OrvoDealbookMySchemeInitEvent,
   OrvoDealbookMySchemeLoadMoreEvent,
   OrvoDealbookMySchemeRefreshEvent,
   type OrvoDealbookMySchemeEvent,
-} from './orvo_dealbook_my_scheme_bloc';
+} from './orvo_dealbook_my_scheme_event';
 import { SELF_SCHEME_LIST_API } from '../repository/orvo_dealbook_account_request';
 import { installDemoHost } from '../../../../test/kit';
 

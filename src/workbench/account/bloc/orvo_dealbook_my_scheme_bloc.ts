@@ -3,6 +3,13 @@ import { Bloc } from '../../../platform/bloc';
 import { JsonReader } from '../../../platform/json_reader';
 import { AppSchemeListVO } from '../models/app_scheme_list_vo';
 import { getSchemeList } from '../repository/orvo_dealbook_account_request';
+import {
+  OrvoDealbookMySchemeInitEvent,
+  OrvoDealbookMySchemeLoadMoreEvent,
+  OrvoDealbookMySchemeRefreshEvent,
+  type OrvoDealbookMySchemeEvent,
+} from './orvo_dealbook_my_scheme_event';
+import { OrvoDealbookMySchemeState } from './orvo_dealbook_my_scheme_state';
 
 // The paging cursor, shared by every list of the process; each init and refresh sets it back.
 let _pageNumber = 1;
@@ -15,30 +22,6 @@ export const MY_SCHEME_PAGE_SIZE = _pageSize;
 export function mySchemeCursor(): { pageNumber: number; hasNextPage: boolean } {
   return { pageNumber: _pageNumber, hasNextPage: _hasNextPage };
 }
-
-/** The own-scheme list's states; every state built is a new one. */
-export class OrvoDealbookMySchemeState {
-  constructor(
-    /** None until the first load. */
-    readonly schemeList: readonly AppSchemeListVO[] | null = null,
-    readonly hasNextPage: boolean = true,
-  ) {
-    Object.freeze(this);
-  }
-
-  appendWithSchemeModel(rows: readonly AppSchemeListVO[], hasNextPage: boolean): OrvoDealbookMySchemeState {
-    return new OrvoDealbookMySchemeState([...(this.schemeList ?? []), ...rows], hasNextPage);
-  }
-
-  resetWithSchemeModel(rows: readonly AppSchemeListVO[], hasNextPage: boolean): OrvoDealbookMySchemeState {
-    return new OrvoDealbookMySchemeState([...rows], hasNextPage);
-  }
-}
-
-export abstract class OrvoDealbookMySchemeEvent {}
-export class OrvoDealbookMySchemeInitEvent extends OrvoDealbookMySchemeEvent {}
-export class OrvoDealbookMySchemeRefreshEvent extends OrvoDealbookMySchemeEvent {}
-export class OrvoDealbookMySchemeLoadMoreEvent extends OrvoDealbookMySchemeEvent {}
 
 /** One page at the cursor; any failure gives an empty list and leaves the cursor where it was. */
 async function _loadData(signal: AbortSignal): Promise<AppSchemeListVO[]> {

@@ -3,12 +3,9 @@ import { demoMerchantProfile } from '../../../../host/demo/users';
 import { OVDealbookUserInfo } from '../../../framework/user/ov_dealbook_user_info';
 import { setBlocErrorHook } from '../../../platform/bloc';
 import { setHostTransport } from '../../../platform/transport';
-import {
-  OrvoDealbookUserInfoBloc,
-  OrvoDealbookUserInfoInitEvent,
-  OrvoDealbookUserInfoLoginOutEvent,
-  type OrvoDealbookUserInfoState,
-} from './orvo_dealbook_user_info_bloc';
+import { OrvoDealbookUserInfoBloc } from './orvo_dealbook_user_info_bloc';
+import { OrvoDealbookUserInfoInitEvent, OrvoDealbookUserInfoLoginOutEvent } from './orvo_dealbook_user_info_event';
+import { type OrvoDealbookUserInfoState } from './orvo_dealbook_user_info_state';
 import { hostSettled, installDemoHost, collectErrors } from '../../../../test/kit';
 import { captureLogs } from '../../../../test/logs';
 

@@ -10,44 +10,17 @@ import { logger } from '../../../platform/logger';
 import { OrvoOverlay } from '../../../ui_kit/overlay/orvo_overlay';
 import { SMART_CLASSROOM_CLICKED_KEY } from '../../workspace/bloc/orvo_dealbook_workspace_bloc';
 import { userLoginOut } from '../repository/orvo_dealbook_account_request';
-import { ColumnItemData, ColumnState } from '../models/column_item_data';
+import { ColumnItemData } from '../models/column_item_data';
+import {
+  OrvoDealbookUserInfoInitEvent,
+  OrvoDealbookUserInfoLoginOutEvent,
+  type OrvoDealbookUserInfoEvent,
+} from './orvo_dealbook_user_info_event';
+import { OrvoDealbookUserInfoState } from './orvo_dealbook_user_info_state';
 
 export const DEALER_LOGIN_ROUTE = 'orvo_deal_book_login';
 /** Told when the cloud refused the logout; this device has signed out all the same. */
 export const LOGOUT_REFUSED_KEY = 'ov_dealbook_logout_cloud_refused';
-
-export class OrvoDealbookUserInfoState extends ColumnState {
-  constructor(
-    /** None until the rows have been built. */
-    readonly items: readonly ColumnItemData[] | null,
-    /** The text of the last failed logout; empty at first. */
-    readonly errorMsg: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  static initial(): OrvoDealbookUserInfoState {
-    return new OrvoDealbookUserInfoState(null, '');
-  }
-
-  copyWithErrorMsg(errorMsg: string): OrvoDealbookUserInfoState {
-    return new OrvoDealbookUserInfoState(this.items, errorMsg);
-  }
-}
-
-export abstract class OrvoDealbookUserInfoEvent {}
-
-export class OrvoDealbookUserInfoInitEvent extends OrvoDealbookUserInfoEvent {}
-
-export class OrvoDealbookUserInfoLoginOutEvent extends OrvoDealbookUserInfoEvent {
-  constructor(
-    /** False when the withdrawal agreement page logs out: one page more lies between it and home. */
-    readonly fromUserInfoPage: boolean,
-  ) {
-    super();
-  }
-}
 
 /** The rows of the merchant profile as it is now. */
 export function userInfoRows(): ColumnItemData[] {

@@ -9,12 +9,9 @@ import {
 import { setHostTransport } from '../../../platform/transport';
 import { SMART_CLASSROOM_CLICKED_KEY } from '../../workspace/bloc/orvo_dealbook_workspace_bloc';
 import { LOGIN_OUT_API } from '../repository/orvo_dealbook_account_request';
-import {
-  OrvoDealbookUserInfoBloc,
-  OrvoDealbookUserInfoInitEvent,
-  OrvoDealbookUserInfoLoginOutEvent,
-  type OrvoDealbookUserInfoState,
-} from './orvo_dealbook_user_info_bloc';
+import { OrvoDealbookUserInfoBloc } from './orvo_dealbook_user_info_bloc';
+import { OrvoDealbookUserInfoInitEvent, OrvoDealbookUserInfoLoginOutEvent } from './orvo_dealbook_user_info_event';
+import { type OrvoDealbookUserInfoState } from './orvo_dealbook_user_info_state';
 import { hostSettled, installDemoHost } from '../../../../test/kit';
 import { captureLogs, logTexts, type LogEntry } from '../../../../test/logs';
 

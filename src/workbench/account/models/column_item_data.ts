@@ -23,6 +23,3 @@ export class ColumnItemData {
     return new ColumnItemData(this.type, this.title, this.subtitle, this.showArrow, this.height, onTap);
   }
 }
-
-/** The base of the account package's list states. */
-export abstract class ColumnState {}

@@ -8,9 +8,7 @@ import { useDealbookUserInfo } from '../../../framework/user/use_user_info';
 import { OVDealbookUserInfo } from '../../../framework/user/ov_dealbook_user_info';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { useWindowInsets } from '../../../platform/window_insets';
-import { assetKey, kitPackage, ovImageAssets } from '../../../ui_kit/assets/ov_image_assets';
 import { OVConfigureColumn, OVConfigureItem } from '../../../ui_kit/column/ov_configure_column';
-import { showOrvoDialog } from '../../../ui_kit/dialog/orvo_dialog';
 import { OVImageView } from '../../../ui_kit/normal/ov_image';
 import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
 import { A11yLabelKey, a11yLabel } from '../../../ui_kit/a11y_labels';
@@ -20,61 +18,22 @@ import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 import { OrvoLoadingView } from '../../../ui_kit/widgets/orvo_loading_view';
-import { OrvoNativeImage, OrvoNativeImageName } from '../../../ui_kit/widgets/orvo_native_image';
-import { handleGotoWeb } from '../../workspace/bloc/orvo_dealbook_workspace_bloc';
-import { accountAsset } from '../widgets/account_assets';
+import { OrvoNativeImage } from '../../../ui_kit/widgets/orvo_native_image';
+import { MERCHANT_AVATAR, accountAsset } from '../widgets/account_assets';
+import { OrvoIconMoreImage } from '../widgets/orvo_icon_more_image';
 import type { ColumnItemData } from '../models/column_item_data';
-import {
-  OrvoDealbookAccountBloc,
-  OrvoDealbookAccountInitEvent,
-  OrvoDealbookGetConfigInfoEvent,
-  type OrvoDealbookAccountState,
-} from '../bloc/orvo_dealbook_account_bloc';
-import type { OvDealbookUrlModel } from '../models/ov_dealbook_url_model';
+import { OrvoDealbookAccountBloc } from '../bloc/orvo_dealbook_account_bloc';
+import { OrvoDealbookAccountInitEvent, OrvoDealbookGetConfigInfoEvent } from '../bloc/orvo_dealbook_account_event';
+import { type OrvoDealbookAccountState } from '../bloc/orvo_dealbook_account_state';
 import { PageHelper } from '../widgets/page_helper';
+import { dealPrivateUrl, showCancelAccountDialog } from './account_actions';
+import { CUSTOMER_ROUTE, MY_SCHEME_ROUTE, USER_INFO_ROUTE } from './account_routes';
 import { popPage } from './pop_page';
 
 export const ACCOUNT_PAGE_KEY = 'orvo_deal_book_account';
-export const USER_INFO_ROUTE = 'orvo_deal_book_user_info';
-export const MY_SCHEME_ROUTE = 'orvo_deal_book_my_scheme';
-export const CUSTOMER_ROUTE = 'merchant_scheme_customer_page';
 
-const AVATAR = new OrvoNativeImageName('personal_user_icon_default', 'ov_user_icon_default');
-const ARROW = ovImageAssets.get(assetKey('assets/images/cell_view_arrow.png', kitPackage)) ?? null;
 const CARD_HEIGHT = 120;
 const AVATAR_SIZE = CARD_HEIGHT - 60;
-
-/** Opens the privacy policy of the configuration, or says that it has none. */
-export function openPrivacy(model: OvDealbookUrlModel): void {
-  const url = model.privacy;
-  if (!url) {
-    ToastUtils.showErrorToast(LanguageConvert.localizedKey('ov_dealbook_no_private_url_toast'));
-    return;
-  }
-  handleGotoWeb(LanguageConvert.localizedKey('ov_dealbook_private_url'), url);
-}
-
-/** The account cancellation notice; it only informs. */
-export function showCancelAccountDialog(context: OrvoKitContext | null): void {
-  void showOrvoDialog(context, {
-    title: LanguageConvert.localizedKey('ov_dealbook_cancel_account'),
-    child: (
-      <Text allowFontScaling={false} style={[styles.dialogText, { color: toRNColor(OVThemeColor.N2(OrvoTheme.B4)) }]}>
-        {LanguageConvert.localizedKey('ov_dealbook_unable_account_cancel_tips')}
-      </Text>
-    ),
-    singleButton: LanguageConvert.localizedKey('ov_dealbook_sure'),
-  });
-}
-
-/** The settings list's arrow, tinted N6 of B6. */
-export function OrvoIconMoreImage() {
-  return (
-    <View style={styles.more}>
-      <OVImageView source={ARROW} tintColor={OVThemeColor.N6(OrvoTheme.B6)} trackSource={null} />
-    </View>
-  );
-}
 
 /** The merchant's card: avatar, name and masked account; a tap opens the user information. */
 export function OVDealbookUserInfoItem({ height = CARD_HEIGHT }: { height?: number }) {
@@ -89,7 +48,7 @@ export function OVDealbookUserInfoItem({ height = CARD_HEIGHT }: { height?: numb
     >
       <View style={[styles.card, { height, backgroundColor: toRNColor(OrvoTheme.B6) }]}>
         <View style={styles.avatar}>
-          <OrvoNativeImage name={AVATAR} width={AVATAR_SIZE} height={AVATAR_SIZE} testID="account-avatar" />
+          <OrvoNativeImage name={MERCHANT_AVATAR} width={AVATAR_SIZE} height={AVATAR_SIZE} testID="account-avatar" />
         </View>
         <View style={styles.cardTexts}>
           <Text
@@ -141,7 +100,7 @@ function AccountColumn({ state, bloc }: { state: OrvoDealbookAccountState; bloc:
       ToastUtils.showErrorToast(state.errorMsg);
     }
     if (state.merchantUrlModel) {
-      openPrivacy(state.merchantUrlModel);
+      dealPrivateUrl(state.merchantUrlModel);
     }
   }, [state]);
 
@@ -252,6 +211,4 @@ const styles = StyleSheet.create({
   cardTexts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   name: { fontSize: 20, fontWeight: '600' },
   account: { marginTop: 4, fontSize: 13 },
-  more: { paddingLeft: 8, paddingRight: 16, paddingVertical: 4 },
-  dialogText: { fontSize: 16, textAlign: 'center' },
 });

@@ -14,12 +14,12 @@ import { OrvoLoadingView } from '../../../ui_kit/widgets/orvo_loading_view';
 import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
 import { accountAsset } from '../widgets/account_assets';
 import type { AppSchemeListVO } from '../models/app_scheme_list_vo';
+import { OrvoDealbookMySchemeBloc } from '../bloc/orvo_dealbook_my_scheme_bloc';
 import {
-  OrvoDealbookMySchemeBloc,
   OrvoDealbookMySchemeInitEvent,
   OrvoDealbookMySchemeLoadMoreEvent,
   OrvoDealbookMySchemeRefreshEvent,
-} from '../bloc/orvo_dealbook_my_scheme_bloc';
+} from '../bloc/orvo_dealbook_my_scheme_event';
 import { OVDealbooksSchemeItem, SCHEME_ITEM_EXTENT } from '../widgets/ov_dealbooks_scheme_item';
 import { popPage } from './pop_page';
 

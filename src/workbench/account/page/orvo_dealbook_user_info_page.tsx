@@ -5,51 +5,23 @@ import { definePage } from '../../../framework/router/ov_route_params_mixin';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { useWindowInsets } from '../../../platform/window_insets';
 import { OVConfigureColumn, OVConfigureItem } from '../../../ui_kit/column/ov_configure_column';
-import { showOrvoDialog } from '../../../ui_kit/dialog/orvo_dialog';
-import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
+import { useOrvoContext } from '../../../ui_kit/orvo_kit_context';
 import { OrvoOverlay } from '../../../ui_kit/overlay/orvo_overlay';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
-import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 import { OrvoLoadingView } from '../../../ui_kit/widgets/orvo_loading_view';
 import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
-import {
-  OrvoDealbookUserInfoBloc,
-  OrvoDealbookUserInfoInitEvent,
-  OrvoDealbookUserInfoLoginOutEvent,
-  type OrvoDealbookUserInfoState,
-} from '../bloc/orvo_dealbook_user_info_bloc';
+import { OrvoDealbookUserInfoBloc } from '../bloc/orvo_dealbook_user_info_bloc';
+import { OrvoDealbookUserInfoInitEvent } from '../bloc/orvo_dealbook_user_info_event';
+import { type OrvoDealbookUserInfoState } from '../bloc/orvo_dealbook_user_info_state';
 import { PageHelper } from '../widgets/page_helper';
+import { showLogoutDialog } from './account_actions';
 import { popPage } from './pop_page';
 import { logger } from '../../../platform/logger';
 
 export const USER_INFO_PAGE_KEY = 'orvo_deal_book_user_info';
-
-/**
- * Asks before logging out; confirming shows the loading HUD and sends the logout.
- * The dialog stays until the page goes or the merchant cancels.
- */
-export function showLogoutDialog(
-  context: OrvoKitContext | null,
-  bloc: OrvoDealbookUserInfoBloc,
-  fromUserInfoPage: boolean,
-): void {
-  void showOrvoDialog(context, {
-    child: (
-      <Text allowFontScaling={false} style={[styles.dialogText, { color: toRNColor(OVThemeColor.N2(OrvoTheme.B4)) }]}>
-        {LanguageConvert.localizedKey('ov_dealbook_logout_tips')}
-      </Text>
-    ),
-    positiveText: LanguageConvert.localizedKey('ov_dealbook_sure'),
-    negativeText: LanguageConvert.localizedKey('ov_dealbook_cancel'),
-    onPositive: () => {
-      OrvoOverlay.showLoading(context);
-      bloc.add(new OrvoDealbookUserInfoLoginOutEvent(fromUserInfoPage));
-    },
-  });
-}
 
 function LogoutRow({ height, onTap }: { height: number; onTap: () => void }) {
   return (
@@ -122,5 +94,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   logout: { alignItems: 'center', justifyContent: 'center', backgroundColor: toRNColor(0xffffffff) },
   logoutText: { fontSize: 16, color: toRNColor(0xffff4444) },
-  dialogText: { fontSize: 16, textAlign: 'center' },
 });

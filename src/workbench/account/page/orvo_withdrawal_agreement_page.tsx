@@ -4,7 +4,6 @@ import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage, type OVPageClass } from '../../../framework/router/ov_route_params_mixin';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { useWindowInsets } from '../../../platform/window_insets';
-import { showOrvoDialog } from '../../../ui_kit/dialog/orvo_dialog';
 import { useOrvoContext } from '../../../ui_kit/orvo_kit_context';
 import { OrvoOverlay } from '../../../ui_kit/overlay/orvo_overlay';
 import { OrvoTappable } from '../../../ui_kit/tappable';
@@ -14,12 +13,10 @@ import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
-import {
-  OrvoDealbookUserInfoBloc,
-  OrvoDealbookUserInfoLoginOutEvent,
-  type OrvoDealbookUserInfoState,
-} from '../bloc/orvo_dealbook_user_info_bloc';
+import { OrvoDealbookUserInfoBloc } from '../bloc/orvo_dealbook_user_info_bloc';
+import { type OrvoDealbookUserInfoState } from '../bloc/orvo_dealbook_user_info_state';
 import { logger } from '../../../platform/logger';
+import { showLogoutDialog } from './account_actions';
 
 const tr = (key: string) => LanguageConvert.localizedKey(key);
 
@@ -90,20 +87,7 @@ function OrvoWithdrawalAgreementView() {
   const context = useOrvoContext();
   const insets = useWindowInsets();
 
-  const confirm = () =>
-    void showOrvoDialog(context, {
-      child: (
-        <Text allowFontScaling={false} style={styles.dialogText}>
-          {tr('ov_dealbook_logout_tips')}
-        </Text>
-      ),
-      positiveText: tr('ov_dealbook_sure'),
-      negativeText: tr('ov_dealbook_cancel'),
-      onPositive: () => {
-        OrvoOverlay.showLoading(context);
-        bloc.add(new OrvoDealbookUserInfoLoginOutEvent(false));
-      },
-    });
+  const confirm = () => showLogoutDialog(context, bloc, false);
 
   return (
     <View style={styles.page} testID="page-OrvoWithdrawalAgreementPage">
@@ -148,7 +132,6 @@ const styles = StyleSheet.create({
   hint: { fontSize: 14, color: MUTED },
   button: { alignSelf: 'stretch', height: 48, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16 },
-  dialogText: { fontSize: 16, textAlign: 'center', color: toRNColor(0xe6000000) },
   gap12: { height: 12 },
   gap16: { height: 16 },
   gap40: { height: 40 },

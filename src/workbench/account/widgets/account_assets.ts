@@ -1,4 +1,8 @@
 import type { ImageURISource } from 'react-native';
+import { OrvoNativeImageName } from '../../../ui_kit/widgets/orvo_native_image';
+
+/** The host's picture of a merchant without one of their own, on the account and workbench cards. */
+export const MERCHANT_AVATAR = new OrvoNativeImageName('personal_user_icon_default', 'ov_user_icon_default');
 
 /** The account package's name, under which its images are looked up. */
 export const accountPackage = 'orvo_deal_book_account';

@@ -5,7 +5,7 @@ import { OVRouter } from '../../../framework/router/ov_router';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { toRNColor } from '../../../ui_kit/theme/argb';
 import type { AppSchemeListVO } from '../models/app_scheme_list_vo';
-import { OrvoIconMoreImage } from '../page/orvo_dealbook_account_page';
+import { OrvoIconMoreImage } from './orvo_icon_more_image';
 import { withColon } from '../../../framework/config/script_text';
 
 export const SCHEME_INFO_ROUTE = 'merchant_scheme_info';

@@ -11,7 +11,14 @@ import { OrvoTappable } from '../../../ui_kit/tappable';
 import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
 import { WORKSPACE_FILES } from '../widgets/open_source_assets';
-import { getAndroidData, LICENCE, LICENCE_URL, NAME, PROJECT_URL, type OpenSourceEntry } from '../models/open_source_data';
+import {
+  getAndroidData,
+  LICENCE,
+  LICENCE_URL,
+  NAME,
+  PROJECT_URL,
+  type OpenSourceEntry,
+} from '../models/open_source_data';
 import { abortable, ignoreAbort } from '../../../platform/abort';
 import { useCloseSignal } from '../../../platform/use_close_signal';
 

@@ -4,6 +4,9 @@ import { HostFrame } from '../../../../host/HostFrame';
 import { OrvoAppRoot } from '../../../app/root';
 import { OrvoModuleError } from '../../../framework/module/orvo_module_error';
 import { hostSettled, launchApp } from '../../../../test/kit';
+import { toRNColor } from '../../../ui_kit/theme/argb';
+import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
+import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 
 describe('the settings page in the simulated host', () => {
   const demo = launchApp({ platform: 'ios', language: 'en' });
@@ -118,6 +121,26 @@ describe('the settings page in the simulated host', () => {
       'orvo_deal_book_setting',
       'orvo_deal_book_withdrawal_agreement',
     ]);
+  });
+
+  it('writes the cancellation notice in the dialog\'s own text colour, in the dark theme too', async () => {
+    await openSettings();
+    const light = OrvoTheme.B4;
+    act(() => demo.coreKit.switchTheme('dark'));
+    await waitFor(() => expect(OrvoTheme.B4).not.toBe(light));
+    try {
+      fireEvent.press(row('ov_dealbook_account_cancel'));
+      const dialog = await screen.findByTestId('orvo-dialog');
+      const notice = within(dialog).getByText('To delete your account, please contact your provider');
+      // Black on the dark dialog could not be read.
+      expect(notice).toHaveStyle({ color: toRNColor(OVThemeColor.N2(OrvoTheme.B4)) });
+      expect(notice).not.toHaveStyle({ color: toRNColor(0xe6000000) });
+      fireEvent.press(within(dialog).getByTestId('orvo_alert_dialog_OK'));
+      await waitFor(() => expect(screen.queryByTestId('orvo-dialog')).toBeNull());
+    } finally {
+      act(() => demo.coreKit.switchTheme('light'));
+      await waitFor(() => expect(OrvoTheme.B4).toBe(light));
+    }
   });
 
   it('pushes the licences inside its own container, and back returns to the settings', async () => {

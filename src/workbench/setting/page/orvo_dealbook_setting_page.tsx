@@ -8,46 +8,20 @@ import { definePage, type OVPageClass } from '../../../framework/router/ov_route
 import { OVRouter } from '../../../framework/router/ov_router';
 import { ignoreAbort, isAbortError } from '../../../platform/abort';
 import { useCloseSignal } from '../../../platform/use_close_signal';
-import { showOrvoDialog } from '../../../ui_kit/dialog/orvo_dialog';
-import { assetKey, kitPackage, ovImageAssets } from '../../../ui_kit/assets/ov_image_assets';
-import { OVImageView } from '../../../ui_kit/normal/ov_image';
-import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
+import { useOrvoContext } from '../../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { toRNColor } from '../../../ui_kit/theme/argb';
 import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
 import { getConfigInfo } from '../../account/repository/orvo_dealbook_account_request';
 import type { OvDealbookUrlModel } from '../../account/models/ov_dealbook_url_model';
+import { dealPrivateUrl, showCancelAccountDialog } from '../../account/page/account_actions';
+import { CellArrow } from '../../workspace/widgets/cell_arrow';
 import { OpenSourceScreen } from '../../open_source/page/open_source_screen';
-import { handleGotoWeb } from '../../workspace/bloc/orvo_dealbook_workspace_bloc';
 
 export const WITHDRAWAL_AGREEMENT_ROUTE = 'orvo_deal_book_withdrawal_agreement';
 
-const ARROW = ovImageAssets.get(assetKey('assets/images/cell_view_arrow.png', kitPackage)) ?? null;
 const tr = (key: string) => LanguageConvert.localizedKey(key);
-
-/** Opens the privacy policy in the host's web page, or says that the configuration has none. */
-export function dealPrivateUrl(model: OvDealbookUrlModel): void {
-  const address = model.privacy;
-  if (!address) {
-    ToastUtils.showErrorToast(tr('ov_dealbook_no_private_url_toast'));
-    return;
-  }
-  handleGotoWeb(tr('ov_dealbook_private_url'), address);
-}
-
-/** The notice that an account is cancelled through the merchant's provider. */
-export function showCancelAccountDialog(context: OrvoKitContext): void {
-  void showOrvoDialog(context, {
-    title: tr('ov_dealbook_cancel_account'),
-    child: (
-      <Text allowFontScaling={false} style={styles.dialogText}>
-        {tr('ov_dealbook_unable_account_cancel_tips')}
-      </Text>
-    ),
-    singleButton: tr('ov_dealbook_sure'),
-  });
-}
 
 function SettingItem({ titleKey, desc, onTap }: { titleKey: string; desc?: string; onTap?: () => void }) {
   return (
@@ -62,9 +36,7 @@ function SettingItem({ titleKey, desc, onTap }: { titleKey: string; desc?: strin
         {tr(titleKey)}
       </Text>
       {desc === undefined ? (
-        <View style={styles.arrow}>
-          <OVImageView source={ARROW} width={9} height={14} tintColor={0x33000000} trackSource={null} />
-        </View>
+        <CellArrow style={styles.arrow} />
       ) : (
         <Text allowFontScaling={false} style={styles.desc} testID={`setting-${titleKey}-desc`}>
           {desc}
@@ -157,5 +129,4 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: 16, color: toRNColor(0xe6000000) },
   arrow: { marginRight: 26 },
   desc: { fontSize: 15, color: toRNColor(0x80000000), marginRight: 20 },
-  dialogText: { fontSize: 16, textAlign: 'center', color: toRNColor(0xe6000000) },
 });

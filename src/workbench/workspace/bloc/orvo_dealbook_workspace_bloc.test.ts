@@ -3,13 +3,8 @@ import { OrvoChannelException } from '../../../framework/channel/orvo_channel';
 import { OrvoModuleError } from '../../../framework/module/orvo_module_error';
 import { setBlocErrorHook } from '../../../platform/bloc';
 import { setHostTransport, type HostPlatform } from '../../../platform/transport';
-import {
-  OrvoDealbookWorkspaceBloc,
-  SMART_CLASSROOM_CLICKED_KEY,
-  WorkspaceClassroomStatusEvent,
-  WorkspaceClassroomTapEvent,
-  handleGotoWeb,
-} from './orvo_dealbook_workspace_bloc';
+import { OrvoDealbookWorkspaceBloc, SMART_CLASSROOM_CLICKED_KEY, handleGotoWeb } from './orvo_dealbook_workspace_bloc';
+import { WorkspaceClassroomStatusEvent, WorkspaceClassroomTapEvent } from './orvo_dealbook_workspace_event';
 import { hostSettled, installDemoHost } from '../../../../test/kit';
 import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 

@@ -7,6 +7,13 @@ import { isAbortError } from '../../../platform/abort';
 import { Bloc } from '../../../platform/bloc';
 import { OrvoDealbookClassModel, OrvoDealbookWorkspaceModel } from '../models/orvo_dealbook_workspace_model';
 import { OrvoWorkspaceApiRequest, replyText } from '../repository/orvo_workspace_api_request';
+import {
+  WorkspaceClassroomStatusEvent,
+  WorkspaceClassroomTapEvent,
+  WorkspaceRequestDataEvent,
+  type OrvoDealbookWorkspaceEvent,
+} from './orvo_dealbook_workspace_event';
+import { OrvoDealbookWorkspacePageState } from './orvo_dealbook_workspace_state';
 
 /** Set once the merchant has opened the smart classroom; the logout clears it. */
 export const SMART_CLASSROOM_CLICKED_KEY = 'smart_classromm_clickevent';
@@ -18,42 +25,6 @@ export const SMART_CLASSROOM_CLICKED_KEY = 'smart_classromm_clickevent';
  */
 export function handleGotoWeb(title: string, url: string): boolean {
   return openHostWebPage(url, title);
-}
-
-export class OrvoDealbookWorkspacePageState {
-  constructor(
-    readonly model: OrvoDealbookWorkspaceModel,
-    /** True hides the classroom's "New" badge; true too until the stored flag has been read. */
-    readonly classroomClicked: boolean,
-  ) {
-    Object.freeze(this);
-  }
-
-  static initial(): OrvoDealbookWorkspacePageState {
-    return new OrvoDealbookWorkspacePageState(OrvoDealbookWorkspaceModel.initial(), true);
-  }
-}
-
-export abstract class OrvoDealbookWorkspaceEvent {}
-
-/** Reads whether the smart classroom was opened before. */
-export class WorkspaceClassroomStatusEvent extends OrvoDealbookWorkspaceEvent {}
-
-/** Loads the workbench; `done` runs once the event has been handled, whatever came of it. */
-export class WorkspaceRequestDataEvent extends OrvoDealbookWorkspaceEvent {
-  constructor(readonly done?: () => void) {
-    super();
-  }
-}
-
-/** The smart-classroom tile: fetch the sign-on link and open it, with a tip shown meanwhile. */
-export class WorkspaceClassroomTapEvent extends OrvoDealbookWorkspaceEvent {
-  constructor(
-    readonly showTip: (text: string) => void,
-    readonly dismissTip: () => void,
-  ) {
-    super();
-  }
 }
 
 export type WorkspaceApi = typeof OrvoWorkspaceApiRequest;
