@@ -3,7 +3,8 @@ import { OVAssetBundle } from '../../../platform/asset_bundle';
 /** Where the workbench package's files lie in the asset bundle. */
 export const WORKSPACE_FILES = 'packages/orvo_deal_book_workspace/assets/files/';
 
-const IOS_OPEN_SOURCE = `<!DOCTYPE html>
+// The two documents differ only in their rows.
+const licenceDocument = (rows: string) => `<!DOCTYPE html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
@@ -23,7 +24,12 @@ td { padding: 8px; border-bottom: 1px solid #eeeeee; word-break: break-all; }
 <p>This app uses the following open-source components. Each is used under its licence.</p>
 <table>
 <tr><th>Name</th><th>Licence</th><th>Project</th></tr>
-<tr><td>AFNetworking</td><td>MIT License</td><td>https://github.com/AFNetworking/AFNetworking</td></tr>
+${rows}</table>
+</body>
+</html>
+`;
+
+const IOS_OPEN_SOURCE = licenceDocument(`<tr><td>AFNetworking</td><td>MIT License</td><td>https://github.com/AFNetworking/AFNetworking</td></tr>
 <tr><td>SDWebImage</td><td>MIT License</td><td>https://github.com/SDWebImage/SDWebImage</td></tr>
 <tr><td>Masonry</td><td>MIT License</td><td>https://github.com/SnapKit/Masonry</td></tr>
 <tr><td>MJRefresh</td><td>MIT License</td><td>https://github.com/CoderMJLee/MJRefresh</td></tr>
@@ -40,32 +46,9 @@ td { padding: 8px; border-bottom: 1px solid #eeeeee; word-break: break-all; }
 <tr><td>antlr4ng</td><td>BSD 3-Clause License</td><td>https://github.com/mike-lischke/antlr4ng</td></tr>
 <tr><td>stacktrace-parser</td><td>MIT License</td><td>https://github.com/errwischt/stacktrace-parser</td></tr>
 <tr><td>react-native-webview</td><td>MIT License</td><td>https://github.com/react-native-webview/react-native-webview</td></tr>
-</table>
-</body>
-</html>
-`;
+`);
 
-const ANDROID_OPEN_SOURCE = `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Open-source licences</title>
-<style>
-body { font-family: -apple-system, Helvetica, Arial, sans-serif; margin: 16px; color: #222222; }
-h1 { font-size: 18px; }
-p { font-size: 13px; color: #666666; }
-table { width: 100%; border-collapse: collapse; font-size: 12px; }
-th { background: #e6f7ff; text-align: left; padding: 8px; }
-td { padding: 8px; border-bottom: 1px solid #eeeeee; word-break: break-all; }
-</style>
-</head>
-<body>
-<h1>Open-source licences</h1>
-<p>This app uses the following open-source components. Each is used under its licence.</p>
-<table>
-<tr><th>Name</th><th>Licence</th><th>Project</th></tr>
-<tr><td>Gson</td><td>Apache v2.0</td><td>https://github.com/google/gson</td></tr>
+const ANDROID_OPEN_SOURCE = licenceDocument(`<tr><td>Gson</td><td>Apache v2.0</td><td>https://github.com/google/gson</td></tr>
 <tr><td>recyclerview-swipe</td><td>Apache v2.0</td><td>https://github.com/yanzhenjie/SwipeRecyclerView</td></tr>
 <tr><td>recyclerview-animators</td><td>Apache v2.0</td><td>https://github.com/wasabeef/recyclerview-animators</td></tr>
 <tr><td>SwitchButton</td><td>Apache v2.0</td><td>https://github.com/kyleduo/SwitchButton</td></tr>
@@ -144,10 +127,7 @@ td { padding: 8px; border-bottom: 1px solid #eeeeee; word-break: break-all; }
 <tr><td>stacktrace-parser</td><td>MIT License</td><td>https://github.com/errwischt/stacktrace-parser</td></tr>
 <tr><td>react-native-webview</td><td>MIT License</td><td>https://github.com/react-native-webview/react-native-webview</td></tr>
 <tr><td>@babel/runtime</td><td>MIT License</td><td>https://github.com/babel/babel</td></tr>
-</table>
-</body>
-</html>
-`;
+`);
 
 /** The workbench package's text files, by bundle path. */
 export const workspaceFiles: Readonly<Record<string, string>> = {
