@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { OVEditText } from '../../../ui_kit/normal/ov_edit_text';
 import { OVEditTextConfigure } from '../../../ui_kit/normal/ov_edit_text_configure';
 import { OrvoTappable } from '../../../ui_kit/tappable';
-import type { LocationMap } from '../../bloc/merchant_scheme_confirm_bloc';
+import type { LocationMap } from '../../bloc/merchant_scheme_confirm_event';
 import { CONFIRM_FIELDS, text, type ConfirmFieldKey, type ConfirmTextKey } from './confirm_form';
 import { t } from './confirm_page_args';
 import { styles } from './merchant_scheme_confirm_page_styles';

@@ -1,4 +1,5 @@
-import { SchemeConfirmSuccess, SchemeSubmitEvent, type SubmitCustomer } from '../../bloc/merchant_scheme_confirm_bloc';
+import { SchemeConfirmSuccess } from '../../bloc/merchant_scheme_confirm_state';
+import { SchemeSubmitEvent, type SubmitCustomer } from '../../bloc/merchant_scheme_confirm_event';
 import { AreaList, AreaModel } from '../../models/area_model';
 import { CustomerInfo } from '../../models/customer_info';
 import { CONFIRM_FIELDS, CONFIRM_ROWS, checkConfirmForm, type ConfirmValues } from './confirm_form';

@@ -1,4 +1,4 @@
-import type { LocationMap, SubmitCustomer } from '../../bloc/merchant_scheme_confirm_bloc';
+import type { LocationMap, SubmitCustomer } from '../../bloc/merchant_scheme_confirm_event';
 import { AreaList } from '../../models/area_model';
 import type { CustomerInfo } from '../../models/customer_info';
 import { StringUtils } from '../../utils/string_utils';

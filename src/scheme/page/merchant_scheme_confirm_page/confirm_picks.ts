@@ -2,12 +2,12 @@ import { Keyboard } from 'react-native';
 import { handleFailure } from '../../../framework/errors/failure';
 import { OVRouter } from '../../../framework/router/ov_router';
 import type { OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
+import { type MerchantSchemeConfirmBloc } from '../../bloc/merchant_scheme_confirm_bloc';
 import {
   SchemeSelectCustomerEvent,
   SchemeSubmitSelectLoacationEvent,
   type LocationMap,
-  type MerchantSchemeConfirmBloc,
-} from '../../bloc/merchant_scheme_confirm_bloc';
+} from '../../bloc/merchant_scheme_confirm_event';
 import { CustomerInfo } from '../../models/customer_info';
 import { showAreaSelection, type AreaResult } from '../../ui-widgets/area_selection';
 import { Toast } from '../../utils/toast';

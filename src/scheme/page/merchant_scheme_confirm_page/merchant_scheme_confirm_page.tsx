@@ -7,12 +7,9 @@ import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
 import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
 import { OrvoLoadingView } from '../../../ui_kit/widgets/orvo_loading_view';
-import {
-  MerchantSchemeConfirmBloc,
-  MerchantSchemeConfirmInitial,
-  SchemeCalculateInitEvent,
-  SchemeConfirmSuccess,
-} from '../../bloc/merchant_scheme_confirm_bloc';
+import { MerchantSchemeConfirmBloc } from '../../bloc/merchant_scheme_confirm_bloc';
+import { MerchantSchemeConfirmInitial, SchemeConfirmSuccess } from '../../bloc/merchant_scheme_confirm_state';
+import { SchemeCalculateInitEvent } from '../../bloc/merchant_scheme_confirm_event';
 import { MerchantTemplateRepository } from '../../repository/merchant_template_repository';
 import { CustomEmptyView } from '../../ui-widgets/custom_empty_view';
 import { useViewGlobalKey } from '../scheme_bloc_key';

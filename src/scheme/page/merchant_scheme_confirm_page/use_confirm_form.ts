@@ -1,9 +1,6 @@
 import { useReducer } from 'react';
-import {
-  SchemeConfirmSuccess,
-  type LocationMap,
-  type MerchantSchemeConfirmState,
-} from '../../bloc/merchant_scheme_confirm_bloc';
+import { SchemeConfirmSuccess, type MerchantSchemeConfirmState } from '../../bloc/merchant_scheme_confirm_state';
+import { type LocationMap } from '../../bloc/merchant_scheme_confirm_event';
 import { AreaList } from '../../models/area_model';
 import type { CustomerInfo } from '../../models/customer_info';
 import {

@@ -3,7 +3,8 @@ import { Keyboard } from 'react-native';
 import { useContainerNavigator } from '../../../framework/boost/container_manager_view';
 import type { NavRoute } from '../../../framework/boost/container_navigator';
 import type { OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
-import { SchemeSubmitEvent, type MerchantSchemeConfirmBloc } from '../../bloc/merchant_scheme_confirm_bloc';
+import { type MerchantSchemeConfirmBloc } from '../../bloc/merchant_scheme_confirm_bloc';
+import { SchemeSubmitEvent } from '../../bloc/merchant_scheme_confirm_event';
 import type { QueryResult } from '../../models/scheme_results';
 import { Toast } from '../../utils/toast';
 import {

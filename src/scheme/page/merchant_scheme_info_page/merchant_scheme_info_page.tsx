@@ -9,13 +9,9 @@ import { useWindowInsets } from '../../../platform/window_insets';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { OrvoLoadingView } from '../../../ui_kit/widgets/orvo_loading_view';
 import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
-import {
-  SchemeInfoBloc,
-  SchemeInfoInitial,
-  SchemeInfoLoadedSuccess,
-  SchemeInfoRequestEvent,
-  type SchemeInfoState,
-} from '../../bloc/scheme_info_bloc';
+import { SchemeInfoBloc } from '../../bloc/scheme_info_bloc';
+import { SchemeInfoInitial, SchemeInfoLoadedSuccess, type SchemeInfoState } from '../../bloc/scheme_info_state';
+import { SchemeInfoRequestEvent } from '../../bloc/scheme_info_event';
 import type { SchemeDetail } from '../../models/scheme_detail';
 import { MerchantTemplateRepository } from '../../repository/merchant_template_repository';
 import { CustomEmptyView } from '../../ui-widgets/custom_empty_view';

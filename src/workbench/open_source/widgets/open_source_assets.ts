@@ -29,7 +29,8 @@ ${rows}</table>
 </html>
 `;
 
-const IOS_OPEN_SOURCE = licenceDocument(`<tr><td>AFNetworking</td><td>MIT License</td><td>https://github.com/AFNetworking/AFNetworking</td></tr>
+const IOS_OPEN_SOURCE =
+  licenceDocument(`<tr><td>AFNetworking</td><td>MIT License</td><td>https://github.com/AFNetworking/AFNetworking</td></tr>
 <tr><td>SDWebImage</td><td>MIT License</td><td>https://github.com/SDWebImage/SDWebImage</td></tr>
 <tr><td>Masonry</td><td>MIT License</td><td>https://github.com/SnapKit/Masonry</td></tr>
 <tr><td>MJRefresh</td><td>MIT License</td><td>https://github.com/CoderMJLee/MJRefresh</td></tr>
@@ -48,7 +49,8 @@ const IOS_OPEN_SOURCE = licenceDocument(`<tr><td>AFNetworking</td><td>MIT Licens
 <tr><td>react-native-webview</td><td>MIT License</td><td>https://github.com/react-native-webview/react-native-webview</td></tr>
 `);
 
-const ANDROID_OPEN_SOURCE = licenceDocument(`<tr><td>Gson</td><td>Apache v2.0</td><td>https://github.com/google/gson</td></tr>
+const ANDROID_OPEN_SOURCE =
+  licenceDocument(`<tr><td>Gson</td><td>Apache v2.0</td><td>https://github.com/google/gson</td></tr>
 <tr><td>recyclerview-swipe</td><td>Apache v2.0</td><td>https://github.com/yanzhenjie/SwipeRecyclerView</td></tr>
 <tr><td>recyclerview-animators</td><td>Apache v2.0</td><td>https://github.com/wasabeef/recyclerview-animators</td></tr>
 <tr><td>SwitchButton</td><td>Apache v2.0</td><td>https://github.com/kyleduo/SwitchButton</td></tr>

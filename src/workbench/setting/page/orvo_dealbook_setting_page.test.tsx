@@ -123,7 +123,7 @@ describe('the settings page in the simulated host', () => {
     ]);
   });
 
-  it('writes the cancellation notice in the dialog\'s own text colour, in the dark theme too', async () => {
+  it("writes the cancellation notice in the dialog's own text colour, in the dark theme too", async () => {
     await openSettings();
     const light = OrvoTheme.B4;
     act(() => demo.coreKit.switchTheme('dark'));
