@@ -3,12 +3,16 @@ import { Text, View } from 'react-native';
 import { OVEditText } from '../../../ui_kit/normal/ov_edit_text';
 import { OVEditTextConfigure } from '../../../ui_kit/normal/ov_edit_text_configure';
 import { OrvoTappable } from '../../../ui_kit/tappable';
+import { toRNColor } from '../../../ui_kit/theme/argb';
+import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import type { LocationMap } from '../../bloc/merchant_scheme_confirm_event';
 import { CONFIRM_FIELDS, text, type ConfirmFieldKey, type ConfirmTextKey } from './confirm_form';
 import { t } from './confirm_page_args';
 import { styles } from './merchant_scheme_confirm_page_styles';
 
 const HINT_STYLE = { color: 0xffb0b1b8, fontSize: 16 };
+// The form is white in both themes: its count of typed characters takes the colour it has on white.
+const FORM_SURFACE = 0xffffffff;
 
 export interface ConfirmFieldRowProps {
   field: ConfirmFieldKey;
@@ -73,7 +77,11 @@ function ConfirmTextField({
       maxLines={5}
       maxLength={maxLength ?? undefined}
       autofocus={false}
-      decoration={{ hintText: hint === null ? undefined : t(hint), hintStyle: HINT_STYLE }}
+      decoration={{
+        hintText: hint === null ? undefined : t(hint),
+        hintStyle: HINT_STYLE,
+        counterStyle: { color: toRNColor(OVThemeColor.N3(FORM_SURFACE)) },
+      }}
       testID={`confirm-${field}`}
     />
   );
