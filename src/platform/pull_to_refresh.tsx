@@ -251,11 +251,7 @@ export function PullToRefreshList<T>({
         {enablePullUp ? (
           status.load === 'loading' ? (
             <>
-              <ActivityIndicator
-                accessibilityLabel={loadingLabel}
-                size="small"
-                color={HEADER_GREY}
-              />
+              <ActivityIndicator accessibilityLabel={loadingLabel} size="small" color={HEADER_GREY} />
               <Text allowFontScaling={false} style={[styles.headerText, styles.footerText]}>
                 {footerTexts.loadingText}
               </Text>

@@ -7,7 +7,8 @@ import { OrvoErrorPage } from '../../../ui_kit/widgets/orvo_error_page';
 import type { OrvoDealbookMainState } from '../bloc/orvo_dealbook_main_state';
 import type { OvDealbookCategoryModel } from '../models/ov_dealbook_category_model';
 import { MainRepository, type MainRepositoryApi } from '../repository/main_repository';
-import { OVSecondLabelWidget, type ListConstraints } from '../widgets/ov_second_label_widget';
+import { Animated } from '../../../platform/animated';
+import { OVSecondLabelWidget, SECOND_LABEL_ROW_HEIGHT, type ListConstraints } from '../widgets/ov_second_label_widget';
 import { StateLayout, StateType } from '../widgets/state_layout';
 import { useFloatingHeader, type FloatingHeaderController } from './floating_header';
 import { SchemeList } from './scheme_list';
@@ -15,6 +16,9 @@ import { useSchemePages } from './use_scheme_pages';
 
 export { isAtScrollEnd } from './scheme_list';
 export { getSchemeListByPage, hasMoreSchemes } from './use_scheme_pages';
+
+/** Without tags, a strip that casts a soft shadow up onto the bar above the list. */
+const TOP_SHADOW_HEIGHT = 12;
 
 export interface HomeListPageProps {
   state: OrvoDealbookMainState;
@@ -43,18 +47,16 @@ function HomeListEmpty() {
   );
 }
 
-/** The size the page gives its tag row, and under the plan centre's header the page's own box. */
+/** The size the page gives its tag row; under the plan centre's header, the page's own box as well. */
 function usePageConstraints(floating: FloatingHeaderController | null) {
   const window = useWindowDimensions();
   const [constraints, setConstraints] = useState<ListConstraints>({ maxWidth: window.width, maxHeight: window.height });
   const pageRef = useRef<View>(null);
   const onLayout = (e: LayoutChangeEvent) =>
     setConstraints({ maxWidth: e.nativeEvent.layout.width, maxHeight: e.nativeEvent.layout.height });
-  // Under the plan centre's header the page reaches below the screen by as much of the header as shows.
+  // The header lies over the page's top: a popup covers what shows of the page below its tag.
   const withPage: ListConstraints =
-    floating && pageRef.current
-      ? { ...constraints, page: { view: pageRef.current, hiddenBelow: () => floating.extent - floating.hiddenNow } }
-      : constraints;
+    floating && pageRef.current ? { ...constraints, page: { view: pageRef.current } } : constraints;
   return { constraints: withPage, pageRef, onLayout };
 }
 
@@ -85,14 +87,12 @@ export function HomeListPage({ state, category = null, repository = MainReposito
   if (shown.length === 0) {
     return <HomeListEmpty />;
   }
-  const secondTags = tabCategory?.children ?? [];
+  const withTags = tabCategory !== null && (tabCategory.children ?? []).length > 0;
+  // The tag row lies under the plan centre's header and goes with it; the cards start below both.
+  const rowTop = floating?.covered ?? 0;
+  const rowHeight = withTags ? SECOND_LABEL_ROW_HEIGHT : TOP_SHADOW_HEIGHT;
   return (
     <View ref={page.pageRef} collapsable={false} style={styles.list} onLayout={page.onLayout} testID="home-list-page">
-      {tabCategory !== null && secondTags.length > 0 ? (
-        <OVSecondLabelWidget state={state} category={tabCategory} constraints={page.constraints} />
-      ) : (
-        <View style={styles.topShadow} />
-      )}
       <SchemeList
         data={shown}
         count={shown.length}
@@ -100,7 +100,18 @@ export function HomeListPage({ state, category = null, repository = MainReposito
         onRefresh={onRefresh}
         loadMore={loadMore}
         floating={floating}
+        topInset={rowTop + rowHeight}
       />
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.row, { top: rowTop }, floating ? { transform: [{ translateY: floating.lift }] } : null]}
+      >
+        {withTags ? (
+          <OVSecondLabelWidget state={state} category={tabCategory} constraints={page.constraints} />
+        ) : (
+          <View style={styles.topShadow} />
+        )}
+      </Animated.View>
     </View>
   );
 }
@@ -108,6 +119,8 @@ export function HomeListPage({ state, category = null, repository = MainReposito
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { flex: 1, backgroundColor: '#f8f8f8' },
-  topShadow: { height: 12, boxShadow: '0px -8px 16px rgba(0, 0, 0, 0.03)' },
+  // Over the cards that scroll under it, in the page's colour.
+  row: { position: 'absolute', left: 0, right: 0, backgroundColor: '#f8f8f8' },
+  topShadow: { height: TOP_SHADOW_HEIGHT, boxShadow: '0px -8px 16px rgba(0, 0, 0, 0.03)' },
   emptyImage: { width: 40, height: 40 },
 });

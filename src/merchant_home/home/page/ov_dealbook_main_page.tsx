@@ -280,26 +280,21 @@ export function OVHomeContent({ state, repository = MainRepository }: OVHomeCont
 
   // The header scrolls away with the list and floats back as soon as the list goes back.
   const headerHeight = state.showBanner ? HEADER_HEIGHT_WITH_BANNER : HEADER_HEIGHT_WITHOUT_BANNER;
-  const [floating] = useState(() => new FloatingHeaderController());
-  const [areaHeight, setAreaHeight] = useState(0);
+  const [floating] = useState(() => new FloatingHeaderController(CATEGORY_BAR_HEIGHT));
   // Set while building, so the lists built below read the header's height of this build.
   floating.setExtent(headerHeight);
   // Another category's list starts at its top, under the whole header.
   useEffect(() => controller.addListener(() => floating.reset()), [controller, floating]);
-  const [lift] = useState(() => Animated.multiply(floating.hidden, -1));
 
   return (
-    <View
-      style={[styles.fill, styles.clip]}
-      onLayout={e => setAreaHeight(e.nativeEvent.layout.height)}
-      testID="home_list"
-    >
-      {/* As tall as the area and the header together: the lists keep their height while the header goes. */}
+    <View style={[styles.fill, styles.clip]} testID="home_list">
+      <FloatingHeaderProvider value={floating}>
+        <TabPages controller={controller} render={getHomeListPage} />
+      </FloatingHeaderProvider>
+      {/* Over the lists' tops: it only moves while they scroll. */}
       <Animated.View
-        style={[
-          areaHeight > 0 ? { height: areaHeight + headerHeight } : styles.fill,
-          { transform: [{ translateY: lift }] },
-        ]}
+        pointerEvents="box-none"
+        style={[styles.floatingHeader, { transform: [{ translateY: floating.lift }] }]}
         testID="plan-centre-scroll-body"
       >
         <View style={[styles.header, { height: headerHeight }]} testID="plan-centre-header">
@@ -322,9 +317,6 @@ export function OVHomeContent({ state, repository = MainRepository }: OVHomeCont
           </View>
           <View pointerEvents="none" style={styles.fade} />
         </View>
-        <FloatingHeaderProvider value={floating}>
-          <TabPages controller={controller} render={getHomeListPage} />
-        </FloatingHeaderProvider>
       </Animated.View>
     </View>
   );
@@ -412,6 +404,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
   clip: { overflow: 'hidden' },
+  floatingHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { backgroundColor: '#ffffff', overflow: 'hidden' },
   titleColumn: { backgroundColor: '#ffffff' },
   title: { marginTop: 10, marginHorizontal: 16, fontSize: 17, fontWeight: '700', color: '#222222' },

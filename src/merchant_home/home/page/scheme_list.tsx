@@ -6,9 +6,7 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewStyle,
 } from 'react-native';
-import { Animated } from '../../../platform/animated';
 import { RefreshIndicator, type RefreshScrollProps } from '../../../platform/refresh_indicator';
 import { A11yLabelKey, a11yLabel } from '../../../ui_kit/a11y_labels';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
@@ -81,10 +79,12 @@ export interface SchemeListProps {
   loadMore: () => void;
   /** The plan centre's header, which the list moves; none outside the plan centre. */
   floating: FloatingHeaderController | null;
+  /** How much of the list's top other views lie over; the cards start below. */
+  topInset: number;
 }
 
 /** The scheme cards under a pull-down refresh, with the footer of the paged list. */
-function SchemeListView({ data, count, more, onRefresh, loadMore, floating }: SchemeListProps) {
+function SchemeListView({ data, count, more, onRefresh, loadMore, floating, topInset }: SchemeListProps) {
   const { onScroll, endTest, onViewport, onContentSizeChange } = useScrollFollower(floating, loadMore);
   const [listHeight, setListHeight] = useState(0);
   // The plan centre adds pages to the list it holds; a new array tells the list that it grew.
@@ -96,11 +96,14 @@ function SchemeListView({ data, count, more, onRefresh, loadMore, floating }: Sc
     },
     [onViewport],
   );
-  // Room for the header that went, and enough length to let it go, however short the list.
-  const header = useMemo(() => (floating ? <Animated.View style={{ height: floating.hidden }} /> : null), [floating]);
+  // Enough length to let the header go, however short the list.
   const contentStyle = useMemo(
-    () => [styles.content, floating && listHeight > 0 ? { minHeight: listHeight + floating.extent } : null],
-    [floating, listHeight],
+    () => [
+      styles.content,
+      { paddingTop: topInset },
+      floating && listHeight > 0 ? { minHeight: listHeight + floating.extent } : null,
+    ],
+    [floating, listHeight, topInset],
   );
   const footer = useMemo(() => <MoreWidget count={count} hasMore={more} pageSize={SCHEME_PAGE_SIZE} />, [count, more]);
   const list = useCallback(
@@ -114,19 +117,19 @@ function SchemeListView({ data, count, more, onRefresh, loadMore, floating }: Sc
         data={cards}
         keyExtractor={keyOf}
         renderItem={renderCard}
-        ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={contentStyle}
         style={styles.list}
         testID="home-list"
       />
     ),
-    [onScroll, onLayout, onContentSizeChange, cards, header, footer, contentStyle],
+    [onScroll, onLayout, onContentSizeChange, cards, footer, contentStyle],
   );
   return (
     <RefreshIndicator
       onRefresh={onRefresh}
       displacement={90}
+      edgeOffset={topInset}
       color={OrvoTheme.M1}
       backgroundColor={0xffffffff}
       onScroll={onScroll}
@@ -142,7 +145,6 @@ function SchemeListView({ data, count, more, onRefresh, loadMore, floating }: Sc
 export const SchemeList = memo(SchemeListView);
 
 const styles = StyleSheet.create({
-  // The browser must not move the list itself when the room above the cards changes.
-  list: { flex: 1, overflowAnchor: 'none' } as unknown as ViewStyle,
+  list: { flex: 1 },
   content: { paddingHorizontal: 16 },
 });
