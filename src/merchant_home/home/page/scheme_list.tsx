@@ -117,6 +117,8 @@ function SchemeListView({ data, count, more, onRefresh, loadMore, floating, topI
         data={cards}
         keyExtractor={keyOf}
         renderItem={renderCard}
+        // The same item renderer on every build of the list, so that its cells need not be built again.
+        strictMode
         ListFooterComponent={footer}
         contentContainerStyle={contentStyle}
         style={styles.list}
