@@ -16,6 +16,14 @@ import { HomeItem } from '../widgets/home_item';
 import { MoreWidget } from '../widgets/more_widget';
 import type { FloatingHeaderController } from './floating_header';
 
+declare module 'react-native' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- merged with the library's generic declaration
+  interface FlatListProps<ItemT> {
+    /** Keeps the item renderer while `renderItem` stays the same (react-native and react-native-web take it; their types lack it). */
+    strictMode?: boolean;
+  }
+}
+
 /** The scroll position is at the end (a list too short to scroll always is). */
 export function isAtScrollEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
   const max = contentSize.height - layoutMeasurement.height;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { OVRouter } from '../../../framework/router/ov_router';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import type { Datum } from '../models/ov_dealbook_scheme_model';
-import { StringUtil } from '../utils/string_util';
+import { StringUtil } from './string_util';
 import { LoadAssetImage } from './image_utils';
 import { WhiteFade } from './white_fade';
 

@@ -17,8 +17,8 @@ import {
 } from '../bloc/orvo_dealbook_products_bloc';
 import type { CategoryVO } from '../models/category_vo';
 import { ProductType } from '../models/product_type';
-import { pushDealbookSearchPage } from '../search/orvo_dealbook_search_page';
-import type { ProductPickSettings } from '../search/ov_dealbook_product_detail_item';
+import { pushDealbookSearchPage } from './orvo_dealbook_search_page';
+import type { ProductPickSettings } from '../widgets/ov_dealbook_product_detail_item';
 import { OVDealbookProductCategoryItem, OVDealbookProductItem } from '../widgets/ov_dealbook_product_items';
 import { ProductsTabBar } from '../widgets/products_tab_bar';
 import { SearchBar, SearchBarType } from '../widgets/search_bar';
