@@ -1,14 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { LanguageConvert } from '../../../framework/config/language_convert';
-import { kitAsset } from '../../../ui_kit/assets/kit_assets';
-import { OrvoEmptyView } from '../../../ui_kit/widgets/orvo_empty_view';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { OrvoErrorPage } from '../../../ui_kit/widgets/orvo_error_page';
 import type { OrvoDealbookMainState } from '../bloc/orvo_dealbook_main_state';
 import type { OvDealbookCategoryModel } from '../models/ov_dealbook_category_model';
 import { MainRepository, type MainRepositoryApi } from '../repository/main_repository';
 import { Animated } from '../../../platform/animated';
 import { OVSecondLabelWidget, SECOND_LABEL_ROW_HEIGHT, type ListConstraints } from '../widgets/ov_second_label_widget';
+import { HomeEmptyView } from '../widgets/home_empty_view';
 import { StateLayout, StateType } from '../widgets/state_layout';
 import { useFloatingHeader, type FloatingHeaderController } from './floating_header';
 import { SchemeList } from './scheme_list';
@@ -26,25 +24,6 @@ export interface HomeListPageProps {
   category?: OvDealbookCategoryModel | null;
   /** The cloud requests (a fake in tests). */
   repository?: Pick<MainRepositoryApi, 'loadSchemeList'>;
-}
-
-function HomeListEmpty() {
-  const image = kitAsset('assets/images/ov_dealbook_empty.png', 'orvo_ui_utils');
-  return (
-    <View style={styles.fill} testID="home-list-empty">
-      <OrvoEmptyView
-        text={LanguageConvert.localizedKey('ov_dealbook_no_data')}
-        image={
-          image ? (
-            <Image source={{ uri: image }} resizeMode="cover" style={styles.emptyImage} />
-          ) : (
-            <View style={styles.emptyImage} />
-          )
-        }
-        textColor={0x80000000}
-      />
-    </View>
-  );
 }
 
 /** The size the page gives its tag row; under the plan centre's header, the page's own box as well. */
@@ -85,7 +64,7 @@ export function HomeListPage({ state, category = null, repository = MainReposito
     return <StateLayout type={StateType.loading} />;
   }
   if (shown.length === 0) {
-    return <HomeListEmpty />;
+    return <HomeEmptyView testID="home-list-empty" />;
   }
   const withTags = tabCategory !== null && (tabCategory.children ?? []).length > 0;
   // The tag row lies under the plan centre's header and goes with it; the cards start below both.
@@ -117,10 +96,8 @@ export function HomeListPage({ state, category = null, repository = MainReposito
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   list: { flex: 1, backgroundColor: '#f8f8f8' },
   // Over the cards that scroll under it, in the page's colour.
   row: { position: 'absolute', left: 0, right: 0, backgroundColor: '#f8f8f8' },
   topShadow: { height: TOP_SHADOW_HEIGHT, boxShadow: '0px -8px 16px rgba(0, 0, 0, 0.03)' },
-  emptyImage: { width: 40, height: 40 },
 });

@@ -18,11 +18,9 @@ import { useDealbookUserInfo } from '../../../framework/user/use_user_info';
 import { TabController } from '../../../platform/tab_controller';
 import { isIOSHost } from '../../../platform/transport';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
-import { kitAsset } from '../../../ui_kit/assets/kit_assets';
 import { A11yLabelKey } from '../../../ui_kit/a11y_labels';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
-import { OrvoEmptyView } from '../../../ui_kit/widgets/orvo_empty_view';
 import { OrvoErrorPage } from '../../../ui_kit/widgets/orvo_error_page';
 import { OrvoLoadingView } from '../../../ui_kit/widgets/orvo_loading_view';
 import { OrvoDealbookMainBloc } from '../bloc/orvo_dealbook_main_bloc';
@@ -32,6 +30,7 @@ import { OrvoDealbookMainState } from '../bloc/orvo_dealbook_main_state';
 import type { BannerImgVO } from '../models/orvo_merchants_banner_model';
 import { MainRepository, type MainRepositoryApi } from '../repository/main_repository';
 import { H_TabBar, OVUnderlineTabIndicator, ZERO_INSETS, type LabelStyle } from '../widgets/h_tab_bar';
+import { HomeEmptyView } from '../widgets/home_empty_view';
 import { LoadAssetImage } from '../widgets/image_utils';
 import { SquareSwiperPagination } from '../widgets/square_swiper_pagination';
 import { FloatingHeaderController, FloatingHeaderProvider } from './floating_header';
@@ -360,22 +359,7 @@ export function HomePageWidget({ repository = MainRepository }: { repository?: M
   } else if (state.firstCategoryModel.categoryList.length > 0) {
     body = <OVHomeContent state={state} repository={repository} />;
   } else {
-    const image = kitAsset('assets/images/ov_dealbook_empty.png', 'orvo_ui_utils');
-    body = (
-      <View style={styles.fill} testID="plan-centre-empty">
-        <OrvoEmptyView
-          text={LanguageConvert.localizedKey('ov_dealbook_no_data')}
-          image={
-            image ? (
-              <Image source={{ uri: image }} resizeMode="cover" style={styles.emptyImage} />
-            ) : (
-              <View style={styles.emptyImage} />
-            )
-          }
-          textColor={0x80000000}
-        />
-      </View>
-    );
+    body = <HomeEmptyView testID="plan-centre-empty" />;
   }
   return <View style={styles.fill}>{body}</View>;
 }
@@ -441,5 +425,4 @@ const styles = StyleSheet.create({
   },
   slot: { height: '100%' },
   pagesRow: { flexGrow: 1 },
-  emptyImage: { width: 40, height: 40 },
 });
