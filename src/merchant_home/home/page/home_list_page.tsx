@@ -67,30 +67,41 @@ export function HomeListPage({ state, category = null, repository = MainReposito
     return <HomeEmptyView testID="home-list-empty" />;
   }
   const withTags = tabCategory !== null && (tabCategory.children ?? []).length > 0;
-  // The tag row lies under the plan centre's header and goes with it; the cards start below both.
-  const rowTop = floating?.covered ?? 0;
-  const rowHeight = withTags ? SECOND_LABEL_ROW_HEIGHT : TOP_SHADOW_HEIGHT;
+  const row = withTags ? (
+    <OVSecondLabelWidget state={state} category={tabCategory} constraints={page.constraints} />
+  ) : (
+    <View style={styles.topShadow} />
+  );
+  const list = (topInset: number) => (
+    <SchemeList
+      data={shown}
+      count={shown.length}
+      more={more}
+      onRefresh={onRefresh}
+      loadMore={loadMore}
+      floating={floating}
+      topInset={topInset}
+    />
+  );
   return (
     <View ref={page.pageRef} collapsable={false} style={styles.list} onLayout={page.onLayout} testID="home-list-page">
-      <SchemeList
-        data={shown}
-        count={shown.length}
-        more={more}
-        onRefresh={onRefresh}
-        loadMore={loadMore}
-        floating={floating}
-        topInset={rowTop + rowHeight}
-      />
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles.row, { top: rowTop }, floating ? { transform: [{ translateY: floating.lift }] } : null]}
-      >
-        {withTags ? (
-          <OVSecondLabelWidget state={state} category={tabCategory} constraints={page.constraints} />
-        ) : (
-          <View style={styles.topShadow} />
-        )}
-      </Animated.View>
+      {floating ? (
+        <>
+          {/* The tag row lies under the plan centre's header and goes with it; the cards start below both. */}
+          {list(floating.covered + (withTags ? SECOND_LABEL_ROW_HEIGHT : TOP_SHADOW_HEIGHT))}
+          <Animated.View
+            pointerEvents="box-none"
+            style={[styles.row, { top: floating.covered, transform: [{ translateY: floating.lift }] }]}
+          >
+            {row}
+          </Animated.View>
+        </>
+      ) : (
+        <>
+          {row}
+          {list(0)}
+        </>
+      )}
     </View>
   );
 }
