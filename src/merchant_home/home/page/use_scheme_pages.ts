@@ -44,6 +44,23 @@ export interface SchemePages {
 }
 
 /**
+ * The ids a request of the tab asks for: none for the tab of all schemes; for a category
+ * tab, after marking it as the selected first-level tag, the selected tags' ids (or its own).
+ */
+function useRequestIds(state: OrvoDealbookMainState, category: OvDealbookCategoryModel | null) {
+  const latest = useRef(state);
+  latest.current = state;
+  const [tabCategory] = useState(category);
+  return useCallback(async (): Promise<Array<string | null>> => {
+    if (!tabCategory) {
+      return [];
+    }
+    await latest.current.setSelectedFirstTag(tabCategory);
+    return latest.current.requestSelectedLevelTags;
+  }, [tabCategory]);
+}
+
+/**
  * The schemes of one tab, page by page, kept in the plan-centre state: what the
  * page loads goes into that state's scheme list, which every list page shows.
  */
@@ -65,16 +82,7 @@ export function useSchemePages(
   const shownRef = useRef<readonly Datum[] | null>(null);
   const latest = useRef({ state, repository });
   latest.current = { state, repository };
-  const [tabCategory] = useState(category);
-
-  const chooseIds = useCallback(async (): Promise<Array<string | null>> => {
-    if (!tabCategory) {
-      return [];
-    }
-    const { state: s } = latest.current;
-    await s.setSelectedFirstTag(tabCategory);
-    return s.requestSelectedLevelTags;
-  }, [tabCategory]);
+  const chooseIds = useRequestIds(state, category);
 
   const keepOwn = (model: OvDealbookSchemeModel | null) => {
     own.current = model;
