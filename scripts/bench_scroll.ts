@@ -165,6 +165,8 @@ function percentile(values: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
 }
 
+const columns = (values: ReadonlyArray<string | number>) => values.map(v => String(v).padStart(9)).join('');
+
 function check(size: number, name: string, run: ScrollRun): void {
   if (run.frameMs.length !== frames || run.moved <= 0 || run.cards === 0) {
     throw new Error(
@@ -218,11 +220,21 @@ async function main(): Promise<void> {
       );
       const { app, bare } = figures;
       rows.push(
-        `${String(size).padStart(7)}  ${app.median.toFixed(1).padStart(6)} ${app.p95.toFixed(1).padStart(6)} ` +
-          `${String(app.longTasks).padStart(5)} ${app.longest.toFixed(0).padStart(5)} ${String(app.cards).padStart(5)}  ` +
-          `${bare.median.toFixed(1).padStart(6)} ${bare.p95.toFixed(1).padStart(6)} ${String(bare.longTasks).padStart(5)} ` +
-          `${bare.longest.toFixed(0).padStart(5)} ${String(bare.cards).padStart(5)}  ` +
-          `${(app.median / bare.median).toFixed(2).padStart(6)} ${(app.p95 / bare.p95).toFixed(2).padStart(6)}`,
+        columns([
+          size,
+          app.median.toFixed(1),
+          app.p95.toFixed(1),
+          app.longTasks,
+          app.longest.toFixed(0),
+          app.cards,
+          bare.median.toFixed(1),
+          bare.p95.toFixed(1),
+          bare.longTasks,
+          bare.longest.toFixed(0),
+          bare.cards,
+          (app.median / bare.median).toFixed(2),
+          (app.p95 / bare.p95).toFixed(2),
+        ]),
       );
     }
   } finally {
@@ -234,9 +246,23 @@ async function main(): Promise<void> {
       'frame times in ms, long tasks over 50 ms (count, longest ms), cards in the page at the end',
   );
   console.log(
-    `${'schemes'.padStart(7)}  ${'app: median'.padStart(13)} ${'p95'.padStart(6)} ${'long'.padStart(5)} ${'max'.padStart(5)} ${'cards'.padStart(5)}  ` +
-      `${'bare: median'.padStart(13)} ${'p95'.padStart(6)} ${'long'.padStart(5)} ${'max'.padStart(5)} ${'cards'.padStart(5)}  ` +
-      `${'median×'.padStart(6)} ${'p95×'.padStart(6)}`,
+    columns(['', 'app', '', '', '', '', 'bare', '', '', '', '', 'app/bare', '']) +
+      '\n' +
+      columns([
+        'schemes',
+        'median',
+        'p95',
+        'long',
+        'longest',
+        'cards',
+        'median',
+        'p95',
+        'long',
+        'longest',
+        'cards',
+        'median',
+        'p95',
+      ]),
   );
   rows.forEach(row => console.log(row));
   if (!smoke) {
