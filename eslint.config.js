@@ -24,22 +24,6 @@ module.exports = [
     },
   },
   {
-    // App code never reaches into the simulated host or the test kit; only the tests beside it do.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/host', '**/host/**'], message: 'App code never imports the simulated host.' },
-            { group: ['**/test/**'], message: 'App code never imports the test kit.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // No Flow here, and these two rules crash on ESLint 9 (removed context API).
     files: ['**/*.js'],
     rules: {

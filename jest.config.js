@@ -11,6 +11,6 @@ module.exports = {
   testTimeout: 20_000,
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|react-native-webview|@react-native(-community)?|antlr4ng)/)',
+    'node_modules/(?!((jest-)?react-native|react-native-webview|react-native-url-polyfill|@react-native(-community)?|antlr4ng)/)',
   ],
 };

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, screensDir } from './harness.mjs';
 import { hostStack, logOutFromUserInfo } from './steps.mjs';
+import { expectEqual, expectText } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -19,16 +20,16 @@ test('the account page, the user info with its logout and the own schemes', asyn
   await page.evaluate(() => window.__demoHost.containers.openFromHost('orvo_deal_book_account', null));
   const account = byId(page, 'page-OrvoDealbookAccountPage');
   await account.waitFor();
-  assert.equal(await account.locator('[data-testid="account-name"]').innerText(), 'Demo Dealer');
-  assert.equal(await account.locator('[data-testid="account-login"]').innerText(), 'Account 138****5678');
-  assert.match(await account.locator('[data-testid="account-version"]').innerText(), /Current version v1\.0\.0/);
+  await expectText(account.locator('[data-testid="account-name"]'), 'Demo Dealer');
+  await expectText(account.locator('[data-testid="account-login"]'), 'Account 138****5678');
+  await expectText(account.locator('[data-testid="account-version"]'), /Current version v1\.0\.0/);
   await page.screenshot({ path: shot('account-page') });
 
   // The privacy row opens the policy of the app configuration in the host's web page.
   await account.locator('[data-testid="account-row-privacyAgreement"]').click();
   const web = byId(page, 'host-native-page');
   await web.waitFor();
-  assert.match(await web.innerText(), /"url":"https:\/\/www\.orvo\.example\/legal\/privacy"/);
+  await expectText(web, /"url":"https:\/\/www\.orvo\.example\/legal\/privacy"/);
   await page.getByTestId('host-back').click();
   await web.waitFor({ state: 'detached' });
 
@@ -37,12 +38,12 @@ test('the account page, the user info with its logout and the own schemes', asyn
   const schemes = byId(page, 'page-OrvoDealbookMySchemePage');
   await schemes.waitFor();
   await schemes.locator('[data-testid="my-scheme-0"]').waitFor();
-  assert.equal(await schemes.locator('[data-testid="my-scheme-0-id"]').innerText(), 'cs-1008');
-  assert.equal(await schemes.locator('[data-testid="my-scheme-0-type"]').innerText(), 'Whole-home smart');
+  await expectText(schemes.locator('[data-testid="my-scheme-0-id"]'), 'cs-1008');
+  await expectText(schemes.locator('[data-testid="my-scheme-0-type"]'), 'Whole-home smart');
   await page.screenshot({ path: shot('my-schemes') });
   await schemes.locator('[data-testid="my-scheme-2"]').click();
   await page.waitForFunction(() => window.__demoHost.containers.top?.pageName === 'merchant_scheme_info');
-  assert.deepEqual(await page.evaluate(() => window.__demoHost.containers.top.params), {
+  await expectEqual(() => page.evaluate(() => window.__demoHost.containers.top.params), {
     schemeId: 'cs-1006',
     isBoard: '0',
   });
@@ -55,11 +56,11 @@ test('the account page, the user info with its logout and the own schemes', asyn
   await account.locator('[data-testid="account-user-card"]').click();
   const userInfo = byId(page, 'page-OrvoDealbookUserInfoPage');
   await userInfo.waitFor();
-  assert.equal(await userInfo.locator('[data-testid="account-row-userNickName-right"]').innerText(), 'Administrator');
-  assert.equal(await userInfo.locator('[data-testid="account-row-userPhone-right"]').innerText(), '138****5678');
+  await expectText(userInfo.locator('[data-testid="account-row-userNickName-right"]'), 'Administrator');
+  await expectText(userInfo.locator('[data-testid="account-row-userPhone-right"]'), '138****5678');
   await page.screenshot({ path: shot('user-info') });
   await logOutFromUserInfo(page);
-  assert.deepEqual(await hostStack(page), ['orvo_deal_book_login', 'orvo_deal_book_login']);
+  await expectEqual(() => hostStack(page), ['orvo_deal_book_login', 'orvo_deal_book_login']);
 
   assert.deepEqual(errors, []);
   await page.close();

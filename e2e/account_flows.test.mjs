@@ -12,6 +12,7 @@ import {
   type,
 } from './account_harness.mjs';
 import { byId } from './harness.mjs';
+import { expectAttribute, expectEqual, expectValue } from './expect.mjs';
 
 const { walk, shot } = accountWalks(['Orvo2024x', 'Recover2024', 'Demo1234', '123456', 'weak1']);
 
@@ -28,7 +29,7 @@ walk('registers a new account through the code step, sets a password and lands s
   await page.screenshot({ path: shot('register-taken') });
   await byId(page, 'orvo_alert_dialog_OK').click();
   await byId(page, 'page-OrvoLoginPage').waitFor();
-  assert.equal(await byId(page, 'orvo_account_item_loginAccount_field').inputValue(), 'dealer@example.com');
+  await expectValue(byId(page, 'orvo_account_item_loginAccount_field'), 'dealer@example.com');
   await byId(page, 'orvo_choose_region').filter({ hasText: 'United States' }).waitFor();
   await page.getByTestId('host-back').click();
   await byId(page, 'page-OrvoRegisterPage').waitFor();
@@ -47,7 +48,7 @@ walk('registers a new account through the code step, sets a password and lands s
 
   await type(page, 'orvo_account_item_loginPassword_field', 'weak1');
   await byId(page, 'orvo_set_password_message').filter({ hasText: '8 to 20 characters' }).waitFor();
-  assert.equal(await byId(page, 'orvo_set_password_done').getAttribute('aria-disabled'), 'true');
+  await expectAttribute(byId(page, 'orvo_set_password_done'), 'aria-disabled', 'true');
   await page.screenshot({ path: shot('set-password-weak') });
   await type(page, 'orvo_account_item_loginPassword_field', 'Orvo2024x');
   await enabled(page, 'orvo_set_password_done');
@@ -60,7 +61,7 @@ walk('recovers a password through forgot password and signs in with the new one'
   await type(page, 'orvo_account_item_loginAccount_field', 'dealer@example.com');
   await byId(page, 'orvo_login_forget').click();
   await byId(page, 'page-OrvoForgotPasswordPage').waitFor();
-  assert.equal(await byId(page, 'orvo_forgot_password_account_field').inputValue(), 'dealer@example.com');
+  await expectValue(byId(page, 'orvo_forgot_password_account_field'), 'dealer@example.com');
   await enabled(page, 'orvo_forgot_password_get_code');
   await page.screenshot({ path: shot('forgot-password') });
   await byId(page, 'orvo_forgot_password_get_code').click();
@@ -81,5 +82,5 @@ walk('recovers a password through forgot password and signs in with the new one'
   await enabled(page, 'orvo_login_button');
   await byId(page, 'orvo_login_button').click();
   await signedInHome(page, 'dealer@example.com');
-  assert.deepEqual(await hostStack(page), ['orvo_deal_book_home']);
+  await expectEqual(() => hostStack(page), ['orvo_deal_book_home']);
 });

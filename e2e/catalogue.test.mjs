@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, screensDir, waitForStill } from './harness.mjs';
+import { expectAttribute, expectCount, expectText } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -24,10 +25,10 @@ test('the product catalogue shows both lines and hands a tapped product to the p
   );
   await byId(page, 'orvo-dealbook-products-page').waitFor();
   await byId(page, 'products-orvogo-area').waitFor();
-  assert.equal(await byId(page, 'products-tab-orvogo').innerText(), 'Orvo products(8)');
-  assert.equal(await byId(page, 'products-tab-merchant').innerText(), 'Own products(3)');
+  await expectText(byId(page, 'products-tab-orvogo'), 'Orvo products(8)');
+  await expectText(byId(page, 'products-tab-merchant'), 'Own products(3)');
   // The top-level category holding the slot's category is preselected.
-  assert.equal(await byId(page, 'products-orvogo-category-1').getAttribute('aria-selected'), 'true');
+  await expectAttribute(byId(page, 'products-orvogo-category-1'), 'aria-selected', 'true');
   await byId(page, 'products-orvogo-area').getByText('Curtains').waitFor();
   await waitForStill(byId(page, 'products-orvogo-area'));
   await page.screenshot({ path: shot('product-catalogue') });
@@ -37,7 +38,7 @@ test('the product catalogue shows both lines and hands a tapped product to the p
   await byId(page, 'products-orvogo-area').getByText('Gateways').waitFor();
   await byId(page, 'products-tab-merchant').click();
   await byId(page, 'products-merchant-area').getByText('Climate control').waitFor();
-  assert.equal(await page.locator('[data-testid="products-orvogo-area"]:visible').count(), 0);
+  await expectCount(page.locator('[data-testid="products-orvogo-area"]:visible'), 0);
 
   await byId(page, 'products-merchant-section-0-product-1').click();
   await byId(page, 'page-ProductInfoPanel').waitFor();

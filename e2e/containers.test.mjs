@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { screenshotDir, demoSession } from './harness.mjs';
+import { expectCount, expectEqual } from './expect.mjs';
+import { topContainer } from './steps.mjs';
 
 const session = demoSession();
 
@@ -23,9 +25,9 @@ test('first page, open, back and close two through the host', async () => {
   await depth(2);
   await visiblePage(page, 'OrvoDemoPage').waitFor();
 
-  await page.locator('[data-testid="open-orvo_deal_book_home"]:visible').click();
+  await (await topContainer(page)).getByTestId('open-orvo_deal_book_home').click();
   await visiblePage(page, 'OVHomePage').waitFor();
-  assert.equal(await visiblePage(page, 'OrvoDemoPage').count(), 0);
+  await expectCount(visiblePage(page, 'OrvoDemoPage'), 0);
 
   // A second back press within the window leaves the home page.
   await page.getByTestId('host-back').click();
@@ -42,10 +44,10 @@ test('first page, open, back and close two through the host', async () => {
   await depth(2);
   await links();
   await depth(3);
-  await page.locator('[data-testid="close-two"]:visible').click();
+  await (await topContainer(page)).getByTestId('close-two').click();
   await depth(1);
   await visiblePage(page, 'OrvoDealbookLoginPage').waitFor();
-  assert.deepEqual(await stack(), ['orvo_deal_book_login']);
+  await expectEqual(stack, ['orvo_deal_book_login']);
   assert.deepEqual(errors, []);
   await page.close();
 });

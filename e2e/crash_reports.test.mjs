@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { expectTextContent } from './expect.mjs';
 import { demoSession } from './harness.mjs';
 
 const session = demoSession();
@@ -42,6 +43,6 @@ test('errors of a timer and of a rejected promise reach the host crash report on
     assert.ok(report.trace.length > 1, 'the frames follow the route entry');
   }
   assert.equal(sent.length, 3);
-  assert.equal(await page.getByTestId('host-crashes').textContent(), 'crash reports: 3');
+  await expectTextContent(page.getByTestId('host-crashes'), 'crash reports: 3');
   await page.close();
 });

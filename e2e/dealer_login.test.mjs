@@ -3,6 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, screensDir, waitForStill } from './harness.mjs';
 import { hostStack } from './steps.mjs';
+import { expectAttribute, expectAttributeNot, expectCount, expectEqual } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -22,7 +23,7 @@ test('a merchant signs in on the dealer login, lands on the home tabs and reache
   const password = byId(page, 'orvo_dealbook_account_item_loginPassword_field');
   const button = byId(page, 'orvo_dealbook_loading_button');
   const errorLine = byId(page, 'dealer-login-error');
-  assert.equal(await button.getAttribute('aria-disabled'), 'true');
+  await expectAttribute(button, 'aria-disabled', 'true');
   // The maker's public app: three agreement links.
   await byId(page, 'dealer-login-link-third-sdk').waitFor();
   await page.screenshot({ path: shot('dealer-login') });
@@ -37,7 +38,7 @@ test('a merchant signs in on the dealer login, lands on the home tabs and reache
   );
   await button.click();
   await errorLine.filter({ hasText: 'The account or password is incorrect' }).waitFor();
-  assert.notEqual(await button.getAttribute('aria-busy'), 'true');
+  await expectAttributeNot(button, 'aria-busy', 'true');
   await page.screenshot({ path: shot('dealer-login-error') });
 
   // The next edit clears the line; the right password signs in and the home page replaces the login.
@@ -47,7 +48,7 @@ test('a merchant signs in on the dealer login, lands on the home tabs and reache
   const home = byId(page, 'page-OVHomePage');
   await home.waitFor();
   await page.waitForFunction(() => window.__demoHost.containers.stack.length === 1);
-  assert.deepEqual(await hostStack(page), ['orvo_deal_book_home']);
+  await expectEqual(() => hostStack(page), ['orvo_deal_book_home']);
   await home.locator('[data-testid="plan-centre-title"]').filter({ hasText: 'Orvo Demo Co., Ltd.' }).waitFor();
   await waitForStill(home.locator('[data-testid^="home-item-tpl-"]').first());
   await page.screenshot({ path: shot('home-plan-centre') });
@@ -58,8 +59,9 @@ test('a merchant signs in on the dealer login, lands on the home tabs and reache
       const body = document.querySelector('[data-testid="plan-centre-scroll-body"]');
       return new window.DOMMatrixReadOnly(window.getComputedStyle(body).transform).m42;
     });
-  const list = await home.locator('[data-testid="home-list"]').boundingBox();
-  await page.mouse.move(list.x + 100, list.y + 200);
+  // Over the list's first card: the header lies over the list's top.
+  const card = await home.locator('[data-testid^="home-item-tpl-"]').first().boundingBox();
+  await page.mouse.move(card.x + 100, card.y + card.height / 2);
   for (let i = 0; i < 5; i++) {
     await page.mouse.wheel(0, 120);
   }
@@ -81,7 +83,7 @@ test('a merchant signs in on the dealer login, lands on the home tabs and reache
   await page.screenshot({ path: shot('home-workbench') });
   await byId(page, 'home-tab-plan-centre').click();
   await byId(page, 'ov-dealbook-main-page').waitFor();
-  assert.equal(await page.locator('[data-testid="workspace-page"]:visible').count(), 0);
+  await expectCount(page.locator('[data-testid="workspace-page"]:visible'), 0);
 
   // From a scheme of the plan centre to the catalogue, its search, and back home.
   await home.locator('[data-testid^="home-item-tpl-"]').first().click();
@@ -101,7 +103,7 @@ test('a merchant signs in on the dealer login, lands on the home tabs and reache
   await page.waitForFunction(() => window.__demoHost.containers.top?.pageName === 'merchants_scheme_detail');
   await page.getByTestId('host-back').click();
   await home.waitFor();
-  assert.deepEqual(await hostStack(page), ['orvo_deal_book_home']);
+  await expectEqual(() => hostStack(page), ['orvo_deal_book_home']);
 
   // No console line carries the password, the login token, the encrypted password or the session.
   const secrets = await page.evaluate(() => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, nextFrames, openKitPage, screensDir, waitForStill } from './harness.mjs';
+import { expectCount, expectText } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -19,13 +20,13 @@ test('the plan-centre list on the kit page pages, refreshes, filters by tags and
   await list.waitFor();
   const cards = frame.locator('[data-testid^="home-item-tpl-"]');
   await frame.locator('[data-testid="more-widget-loading"]').waitFor({ state: 'attached' });
-  assert.equal(await cards.count(), 10);
+  await expectCount(cards, 10);
 
   // The end of the list brings the second and last page (18 schemes of the category).
   await list.evaluate(node => (node.scrollTop = node.scrollHeight));
   await frame.locator('[data-testid="more-widget-end"]').waitFor({ state: 'attached' });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="home-item-tpl-"]').length === 18);
-  assert.match(await frame.locator('[data-testid="more-widget-end"]').innerText(), /Orvo Dealbook, Scenes/);
+  await expectText(frame.locator('[data-testid="more-widget-end"]'), /Orvo Dealbook, Scenes/);
 
   // A pull at the top refreshes from page 1; let go over the card it started on, it opens nothing.
   await list.evaluate(node => (node.scrollTop = 0));
@@ -51,10 +52,10 @@ test('the plan-centre list on the kit page pages, refreshes, filters by tags and
   await page.screenshot({ path: shot('home-list-popup') });
   await popup.locator('[data-testid="third-tag-0"]').click();
   await popup.locator('[data-testid="third-tag-2"]').click();
-  assert.equal(await popup.locator('[data-testid="third-tag-selected"]').count(), 2);
+  await expectCount(popup.locator('[data-testid="third-tag-selected"]'), 2);
   await popup.locator('[data-testid="third-label-confirm"]').click();
   await popup.waitFor({ state: 'detached' });
-  assert.equal(await frame.locator('[data-testid="second-tag-selected"]').innerText(), 'Villa');
+  await expectText(frame.locator('[data-testid="second-tag-selected"]'), 'Villa');
   // Detached and duplex villas: the showcase, the loft and the watchful villa, twice but the showcase.
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="home-item-tpl-"]').length === 5);
   await frame.locator('[data-testid="second-tag-2-arrow-down"]').waitFor();
@@ -72,7 +73,7 @@ test('the plan-centre list on the kit page pages, refreshes, filters by tags and
   const detail = byId(page, 'page-MerchantsSchemaDetail');
   await detail.waitFor();
   await detail.locator('[data-testid="room-scheme-list-3d"]').waitFor();
-  assert.match(await detail.locator('[data-testid="ov-app-bar"]').innerText(), /Villa showcase/);
+  await expectText(detail.locator('[data-testid="ov-app-bar"]'), /Villa showcase/);
   const opened = await page.evaluate(() => window.__demoHost.containers.top.params);
   assert.deepEqual(opened, { schemeTemplateId: 'tpl-3d-001', title: 'Villa showcase', schemeShape: 1 });
   await page.screenshot({ path: shot('home-list-detail') });

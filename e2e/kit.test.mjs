@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, screensDir, waitForStill } from './harness.mjs';
+import { expectText } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -56,13 +57,13 @@ test('the kit page shows every kit view, each of which is photographed', async (
   await overlayShot(page, 'orvo-dialog', 'dialog-pair');
   await page.locator('[data-testid^="orvo_alert_dialog_"]:visible').first().click();
   await page.locator('[data-testid="orvo-dialog"]').waitFor({ state: 'detached' });
-  assert.match(await byId(page, 'kit-dialog-result').innerText(), /pair: closed/);
+  await expectText(byId(page, 'kit-dialog-result'), /pair: closed/);
 
   await byId(page, 'kit-dialog-single').click();
   await overlayShot(page, 'orvo-dialog', 'dialog-single');
   await page.getByTestId('host-back').click();
   await page.locator('[data-testid="orvo-dialog"]').waitFor({ state: 'detached' });
-  assert.match(await byId(page, 'kit-dialog-result').innerText(), /single: closed/);
+  await expectText(byId(page, 'kit-dialog-result'), /single: closed/);
   await byId(page, 'page-OrvoUiKitDemo').waitFor();
 
   // The HUD: the text until hidden (the demo hides it after 2 s), the loading form for 1 s.

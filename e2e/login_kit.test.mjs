@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, openKitPage, screensDir, waitForStill } from './harness.mjs';
+import { expectAttribute, expectAttributeNot, expectText, expectValue } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -43,7 +44,7 @@ test('the login views of the kit page work in every login style', async () => {
   await waitForStill(byId(page, 'kit-login-email_label'));
   await rows.screenshot({ path: shot('login-rows-typed') });
   await byId(page, 'kit-login-email_clear').click();
-  assert.equal(await email.inputValue(), '');
+  await expectValue(email, '');
 
   // A press on the row above the field, on the label, focuses the field too.
   const mobile = await byId(page, 'kit-login-mobile').boundingBox();
@@ -54,20 +55,20 @@ test('the login views of the kit page work in every login style', async () => {
   const password = byId(page, 'kit-login-password_field');
   await password.click();
   await password.pressSequentially('secret1');
-  assert.equal(await password.getAttribute('type'), 'password');
+  await expectAttribute(password, 'type', 'password');
   await byId(page, 'kit-login-password_eye').click();
-  assert.notEqual(await password.getAttribute('type'), 'password');
+  await expectAttributeNot(password, 'type', 'password');
 
   // The code field lets digits only in and reports six of them.
   const codeField = byId(page, 'kit-login-code_field');
   await codeField.click();
   await codeField.pressSequentially('12a345');
-  assert.equal(await codeField.inputValue(), '12345');
+  await expectValue(codeField, '12345');
   await codeField.press('6');
-  assert.match(await byId(page, 'kit-login-code-result').innerText(), /123456: accepted/);
+  await expectText(byId(page, 'kit-login-code-result'), /123456: accepted/);
   await code.screenshot({ path: shot('login-code-filled') });
   await byId(page, 'kit-login-code-clear').click();
-  assert.equal(await codeField.inputValue(), '');
+  await expectValue(codeField, '');
 
   // The loading button: enabled, tapped, loading, then back to normal.
   await byId(page, 'kit-login-button-enable').click();
@@ -75,10 +76,10 @@ test('the login views of the kit page work in every login style', async () => {
   await byId(page, 'orvo_loading_button_spinner').first().waitFor();
   await byId(page, 'kit-section-login-button').screenshot({ path: shot('login-button-loading') });
   await byId(page, 'kit-login-button').click();
-  assert.match(await byId(page, 'kit-login-button-taps').innerText(), /Actions run: 1/);
+  await expectText(byId(page, 'kit-login-button-taps'), /Actions run: 1/);
 
   await byId(page, 'kit-login-shake').click();
-  assert.match(await byId(page, 'kit-login-shake-line').innerText(), /Wrong password \(1\)/);
+  await expectText(byId(page, 'kit-login-shake-line'), /Wrong password \(1\)/);
 
   // The dealer button follows its owner's rule: enabled once both fields are filled.
   await byId(page, 'kit-dealer-account_field').fill('dealer01');
@@ -101,7 +102,7 @@ test('the host switches the login style and the page builder of the account scre
   const state = byId(page, 'kit-login-module-state');
   await section.scrollIntoViewIfNeeded();
   // The login module read the host's style before the app started.
-  assert.equal(await state.innerText(), 'login_1 · page builder on');
+  await expectText(state, 'login_1 · page builder on');
   await section.getByText('Style folder login-1').waitFor();
   // "@Language(key)" texts of the description show the host's text of the key.
   await section.getByText('Get code', { exact: true }).waitFor();
@@ -122,10 +123,10 @@ test('the host switches the login style and the page builder of the account scre
   await section.getByText('Style folder login-3').waitFor();
   await byId(page, 'kit-login-module-off').click();
   await byId(page, 'kit-login-module-fallback').waitFor();
-  assert.equal(await state.innerText(), 'login_1 · page builder off');
+  await expectText(state, 'login_1 · page builder off');
   await byId(page, 'kit-login-module-on').click();
   await section.getByText('Style folder login-3').waitFor();
-  assert.equal(await state.innerText(), 'login_3 · page builder on');
+  await expectText(state, 'login_3 · page builder on');
 
   await byId(page, 'kit-login-module-login1').click();
   await section.getByText('Style folder login-1').waitFor();

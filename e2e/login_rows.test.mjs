@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, nextFrames, openKitPage, screensDir } from './harness.mjs';
+import { expectCount, expectEqual, expectText } from './expect.mjs';
 import { hostStack } from './steps.mjs';
 
 const session = demoSession({ screens: screensDir });
@@ -27,11 +28,12 @@ test('the region row takes the host default, goes through the host picker and cl
 
   await byId(page, 'kit-region-frameless').click();
   await byId(page, 'host-region-picker').waitFor();
-  assert.match(await byId(page, 'host-region-picker').innerText(), /Current: 49 · registration/);
+  await expectText(byId(page, 'host-region-picker'), /Current: 49 · registration/);
   await byId(page, 'host-region-JP').click();
   await byId(page, 'host-region-picker').waitFor({ state: 'detached' });
-  assert.match(await byId(page, 'kit-region-frameless-result').innerText(), /Japan \+81/);
-  assert.match(await byId(page, 'kit-region-frameless').innerText(), /Japan/);
+  // The host's answer reaches the row a round trip after its picker has gone.
+  await expectText(byId(page, 'kit-region-frameless-result'), /Japan \+81/);
+  await expectText(byId(page, 'kit-region-frameless'), /Japan/);
 
   await byId(page, 'kit-region-pin').click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="orvo_choose_region_arrow"]'));
@@ -47,8 +49,8 @@ test('the region row takes the host default, goes through the host picker and cl
   await byId(page, 'kit-region-framed').click();
   await nextFrames(page, 3);
   await page.waitForFunction(() => window.__demoHost.host.inFlight === 0);
-  assert.equal(await pickerCalls(), asked);
-  assert.equal(await byId(page, 'host-region-picker').count(), 0);
+  await expectEqual(pickerCalls, asked);
+  await expectCount(byId(page, 'host-region-picker'), 0);
   await byId(page, 'kit-region-free').click();
   await byId(page, 'orvo_choose_region_arrow').first().waitFor();
 
@@ -65,16 +67,16 @@ test('the agreement box follows its owner and its links open the host pages', as
     await section.screenshot({ path: shot(`login-agreement-${style}`) });
   }
   await byId(page, 'orvo_login_agreement_box').click();
-  assert.match(await byId(page, 'kit-agreement-result').innerText(), /Accepted: yes/);
+  await expectText(byId(page, 'kit-agreement-result'), /Accepted: yes/);
   await byId(page, 'assets/image/checkbox_checked.png').waitFor();
 
   await byId(page, 'orvo_login_agreement_privacy').first().click();
+  await expectEqual(async () => (await hostStack(page)).at(-1), 'privacyPage');
   await byId(page, 'host-native-page').waitFor();
-  assert.equal((await hostStack(page)).at(-1), 'privacyPage');
   await page.getByTestId('host-back').click();
   await byId(page, 'orvo_login_agreement_service').first().click();
+  await expectEqual(async () => (await hostStack(page)).at(-1), 'userProtocalPage');
   await byId(page, 'host-native-page').waitFor();
-  assert.equal((await hostStack(page)).at(-1), 'userProtocalPage');
 
   assert.deepEqual(errors, []);
   await page.close();
@@ -93,7 +95,7 @@ test('the social row signs in through the host and goes to its home', async () =
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="kit-social-result"]')?.textContent?.includes('failed'),
   );
-  assert.equal(await page.evaluate(() => window.__demoHost.coreKit.shownErrors.length), 1);
+  await expectEqual(() => page.evaluate(() => window.__demoHost.coreKit.shownErrors.length), 1);
 
   await byId(page, 'kit-social-fails').click();
   await byId(page, 'orvo_social_WeChat').click();

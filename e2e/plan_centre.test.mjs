@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, openKitPage, screensDir } from './harness.mjs';
+import { expectText } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -20,7 +21,7 @@ test('the plan-centre tab on the kit page shows banners and switches categories 
   await tab.scrollIntoViewIfNeeded();
   await tab.locator('[data-testid="home-list"]').waitFor();
   await tab.locator('[data-testid="plan-centre-banner-0"]').waitFor();
-  assert.equal(await tab.locator('[data-testid="h-tab-0"]').innerText(), 'All');
+  await expectText(tab.locator('[data-testid="h-tab-0"]'), 'All');
   const cards = tab.locator('[data-testid^="home-item-tpl-"]');
   assert.ok((await cards.count()) > 0);
   await page.screenshot({ path: shot('plan-centre-all') });

@@ -10,6 +10,7 @@ import {
   type,
 } from './account_harness.mjs';
 import { byId } from './harness.mjs';
+import { eventually, expectCount, expectEqual } from './expect.mjs';
 
 const { walk, shot } = accountWalks(['Demo1234', 'Wrong1234', '123456', '111111']);
 
@@ -21,9 +22,13 @@ walk('signs in through the platform login, from its description and from its han
   // A click into a field keeps its focus; a tap beside the fields closes the keyboard.
   await byId(page, 'orvo_account_item_loginAccount_field').click();
   const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-  assert.equal(await focused(), 'orvo_account_item_loginAccount_field');
+  await expectEqual(focused, 'orvo_account_item_loginAccount_field');
   await byId(page, 'orvo_login_description_subtitle').click();
-  assert.notEqual(await focused(), 'orvo_account_item_loginAccount_field');
+  await eventually(
+    focused,
+    id => id !== 'orvo_account_item_loginAccount_field',
+    id => assert.notEqual(id, 'orvo_account_item_loginAccount_field'),
+  );
   await signIn(page, 'dealer@example.com', 'Demo1234');
   await signedInHome(page);
 
@@ -36,7 +41,7 @@ walk('signs in through the platform login, from its description and from its han
   await page.getByTestId('host-back').click();
   await fromHostAccount(page, 'host-account-login', 'page-OrvoLoginPage');
   await byId(page, 'orvo_login_title').waitFor();
-  assert.equal(await byId(page, 'orvo_login_description_subtitle').count(), 0);
+  await expectCount(byId(page, 'orvo_login_description_subtitle'), 0);
   await signIn(page, 'dealer@example.com', 'Wrong1234');
   await byId(page, 'orvo_login_error').filter({ hasText: 'Incorrect account or password' }).waitFor();
   await page.screenshot({ path: shot('platform-login-fallback-refused') });
@@ -60,7 +65,7 @@ walk('goes through the code step with a wrong code, then the right one', async p
   await page.screenshot({ path: shot('verify-account-refused') });
   await page.keyboard.type('123456');
   await signedInHome(page);
-  assert.equal(await page.evaluate(() => window.__demoHost.users.user.email), 'secure@example.com');
+  await expectEqual(() => page.evaluate(() => window.__demoHost.users.user.email), 'secure@example.com');
 });
 
 walk('changes the bound e-mail: the change screen, the password check, the new address and its code', async page => {
@@ -76,7 +81,7 @@ walk('changes the bound e-mail: the change screen, the password check, the new a
   await page.screenshot({ path: shot('change-email-password') });
   await byId(page, 'orvo_change_account_verify_next').click();
   await byId(page, 'page-OrvoLoginCompleteInformationPage').waitFor();
-  assert.deepEqual(await topParams(page), { email: 'dealer@example.com', viewType: 5 });
+  await expectEqual(() => topParams(page), { email: 'dealer@example.com', viewType: 5 });
   await type(page, 'orvo_complete_information_account_field', 'moved@example.com');
   await page.waitForFunction(
     () =>
@@ -90,6 +95,6 @@ walk('changes the bound e-mail: the change screen, the password check, the new a
   await enterCode(page, '123456');
   // The host closes the whole chain and shows its account settings with the new address.
   await byId(page, 'host-account-user').filter({ hasText: 'moved@example.com' }).waitFor();
-  assert.deepEqual(await hostStack(page), ['orvo_deal_book_home', 'host_account_settings']);
+  await expectEqual(() => hostStack(page), ['orvo_deal_book_home', 'host_account_settings']);
   await page.screenshot({ path: shot('change-email-done') });
 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, screensDir } from './harness.mjs';
 import { hostStack } from './steps.mjs';
+import { expectEqual, expectText } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -51,15 +52,15 @@ test('the panel opened from the catalogue shows the product and adds it for the 
   const panel = byId(page, 'page-ProductInfoPanel');
   await panel.waitFor();
   await panel.locator('[data-testid="product-screen"]').waitFor();
-  assert.equal(await panel.locator('[data-testid="product-screen-name"]').innerText(), 'Orvo Hub Gateway');
-  assert.match(await panel.locator('[data-testid="product-screen-price"]').innerText(), /^¥1999/);
+  await expectText(panel.locator('[data-testid="product-screen-name"]'), 'Orvo Hub Gateway');
+  await expectText(panel.locator('[data-testid="product-screen-price"]'), /^¥1999/);
   const primary = panel.locator('[data-testid="product-screen-action"]');
-  assert.equal(await primary.innerText(), 'Add product');
+  await expectText(primary, 'Add product');
   await page.screenshot({ path: shot('scheme-product-screen') });
 
   // Two pictures: the head turns by itself, and on past the last back to the first.
   const counter = '[data-testid="product-head-counter"]';
-  assert.equal((await panel.locator(counter).innerText()).trim(), '1/2');
+  await expectText(panel.locator(counter), /^\s*1\/2\s*$/);
   for (const shown of ['2/2', '1/2']) {
     await page.waitForFunction(
       ([sel, want]) => document.querySelector(sel)?.innerText.trim() === want,
@@ -85,7 +86,7 @@ test('the panel opened from the catalogue shows the product and adds it for the 
   assert.equal(picked.product.productId, 'p-gateway');
   await page.locator('[data-testid="page-ProductInfoPanel"]').waitFor({ state: 'detached' });
   await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
-  assert.deepEqual(await hostStack(page), ['orvo_deal_book_login']);
+  await expectEqual(() => hostStack(page), ['orvo_deal_book_login']);
 
   assert.deepEqual(errors, []);
   await page.close();
@@ -105,12 +106,12 @@ test('the classic panel of a category slot closes by its close button', async ()
   });
   const panel = byId(page, 'page-ProductInfoPanel');
   await panel.waitFor();
-  assert.equal(await panel.locator('[data-testid="panel-category-name"]').innerText(), 'Lighting');
-  assert.equal(await panel.locator('[data-testid="panel-status-strip"]').innerText(), 'No products');
-  assert.equal(await panel.locator('[data-testid="panel-primary"]').innerText(), 'Select product');
+  await expectText(panel.locator('[data-testid="panel-category-name"]'), 'Lighting');
+  await expectText(panel.locator('[data-testid="panel-status-strip"]'), 'No products');
+  await expectText(panel.locator('[data-testid="panel-primary"]'), 'Select product');
   await panel.locator('[data-testid="panel-close"]').click();
   await page.locator('[data-testid="page-ProductInfoPanel"]').waitFor({ state: 'detached' });
-  assert.deepEqual(await hostStack(page), ['orvo_deal_book_login']);
+  await expectEqual(() => hostStack(page), ['orvo_deal_book_login']);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, nextFrames, screensDir } from './harness.mjs';
 import { hostStack } from './steps.mjs';
+import { expectCount, expectEqual, expectText, expectValue } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -29,20 +30,20 @@ test('the PDF page opened by the host mails the PDF and closes itself', async ()
   const pdf = byId(page, 'page-MerchantSchemePDFPage');
   await pdf.waitFor();
   const button = pdf.locator('[data-testid="pdf-send-button"]');
-  assert.equal(await button.innerText(), 'Send PDF and product list');
+  await expectText(button, 'Send PDF and product list');
 
   const field = pdf.locator('[data-testid="pdf-email-field"]');
   await field.fill('li.wei@example');
-  assert.equal(await button.innerText(), 'Send PDF and product list');
+  await expectText(button, 'Send PDF and product list');
   await field.fill('li.wei@example.com');
-  assert.equal(await button.innerText(), 'Generate PDF and product list');
+  await expectText(button, 'Generate PDF and product list');
   await page.screenshot({ path: shot('scheme-pdf-page') });
 
   await button.click();
   const dialog = byId(page, 'orvo-dialog');
   await dialog.waitFor();
-  assert.equal(
-    await dialog.locator('[data-testid="pdf-confirm-text"]').innerText(),
+  await expectText(
+    dialog.locator('[data-testid="pdf-confirm-text"]'),
     'Send the PDF and product list to "li.wei@example.com"?',
   );
   await page.screenshot({ path: shot('scheme-pdf-confirm') });
@@ -58,7 +59,7 @@ test('the PDF page opened by the host mails the PDF and closes itself', async ()
   await page.locator('[data-testid="page-MerchantSchemePDFPage"]').waitFor({ state: 'detached' });
   assert.ok(Date.now() - sentAt > 1500, 'the page stays about 2 s after the reply');
   await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
-  assert.deepEqual(await hostStack(page), ['orvo_deal_book_login']);
+  await expectEqual(() => hostStack(page), ['orvo_deal_book_login']);
 
   assert.deepEqual(errors, []);
   await page.close();
@@ -79,8 +80,8 @@ test('the PDF page keeps the address when the mailer refuses it', async () => {
   await page.clock.fastForward(2500);
   await page.locator('[data-testid="scheme-toast"]').waitFor({ state: 'detached' });
   await nextFrames(page);
-  assert.equal(await pdf.locator('[data-testid="pdf-email-field"]').inputValue(), 'li@bounce.example');
-  assert.deepEqual(await hostStack(page), ['orvo_deal_book_login', 'merchant_scheme_pdf']);
+  await expectValue(pdf.locator('[data-testid="pdf-email-field"]'), 'li@bounce.example');
+  await expectEqual(() => hostStack(page), ['orvo_deal_book_login', 'merchant_scheme_pdf']);
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -96,7 +97,7 @@ test('the customers page opened by the host for a pick hands the customer back',
   const customers = byId(page, 'page-ExistingCustomersPage');
   await customers.waitFor();
   await customers.locator('[data-testid="customer-row-cu-4"]').waitFor();
-  assert.equal(await customers.locator('[data-testid^="customer-row-"]').count(), 4);
+  await expectCount(customers.locator('[data-testid^="customer-row-"]'), 4);
 
   // The long address wraps, so its row has an arrow.
   const long = customers.locator('[data-testid="customer-row-cu-4"]');
@@ -128,7 +129,7 @@ test('the customers page opened by the host for a pick hands the customer back',
     customerName: 'Zhang Min',
     completeAddress: 'Beijing Chaoyang (old district) 8 East Street',
   });
-  assert.deepEqual(await hostStack(page), ['orvo_deal_book_login']);
+  await expectEqual(() => hostStack(page), ['orvo_deal_book_login']);
 
   assert.deepEqual(errors, []);
   await page.close();
@@ -141,18 +142,15 @@ test('the customers page in browse mode only shows the list', async () => {
   );
   const customers = byId(page, 'page-ExistingCustomersPage');
   await customers.locator('[data-testid="customer-row-cu-1"]').waitFor();
-  assert.equal(await customers.locator('[data-testid^="customer-check-"]').count(), 0);
-  assert.equal(await page.locator('[data-testid="customer-confirm"]').count(), 0);
+  await expectCount(customers.locator('[data-testid^="customer-check-"]'), 0);
+  await expectCount(page.locator('[data-testid="customer-confirm"]'), 0);
   // Without the check box the short address fits on one line: no arrow.
   await customers.locator('[data-testid="customer-row-cu-4"] [data-testid="customer-arrow-down"]').waitFor();
-  assert.equal(
-    await customers.locator('[data-testid="customer-row-cu-3"] [data-testid^="customer-arrow-"]').count(),
-    0,
-  );
+  await expectCount(customers.locator('[data-testid="customer-row-cu-3"] [data-testid^="customer-arrow-"]'), 0);
   await page.screenshot({ path: shot('scheme-customers-browse') });
   await customers.locator('[data-testid="orvo_appbar_back"]').click();
   await page.locator('[data-testid="page-ExistingCustomersPage"]').waitFor({ state: 'detached' });
-  assert.deepEqual(await hostStack(page), ['orvo_deal_book_login']);
+  await expectEqual(() => hostStack(page), ['orvo_deal_book_login']);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -18,6 +18,7 @@ import {
   topIs,
   withText,
 } from './steps.mjs';
+import { expectAttribute, expectCount } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -71,7 +72,7 @@ test('a merchant walks the scheme road from the home page and back, all through 
   );
   await page.screenshot({ path: shot('05-products-deselected') });
   await lightBox.click();
-  assert.equal(await lightBox.getAttribute('aria-checked'), 'true');
+  await expectAttribute(lightBox, 'aria-checked', 'true');
 
   // Replace: a tag on the living room opens the gateway's panel; the catalogue gives a three-gang switch.
   await replaceGatewayThroughCatalogue(page, {
@@ -87,7 +88,7 @@ test('a merchant walks the scheme road from the home page and back, all through 
   await page.screenshot({ path: shot('09-remove-dialog') });
   await toastAfter(page, 'Deleted', () => byId(page, 'orvo_alert_dialog_OK').click());
   await topIs(page, 'merchants_scheme_detail');
-  assert.equal(await withText(page, 'scheme-product-row-', 'Orvo Door Lock (withdrawn)').count(), 0);
+  await expectCount(withText(page, 'scheme-product-row-', 'Orvo Door Lock (withdrawn)'), 0);
 
   // Generate with the open curtain slot; confirm for an existing customer and an area; save.
   await generateWithOpenSlot(page, async () => page.screenshot({ path: shot('10-generate-tip') }));

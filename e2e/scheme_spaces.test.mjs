@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, screensDir } from './harness.mjs';
+import { expectCount } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -31,7 +32,7 @@ test('the 2D space list shows measured space pictures whose tags open the produc
   const tags = list.locator('[data-testid="space-row-0"] [data-testid^="tag-tap-"]');
   // The tags are placed once the picture has been measured.
   await tags.nth(5).waitFor({ state: 'attached' });
-  assert.equal(await tags.count(), 6);
+  await expectCount(tags, 6);
   await list.screenshot({ path: shot('scheme-spaces-2d') });
 
   await tags.first().click();
@@ -54,9 +55,9 @@ for (const [platform, key] of [
     await list.scrollIntoViewIfNeeded();
     await list.locator('[data-testid="scheme-info-card"]').waitFor();
     for (const kind of ['vr', 'roam', 'cover']) {
-      assert.equal(await list.locator(`[data-testid="image-tab-${kind}"]`).count(), 1);
+      await expectCount(list.locator(`[data-testid="image-tab-${kind}"]`), 1);
     }
-    assert.equal(await list.locator('[data-testid^="roaming-route-tap-"]').count(), 2);
+    await expectCount(list.locator('[data-testid^="roaming-route-tap-"]'), 2);
     const area = await list.locator('[data-testid="tabbar-image-widget"]').boundingBox();
     // Two thirds of the phone's screen width.
     assert.ok(Math.abs(area.height - 370 * (2 / 3)) < 1, `picture area ${area.height}`);

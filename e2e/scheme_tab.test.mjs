@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, openKitPage, screensDir, waitForStill } from './harness.mjs';
+import { expectCount, expectEqual, expectText } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -20,11 +21,11 @@ test('the product tab lists the demo 2D template and its boxes choose groups and
   await section.screenshot({ path: shot('scheme-product-tab') });
 
   const tab = byId(page, 'merchant-scheme-product-list');
-  assert.match(await tab.innerText(), /Orvo Hub Gateway/);
-  assert.match(await tab.innerText(), /¥1899/);
-  assert.match(await tab.innerText(), /x2/);
-  assert.equal(await page.locator('[data-testid^="scheme-product-badge-"]:visible').count(), 2);
-  assert.match(await byId(page, 'kit-scheme-tab-summary').innerText(), /^6 of 6 groups chosen$/);
+  await expectText(tab, /Orvo Hub Gateway/);
+  await expectText(tab, /¥1899/);
+  await expectText(tab, /x2/);
+  await expectCount(page.locator('[data-testid^="scheme-product-badge-"]:visible'), 2);
+  await expectText(byId(page, 'kit-scheme-tab-summary'), /^6 of 6 groups chosen$/);
 
   // One group's box, then the whole bedroom.
   const first = page.locator('[data-testid^="scheme-product-check-"]:visible').first();
@@ -32,13 +33,13 @@ test('the product tab lists the demo 2D template and its boxes choose groups and
   await page.waitForFunction(() =>
     /^5 of 6/.test(document.querySelector('[data-testid="kit-scheme-tab-summary"]').textContent),
   );
-  assert.equal(await isChecked(first), false);
+  await expectEqual(() => isChecked(first), false);
   const bedroom = byId(page, 'scheme-space-check-f1-bedroom');
   await bedroom.click();
   await page.waitForFunction(() =>
     /^3 of 6/.test(document.querySelector('[data-testid="kit-scheme-tab-summary"]').textContent),
   );
-  assert.equal(await isChecked(bedroom), false);
+  await expectEqual(() => isChecked(bedroom), false);
   await section.screenshot({ path: shot('scheme-product-tab-chosen') });
 
   // Select-all brings every valid group back.
@@ -46,7 +47,7 @@ test('the product tab lists the demo 2D template and its boxes choose groups and
   await page.waitForFunction(() =>
     /^6 of 6/.test(document.querySelector('[data-testid="kit-scheme-tab-summary"]').textContent),
   );
-  assert.equal(await isChecked(bedroom), true);
+  await expectEqual(() => isChecked(bedroom), true);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, openKitPage, screensDir, waitForStill } from './harness.mjs';
+import { expectText, expectTextContent } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -27,7 +28,7 @@ test('the scheme views on the kit page can be used', async () => {
   // The carousel follows a swipe to the next picture in its pill.
   const swiper = byId(page, 'kit-scheme-swiper');
   await swiper.scrollIntoViewIfNeeded();
-  assert.equal(await swiper.locator('[data-testid="ov-fraction-pagination"]').textContent(), '1/4');
+  await expectTextContent(swiper.locator('[data-testid="ov-fraction-pagination"]'), '1/4');
   await swiper.locator('[data-testid="images-swiper-scroll"]').evaluate(node => {
     node.scrollLeft = node.clientWidth * 2;
   });
@@ -61,17 +62,14 @@ test('the scheme views on the kit page can be used', async () => {
   );
   await byId(page, 'area-selection-sure').click();
   await page.locator('[data-testid="area-selection"]').waitFor({ state: 'detached' });
-  assert.match(
-    await byId(page, 'kit-scheme-area-result').innerText(),
-    /Zhejiang Hangzhou Binjiang \(330000,330100,330108\)/,
-  );
+  await expectText(byId(page, 'kit-scheme-area-result'), /Zhejiang Hangzhou Binjiang \(330000,330100,330108\)/);
 
   // Opened again it starts where the last pick ended; cancel keeps the pick.
   await byId(page, 'kit-scheme-area').click();
   await byId(page, 'area-selection').waitFor();
   await byId(page, 'area-selection-cancel').click();
   await page.locator('[data-testid="area-selection"]').waitFor({ state: 'detached' });
-  assert.match(await byId(page, 'kit-scheme-area-result').innerText(), /Binjiang/);
+  await expectText(byId(page, 'kit-scheme-area-result'), /Binjiang/);
 
   assert.deepEqual(errors, []);
   await page.close();

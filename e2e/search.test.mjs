@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, openKitPage, screensDir, waitForStill } from './harness.mjs';
+import { expectText, expectValue } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -30,7 +31,7 @@ test('the product search finds products of both lines and opens the product pane
 
   // Nothing found: the empty view.
   await byId(page, 'search-bar-clear').click();
-  assert.equal(await field.inputValue(), '');
+  await expectValue(field, '');
   await field.fill('no such product');
   await field.press('Enter');
   await byId(page, 'orvo-dealbook-search-page').getByText('No products', { exact: true }).waitFor();
@@ -48,12 +49,12 @@ test('the product search finds products of both lines and opens the product pane
   // The panel offers to add the product; its answer closes the pages above the scheme
   // (e2e/product_panel.test.mjs), so here it is closed without one, back to the search and the kit page.
   await byId(page, 'product-screen-name').filter({ hasText: 'Dealer Floor Heating Valve' }).waitFor();
-  assert.equal(await byId(page, 'product-screen-action').innerText(), 'Add product');
+  await expectText(byId(page, 'product-screen-action'), 'Add product');
   await byId(page, 'product-screen-close').click();
   await byId(page, 'orvo-dealbook-search-page').waitFor();
   await byId(page, 'search-bar-cancel').click();
   await byId(page, 'page-OrvoUiKitDemo').waitFor();
-  assert.equal(await byId(page, 'kit-search-result').innerText(), 'Search closed');
+  await expectText(byId(page, 'kit-search-result'), 'Search closed');
 
   assert.deepEqual(errors, []);
   await page.close();

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, screensDir } from './harness.mjs';
 import { openSourceListFromSettings } from './steps.mjs';
+import { expectEqual, expectText } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -19,7 +20,7 @@ test('the settings page opens the privacy policy and the licences, and withdrawi
   await page.evaluate(() => window.__demoHost.containers.openFromHost('orvo_deal_book_setting', null));
   const settings = byId(page, 'page-OrvoDealbookSettingPage');
   await settings.waitFor();
-  assert.equal(await byId(page, 'setting-ov_dealbook_application_version-desc').innerText(), 'v1.0.0');
+  await expectText(byId(page, 'setting-ov_dealbook_application_version-desc'), 'v1.0.0');
   for (const title of ['Privacy Policy', 'Withdraw consent', 'Delete account', 'App version', 'Open-source licences']) {
     await settings.getByText(title, { exact: true }).waitFor();
   }
@@ -49,7 +50,7 @@ test('the settings page opens the privacy policy and the licences, and withdrawi
   await page.waitForFunction(() =>
     window.__demoHost.containers.stack.every(p => p.pageName === 'orvo_deal_book_login'),
   );
-  assert.equal(await page.evaluate(() => window.__demoHost.coreKit.storage.get('OVUserIsLogin')), false);
+  await expectEqual(() => page.evaluate(() => window.__demoHost.coreKit.storage.get('OVUserIsLogin')), false);
 
   assert.deepEqual(errors, []);
   await page.close();

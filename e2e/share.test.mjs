@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, openKitPage, screensDir, waitForStill } from './harness.mjs';
+import { expectText } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -21,10 +22,7 @@ test("the share panel sends a scheme's link without prices to WeChat", async () 
 
   await byId(page, 'share-wechat').click();
   await byId(page, 'merchant-share-panel').waitFor({ state: 'detached' });
-  assert.match(
-    await byId(page, 'kit-share-result').innerText(),
-    /Shared to WeChat: https:\/\/share\.orvo\.example\/s\/tpl-2d-001$/,
-  );
+  await expectText(byId(page, 'kit-share-result'), /Shared to WeChat: https:\/\/share\.orvo\.example\/s\/tpl-2d-001$/);
   const shared = await page.evaluate(() => window.__demoHost.wechat.shared);
   assert.equal(shared.length, 1);
   assert.ok(!JSON.stringify(shared).includes('price=1'));
@@ -34,7 +32,7 @@ test("the share panel sends a scheme's link without prices to WeChat", async () 
   await byId(page, 'merchant-share-panel').waitFor();
   await page.mouse.click(240, 100);
   await byId(page, 'merchant-share-panel').waitFor({ state: 'detached' });
-  assert.match(await byId(page, 'kit-share-result').innerText(), /nothing shared/);
+  await expectText(byId(page, 'kit-share-result'), /nothing shared/);
 
   assert.deepEqual(errors, []);
   await page.close();

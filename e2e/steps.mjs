@@ -9,6 +9,19 @@ export const openFromHost = (page, route, params = null) =>
 export const hostStack = page => page.evaluate(() => window.__demoHost.containers.stack.map(p => p.pageName));
 export const topIs = (page, name) =>
   page.waitForFunction(wanted => window.__demoHost.containers.top?.pageName === wanted, name);
+
+/**
+ * The host's top page as the app shows it: once its container is the one in view. A page just
+ * pushed is on the host's stack before the app draws it, and until then the page below is the
+ * one that answers a locator.
+ */
+export async function topContainer(page) {
+  const id = await page.evaluate(() => window.__demoHost.containers.top?.uniqueId);
+  assert.ok(id, 'the host has a page on top');
+  const container = page.locator(`[data-testid="container-${id}"]`);
+  await container.waitFor({ state: 'visible' });
+  return container;
+}
 /** The visible element whose test id starts with `id` and that holds `text`. */
 export const withText = (page, id, text) => page.locator(`[data-testid^="${id}"]:visible`, { hasText: text });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { screenshotDir, demoSession } from './harness.mjs';
+import { expectEqual } from './expect.mjs';
 
 const session = demoSession();
 
@@ -48,7 +49,7 @@ test('the host theme switch recolours the shown page', async () => {
       window.getComputedStyle(document.querySelector('[data-testid="page-OrvoDealbookLoginPage"]')).backgroundColor ===
       'rgb(255, 255, 255)',
   );
-  assert.equal(await page.evaluate(() => window.__demoHost.coreKit.themeName), 'light');
+  await expectEqual(() => page.evaluate(() => window.__demoHost.coreKit.themeName), 'light');
   assert.deepEqual(errors, []);
   await page.close();
 });

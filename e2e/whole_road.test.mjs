@@ -22,6 +22,7 @@ import {
   signIn,
   topIs,
 } from './steps.mjs';
+import { expectEqual } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir, build: 'dev' });
 const roadDir = path.join(screensDir, 'whole-road');
@@ -47,7 +48,7 @@ test('a merchant walks from the dealer login through a scheme, the workbench and
   await byId(page, 'page-OrvoDealbookLoginPage').waitFor();
   await shoot('dealer-login')();
   await signIn(page);
-  assert.deepEqual(await hostStack(page), ['orvo_deal_book_home']);
+  await expectEqual(() => hostStack(page), ['orvo_deal_book_home']);
   const home = byId(page, 'page-OVHomePage');
   await home.locator('[data-testid="home-item-tpl-2d-001"]').waitFor();
   await shoot('home')();
@@ -96,7 +97,7 @@ test('a merchant walks from the dealer login through a scheme, the workbench and
   await shoot('user-info')();
   await logOutFromUserInfo(page, shoot('logout-dialog'));
   await shoot('dealer-login-again')();
-  assert.deepEqual(await hostStack(page), ['orvo_deal_book_login']);
+  await expectEqual(() => hostStack(page), ['orvo_deal_book_login']);
 
   assert.deepEqual(await faults(), []);
   await page.close();

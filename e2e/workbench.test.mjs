@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { byId, demoSession, openKitPage, screensDir } from './harness.mjs';
+import { expectCount, expectText } from './expect.mjs';
 
 const session = demoSession({ screens: screensDir });
 
@@ -16,12 +17,12 @@ test('the workbench tab on the kit page opens the classroom and the account page
   const tab = byId(page, 'kit-workbench');
   await tab.scrollIntoViewIfNeeded();
   await tab.locator('[data-testid="workspace-tile-classroom-new"]').waitFor();
-  assert.equal(await tab.locator('[data-testid="workspace-schemes-count"]').innerText(), '8');
+  await expectText(tab.locator('[data-testid="workspace-schemes-count"]'), '8');
 
   // The classroom opens in the host's web page with the sign-on link; the badge goes.
   await tab.locator('[data-testid="workspace-tile-classroom"]').click();
   const web = byId(page, 'host-native-page');
-  await web.waitFor();
+  await expectText(web, /Host page: orvoweb/);
   const text = await web.innerText();
   assert.match(text, /Host page: orvoweb/);
   // The host's web page gets the sign-on address with its ticket; nothing shows the ticket.
@@ -36,12 +37,12 @@ test('the workbench tab on the kit page opens the classroom and the account page
   await web.waitFor({ state: 'detached' });
   await tab.scrollIntoViewIfNeeded();
   await tab.locator('[data-testid="workspace-tile-classroom-new"]').waitFor({ state: 'detached' });
-  assert.equal(await page.locator('[data-testid="orvo-hud"]').count(), 0);
+  await expectCount(page.locator('[data-testid="orvo-hud"]'), 0);
 
   // The customers count opens the customers page in viewing mode.
   await tab.locator('[data-testid="workspace-customers"]').click();
   await byId(page, 'page-ExistingCustomersPage').waitFor();
-  assert.match(await page.getByTestId('host-top').innerText(), /merchant_scheme_customer_page/);
+  await expectText(page.getByTestId('host-top'), /merchant_scheme_customer_page/);
   await page.getByTestId('host-back').click();
   await byId(page, 'page-OrvoUiKitDemo').waitFor();
 

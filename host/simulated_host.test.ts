@@ -2,7 +2,7 @@ import { createDemoHost, ok } from './index';
 import { KIT_PAGE } from './demo/pages';
 import { hostSettled } from '../test/kit';
 import { MissingPluginException, PlatformException } from '../src/platform/transport';
-import { UnknownHostName } from './host_names';
+import { PROXY_METHODS, UnknownHostName } from './host_names';
 import { PRIVACY_SETTING_API } from './plugins/dealer_login';
 
 const openPage = (demo: ReturnType<typeof createDemoHost>, url: string) =>
@@ -84,6 +84,34 @@ describe('the simulated host answers only what a real host has', () => {
       UnknownHostName,
     );
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s runs only the methods a case declares, none that every object inherits',
+    async platform => {
+      const demo = createDemoHost({ platform });
+      const inherited = [
+        'toString',
+        'constructor',
+        'hasOwnProperty',
+        'valueOf',
+        '__proto__',
+        'isPrototypeOf',
+        '__defineGetter__',
+      ];
+      for (const caseName of Object.keys(PROXY_METHODS)) {
+        const created = (await demo.host.invoke('OrvoProxy', 'create', { caseName })) as { data: { id: string } };
+        const id = created.data.id;
+        for (const method of inherited) {
+          const call = demo.host.invoke('OrvoProxy', 'method', {
+            id,
+            data: { args: [], method, methodId: '1' },
+            caseName,
+          });
+          await expect(call).rejects.toThrow(new PlatformException('404', `"${caseName}" has no method "${method}"`));
+        }
+      }
+    },
+  );
 
   it('serves the cloud APIs it has, and no other', async () => {
     const demo = createDemoHost();

@@ -1,6 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { DemoHost } from '../index';
+import type { SimulatedHost } from '../simulated_host';
+import type { HostContainers } from '../plugins/containers';
+import type { HostUsers } from '../plugins/user';
 import { loginPageName } from '../host_names';
 
 export { HOST_ACCOUNT_PAGE } from './pages';
@@ -13,8 +15,15 @@ function Button({ label, testID, onPress }: { label: string; testID: string; onP
   );
 }
 
+/** The parts of the demo host that its account page reads and drives. */
+export interface AccountPageHost {
+  readonly host: SimulatedHost;
+  readonly users: HostUsers;
+  readonly containers: HostContainers;
+}
+
 /** The platform account as the host shows it, with the account screens it opens. */
-export function HostAccountPage({ demo }: { demo: DemoHost }) {
+export function HostAccountPage({ demo }: { demo: AccountPageHost }) {
   const user = useSyncExternalStore(
     listener => demo.host.onChange(listener),
     () => demo.users.user,

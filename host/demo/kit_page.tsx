@@ -7,6 +7,7 @@ import {
 } from '../../src/framework/router/ov_router_internal';
 import { OrvoDemoPage } from './links_page';
 import { OrvoLoadingView } from '../../src/ui_kit/widgets/orvo_loading_view';
+import { OrvoTheme } from '../../src/ui_kit/theme/orvo_theme';
 import { registerDemoLoginDescriptions } from './login_descriptions';
 import { DEMO_PAGE, KIT_PAGE } from './pages';
 
@@ -29,7 +30,10 @@ function KitPage() {
 }
 
 /** The demo's own pages, built as routed pages (with parameters and a result callback). */
-const demoRoutes = new OVRouterTable(new Map([[DEMO_PAGE, [{ clazz: OrvoDemoPage }]]]));
+const demoRoutes = new OVRouterTable(
+  new Map([[DEMO_PAGE, [{ clazz: OrvoDemoPage }]]]),
+  OrvoTheme.changeStreamController,
+);
 
 /**
  * Lets the system's page factory build the kit page and the demo page for the

@@ -82,8 +82,9 @@ function categorySlot(categoryId: string, categoryName: string, x: string, y: st
   };
 }
 
-export function createSchemeSeed(): SchemeSeed {
-  const products: Record<string, Json> = {
+/** The catalogue: the maker's products (one old, one withdrawn) and a dealer's own. */
+function seedProducts(): Record<string, Json> {
+  return {
     'p-gateway': product('p-gateway', {
       productName: 'Orvo Hub Gateway',
       categoryId: 'c-gateway',
@@ -161,8 +162,10 @@ export function createSchemeSeed(): SchemeSeed {
       communicationType: 'Wi-Fi',
     }),
   };
-  const p = (id: string) => products[id];
+}
 
+/** The 2D template's spaces on the ground floor: a furnished living room and bedroom, an empty hall. */
+function seedSpaces(p: (id: string) => Json) {
   const living = {
     spaceImg: demoPicture('plan-living'),
     spaceScreenshotImg: '',
@@ -206,8 +209,12 @@ export function createSchemeSeed(): SchemeSeed {
     fatherFloorId: 'f1',
     spaceProductList: [],
   };
+  return { living, bedroom, hall };
+}
 
-  const templates: Record<string, Json> = {
+/** The two templates: a 2D flat of the three spaces, and a 3D villa with its roaming routes and design. */
+function seedTemplates(p: (id: string) => Json, { living, bedroom, hall }: ReturnType<typeof seedSpaces>) {
+  return {
     'tpl-2d-001': {
       shareNoPriceLink: 'https://share.orvo.example/s/tpl-2d-001',
       shareHasPriceLink: 'https://share.orvo.example/s/tpl-2d-001?price=1',
@@ -283,8 +290,11 @@ export function createSchemeSeed(): SchemeSeed {
       schemeTemplateId: 'tpl-3d-001',
     },
   };
+}
 
-  const locations: Json[] = [
+/** The province, city and county tree of the area picker. */
+function seedLocations(): Json[] {
+  return [
     {
       id: '330000',
       name: 'Zhejiang',
@@ -336,8 +346,11 @@ export function createSchemeSeed(): SchemeSeed {
       ],
     },
   ];
+}
 
-  const customers: Json[] = [
+/** The merchant's customers: addresses in the tree, one of an old district, one with a long address. */
+function seedCustomers(): Json[] {
+  return [
     {
       customerId: 'cu-1',
       customerName: 'Li Wei',
@@ -371,6 +384,11 @@ export function createSchemeSeed(): SchemeSeed {
       completeAddress: 'Zhejiang Hangzhou Xihu Building 7, Unit 2, Room 1803, Garden of the West Lake, 88 Wensan Road',
     },
   ];
+}
 
-  return structuredClone({ products, templates, customers, locations });
+export function createSchemeSeed(): SchemeSeed {
+  const products = seedProducts();
+  const p = (id: string) => products[id];
+  const templates: Record<string, Json> = seedTemplates(p, seedSpaces(p));
+  return structuredClone({ products, templates, customers: seedCustomers(), locations: seedLocations() });
 }

@@ -44,6 +44,8 @@ export type PeerFactory = (peer: HostPeer, host: SimulatedHost) => PeerBehaviour
 interface LivePeer {
   peer: HostPeer;
   behaviour: PeerBehaviour;
+  /** The methods the case declares, and nothing that every object inherits ("toString", "__proto__"). */
+  methods: ReadonlyMap<string, (call: PeerCall) => void>;
 }
 
 /**
@@ -102,12 +104,13 @@ export class ProxyHost {
     }
     const peer: HostPeer = { id: `${caseName}#${this.nextId++}`, caseName, disposed: false };
     const behaviour = factory(peer, this.host);
-    for (const method of Object.keys(behaviour.methods)) {
+    const methods = new Map(Object.entries(behaviour.methods));
+    for (const method of methods.keys()) {
       if (!isProxyMethod(caseName, method, this.host.platform)) {
         throw new UnknownHostName(`method of "${caseName}" on ${this.host.platform}`, method);
       }
     }
-    this.live.set(peer.id, { peer, behaviour });
+    this.live.set(peer.id, { peer, behaviour, methods });
     this.host.changed();
     return ok({ id: peer.id });
   }
@@ -121,7 +124,7 @@ export class ProxyHost {
       throw new PlatformException('404', `no native object "${args?.id}"`);
     }
     const method = args.data?.method ?? '';
-    const run = live.behaviour.methods[method];
+    const run = live.methods.get(method);
     if (!run) {
       throw new PlatformException('404', `"${live.peer.caseName}" has no method "${method}"`);
     }

@@ -1,3 +1,4 @@
+import { NEVER } from 'rxjs';
 import type { HostPlatform } from '../platform/transport';
 import { definePage, type OVRouteParams } from '../framework/router/ov_route_params_mixin';
 import { OVRouterResultState, OVRouterTable, instanceFromClazz } from '../framework/router/ov_router_internal';
@@ -57,6 +58,7 @@ describe('route matching', () => {
       ['moved', [{ interceptor: 'elsewhere' }]],
       ['empty', [{}]],
     ]),
+    NEVER,
   );
 
   it.each<[string, OVRouteParams | undefined, OVRouterResultState, string | undefined]>([
@@ -77,6 +79,7 @@ describe('route matching logs', () => {
   const configs: Record<string, string> = { r: '{"kind":"special","n":2}', bad: 'not json', list: '[1]', null: 'null' };
   const table = new OVRouterTable(
     new Map(Object.entries(configs).map(([name, params]) => [name, [{ clazz: Special, params }]])),
+    NEVER,
   );
   const shown = (name: string) => JSON.stringify({ clazz: Special, params: configs[name] });
   const unparsed = (name: string) => [`not found A${shown(name)};`, `ERROR: in parsing paramsA${shown(name)}`];

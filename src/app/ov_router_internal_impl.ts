@@ -1,6 +1,7 @@
 import { OVPlatformKey, OVPlatformKeyCenter } from '../framework/router/ov_platform_key';
 import type { OVPageClass } from '../framework/router/ov_route_params_mixin';
 import { OVRouterTable, type OVPageConfig } from '../framework/router/ov_router_internal';
+import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
 import { home, login, scheme, workbench } from './route_pages';
 
 /** The 25 routes, in table order; the optional key gives host page names that differ from the route name. */
@@ -39,7 +40,10 @@ const ROUTES: ReadonlyArray<readonly [string, OVPageClass, OVPlatformKey?]> = [
 /** The generated route table of the app; building it installs the host page names. */
 export class OVRouterInternalImpl extends OVRouterTable {
   constructor() {
-    super(new Map(ROUTES.map(([route, clazz]) => [route, [{ clazz } satisfies OVPageConfig]])));
+    super(
+      new Map(ROUTES.map(([route, clazz]) => [route, [{ clazz } satisfies OVPageConfig]])),
+      OrvoTheme.changeStreamController,
+    );
     OVPlatformKeyCenter.install(
       new Map(ROUTES.map(([route, , key]) => [route, key ?? new OVPlatformKey(undefined, undefined, route)])),
     );

@@ -141,3 +141,42 @@ it('a bind flow may skip the password: the hint, the skip and its pages closed t
   });
   await waitFor(() => expect(top()).not.toBe('modifyPasswordSet_temp'));
 });
+
+it('a password change while signed in: help for a missing code, then the new password and the host back at its login', async () => {
+  // The roads above may have moved the address and changed the password: take what the host holds now.
+  const dealer = app.demo.loginPeers.accounts[0];
+  const email = dealer.email!;
+  await signInThroughLogin(email, dealer.password!);
+  await waitFor(() => expect(OrvoSmartUserInfo.instance.isLogin).toBe(true));
+  await app.open('modifyPassword', 'OrvoChangeMobileEmailPage', { viewType: 2 });
+  await app.press('orvo_change_mobile_email_page_get_code');
+  await onPage('OrvoVerifyAccountPage');
+
+  // The code did not arrive: the host's help page, for the account the code went to.
+  await app.press('orvo_verify_account_not_receive');
+  await waitFor(() => expect(top()).toBe('notReceiveCodepage'));
+  expect(app.topParams()).toEqual({ account: email });
+  expect(app.demo.host.callsTo('orvo_flutter_boost', 'openPage').at(-1)?.args).toMatchObject({
+    url: 'notReceiveCodepage',
+    urlParams: { account: email },
+  });
+  await act(() => app.demo.containers.back());
+  await waitFor(() => expect(top()).toBe('modifyPasswordVerify'));
+
+  await enterCode();
+  await setNewPassword('Changed2024');
+  const dialog = within(await screen.findByTestId('orvo-dialog'));
+  expect(dialog.getByText('Password changed')).toBeOnTheScreen();
+  const opened = app.demo.host.callsTo('orvo_flutter_boost', 'openPage').length;
+  await act(async () => fireEvent.press(dialog.getByTestId('orvo_alert_dialog_Done')));
+  // Signed out, the host starts again at its login: every page of the change is gone.
+  await waitFor(() => expect(app.pageNames()).toEqual(['orvo_deal_book_login']));
+  expect(
+    app.demo.host
+      .callsTo('orvo_flutter_boost', 'openPage')
+      .slice(opened)
+      .map(call => call.args),
+  ).toEqual([expect.objectContaining({ url: 'resetToLogin' })]);
+  expect(JSON.stringify(app.demo.host.callsTo('OrvoProxy', 'method'))).toContain('setOnNeedLoginListener');
+  expect(OrvoSmartUserInfo.instance.isLogin).toBe(false);
+});

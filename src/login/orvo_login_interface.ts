@@ -1,7 +1,7 @@
 import { OrvoLaunchTaskService } from '../framework/module/orvo_launch_task_service';
 import { OrvoPathResource } from '../framework/plugins/orvo_path_resource';
 import { OrvoImageCache, OrvoNativeImageName } from '../ui_kit/widgets/orvo_native_image';
-import { OVPBLoginHelper } from './tools/ov_pb_login_helper';
+import { OVPBLoginHelper } from './page_host/ov_pb_login_helper';
 
 /** The login screens' background, as the host names it per platform. */
 export const loginBackgroundImage = new OrvoNativeImageName('ov_device_bg', 'ov_login_background_image');

@@ -29,6 +29,31 @@ export class JsonDepthError extends JsonDecodeError {
   }
 }
 
+/**
+ * Fails with a `JsonDepthError` at `path()` when `value`, standing `depth` levels
+ * below the root, holds objects or arrays nested deeper than `MAX_JSON_DEPTH`.
+ * For every value a decoder keeps as it came: whatever later writes or copies it
+ * (`toJson`, `JSON.stringify`, a route's parameters) recurses over all its levels.
+ * The walk keeps its own list instead of recursing, so it cannot overflow itself.
+ */
+export function checkJsonDepth(value: unknown, depth: number, path: () => string): void {
+  const pending: Array<readonly [object, number]> = [];
+  if (typeof value === 'object' && value !== null) {
+    pending.push([value, depth]);
+  }
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [item, level] = next;
+    if (level > MAX_JSON_DEPTH) {
+      throw new JsonDepthError(path());
+    }
+    for (const child of Array.isArray(item) ? item : Object.values(item)) {
+      if (typeof child === 'object' && child !== null) {
+        pending.push([child, level + 1]);
+      }
+    }
+  }
+}
+
 function describe(value: unknown): string {
   if (value === 'deeper') {
     return 'a deeper one';
@@ -219,7 +244,7 @@ export class JsonReader {
     return value.slice() as string[];
   }
 
-  /** An array of any values, kept as it is (copied). */
+  /** An array of any values, kept as it is (copied), within the depth limit. */
   anyList(key: string): unknown[] | null {
     const value = this.map[key];
     if (value === undefined || value === null) {
@@ -228,6 +253,7 @@ export class JsonReader {
     if (!Array.isArray(value)) {
       return this.fail(key, 'array', value);
     }
+    checkJsonDepth(value, this.depth + 1, () => this.pathOf(key));
     return value.slice();
   }
 }

@@ -22,6 +22,11 @@ describe('secrets in texts', () => {
     ['authorization=abc123', 'authorization=***'],
     ['Cookie: SESSION=abc; theme=dark', 'Cookie: ***'],
     ['{"cookie":"SESSION=abc; theme=dark"}', '{"cookie":"***"}'],
+    ['{"password":"Ab\\"cd1234"}', '{"password":"***"}'],
+    ['{"token":"x\\\\","uid":"1"}', '{"token":"***","uid":"1"}'],
+    ["{'password': 'it\\'s-me', 'uid': '1'}", "{'password': '***', 'uid': '1'}"],
+    // A line cut inside a secret's text hides the rest of it.
+    ['{"sid":"abc\\"de…', '{"sid":"***"'],
   ])('%s becomes %s', (text, redacted) => {
     expect(redactText(text)).toBe(redacted);
   });
@@ -89,6 +94,22 @@ describe('no secret survives the redaction', () => {
         return !redactText(`${before} ${write(k, v)}`).includes(v);
       }),
       { numRuns: 500 },
+    );
+  });
+
+  // Quotes, escapes and separators, often enough to meet them, among every other character.
+  const textChar = fc.oneof(
+    fc.constantFrom('"', '\\', "'", '}', ',', ';', '&', ' ', '\n', '='),
+    fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }),
+  );
+
+  it('in any JSON text, whatever characters and escapes the secret holds', () => {
+    fc.assert(
+      fc.property(key, fc.string({ unit: textChar }), fc.string({ unit: textChar }), (k, v, other) => {
+        const written = JSON.stringify({ [k]: v, uid: other });
+        return redactText(written) === `{"${k}":"***","uid":${JSON.stringify(other)}}`;
+      }),
+      { numRuns: 2000 },
     );
   });
 

@@ -37,9 +37,12 @@ export function redactValue(value: unknown, depth = 0): unknown {
   return value;
 }
 
+// A quoted value runs to its closing quote, over escaped quotes and backslashes;
+// one that a cut line leaves open runs to the end of the text.
+const quoted = (q: string) => `${q}(?:[^${q}\\\\]|\\\\[\\s\\S])*(?:${q}|\\\\?$)`;
 // `key: value`, `key=value`, `"key":"value"`, where the key ends with a secret word or is "code".
 const SECRET_PAIR = new RegExp(
-  `(["']?)\\b((?:[\\w-]*?(?:${SECRET_WORDS}))|code)\\1(\\s*[:=]\\s*)("[^"]*"|'[^']*'|[^"'\\s,;&}\\]]+)`,
+  `(["']?)\\b((?:[\\w-]*?(?:${SECRET_WORDS}))|code)\\1(\\s*[:=]\\s*)(${quoted('"')}|${quoted("'")}|[^"'\\s,;&}\\]]+)`,
   'gi',
 );
 // An authorization header keeps its scheme; the credentials go.

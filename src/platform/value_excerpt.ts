@@ -2,6 +2,26 @@ import { isSecretKey, REDACTED } from './secrets';
 
 const MAX_DEPTH = 4;
 
+/** What kind of value `value` is ("a text", "a map"), for a line that must not show the value itself. */
+export function valueKind(value: unknown): string {
+  if (value === null || value === undefined) {
+    return String(value);
+  }
+  if (Array.isArray(value)) {
+    return 'a list';
+  }
+  switch (typeof value) {
+    case 'string':
+      return 'a text';
+    case 'boolean':
+      return 'a bool';
+    case 'object':
+      return 'a map';
+    default:
+      return `a ${typeof value}`;
+  }
+}
+
 /**
  * A short text of any value for an error message or a log line: JSON-like, cut
  * after `maxLength` characters, nested parts beyond a few levels shown as "…",

@@ -1,4 +1,12 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -34,6 +42,94 @@ export const DEFAULT_DIAMETER_RATIO = 1.07;
 /** Scrolls without a momentum-end event (the web) count as settled after this pause. */
 const SETTLE_MS = 150;
 
+/** The centred item: which one is selected, and its settling once a scroll comes to rest. */
+interface WheelSelection {
+  readonly selected: RefObject<number>;
+  /** The selected item as assistive technology (and a browser test) reads it. */
+  readonly shown: number;
+  /** Selects `index` without telling the owner. */
+  select(index: number): void;
+  /** Selects the item the wheel rests on at `y`, telling the owner when it is a new one. */
+  settle(y: number): void;
+  /** Settles at `y` once the wheel has stopped scrolling for a moment. */
+  settleLater(y: number): void;
+}
+
+function useWheelSelection(
+  initialItem: number,
+  itemCount: number,
+  itemExtent: number,
+  onSelectedItemChanged: ((index: number) => void) | undefined,
+): WheelSelection {
+  const selected = useRef(clamp(initialItem, itemCount));
+  const [shown, setShown] = useState(selected.current);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onChanged = useRef(onSelectedItemChanged);
+  onChanged.current = onSelectedItemChanged;
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) {
+        clearTimeout(settleTimer.current);
+      }
+    },
+    [],
+  );
+
+  const select = (index: number) => {
+    selected.current = clamp(index, itemCount);
+    setShown(selected.current);
+  };
+
+  const settle = (y: number) => {
+    if (settleTimer.current) {
+      clearTimeout(settleTimer.current);
+      settleTimer.current = null;
+    }
+    if (itemCount === 0) {
+      return;
+    }
+    const index = clamp(Math.round(y / itemExtent), itemCount);
+    if (index !== selected.current) {
+      selected.current = index;
+      setShown(index);
+      onChanged.current?.(index);
+    }
+  };
+
+  const settleLater = (y: number) => {
+    if (settleTimer.current) {
+      clearTimeout(settleTimer.current);
+    }
+    settleTimer.current = setTimeout(() => settle(y), SETTLE_MS);
+  };
+
+  return { selected, shown, select, settle, settleLater };
+}
+
+/**
+ * How item `index` looks at each scroll offset: squeezed and faded by its angle on a drum of
+ * `radius`, as far as three items from the centre.
+ */
+function drumLook(offset: Animated.Value, index: number, itemExtent: number, radius: number) {
+  const centre = index * itemExtent;
+  const steps = [-3, -2, -1, 0, 1, 2, 3];
+  const input = steps.map(s => centre + s * itemExtent);
+  const angle = (s: number) => Math.min(Math.PI / 2, Math.abs(s * itemExtent) / radius);
+  return {
+    scaleY: offset.interpolate({
+      inputRange: input,
+      outputRange: steps.map(s => Math.cos(angle(s))),
+      extrapolate: 'clamp',
+    }),
+    opacity: offset.interpolate({
+      inputRange: input,
+      outputRange: steps.map(s => (s === 0 ? 1 : Math.max(0.25, Math.cos(angle(s)) * 0.75))),
+      extrapolate: 'clamp',
+    }),
+  };
+}
+
 /**
  * A snapping wheel of items. Items away from the centre are squeezed and faded
  * as on a drum whose diameter is `diameterRatio` times the wheel's height.
@@ -54,12 +150,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(funct
   const [height, setHeight] = useState(itemExtent * 5);
   const scroll = useRef<ScrollView>(null);
   const [offset] = useState(() => new Animated.Value(clamp(initialItem, itemCount) * itemExtent));
-  const selected = useRef(clamp(initialItem, itemCount));
-  // The selected item as assistive technology (and a browser test) reads it.
-  const [shown, setShown] = useState(selected.current);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onChanged = useRef(onSelectedItemChanged);
-  onChanged.current = onSelectedItemChanged;
+  const selection = useWheelSelection(initialItem, itemCount, itemExtent, onSelectedItemChanged);
 
   const scrollToIndex = (index: number) => {
     scroll.current?.scrollTo?.({ x: 0, y: index * itemExtent, animated: false });
@@ -68,72 +159,28 @@ export const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(funct
 
   useImperativeHandle(ref, () => ({
     jumpToItem(index: number) {
-      selected.current = clamp(index, itemCount);
-      setShown(selected.current);
-      scrollToIndex(selected.current);
+      selection.select(index);
+      scrollToIndex(selection.selected.current);
     },
   }));
 
   // Start on the initial item once laid out.
   useEffect(() => {
-    scrollToIndex(selected.current);
+    scrollToIndex(selection.selected.current);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [height]);
 
-  useEffect(
-    () => () => {
-      if (settleTimer.current) {
-        clearTimeout(settleTimer.current);
-      }
-    },
-    [],
-  );
-
-  const settle = (y: number) => {
-    if (settleTimer.current) {
-      clearTimeout(settleTimer.current);
-      settleTimer.current = null;
-    }
-    if (itemCount === 0) {
-      return;
-    }
-    const index = clamp(Math.round(y / itemExtent), itemCount);
-    if (index !== selected.current) {
-      selected.current = index;
-      setShown(index);
-      onChanged.current?.(index);
-    }
-  };
-
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
     useNativeDriver: false,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      if (settleTimer.current) {
-        clearTimeout(settleTimer.current);
-      }
-      settleTimer.current = setTimeout(() => settle(y), SETTLE_MS);
-    },
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      selection.settleLater(event.nativeEvent.contentOffset.y),
   });
 
   const radius = Math.max(itemExtent, (diameterRatio * height) / 2);
   const pad = Math.max(0, (height - itemExtent) / 2);
   const items: ReactNode[] = [];
   for (let i = 0; i < itemCount; i++) {
-    const centre = i * itemExtent;
-    const steps = [-3, -2, -1, 0, 1, 2, 3];
-    const input = steps.map(s => centre + s * itemExtent);
-    const angle = (s: number) => Math.min(Math.PI / 2, Math.abs(s * itemExtent) / radius);
-    const scaleY = offset.interpolate({
-      inputRange: input,
-      outputRange: steps.map(s => Math.cos(angle(s))),
-      extrapolate: 'clamp',
-    });
-    const opacity = offset.interpolate({
-      inputRange: input,
-      outputRange: steps.map(s => (s === 0 ? 1 : Math.max(0.25, Math.cos(angle(s)) * 0.75))),
-      extrapolate: 'clamp',
-    });
+    const { scaleY, opacity } = drumLook(offset, i, itemExtent, radius);
     items.push(
       <Animated.View key={i} style={[styles.item, { height: itemExtent, opacity, transform: [{ scaleY }] }]}>
         {renderItem(i)}
@@ -146,7 +193,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(funct
       style={[styles.frame, style]}
       onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: Math.max(0, itemCount - 1), now: shown }}
+      accessibilityValue={{ min: 0, max: Math.max(0, itemCount - 1), now: selection.shown }}
       testID={testID}
     >
       <Animated.ScrollView
@@ -157,7 +204,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(funct
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          settle(event.nativeEvent.contentOffset.y)
+          selection.settle(event.nativeEvent.contentOffset.y)
         }
         contentContainerStyle={{ paddingTop: pad, paddingBottom: pad }}
         testID={testID && `${testID}-scroll`}

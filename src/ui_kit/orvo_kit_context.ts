@@ -2,13 +2,10 @@ import { useMemo } from 'react';
 import type { BoostContainerState } from '../framework/boost/container_navigator';
 import { useOptionalContainerNavigator } from '../framework/boost/container_manager_view';
 import { UiBoost } from '../framework/boost/ui_boost';
+import type { OrvoKitContext } from '../framework/boost/view_place';
 import { useOverlay, type OverlayState } from '../platform/overlay';
 
-/** Where a view sits: the navigator of its page container and its nearest overlay. */
-export interface OrvoKitContext {
-  readonly navigator: BoostContainerState | null;
-  readonly overlay: OverlayState | null;
-}
+export type { OrvoKitContext };
 
 /** The calling view's place, to hand to the kit's dialogs and HUDs. */
 export function useOrvoContext(): OrvoKitContext {

@@ -1,21 +1,24 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrvoAccountItem as DealerAccountItem } from '../../../src/login/dealer/orvo_account_item';
+import { OrvoAccountItem as DealerAccountItem } from '../../../src/login/dealer/widgets/orvo_account_item';
 import {
   OrvoLoadingButton as DealerLoadingButton,
   OrvoLoadingButtonController as DealerButtonController,
   OrvoLoadingButtonStatus as DealerButtonStatus,
-} from '../../../src/login/dealer/orvo_loading_button';
-import { OrvoAccountItem, OrvoAccountItemType } from '../../../src/login/tools/orvo_account_item';
+} from '../../../src/login/dealer/widgets/orvo_loading_button';
+import { OrvoAccountItem, OrvoAccountItemType } from '../../../src/login/widgets/orvo_account_item';
 import {
   OrvoLoadingButton,
   OrvoLoadingButtonController,
   OrvoLoadingButtonStatus,
   OrvoLoadingButtonType,
-} from '../../../src/login/tools/orvo_loading_button';
-import type { OVPBLoginStyleType } from '../../../src/login/tools/ov_pb_login_helper';
-import { OrvoShakeAnimation, OrvoShakeAnimationController } from '../../../src/login/tools/orvo_shake_animation';
-import { OrvoVeriftyTextFeild, OrvoVeriftyTextFeildController } from '../../../src/login/tools/orvo_verifty_text_feild';
+} from '../../../src/login/widgets/orvo_loading_button';
+import type { OVPBLoginStyleType } from '../../../src/login/page_host/ov_pb_login_helper';
+import { OrvoShakeAnimation, OrvoShakeAnimationController } from '../../../src/login/widgets/orvo_shake_animation';
+import {
+  OrvoVeriftyTextFeild,
+  OrvoVeriftyTextFeildController,
+} from '../../../src/login/widgets/orvo_verifty_text_feild';
 import { OVFocusNode, OVTextEditingController } from '../../../src/ui_kit/normal/ov_text_editing';
 import { toRNColor } from '../../../src/ui_kit/theme/argb';
 import { OrvoTheme } from '../../../src/ui_kit/theme/orvo_theme';

@@ -1,9 +1,9 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { OrvoScreenArea } from '../../../src/login/tools/orvo_screen_area';
-import { OrvoWidgetUtils } from '../../../src/login/tools/orvo_widget_utils';
-import { OVPBLoginHelper } from '../../../src/login/tools/ov_pb_login_helper';
-import { OVPBLoginPageHost, loginRootParams } from '../../../src/login/tools/ovpb_login_page_host';
+import { OrvoScreenArea } from '../../../src/login/widgets/orvo_screen_area';
+import { OrvoWidgetUtils } from '../../../src/login/widgets/orvo_widget_utils';
+import { OVPBLoginHelper } from '../../../src/login/page_host/ov_pb_login_helper';
+import { OVPBLoginPageHost, loginRootParams } from '../../../src/login/page_host/ovpb_login_page_host';
 import { LanguageConvert } from '../../../src/framework/config/language_convert';
 import { toRNColor } from '../../../src/ui_kit/theme/argb';
 import { OrvoTheme } from '../../../src/ui_kit/theme/orvo_theme';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LanguageConvert } from '../../../src/framework/config/language_convert';
-import { OVChannelCountryModel } from '../../../src/login/proxy/models/ov_channel_country_model';
-import { LoginAgreementWidget } from '../../../src/login/tools/login_agreement_widget';
-import { OrvoChooseRegionItem } from '../../../src/login/tools/orvo_choose_region_item';
-import { OrvoSocialWidget } from '../../../src/login/tools/orvo_social_widget';
+import { OVChannelCountryModel } from '../../../src/login/models/ov_channel_country_model';
+import { LoginAgreementWidget } from '../../../src/login/widgets/login_agreement_widget';
+import { OrvoChooseRegionItem } from '../../../src/login/widgets/orvo_choose_region_item';
+import { OrvoSocialWidget } from '../../../src/login/widgets/orvo_social_widget';
 import { toRNColor } from '../../../src/ui_kit/theme/argb';
 import { OrvoTheme } from '../../../src/ui_kit/theme/orvo_theme';
 import { useOrvoTheme } from '../../../src/ui_kit/theme/use_orvo_theme';

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { OVPBLoginHelper, OVPBLoginStyleType } from '../../../src/login/tools/ov_pb_login_helper';
+import { OVPBLoginHelper, OVPBLoginStyleType } from '../../../src/login/page_host/ov_pb_login_helper';
 
 // The demo picks the login style by hand. The views read it as they are built, so
 // every section that shows login views builds them anew on a change.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type DemoHost } from '../../index';
 import { UiBoost } from '../../../src/framework/boost/ui_boost';
 import { OrvoModuleManager } from '../../../src/framework/module/orvo_module_manager';
-import { OVMerchantSchemeService } from '../../../src/scheme/ov_merchant_scheme_service';
+import { OVMerchantSchemeService } from '../../../src/scheme/page/ov_merchant_scheme_service';
 import { mountContainer } from '../../../test/fixtures/container.fixture';
 import { searchSections } from './search';
 import { installDemoHost } from '../../../test/kit';

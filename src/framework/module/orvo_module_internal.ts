@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { OrvoLaunchTaskService } from './orvo_launch_task_service';
 import type { OrvoErrorDetails } from './orvo_error_details';
-import type { OrvoKitContext } from '../../ui_kit/orvo_kit_context';
+import type { OrvoKitContext } from '../boost/view_place';
 
 /** A token naming an abstract service that the module table implements. */
 export interface OrvoServiceType<T> {

@@ -1,4 +1,5 @@
 import { hostPlatform } from '../../platform/transport';
+import { checkJsonDepth } from '../../platform/json_reader';
 import { isJsonMap } from './orvo_core_kit_channel';
 
 function optionalText(map: Record<string, unknown>, key: string): string | null {
@@ -30,6 +31,7 @@ export class OrvoError {
     if (!isJsonMap(userInfo)) {
       throw new TypeError('OrvoError "userInfo" is not a map');
     }
+    checkJsonDepth(userInfo, 1, () => 'OrvoError.userInfo');
     return new OrvoError(optionalText(map, 'code'), optionalText(map, 'message'), userInfo);
   }
 

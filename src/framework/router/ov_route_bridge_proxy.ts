@@ -2,7 +2,7 @@ import { OrvoProxyCycle } from '../proxy/orvo_proxy_cycle';
 import { OrvoProxyArg, OrvoProxyExtension, proxyMethodName, type OrvoProxyMethod } from '../proxy/orvo_proxy_extension';
 import { isProxyMap } from '../proxy/orvo_proxy_manager';
 import { logger } from '../../platform/logger';
-import { valueExcerpt } from '../../platform/value_excerpt';
+import { valueKind } from '../../platform/value_excerpt';
 
 export type OVRouteResultReceiver = (ovCallBackID: string, result: Record<string, unknown>) => void;
 export type OVRouteDisposeReceiver = (ovCallBackID: string) => void;
@@ -11,9 +11,10 @@ const setDartCallBackMethod: OrvoProxyMethod = { ios: 'setDartCallBackWithCallBa
 const setDartDisposeCBMethod: OrvoProxyMethod = { ios: 'setDartDisposeCBWithDisposeCB:', android: 'setDartDisposeCB' };
 const callBackMethod: OrvoProxyMethod = { ios: 'callBackWithOvCallBackID:result:', android: 'callBack' };
 
+// A page's result may hold anything the host's pages hand on: a malformed one is told by its kind only.
 function mapOf(value: unknown, what: string): Record<string, unknown> {
   if (!isProxyMap(value)) {
-    throw new TypeError(`${what} is not a map: ${valueExcerpt(value)}`);
+    throw new TypeError(`${what} is not a map: ${valueKind(value)}`);
   }
   return value;
 }
@@ -21,7 +22,7 @@ function mapOf(value: unknown, what: string): Record<string, unknown> {
 function callBackIdOf(inner: Record<string, unknown>): string {
   const id = inner.ovCallBackID;
   if (typeof id !== 'string') {
-    throw new TypeError(`ovCallBackID is not a text: ${valueExcerpt(id)}`);
+    throw new TypeError(`ovCallBackID is not a text: ${valueKind(id)}`);
   }
   return id;
 }

@@ -171,7 +171,7 @@ describe('OVRouteBridgeProxy', () => {
     await expect(send({ callBack: { ovCallBackID: 'id1', result: [1] } })).resolves.toBe(true);
     await send({ other: 1 });
     expect(receiver.mock.calls).toEqual([['id1', { a: 1 }]]);
-    expect(logTexts(log)).toEqual(['❌❌setDartCallBack error: TypeError: result is not a map: [1]']);
+    expect(logTexts(log)).toEqual(['❌❌setDartCallBack error: TypeError: result is not a map: a list']);
   });
 
   it('registers without a receiver and then ignores results', async () => {

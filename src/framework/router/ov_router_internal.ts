@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
+import type { Observable } from 'rxjs';
 import type { OVPageClass, OVRouteParams } from './ov_route_params_mixin';
 import { OVPage, OVRouteParamsMixin } from './ov_route_params_mixin';
 import { OVRouterBridge, type OVResultCallback } from './ov_router_bridge';
 import { routeUiKey } from './ov_platform_key';
-import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { TrackPage } from '../../platform/track_views';
 import { logger } from '../../platform/logger';
 import { valueExcerpt } from '../../platform/value_excerpt';
@@ -77,13 +77,21 @@ export function instanceFromClazz(clazz: OVPageClass, params: OVRouteParams): OV
   return page;
 }
 
-/** Rebuilds a new page object of the same class on every theme change; its view keeps its state. */
-function ThemedPage({ clazz, params }: { clazz: OVPageClass; params: OVRouteParams }) {
+/** Rebuilds a new page object of the same class each time `rebuilds` fires; its view keeps its state. */
+function RebuiltPage({
+  clazz,
+  params,
+  rebuilds,
+}: {
+  clazz: OVPageClass;
+  params: OVRouteParams;
+  rebuilds: Observable<unknown>;
+}) {
   const [generation, setGeneration] = useState(0);
   useEffect(() => {
-    const subscription = OrvoTheme.changeStreamController.subscribe(() => setGeneration(g => g + 1));
+    const subscription = rebuilds.subscribe(() => setGeneration(g => g + 1));
     return () => subscription.unsubscribe();
-  }, []);
+  }, [rebuilds]);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const page = useMemo(() => instanceFromClazz(clazz, params), [clazz, params, generation]);
   // The page's root among the tracked views, named by its class.
@@ -139,9 +147,15 @@ function jsonEqual(a: unknown, b: unknown): boolean {
   }
 }
 
-/** A route table: route names to their page configurations, tried in order. */
+/**
+ * A route table: route names to their page configurations, tried in order. Its pages are built
+ * anew each time `rebuilds` fires: the app hands it the theme's change stream.
+ */
 export class OVRouterTable implements OVRouterInternal {
-  constructor(private readonly routes: ReadonlyMap<string, readonly OVPageConfig[]>) {}
+  constructor(
+    private readonly routes: ReadonlyMap<string, readonly OVPageConfig[]>,
+    private readonly rebuilds: Observable<unknown>,
+  ) {}
 
   findPageConfig(option: OVRouteOption): OVPageConfig | null {
     const configs = this.routes.get(option.name);
@@ -161,7 +175,7 @@ export class OVRouterTable implements OVRouterInternal {
     }
     return {
       state: OVRouterResultState.FOUND,
-      page: React.createElement(ThemedPage, { clazz, params }),
+      page: React.createElement(RebuiltPage, { clazz, params, rebuilds: this.rebuilds }),
     };
   }
 

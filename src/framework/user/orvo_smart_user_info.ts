@@ -1,6 +1,7 @@
 import { BiMap } from '../../platform/bi_map';
 import { MethodChannel } from '../../platform/channels';
 import { ovInvokeMethod, type OrvoResultModel } from '../channel/orvo_channel';
+import { checkJsonDepth } from '../../platform/json_reader';
 import { isSecretKey, REDACTED, redactValue } from '../../platform/secrets';
 import { isJsonMap } from '../plugins/orvo_core_kit_channel';
 
@@ -116,6 +117,7 @@ export function decodeSmartUser(map: JsonMap): SmartUserValues {
     if (value === undefined || value === null) {
       values[field] = null;
     } else if (KIND_CHECK[kind](value)) {
+      checkJsonDepth(value, 1, () => `user.${key}`);
       values[field] = value;
     } else {
       throw new TypeError(`user "${key}": a ${typeof value} is not a subtype of type '${KIND_NAME[kind]}?'`);

@@ -2,12 +2,9 @@ import { collectErrors, hostSettled, installHost } from '../../../test/kit';
 import { setBlocErrorHook } from '../../platform/bloc';
 import { MerchantTemplateRepository } from '../repository/merchant_template_repository';
 import { SchemeDetail } from '../models/scheme_detail';
-import {
-  SchemeInfoBloc,
-  SchemeInfoLoadedSuccess,
-  SchemeInfoRequestEvent,
-  type SchemeInfoRepository,
-} from './scheme_info_bloc';
+import { SchemeInfoBloc, type SchemeInfoRepository } from './scheme_info_bloc';
+import { SchemeInfoLoadedSuccess } from './scheme_info_state';
+import { SchemeInfoRequestEvent } from './scheme_info_event';
 
 // The component's requests carry its close signal.
 const closeSignal = { signal: expect.any(AbortSignal) };

@@ -10,7 +10,7 @@ import { IMAGE_DETAIL_ROUTE } from '../ui-widgets/image_detail_page';
 import { Toast } from '../utils/toast';
 import { ToastUtils } from '../../ui_kit/toast/toast_utils';
 import { LanguageConvert } from '../../framework/config/language_convert';
-import { LINK_REFUSED_TEXT_KEY } from '../../framework/router/secure_link';
+import { LINK_REFUSED_TEXT_KEY } from '../../ui_kit/links/secure_link';
 import { breakableName, imageTabsOf, openWebView, RoomSchemeList3D, schemeInfoTexts } from './room_scheme_list_3d';
 import { installHost } from '../../../test/kit';
 

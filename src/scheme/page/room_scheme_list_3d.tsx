@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { OVNativeOption, OVRouter } from '../../framework/router/ov_router';
-import { openSecureLink } from '../../framework/router/secure_link';
+import { openSecureLink } from '../../ui_kit/links/secure_link';
 import { OVPager } from '../../platform/pager';
 import { isIOSHost } from '../../platform/transport';
 import { useBlocState } from '../../platform/use_bloc';

@@ -2,6 +2,10 @@ import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PageConfigureManger, TypeItem } from '../../framework/config/page_configure_manager';
+import { LanguageConvert } from '../../framework/config/language_convert';
+import { OVRouter } from '../../framework/router/ov_router';
+import { LINK_REFUSED_TEXT_KEY } from '../links/secure_link';
+import { ToastUtils } from '../toast/toast_utils';
 import { columnRows, openConfiguredRow, OVConfigureColumn, OVConfigureItem } from './ov_configure_column';
 import { OVCustomTile, OVEmptyTile, OVNormalTile } from './ov_tiles';
 import { installDemoHost } from '../../../test/kit';
@@ -116,6 +120,17 @@ describe('OVConfigureColumn in the host', () => {
     expect(screen.getByText('A')).toBeOnTheScreen();
     expect(screen.getByText('B')).toBeOnTheScreen();
   });
+
+  it.each(['https://a b', 'https://@', 'https://www.orvo.example\u200B/help', 'https:www.orvo.example'])(
+    'opens nothing for the web address %j that is not secure, and tells the merchant',
+    url => {
+      const toast = jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => {});
+      const open = jest.spyOn(OVRouter, 'openNative');
+      openConfiguredRow(url);
+      expect(toast).toHaveBeenCalledWith(LanguageConvert.localizedKey(LINK_REFUSED_TEXT_KEY));
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens the outside browser by its iOS name on an iOS host', async () => {
     demo.host.platform = 'ios';

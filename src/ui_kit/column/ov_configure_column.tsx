@@ -2,14 +2,22 @@ import React, { type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { PageConfigureManger, type TypeItem } from '../../framework/config/page_configure_manager';
 import { OVNativeOption, OVRouter } from '../../framework/router/ov_router';
+import { openSecureLink } from '../links/secure_link';
 import { toRNColor } from '../theme/argb';
 import { OrvoTheme } from '../theme/orvo_theme';
-import { isSecureWebAddress, OVCustomTile, OVEmptyTile } from './ov_tiles';
+import { OVCustomTile, OVEmptyTile } from './ov_tiles';
 
-/** Opens a configured row's target: a secure web address in the host's outside browser, anything else as a host page name. */
+/** The host's outside browser. */
+const OUTSIDE_BROWSER = new OVNativeOption('browser', 'orvoWeb');
+
+/**
+ * Opens a configured row's target: an address of the secure web scheme in the host's
+ * outside browser, when it passes the app's one rule for links (else nothing opens and
+ * the merchant is told); any other text as a host page name.
+ */
 export function openConfiguredRow(url: string): void {
-  if (isSecureWebAddress(url)) {
-    OVRouter.openNative(new OVNativeOption('browser', 'orvoWeb'), { params: { url } });
+  if (/^https:/i.test(url)) {
+    openSecureLink(url, link => OVRouter.openNative(OUTSIDE_BROWSER, { params: { url: link } }));
   } else {
     OVRouter.openNative(new OVNativeOption(url, url));
   }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { isSecureWebAddress, isWebAddress, OVCustomTile, OVEmptyTile, OVNormalTile, tileBoxStyle } from './ov_tiles';
+import { isWebAddress, OVCustomTile, OVEmptyTile, OVNormalTile, tileBoxStyle } from './ov_tiles';
 import { hostSettled, installDemoHost } from '../../../test/kit';
 
 describe('tiles', () => {
@@ -15,15 +15,14 @@ describe('tiles', () => {
   });
 
   it.each([
-    ['https://a.example/x.png', true, true],
-    ['http://a.example/x.png', true, false],
-    ['HTTPS://a.example', true, true],
-    ['httpsfoo', false, false],
-    ['http_icon', false, false],
-    ['https://', false, false],
-  ])('%s is a web address: %p, a secure one: %p', (text, web, secure) => {
+    ['https://a.example/x.png', true],
+    ['http://a.example/x.png', true],
+    ['HTTPS://a.example', true],
+    ['httpsfoo', false],
+    ['http_icon', false],
+    ['https://', false],
+  ])('%s is the address of an icon: %p', (text, web) => {
     expect(isWebAddress(text)).toBe(web);
-    expect(isSecureWebAddress(text)).toBe(secure);
   });
 
   it('puts 16 px after a right text without the arrow, 8 px before the arrow', () => {

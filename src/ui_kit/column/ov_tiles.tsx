@@ -14,9 +14,6 @@ const ARROW = ovImageAssets.get(assetKey('assets/images/cell_view_arrow.png', ki
 /** Whether a text is an address of the plain or the secure web scheme (not merely a text that starts with "http"). */
 export const isWebAddress = (text: string): boolean => /^https?:\/\/\S/i.test(text);
 
-/** Whether a text is an address of the secure web scheme. */
-export const isSecureWebAddress = (text: string): boolean => /^https:\/\/\S/i.test(text);
-
 /** The box of every tile: B6, exactly `height` high when that is zero or more, else as high as its content. */
 export function tileBoxStyle(height: number | null | undefined): ViewStyle {
   const style: ViewStyle = { backgroundColor: toRNColor(OrvoTheme.B6) };

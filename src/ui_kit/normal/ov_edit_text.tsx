@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -9,124 +9,34 @@ import {
   type StyleProp,
   type TextInputProps,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { toRNColor, type ArgbColor } from '../theme/argb';
-import { OrvoTheme } from '../theme/orvo_theme';
-import { OVThemeColor } from '../theme/ov_theme_color';
 import { useTextDirection, type OVTextDirection } from './ov_directionality';
 import type { OVEditTextConfigure } from './ov_edit_text_configure';
+import {
+  affixIcon,
+  affixText,
+  borderStyle,
+  fieldCounter,
+  fieldNote,
+  inputBorderFor,
+  labelPlacement,
+  withPlaceholderColor,
+  type OVInputDecoration,
+  type OVLabelPlacement,
+} from './ov_input_decoration';
 import type { OVFocusNode, OVTextEditingController } from './ov_text_editing';
 import { OVNormal } from './ov_normal';
 import { rnTextAlign } from './ov_text';
 import type { OVTextAlign } from './ov_text_configure';
 
-export interface OVHintStyle {
-  readonly color?: ArgbColor | null;
-  readonly fontSize?: number;
-}
-
-/** What the field shows around its text: hint, label, help and error texts, prefix and suffix. */
-export interface OVInputDecoration {
-  readonly hintText?: string | null;
-  readonly hintStyle?: OVHintStyle | null;
-  readonly labelText?: string | null;
-  readonly helperText?: string | null;
-  readonly errorText?: string | null;
-  readonly prefix?: ReactNode;
-  readonly suffix?: ReactNode;
-  readonly counterText?: string | null;
-  readonly fillColor?: ArgbColor | null;
-  /** Shown before the field, outside its box. */
-  readonly icon?: ReactNode;
-  readonly labelStyle?: TextStyle | null;
-  /** When the label sits above the field: always, never (it stands in for the hint) or once there is text or focus. */
-  readonly floatingLabelBehavior?: 'never' | 'auto' | 'always';
-  readonly helperStyle?: TextStyle | null;
-  readonly helperMaxLines?: number | null;
-  readonly hintMaxLines?: number | null;
-  readonly errorStyle?: TextStyle | null;
-  readonly errorMaxLines?: number | null;
-  /** Space inside the field's box. */
-  readonly contentPadding?: ViewStyle | null;
-  readonly prefixIcon?: ReactNode;
-  readonly prefixIconConstraints?: ViewStyle | null;
-  readonly prefixText?: string | null;
-  readonly prefixStyle?: TextStyle | null;
-  readonly suffixIcon?: ReactNode;
-  readonly suffixIconConstraints?: ViewStyle | null;
-  readonly suffixText?: string | null;
-  readonly suffixStyle?: TextStyle | null;
-  readonly counter?: ReactNode;
-  readonly counterStyle?: TextStyle | null;
-  readonly semanticCounterText?: string | null;
-  /** Fill while the field has the focus (for a filled field). */
-  readonly focusColor?: ArgbColor | null;
-  /** The box's border by state; a state without one uses `border`. */
-  readonly border?: OVInputBorder | null;
-  readonly enabledBorder?: OVInputBorder | null;
-  readonly disabledBorder?: OVInputBorder | null;
-  readonly focusedBorder?: OVInputBorder | null;
-  readonly errorBorder?: OVInputBorder | null;
-  readonly focusedErrorBorder?: OVInputBorder | null;
-}
-
-/** A border of the field's box: all round (outline), only below (underline) or none. */
-export interface OVInputBorder {
-  readonly kind: 'none' | 'outline' | 'underline';
-  readonly color: ArgbColor;
-  readonly width: number;
-  /** Top left, top right, bottom right, bottom left. */
-  readonly radius: readonly [number, number, number, number];
-}
-
-/** The border for the field's state, as the platform's field picks it. */
-export function inputBorderFor(
-  d: OVInputDecoration,
-  { focused, enabled, error }: { focused: boolean; enabled: boolean; error: boolean },
-): OVInputBorder | null {
-  let border: OVInputBorder | null | undefined;
-  if (!enabled) {
-    border = error ? d.errorBorder : d.disabledBorder;
-  } else if (error) {
-    border = focused ? (d.focusedErrorBorder ?? d.errorBorder) : d.errorBorder;
-  } else {
-    border = focused ? d.focusedBorder : d.enabledBorder;
-  }
-  return border ?? d.border ?? null;
-}
-
-function borderStyle(border: OVInputBorder | null): ViewStyle | null {
-  if (border === null || border.kind === 'none') {
-    return null;
-  }
-  const [tl, tr, br, bl] = border.radius;
-  const corners = {
-    borderTopLeftRadius: tl,
-    borderTopRightRadius: tr,
-    borderBottomRightRadius: br,
-    borderBottomLeftRadius: bl,
-  };
-  const color = toRNColor(border.color);
-  return border.kind === 'outline'
-    ? { ...corners, borderWidth: border.width, borderColor: color }
-    : { ...corners, borderBottomWidth: border.width, borderBottomColor: color };
-}
-
-/** The decoration with the configuration's placeholder colour where the hint has no colour of its own. */
-export function withPlaceholderColor(
-  decoration: OVInputDecoration | null | undefined,
-  placeholderColor: ArgbColor | null,
-): OVInputDecoration {
-  const base = decoration ?? {};
-  if (base.hintStyle?.color !== undefined && base.hintStyle?.color !== null) {
-    return base;
-  }
-  return {
-    ...base,
-    hintStyle: { ...(base.hintStyle ?? {}), color: placeholderColor },
-  };
-}
+export {
+  inputBorderFor,
+  withPlaceholderColor,
+  type OVHintStyle,
+  type OVInputBorder,
+  type OVInputDecoration,
+} from './ov_input_decoration';
 
 export type OVToolbarOption = 'copy' | 'cut' | 'paste' | 'selectAll';
 
@@ -225,24 +135,10 @@ function useController(controller: OVTextEditingController | undefined): () => v
   return redraw;
 }
 
-/** The platform's text field styled from its configuration. */
-export function OVEditText(props: OVEditTextProps) {
-  const {
-    configure,
-    controller,
-    focusNode,
-    decoration: given,
-    obscureText = false,
-    maxLines = 1,
-    enabled = true,
-    readOnly = false,
-  } = props;
-  const ambientDirection = useTextDirection();
-  const direction = props.textDirection ?? ambientDirection;
-  const [focused, setFocused] = useState(false);
-  const redraw = useController(controller);
+/** A ref for the platform field that attaches it to the focus node while it is mounted. */
+function useFocusNodeRef(focusNode: OVFocusNode | undefined): (input: TextInput | null) => void {
   const attached = useRef<TextInput | null>(null);
-  const inputRef = useCallback(
+  return useCallback(
     (input: TextInput | null) => {
       if (input !== null) {
         attached.current = input;
@@ -254,45 +150,112 @@ export function OVEditText(props: OVEditTextProps) {
     },
     [focusNode],
   );
+}
+
+interface FieldInputProps {
+  props: OVEditTextProps;
+  /** The decoration with its placeholder colour. */
+  decoration: OVInputDecoration;
+  /** The text shown: the controller's, else the controlled value. */
+  text: string | undefined;
+  label: OVLabelPlacement;
+  redraw: () => void;
+  onFocusChange: (focused: boolean) => void;
+}
+
+/** The platform's field itself: typing through the filter into the controller, focus, submitting. */
+function FieldInput({ props, decoration, text, label, redraw, onFocusChange }: FieldInputProps) {
+  const {
+    configure,
+    controller,
+    focusNode,
+    obscureText = false,
+    maxLines = 1,
+    enabled = true,
+    readOnly = false,
+  } = props;
+  const ambientDirection = useTextDirection();
+  const direction = props.textDirection ?? ambientDirection;
+  const inputRef = useFocusNodeRef(focusNode);
   const derived = deriveEditText(props);
-  const decoration = withPlaceholderColor(given, configure.placeholderColor);
-  const hintColor = decoration.hintStyle?.color;
   const multiline = derived.keyboardType === 'multiline';
-  const errorText = decoration.errorText;
-  const note = errorText ?? decoration.helperText;
-  const text = controller !== undefined ? controller.text : props.value;
   const enforced = props.maxLengthEnforced ?? true;
-  const behaviour = decoration.floatingLabelBehavior ?? 'auto';
-  const hasText = (text ?? '') !== '';
-  const floating = behaviour === 'always' || (behaviour === 'auto' && (focused || hasText || !!decoration.hintText));
-  const labelAbove = !!decoration.labelText && floating;
-  // A label that does not float stands in for the hint while the field is empty.
-  const labelInside = !!decoration.labelText && !floating;
-  const placeholder = labelInside ? decoration.labelText! : (decoration.hintText ?? undefined);
-  // A resting label is drawn like a label, not in the (by default invisible) hint colour.
-  const placeholderColor = labelInside
-    ? (decoration.labelStyle?.color ?? toRNColor(OVThemeColor.N3(OrvoTheme.B1)))
-    : hintColor !== undefined && hintColor !== null
-      ? toRNColor(hintColor)
-      : undefined;
-  const fill = focused && decoration.focusColor != null ? decoration.focusColor : decoration.fillColor;
-  const border = borderStyle(inputBorderFor(decoration, { focused, enabled, error: !!errorText }));
-  const counterText =
-    decoration.counterText ?? (props.maxLength !== undefined ? `${(text ?? '').length}/${props.maxLength}` : null);
-  const prefixIcon =
-    decoration.prefixIcon === undefined ? null : (
-      <View style={[styles.affixIcon, decoration.prefixIconConstraints]}>{decoration.prefixIcon}</View>
-    );
-  const suffixIcon =
-    decoration.suffixIcon === undefined ? null : (
-      <View style={[styles.affixIcon, decoration.suffixIconConstraints]}>{decoration.suffixIcon}</View>
-    );
-  const noteStyle: TextStyle = {
-    color: toRNColor(errorText ? OrvoTheme.M2 : OVThemeColor.N3(OrvoTheme.B1)),
+  const onChangeText = (typed: string) => {
+    const changed = filterInput(typed, props.inputFilter);
+    if (props.inputFilter && changed === text) {
+      // Nothing let in: the field draws the text it had again.
+      redraw();
+      return;
+    }
+    if (controller !== undefined) {
+      // A controlled field keeps showing what the user typed only when it draws again with it.
+      controller.edited(changed);
+      redraw();
+    }
+    props.onChanged?.(changed);
   };
+  const focusChanged = (focused: boolean) => {
+    focusNode?.focusChanged(focused);
+    onFocusChange(focused);
+  };
+  return (
+    <TextInput
+      ref={inputRef}
+      allowFontScaling={false}
+      value={text}
+      selection={controller?.selection}
+      defaultValue={props.defaultValue}
+      placeholder={label.placeholder}
+      placeholderTextColor={label.placeholderColor}
+      accessibilityLabel={props.accessibilityLabel || decoration.labelText || decoration.hintText || undefined}
+      keyboardType={multiline ? 'default' : (derived.keyboardType as KeyboardTypeOptions)}
+      multiline={multiline}
+      numberOfLines={maxLines ?? undefined}
+      returnKeyType={props.textInputAction}
+      autoCapitalize={props.textCapitalization ?? 'none'}
+      autoCorrect
+      spellCheck
+      autoFocus={props.autofocus}
+      // A secure field offers no copy or cut on the platform's own.
+      secureTextEntry={obscureText}
+      editable={enabled && !readOnly}
+      caretHidden={props.showCursor === false}
+      maxLength={enforced ? props.maxLength : undefined}
+      cursorColor={props.cursorColor != null ? toRNColor(props.cursorColor) : undefined}
+      onChangeText={onChangeText}
+      onSelectionChange={event => controller?.updateFromField(undefined, event.nativeEvent.selection)}
+      onFocus={() => focusChanged(true)}
+      onBlur={() => focusChanged(false)}
+      // The action key completes the editing, then submits; leaving the field is neither.
+      onSubmitEditing={event => {
+        props.onEditingComplete?.();
+        props.onSubmitted?.(event.nativeEvent.text);
+      }}
+      style={[
+        styles.input,
+        editTextStyle(configure),
+        { textAlign: rnTextAlign(props.textAlign ?? 'start', direction), writingDirection: direction },
+        props.inputStyle,
+      ]}
+      testID={props.testID}
+    />
+  );
+}
+
+/** The platform's text field styled from its configuration. */
+export function OVEditText(props: OVEditTextProps) {
+  const { configure, controller, enabled = true } = props;
+  const [focused, setFocused] = useState(false);
+  const redraw = useController(controller);
+  const decoration = withPlaceholderColor(props.decoration, configure.placeholderColor);
+  const text = controller !== undefined ? controller.text : props.value;
+  const label = labelPlacement(decoration, { focused, hasText: (text ?? '') !== '' });
+  const fill = focused && decoration.focusColor != null ? decoration.focusColor : decoration.fillColor;
+  const border = borderStyle(inputBorderFor(decoration, { focused, enabled, error: !!decoration.errorText }));
+  const typedStyle = editTextStyle(configure);
   const field = (
     <View style={styles.box}>
-      {labelAbove ? (
+      {label.above ? (
         <Text allowFontScaling={false} style={decoration.labelStyle}>
           {decoration.labelText}
         </Text>
@@ -305,103 +268,23 @@ export function OVEditText(props: OVEditTextProps) {
           decoration.contentPadding,
         ]}
       >
-        {prefixIcon}
+        {affixIcon(decoration.prefixIcon, decoration.prefixIconConstraints)}
         {decoration.prefix}
-        {decoration.prefixText ? (
-          <Text allowFontScaling={false} style={[editTextStyle(configure), decoration.prefixStyle]}>
-            {decoration.prefixText}
-          </Text>
-        ) : null}
-        <TextInput
-          ref={inputRef}
-          allowFontScaling={false}
-          value={text}
-          selection={controller?.selection}
-          defaultValue={props.defaultValue}
-          placeholder={placeholder}
-          placeholderTextColor={placeholderColor}
-          accessibilityLabel={props.accessibilityLabel || decoration.labelText || decoration.hintText || undefined}
-          keyboardType={multiline ? 'default' : (derived.keyboardType as KeyboardTypeOptions)}
-          multiline={multiline}
-          numberOfLines={maxLines ?? undefined}
-          returnKeyType={props.textInputAction}
-          autoCapitalize={props.textCapitalization ?? 'none'}
-          autoCorrect
-          spellCheck
-          autoFocus={props.autofocus}
-          // A secure field offers no copy or cut on the platform's own.
-          secureTextEntry={obscureText}
-          editable={enabled && !readOnly}
-          caretHidden={props.showCursor === false}
-          maxLength={enforced ? props.maxLength : undefined}
-          cursorColor={props.cursorColor != null ? toRNColor(props.cursorColor) : undefined}
-          onChangeText={typed => {
-            const changed = filterInput(typed, props.inputFilter);
-            if (props.inputFilter && changed === text) {
-              // Nothing let in: the field draws the text it had again.
-              redraw();
-              return;
-            }
-            if (controller !== undefined) {
-              // A controlled field keeps showing what the user typed only when it draws again with it.
-              controller.edited(changed);
-              redraw();
-            }
-            props.onChanged?.(changed);
-          }}
-          onSelectionChange={event => controller?.updateFromField(undefined, event.nativeEvent.selection)}
-          onFocus={() => {
-            focusNode?.focusChanged(true);
-            setFocused(true);
-          }}
-          onBlur={() => {
-            focusNode?.focusChanged(false);
-            setFocused(false);
-          }}
-          // The action key completes the editing, then submits; leaving the field is neither.
-          onSubmitEditing={event => {
-            props.onEditingComplete?.();
-            props.onSubmitted?.(event.nativeEvent.text);
-          }}
-          style={[
-            styles.input,
-            editTextStyle(configure),
-            {
-              textAlign: rnTextAlign(props.textAlign ?? 'start', direction),
-              writingDirection: direction,
-            },
-            props.inputStyle,
-          ]}
-          testID={props.testID}
+        {affixText(decoration.prefixText, [typedStyle, decoration.prefixStyle])}
+        <FieldInput
+          props={props}
+          decoration={decoration}
+          text={text}
+          label={label}
+          redraw={redraw}
+          onFocusChange={setFocused}
         />
-        {decoration.suffixText ? (
-          <Text allowFontScaling={false} style={[editTextStyle(configure), decoration.suffixStyle]}>
-            {decoration.suffixText}
-          </Text>
-        ) : null}
+        {affixText(decoration.suffixText, [typedStyle, decoration.suffixStyle])}
         {decoration.suffix}
-        {suffixIcon}
+        {affixIcon(decoration.suffixIcon, decoration.suffixIconConstraints)}
       </View>
-      {note ? (
-        <Text
-          allowFontScaling={false}
-          numberOfLines={(errorText ? decoration.errorMaxLines : decoration.helperMaxLines) ?? undefined}
-          style={[styles.note, noteStyle, errorText ? decoration.errorStyle : decoration.helperStyle]}
-        >
-          {note}
-        </Text>
-      ) : null}
-      {decoration.counter !== undefined ? (
-        <View style={styles.counterView}>{decoration.counter}</View>
-      ) : counterText ? (
-        <Text
-          allowFontScaling={false}
-          accessibilityLabel={decoration.semanticCounterText ?? undefined}
-          style={[styles.counter, { color: toRNColor(OVThemeColor.N3(OrvoTheme.B1)) }, decoration.counterStyle]}
-        >
-          {counterText}
-        </Text>
-      ) : null}
+      {fieldNote(decoration)}
+      {fieldCounter(decoration, (text ?? '').length, props.maxLength)}
     </View>
   );
   return (
@@ -421,10 +304,6 @@ export function OVEditText(props: OVEditTextProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flexGrow: 1, flexShrink: 1, padding: 0 },
-  note: { fontSize: 12 },
-  counter: { fontSize: 12, alignSelf: 'flex-end' },
-  counterView: { alignSelf: 'flex-end' },
   box: { flexGrow: 1, flexShrink: 1 },
   withIcon: { flexDirection: 'row', alignItems: 'center' },
-  affixIcon: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,9 @@
-import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { Animated } from '../../platform/animated';
 import { OVHapticFeedback } from '../../platform/haptic_feedback';
 import { toRNColor, type ArgbColor } from '../theme/argb';
-import { useTextDirection } from '../normal/ov_directionality';
+import { useTextDirection, type OVTextDirection } from '../normal/ov_directionality';
 import { OVNormal } from '../normal/ov_normal';
 import type { OVSwitchConfigure } from './ov_switch_configure';
 import { OVSwitchGesture, SwitchGeometry, trackRect, type OVSwitchGestureHost } from './ov_switch_logic';
@@ -38,22 +38,22 @@ function runTo(value: Animated.Value, current: number, to: number, duration: num
   }).start();
 }
 
-/** The kit's own drawing of a switch: a rounded track and a thumb that slides, follows a drag and widens while pressed. */
-export function OVSwitchControl({
-  value,
-  onChanged,
-  onColor,
-  offColor,
-  thumbColor,
-  testID,
-  accessibilityLabel,
-}: OVSwitchControlProps) {
-  const direction = useTextDirection();
-  const interactive = !!onChanged;
+/** The switch's two animated values and what drives them between builds. */
+interface SwitchMotion {
+  /** 0 off, 1 on. */
+  readonly position: Animated.Value;
+  /** 0 at rest, 1 while pressed: the thumb widens. */
+  readonly reaction: Animated.Value;
+  /** The values' latest numbers, as their listeners saw them. */
+  readonly current: { position: number; reaction: number };
+  /** Set when a drag ends: the next build runs the position to the value linearly. */
+  readonly needsPositionAnimation: RefObject<boolean>;
+  readonly rebuild: () => void;
+}
+
+function useSwitchMotion(value: boolean): SwitchMotion {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   const [reaction] = useState(() => new Animated.Value(0));
-  // The thumb colour is taken once, at the first drawing.
-  const [thumb] = useState(thumbColor);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const current = useRef({ position: value ? 1 : 0, reaction: 0 });
   const needsPositionAnimation = useRef(false);
@@ -85,39 +85,49 @@ export function OVSwitchControl({
     }
   });
 
-  const props = useRef({ value, direction, onChanged });
-  props.current = { value, direction, onChanged };
+  return { position, reaction, current: current.current, needsPositionAnimation, rebuild };
+}
 
+/** What the gesture reads of the switch's latest build. */
+interface SwitchInputs {
+  readonly value: boolean;
+  readonly direction: OVTextDirection;
+  readonly onChanged: ((value: boolean) => void) | null | undefined;
+}
+
+/** The tap and drag gesture on the motion, and the touch responder that feeds it. */
+function useSwitchGesture(motion: SwitchMotion, inputs: RefObject<SwitchInputs>) {
+  const { position, reaction, current, needsPositionAnimation, rebuild } = motion;
   const gesture = useMemo(() => {
     const host = (): OVSwitchGestureHost => ({
-      value: props.current.value,
-      direction: props.current.direction,
-      position: () => current.current.position,
+      value: inputs.current.value,
+      direction: inputs.current.direction,
+      position: () => current.position,
       setPosition: next => {
         position.stopAnimation();
         position.setValue(next);
-        current.current.position = next;
+        current.position = next;
       },
-      reactionForward: () => runTo(reaction, current.current.reaction, 1, G.reactionDuration, false),
-      reactionBack: () => runTo(reaction, current.current.reaction, 0, G.reactionDuration, false),
+      reactionForward: () => runTo(reaction, current.reaction, 1, G.reactionDuration, false),
+      reactionBack: () => runTo(reaction, current.reaction, 0, G.reactionDuration, false),
       setNeedsPositionAnimation: needed => {
         needsPositionAnimation.current = needed;
         if (needed) {
           rebuild();
         }
       },
-      changed: next => props.current.onChanged?.(next),
+      changed: next => inputs.current.onChanged?.(next),
       haptic: () => OVHapticFeedback.lightImpact(),
     });
     return new OVSwitchGesture(host);
-  }, [position, reaction]);
+  }, [position, reaction, current, needsPositionAnimation, rebuild, inputs]);
   useEffect(() => () => gesture.dispose(), [gesture]);
 
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponder: () => !!props.current.onChanged,
-        onMoveShouldSetPanResponder: () => !!props.current.onChanged,
+        onStartShouldSetPanResponder: () => !!inputs.current.onChanged,
+        onMoveShouldSetPanResponder: () => !!inputs.current.onChanged,
         // Once the thumb is being dragged, a scroll view around may not take the touch.
         onPanResponderTerminationRequest: () => !gesture.dragging,
         onPanResponderGrant: () => gesture.down(),
@@ -125,21 +135,29 @@ export function OVSwitchControl({
         onPanResponderRelease: () => gesture.up(),
         onPanResponderTerminate: () => gesture.cancel(),
       }),
-    [gesture],
+    [gesture, inputs],
   );
+  return { gesture, responder };
+}
 
-  const { thumbLeft, thumbWidth } = useMemo(() => {
+/** The thumb's left edge and width inside the track (see thumbRect), and the track's fill, from the motion. */
+function useSwitchDrawing(
+  { position, reaction }: SwitchMotion,
+  direction: OVTextDirection,
+  offColor: ArgbColor,
+  onColor: ArgbColor,
+) {
+  const thumb = useMemo(() => {
     const visual = direction === 'rtl' ? Animated.subtract(1, position) : position;
-    // Left edge and width of the thumb inside the track (see thumbRect).
     return {
-      thumbLeft: Animated.add(
+      left: Animated.add(
         THUMB_START,
         Animated.add(
           Animated.multiply(visual, G.trackInnerLength),
           Animated.multiply(Animated.multiply(visual, reaction), -G.thumbExtension),
         ),
       ),
-      thumbWidth: Animated.add(G.thumbRadius * 2, Animated.multiply(reaction, G.thumbExtension)),
+      width: Animated.add(G.thumbRadius * 2, Animated.multiply(reaction, G.thumbExtension)),
     };
   }, [direction, position, reaction]);
   const trackFill = useMemo(
@@ -151,6 +169,28 @@ export function OVSwitchControl({
       }),
     [position, offColor, onColor],
   );
+  return { thumb, trackFill };
+}
+
+/** The kit's own drawing of a switch: a rounded track and a thumb that slides, follows a drag and widens while pressed. */
+export function OVSwitchControl({
+  value,
+  onChanged,
+  onColor,
+  offColor,
+  thumbColor,
+  testID,
+  accessibilityLabel,
+}: OVSwitchControlProps) {
+  const direction = useTextDirection();
+  const interactive = !!onChanged;
+  // The thumb colour is taken once, at the first drawing.
+  const [thumbFill] = useState(thumbColor);
+  const motion = useSwitchMotion(value);
+  const inputs = useRef<SwitchInputs>({ value, direction, onChanged });
+  inputs.current = { value, direction, onChanged };
+  const { gesture, responder } = useSwitchGesture(motion, inputs);
+  const { thumb, trackFill } = useSwitchDrawing(motion, direction, offColor, onColor);
 
   return (
     <View
@@ -161,7 +201,7 @@ export function OVSwitchControl({
       accessibilityState={{ disabled: !interactive, checked: value }}
       accessibilityActions={interactive ? [{ name: 'activate' }] : undefined}
       onAccessibilityAction={event => {
-        if (event.nativeEvent.actionName === 'activate' && props.current.onChanged) {
+        if (event.nativeEvent.actionName === 'activate' && inputs.current.onChanged) {
           gesture.tap();
         }
       }}
@@ -170,7 +210,7 @@ export function OVSwitchControl({
     >
       <Animated.View style={[styles.track, { backgroundColor: trackFill }]} testID={testID && `${testID}-track`}>
         <Animated.View
-          style={[styles.thumb, { backgroundColor: toRNColor(thumb), left: thumbLeft, width: thumbWidth }]}
+          style={[styles.thumb, { backgroundColor: toRNColor(thumbFill), left: thumb.left, width: thumb.width }]}
           testID={testID && `${testID}-thumb`}
         />
       </Animated.View>

@@ -1,117 +1,26 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage, type OVPageProps } from '../../../framework/router/ov_route_params_mixin';
-import { OVRouter } from '../../../framework/router/ov_router';
 import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
-import { logger } from '../../../platform/logger';
-import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
-import { OVBindChannelProxy } from '../../proxy/ov_bind_channel_proxy';
-import { Gap, LoginText } from '../../tools/login_text';
-import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_item';
-import {
-  OrvoLoadingButton,
-  OrvoLoadingButtonController,
-  OrvoLoadingButtonStatus,
-  OrvoLoadingButtonType,
-} from '../../tools/orvo_loading_button';
-import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { useLoginPageBody } from '../../tools/login_page_body';
-import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
-import { currentChangeAccount, fillPlaceholder, isMobileChange } from '../account_change_tools';
+import { Gap, LoginText } from '../../widgets/login_text';
+import { OrvoAccountItem, OrvoAccountItemType } from '../../widgets/orvo_account_item';
+import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../widgets/orvo_loading_button';
+import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
+import { useLoginPageBody } from '../../page_host/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../page_host/ovpb_login_page_host';
+import { fillPlaceholder, isMobileChange } from '../../utils/account_change_tools';
+import { ChangeAccountVerifyModel } from '../bloc/change_account_verify_model';
 
 export const OVPB_CHANGE_ACCOUNT_VERIFY = 'OVPBChangeAccountVerify';
 export const LOGIN_FORGET_ACTION = 'loginForgetClick';
 
 const flag = (piece: string, child: ReactNode) =>
   OrvoWidgetUtils.flagWidget(`orvo_change_account_verify_page_${piece}`, child);
-
-/**
- * The password check before an account change: the password field, its error and the next
- * button, which the host's answer leads on to the new account's screen.
- */
-export class ChangeAccountVerifyModel {
-  readonly mobile: boolean;
-  readonly passwordController = new OVTextEditingController();
-  readonly loadingController = new OrvoLoadingButtonController(OrvoLoadingButtonStatus.disable);
-  readonly bindProxy = OVBindChannelProxy.open();
-  error = '';
-  private shown = true;
-  private readonly stop: () => void;
-
-  constructor(
-    mobile: boolean,
-    private readonly rebuild: () => void,
-  ) {
-    this.mobile = mobile;
-    this.stop = this.passwordController.addListener(() => this.onPsdControllerCallback());
-  }
-
-  get account(): string {
-    return currentChangeAccount(this.mobile);
-  }
-
-  get title(): string {
-    return LanguageConvert.localizedKey(this.mobile ? 'ov_mobile_change_button' : 'ov_login_change_email_title');
-  }
-
-  private onPsdControllerCallback(): void {
-    this.loadingController.makeEnable(this.passwordController.text !== '');
-    if (this.error !== '' && this.shown) {
-      this.error = '';
-      this.rebuild();
-    }
-  }
-
-  nextButtonClick(): void {
-    this.bindProxy
-      .checkPassword({
-        password: this.passwordController.text,
-        success: () => {
-          if (!this.shown) {
-            return;
-          }
-          Keyboard.dismiss();
-          // The button keeps its loading while the next screen opens.
-          OVRouter.openURL('completeInformation', {
-            params: {
-              [this.mobile ? 'mobile' : 'email']: this.account,
-              viewType: OVLoginViewTypeToInt.toInt(OVLoginViewType.changBindAccount),
-            },
-          });
-        },
-        failure: error => {
-          if (!this.shown) {
-            return;
-          }
-          this.loadingController.end();
-          this.error = error.description;
-          this.rebuild();
-        },
-      })
-      .catch(error => {
-        logger.warn(`checkPassword: ${String(error)}`);
-        this.loadingController.end();
-      });
-  }
-
-  openForgotPassword(): void {
-    Keyboard.dismiss();
-    OVRouter.openURL('forgot_password', { params: { account: this.account } });
-  }
-
-  dispose(): void {
-    this.shown = false;
-    this.stop();
-    this.loadingController.dispose();
-    void this.bindProxy.dispose().catch(() => undefined);
-  }
-}
 
 export function changeAccountVerifyPiece(
   name: string,

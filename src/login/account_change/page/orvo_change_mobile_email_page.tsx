@@ -8,14 +8,14 @@ import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { viewTypeParam } from '../../flow/login_route_params';
-import { OVLoginViewTypeToInt, type OVLoginViewType } from '../../proxy/models/ov_login_view_type';
-import { Gap, LoginText } from '../../tools/login_text';
-import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
-import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { useLoginPageBody } from '../../tools/login_page_body';
-import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
-import { fillPlaceholder } from '../account_change_tools';
+import { viewTypeParam } from '../../utils/login_route_params';
+import { OVLoginViewTypeToInt, type OVLoginViewType } from '../../models/ov_login_view_type';
+import { Gap, LoginText } from '../../widgets/login_text';
+import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../widgets/orvo_loading_button';
+import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
+import { useLoginPageBody } from '../../page_host/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../page_host/ovpb_login_page_host';
+import { fillPlaceholder } from '../../utils/account_change_tools';
 
 export const OVPB_MODIFY_PASSWORD = 'OVPBModifyPassword';
 

@@ -4,22 +4,21 @@ import { LanguageConvert } from '../../../framework/config/language_convert';
 import { definePage, type OVPageProps, type OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../../../framework/router/ov_router';
 import { useSmartUserInfo } from '../../../framework/user/use_user_info';
-import { logger } from '../../../platform/logger';
 import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { OrvoToast } from '../../../ui_kit/toast/orvo_toast';
 import { OrvoNativeImage, OrvoNativeImageName } from '../../../ui_kit/widgets/orvo_native_image';
 import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
-import { OVBindChannelProxy } from '../../proxy/ov_bind_channel_proxy';
-import { LoginText } from '../../tools/login_text';
-import { showLoginTextDialog } from '../../tools/login_text_dialog';
-import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { useOwnedProxy } from '../../tools/use_owned_proxy';
-import { currentChangeAccount, isMobileChange } from '../account_change_tools';
+import { OVBindChannelProxy } from '../../repository/ov_bind_channel_proxy';
+import { LoginText } from '../../widgets/login_text';
+import { showLoginTextDialog } from '../../widgets/login_text_dialog';
+import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
+import { useOwnedProxy } from '../../utils/use_owned_proxy';
+import { currentChangeAccount, isMobileChange } from '../../utils/account_change_tools';
+import { changeAccount } from '../bloc/change_account_steps';
 
 const ACCOUNT_SHOWN_LENGTH = 20;
 
@@ -67,32 +66,11 @@ function OrvoMobileEmailManagerView({ routeParams }: OVPageProps) {
   const mobile = isMobileChange(routeParams);
   const account = currentChangeAccount(mobile, user);
 
-  const changeAccountBtnClick = async () => {
-    let overTime: boolean | null;
-    try {
-      overTime = await proxy().isOverTimeWithType({ type: mobile ? 'mobile' : 'email' });
-    } catch (error) {
-      logger.warn(`isOverTimeWithType: ${String(error)}`);
-      return;
-    }
-    if (overTime === true) {
-      OrvoToast.text(LanguageConvert.localizedKey('ov_login_change_overtime'));
-      return;
-    }
-    if (overTime !== false) {
-      return;
-    }
-    if (!mobile) {
-      goNext(routeParams);
-      return;
-    }
-    proxy()
-      .checkPartyInfo({
-        success: text => showAccountValueAddedServiceDialog(context, text, () => goNext(routeParams)),
-        failure: () => goNext(routeParams),
-      })
-      .catch(error => logger.warn(`checkPartyInfo: ${String(error)}`));
-  };
+  const changeAccountBtnClick = () =>
+    changeAccount(proxy(), mobile, {
+      next: () => goNext(routeParams),
+      confirmServices: (text, next) => showAccountValueAddedServiceDialog(context, text, next),
+    });
 
   const on = OrvoTheme.B6;
   return (

@@ -1,123 +1,46 @@
 import { OrvoManualTrack } from '../../../diagnostics/track/orvo_manual_track';
-import { LanguageConvert } from '../../../framework/config/language_convert';
-import { Bloc } from '../../../platform/bloc';
 import { logger } from '../../../platform/logger';
-import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
-import type { OVChannelCountryModel } from '../../proxy/models/ov_channel_country_model';
-import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
-import { OVAuthCodeChannelProxy } from '../../proxy/ov_auth_code_channel_proxy';
-import { OVLegalityUtilsChannelProxy } from '../../proxy/ov_legality_utils_channel_proxy';
-import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
-import { hasCallingCode } from '../../flow/login_route_params';
-import { LatestCheck } from '../../tools/latest_check';
+import type { OVChannelCountryModel } from '../../models/ov_channel_country_model';
+import { OVAuthCodeChannelProxy } from '../../repository/ov_auth_code_channel_proxy';
+import { OVLegalityUtilsChannelProxy } from '../../repository/ov_legality_utils_channel_proxy';
+import { OVRegionChannelProxy } from '../../repository/ov_region_channel_proxy';
+import { hasCallingCode } from '../../utils/login_route_params';
+import { LatestCheck } from '../../utils/latest_check';
+import { latestAccountVerdict, requestAuthCode } from '../../utils/account_code_steps';
+import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
+import { privacyCheckboxShown } from '../../utils/privacy_checkbox';
 import {
-  disposeProxies,
-  latestAccountVerdict,
-  openCodeVerification,
-  requestAuthCode,
-} from '../../tools/account_code_steps';
-import { OrvoAccountItemType } from '../../tools/orvo_account_item';
-import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
-import { privacyCheckboxShown } from '../../tools/privacy_checkbox';
+  OrvoCompleteCurrentCountryEvent,
+  OrvoCompleteErrorEvent,
+  OrvoCompleteInfoInitEvent,
+  OrvoCompleteInformationAgreementSelectEvent,
+  type OrvoCompleteInformationEvent,
+} from './orvo_complete_information_event';
+import { InformationViewType, type OrvoCompleteInformationState } from './orvo_complete_information_state';
+import { AccountFormBloc } from '../../utils/account_form_bloc';
 
 /** The usage event of a code request, with its outcome. */
 export const COMPLETE_INFORMATION_CODE_EVENT = 'ov_pa9aqo69kxwwq6c0orn0tdfx1rd6okx1';
-
-/** What the screen asks for: an account to complete, an e-mail address or a mobile number to bind. */
-export enum InformationViewType {
-  complete = 'complete',
-  email = 'email',
-  mobile = 'mobile',
-}
-
-const TITLES: Readonly<Record<InformationViewType, string>> = {
-  [InformationViewType.complete]: 'login_complete_info_title',
-  [InformationViewType.email]: 'ov_bind_email',
-  [InformationViewType.mobile]: 'mobile_binding',
-};
-
-export const INFORMATION_ROW_TYPES: Readonly<Record<InformationViewType, OrvoAccountItemType>> = {
-  [InformationViewType.complete]: OrvoAccountItemType.loginAccount,
-  [InformationViewType.email]: OrvoAccountItemType.email,
-  [InformationViewType.mobile]: OrvoAccountItemType.mobile,
-};
-
-/** What the complete-information screen shows. A mutable record: the component copies it to emit. */
-export class OrvoCompleteInformationState {
-  isSelectPrivacy = false;
-  canShowRegion = true;
-  account = '';
-  email: string | null = null;
-  mobile: string | null = null;
-  countryModel: OVChannelCountryModel | null = null;
-  viewType: OVLoginViewType | null = null;
-  error: string | null = null;
-  showPrivacy = false;
-  /** Set when the region may or may not change whatever the flow; else the flow decides. */
-  storedEnableSelectRegion: boolean | null = null;
-
-  get mode(): InformationViewType {
-    if (this.email !== null) {
-      return InformationViewType.email;
-    }
-    return this.mobile !== null ? InformationViewType.mobile : InformationViewType.complete;
-  }
-
-  get bigTitle(): string {
-    return LanguageConvert.localizedKey(TITLES[this.mode]);
-  }
-
-  /** The flow; completing the information when none is given. */
-  get flow(): OVLoginViewType {
-    return this.viewType ?? OVLoginViewType.completeInfo;
-  }
-
-  /** The privacy agreement is shown: only when completing the information, and where the host wants it. */
-  get agreementShown(): boolean {
-    return this.mode === InformationViewType.complete && this.showPrivacy;
-  }
-
-  get enableSelectRegion(): boolean {
-    return this.storedEnableSelectRegion ?? this.flow !== OVLoginViewType.changBindAccount;
-  }
-
-  copy(): OrvoCompleteInformationState {
-    return Object.assign(new OrvoCompleteInformationState(), this);
-  }
-}
-
-export abstract class OrvoCompleteInformationEvent {}
-export class OrvoCompleteInfoInitEvent extends OrvoCompleteInformationEvent {}
-export class OrvoCompleteCurrentCountryEvent extends OrvoCompleteInformationEvent {
-  constructor(readonly countryModel: OVChannelCountryModel | null) {
-    super();
-  }
-}
-export class OrvoCompleteInformationAgreementSelectEvent extends OrvoCompleteInformationEvent {}
-export class OrvoCompleteErrorEvent extends OrvoCompleteInformationEvent {
-  constructor(readonly error: string) {
-    super();
-  }
-}
 
 /**
  * The logic of completing an account, binding an e-mail address or number to it, or changing
  * the bound one: the account's check by the mode, the region, and the code request.
  */
-export class OrvoCompleteInformationBloc extends Bloc<OrvoCompleteInformationEvent, OrvoCompleteInformationState> {
-  readonly accountController = new OVTextEditingController();
+export class OrvoCompleteInformationBloc extends AccountFormBloc<
+  OrvoCompleteInformationEvent,
+  OrvoCompleteInformationState
+> {
   readonly loadingController = new OrvoLoadingButtonController(OrvoLoadingButtonStatus.disable);
   readonly regionProxy = OVRegionChannelProxy.open();
   readonly authCodeProxy = OVAuthCodeChannelProxy.open();
   readonly legalityProxy = OVLegalityUtilsChannelProxy.open();
   private readonly accountChecks = new LatestCheck();
-  private readonly stopInput: () => void;
   /** The latest check's verdict on the account. */
   private accountValid = false;
 
   constructor(initialState: OrvoCompleteInformationState) {
     super(initialState);
-    this.stopInput = this.accountController.addListener(() => this.accountChange());
+    this.followAccount(() => this.accountChange());
     if (initialState.countryModel) {
       // The region came with the account that the flow is about.
       initialState.storedEnableSelectRegion = false;
@@ -230,32 +153,20 @@ export class OrvoCompleteInformationBloc extends Bloc<OrvoCompleteInformationEve
   /** The get-code button's action; the button shows its loading right after it. */
   getCode(): void {
     const state = this.state;
-    const countryCode = state.countryModel?.countryCode ?? null;
-    const account = state.account || state.email || state.mobile || '';
     requestAuthCode(this, this.authCodeProxy, this.loadingController, 'OrvoCompleteInformationBloc', {
       account: state.account,
-      countryCode,
+      countryCode: state.countryModel?.countryCode ?? null,
       viewType: state.flow,
-      success: () => {
-        void OrvoManualTrack.event(COMPLETE_INFORMATION_CODE_EVENT, { status: '1' });
-        this.loadingController.end();
-        openCodeVerification({ countryCode, viewType: OVLoginViewTypeToInt.toInt(state.flow), account });
-      },
+      verifyAccount: state.account || state.email || state.mobile || '',
+      sent: () => void OrvoManualTrack.event(COMPLETE_INFORMATION_CODE_EVENT, { status: '1' }),
       fail: error => {
         void OrvoManualTrack.event(COMPLETE_INFORMATION_CODE_EVENT, { status: '0', errorReason: error.description });
-        this.loadingController.end();
         this.add(new OrvoCompleteErrorEvent(error.description));
       },
     });
   }
 
-  override close(): void {
-    if (this.isClosed) {
-      return;
-    }
-    super.close();
-    this.stopInput();
-    this.loadingController.dispose();
-    disposeProxies([this.regionProxy, this.authCodeProxy, this.legalityProxy]);
+  protected get proxies() {
+    return [this.regionProxy, this.authCodeProxy, this.legalityProxy];
   }
 }

@@ -4,20 +4,16 @@ import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { countryParam, textParam, viewTypeParam } from '../../flow/login_route_params';
-import { AccountAgreementRow, getCodeButton } from '../../tools/login_rows';
-import { Gap, LoginText, LoginTitle, SepLine } from '../../tools/login_text';
-import { OrvoAccountItem } from '../../tools/orvo_account_item';
-import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
-import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { useLoginPageBody } from '../../tools/login_page_body';
-import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
-import {
-  INFORMATION_ROW_TYPES,
-  OrvoCompleteInformationAgreementSelectEvent,
-  OrvoCompleteInformationBloc,
-  OrvoCompleteInformationState,
-} from '../bloc/orvo_complete_information_bloc';
+import { countryParam, textParam, viewTypeParam } from '../../utils/login_route_params';
+import { AccountAgreementRow } from '../../widgets/login_rows';
+import { Gap, LoginText, LoginTitle } from '../../widgets/login_text';
+import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
+import { useLoginPageBody } from '../../page_host/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame } from '../../page_host/ovpb_login_page_host';
+import { OrvoCompleteInformationBloc } from '../bloc/orvo_complete_information_bloc';
+import { INFORMATION_ROW_TYPES, OrvoCompleteInformationState } from '../bloc/orvo_complete_information_state';
+import { OrvoCompleteInformationAgreementSelectEvent } from '../bloc/orvo_complete_information_event';
+import { accountFormPiece } from '../../page_host/account_form_pieces';
 
 export const OVPB_COMPLETE_INFORMATION = 'OVPBCompleteInformation';
 
@@ -43,28 +39,6 @@ export function completeInformationPiece(
   switch (name) {
     case 'bigTitle':
       return <LoginTitle text={state.bigTitle} testID="orvo_complete_information_title" />;
-    case 'sepLine':
-      return <SepLine />;
-    case 'chooseRegionItem':
-      return flag(
-        'chooseRegionItem',
-        <OrvoChooseRegionItem
-          countryModel={state.countryModel}
-          canChoose={state.enableSelectRegion}
-          isRegister
-          // Kept for the request; the screen does not change for it.
-          onChanged={country => bloc.regionChosen(country)}
-        />,
-      );
-    case 'accountItem':
-      return flag(
-        'accountItem',
-        <OrvoAccountItem
-          itemType={INFORMATION_ROW_TYPES[state.mode]}
-          controller={bloc.accountController}
-          testID="orvo_complete_information_account"
-        />,
-      );
     case 'error':
       return (
         <LoginText
@@ -73,11 +47,6 @@ export function completeInformationPiece(
           size={OrvoTheme.T2}
           testID="orvo_complete_information_error"
         />
-      );
-    case 'loadingButton':
-      return flag(
-        'loadingButton',
-        getCodeButton(bloc.loadingController, () => bloc.getCode(), 'orvo_complete_information_get_code'),
       );
     case 'agreement': {
       const shown = state.agreementShown;
@@ -92,7 +61,30 @@ export function completeInformationPiece(
       return shown ? flag('agreement', row) : row;
     }
     default:
-      return loginSharedPiece(name, children);
+      return accountFormPiece(
+        name,
+        {
+          flag,
+          region: {
+            countryModel: state.countryModel,
+            canChoose: state.enableSelectRegion,
+            isRegister: true,
+            // Kept for the request; the screen does not change for it.
+            onChanged: country => bloc.regionChosen(country),
+          },
+          account: {
+            itemType: INFORMATION_ROW_TYPES[state.mode],
+            controller: bloc.accountController,
+            testID: 'orvo_complete_information_account',
+          },
+          getCode: {
+            controller: bloc.loadingController,
+            onPressed: () => bloc.getCode(),
+            testID: 'orvo_complete_information_get_code',
+          },
+        },
+        children,
+      );
   }
 }
 

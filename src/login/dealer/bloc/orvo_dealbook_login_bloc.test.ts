@@ -11,7 +11,7 @@ import {
 import { DEALER, DEALER_PASSWORD, PROFILE_KEYS } from '../../../../test/fixtures/dealer_login.fixture';
 import { OVDealbookUserInfo, USER_IS_LOGIN_KEY } from '../../../framework/user/ov_dealbook_user_info';
 import type { HostPlatform } from '../../../platform/transport';
-import { OrvoLoadingButtonStatus as Status } from '../orvo_loading_button';
+import { OrvoLoadingButtonStatus as Status } from '../widgets/orvo_loading_button';
 import { OrvoDealbookLoginBloc } from './orvo_dealbook_login_bloc';
 import {
   OrvoDealbookCheckboxStatusEvent,

@@ -7,7 +7,7 @@ import { abortable } from '../../../platform/abort';
 import { Bloc } from '../../../platform/bloc';
 import { isIOSHost } from '../../../platform/transport';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
-import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../orvo_loading_button';
+import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../widgets/orvo_loading_button';
 import { OrvoDealbookLoginRequest, type OrvoDealbookLoginApi } from '../repository/orvo_dealbook_login_request';
 import {
   OrvoDealbookCheckboxStatusEvent,

@@ -13,8 +13,8 @@ import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
 import { OrvoDealbookLoginBloc } from '../bloc/orvo_dealbook_login_bloc';
 import { OrvoDealbookLoginWithModelEvent } from '../bloc/orvo_dealbook_login_event';
-import { OrvoAccountItem, OrvoAccountItemType } from '../orvo_account_item';
-import { OrvoLoadingButton } from '../orvo_loading_button';
+import { OrvoAccountItem, OrvoAccountItemType } from '../widgets/orvo_account_item';
+import { OrvoLoadingButton } from '../widgets/orvo_loading_button';
 import { ServicesAndPrivacyAgreementWidget } from './services_and_privacy_agreement_widget';
 
 const t = (key: string) => LanguageConvert.localizedKey(key);

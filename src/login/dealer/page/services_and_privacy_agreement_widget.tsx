@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
-import { openHostWebPage } from '../../../framework/router/web_link';
+import { openHostWebPage } from '../../../ui_kit/links/web_link';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';

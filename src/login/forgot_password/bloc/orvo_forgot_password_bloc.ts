@@ -1,52 +1,22 @@
 import { OrvoProgress } from '../../../framework/plugins/orvo_progress';
 import { OrvoSmartUserInfo } from '../../../framework/user/orvo_smart_user_info';
-import { Bloc } from '../../../platform/bloc';
 import { logger } from '../../../platform/logger';
-import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
-import type { OVChannelCountryModel } from '../../proxy/models/ov_channel_country_model';
-import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
-import { OVAuthCodeChannelProxy } from '../../proxy/ov_auth_code_channel_proxy';
-import { OVLegalityUtilsChannelProxy } from '../../proxy/ov_legality_utils_channel_proxy';
-import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
-import { hasCallingCode } from '../../flow/login_route_params';
-import { LatestCheck } from '../../tools/latest_check';
+import { OVLoginViewType } from '../../models/ov_login_view_type';
+import { OVAuthCodeChannelProxy } from '../../repository/ov_auth_code_channel_proxy';
+import { OVLegalityUtilsChannelProxy } from '../../repository/ov_legality_utils_channel_proxy';
+import { OVRegionChannelProxy } from '../../repository/ov_region_channel_proxy';
+import { hasCallingCode } from '../../utils/login_route_params';
+import { LatestCheck } from '../../utils/latest_check';
+import { latestAccountVerdict, requestAuthCode } from '../../utils/account_code_steps';
+import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
 import {
-  disposeProxies,
-  latestAccountVerdict,
-  openCodeVerification,
-  requestAuthCode,
-} from '../../tools/account_code_steps';
-import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
-
-/** What the forgot-password screen shows. */
-export class OrvoForgotPasswordState {
-  countryModel: OVChannelCountryModel | null = null;
-
-  constructor(
-    public account: string,
-    public error = '',
-    public showRegion = true,
-  ) {}
-
-  copy(): OrvoForgotPasswordState {
-    const next = new OrvoForgotPasswordState(this.account, this.error, this.showRegion);
-    next.countryModel = this.countryModel;
-    return next;
-  }
-}
-
-export abstract class OrvoForgotPasswordEvent {}
-export class OrvoForgotPasswordInitEvent extends OrvoForgotPasswordEvent {}
-export class OrvoChangeRegionEvent extends OrvoForgotPasswordEvent {
-  constructor(readonly countryModel: OVChannelCountryModel | null) {
-    super();
-  }
-}
-export class OrvoForgotErrorInitEvent extends OrvoForgotPasswordEvent {
-  constructor(readonly error: string) {
-    super();
-  }
-}
+  OrvoChangeRegionEvent,
+  OrvoForgotErrorInitEvent,
+  OrvoForgotPasswordInitEvent,
+  type OrvoForgotPasswordEvent,
+} from './orvo_forgot_password_event';
+import type { OrvoForgotPasswordState } from './orvo_forgot_password_state';
+import { AccountFormBloc } from '../../utils/account_form_bloc';
 
 /** An account kept as calling code, hyphen and number is typed as the bare number. */
 export function normaliseForgotAccount(account: string): string {
@@ -61,14 +31,12 @@ export function normaliseForgotAccount(account: string): string {
  * The forgot-password screen's logic: the account with its check, the region the code
  * request uses, and the request that leads to the verification.
  */
-export class OrvoForgotPasswordBloc extends Bloc<OrvoForgotPasswordEvent, OrvoForgotPasswordState> {
-  readonly accountController = new OVTextEditingController();
+export class OrvoForgotPasswordBloc extends AccountFormBloc<OrvoForgotPasswordEvent, OrvoForgotPasswordState> {
   readonly loadingController: OrvoLoadingButtonController;
   readonly legalityProxy = OVLegalityUtilsChannelProxy.open();
   readonly authCodeProxy = OVAuthCodeChannelProxy.open();
   readonly regionProxy = OVRegionChannelProxy.open();
   private readonly accountChecks = new LatestCheck();
-  private readonly stopInput: () => void;
   /** The latest check's verdict on the account; a given account counts as valid. */
   private accountValid: boolean;
 
@@ -76,7 +44,7 @@ export class OrvoForgotPasswordBloc extends Bloc<OrvoForgotPasswordEvent, OrvoFo
     super(initialState);
     initialState.account = normaliseForgotAccount(initialState.account);
     this.accountController.text = initialState.account;
-    this.stopInput = this.accountController.addListener(() => void this.input());
+    this.followAccount(() => void this.input());
     void this.dataInit();
     const given = initialState.account !== '';
     // A given account is taken as it is: the button is ready without a check, once a country is known.
@@ -161,22 +129,12 @@ export class OrvoForgotPasswordBloc extends Bloc<OrvoForgotPasswordEvent, OrvoFo
   /** The get-code button's action; the button shows its loading right after it. */
   getCode(): void {
     const state = this.state;
-    const countryCode = state.countryModel?.countryCode ?? null;
     requestAuthCode(this, this.authCodeProxy, this.loadingController, 'OrvoForgotPasswordBloc', {
       account: state.account,
-      countryCode,
+      countryCode: state.countryModel?.countryCode ?? null,
       viewType: OVLoginViewType.changePassword,
-      success: () => {
-        this.loadingController.end();
-        openCodeVerification({
-          haveSendCode: 1,
-          countryCode,
-          viewType: OVLoginViewTypeToInt.toInt(OVLoginViewType.changePassword),
-          account: state.account,
-        });
-      },
+      haveSendCode: 1,
       fail: error => {
-        this.loadingController.end();
         if (error.isNetworkError) {
           OrvoProgress.showError(error);
         } else {
@@ -186,13 +144,7 @@ export class OrvoForgotPasswordBloc extends Bloc<OrvoForgotPasswordEvent, OrvoFo
     });
   }
 
-  override close(): void {
-    if (this.isClosed) {
-      return;
-    }
-    super.close();
-    this.stopInput();
-    this.loadingController.dispose();
-    disposeProxies([this.authCodeProxy, this.legalityProxy, this.regionProxy]);
+  protected get proxies() {
+    return [this.authCodeProxy, this.legalityProxy, this.regionProxy];
   }
 }

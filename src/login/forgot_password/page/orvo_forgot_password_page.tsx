@@ -5,19 +5,16 @@ import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { countryParam, textParam } from '../../flow/login_route_params';
-import { Gap, LoginText, LoginTitle, SepLine } from '../../tools/login_text';
-import { getCodeButton } from '../../tools/login_rows';
-import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_item';
-import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
-import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { useLoginPageBody } from '../../tools/login_page_body';
-import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
-import {
-  OrvoChangeRegionEvent,
-  OrvoForgotPasswordBloc,
-  OrvoForgotPasswordState,
-} from '../bloc/orvo_forgot_password_bloc';
+import { countryParam, textParam } from '../../utils/login_route_params';
+import { Gap, LoginText, LoginTitle } from '../../widgets/login_text';
+import { OrvoAccountItemType } from '../../widgets/orvo_account_item';
+import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
+import { useLoginPageBody } from '../../page_host/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame } from '../../page_host/ovpb_login_page_host';
+import { OrvoForgotPasswordBloc } from '../bloc/orvo_forgot_password_bloc';
+import { OrvoChangeRegionEvent } from '../bloc/orvo_forgot_password_event';
+import { OrvoForgotPasswordState } from '../bloc/orvo_forgot_password_state';
+import { accountFormPiece } from '../../page_host/account_form_pieces';
 
 export const OVPB_FORGOT_PASSWORD = 'OVPBForgotPassword';
 
@@ -38,36 +35,32 @@ export function forgotPasswordPiece(
   children?: readonly ReactNode[] | null,
 ): OVPBWidget | undefined {
   switch (name) {
-    case 'sepLine':
-      return <SepLine />;
-    case 'chooseRegionItem':
-      return flag(
-        'chooseRegionItem',
-        <OrvoChooseRegionItem
-          countryModel={state.countryModel}
-          onChanged={country => bloc.add(new OrvoChangeRegionEvent(country))}
-        />,
-      );
-    case 'accountItem':
-      return flag(
-        'accountItem',
-        <OrvoAccountItem
-          itemType={OrvoAccountItemType.loginAccount}
-          controller={bloc.accountController}
-          testID="orvo_forgot_password_account"
-        />,
-      );
     case 'error':
       return (
         <LoginText text={state.error} color={OrvoTheme.M2} size={OrvoTheme.T2} testID="orvo_forgot_password_error" />
       );
-    case 'loadingButton':
-      return flag(
-        'loadingButton',
-        getCodeButton(bloc.loadingController, () => bloc.getCode(), 'orvo_forgot_password_get_code'),
-      );
     default:
-      return loginSharedPiece(name, children);
+      return accountFormPiece(
+        name,
+        {
+          flag,
+          region: {
+            countryModel: state.countryModel,
+            onChanged: country => bloc.add(new OrvoChangeRegionEvent(country)),
+          },
+          account: {
+            itemType: OrvoAccountItemType.loginAccount,
+            controller: bloc.accountController,
+            testID: 'orvo_forgot_password_account',
+          },
+          getCode: {
+            controller: bloc.loadingController,
+            onPressed: () => bloc.getCode(),
+            testID: 'orvo_forgot_password_get_code',
+          },
+        },
+        children,
+      );
   }
 }
 

@@ -2,15 +2,11 @@ import { hostSettled, installDemoHost } from '../../../../test/kit';
 import { OrvoProxyManager } from '../../../framework/proxy/orvo_proxy_manager';
 import { OrvoError } from '../../../framework/plugins/orvo_error';
 import type { HostPlatform } from '../../../platform/transport';
-import { OVChannelCountryModel } from '../../proxy/models/ov_channel_country_model';
-import { OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
+import { OVChannelCountryModel } from '../../models/ov_channel_country_model';
+import { OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
 import { BIND_EMAIL_SUCCESS_EVENT, OrvoLoginBloc, loginFailureRoute, type LoginFailureRoute } from './orvo_login_bloc';
-import {
-  LoginType,
-  OrvoAccountSelectPrivacyEvent,
-  OrvoLoginChangeCountryModelEvent,
-  OrvoLoginState,
-} from './orvo_login_state';
+import { LoginType, OrvoLoginState } from './orvo_login_state';
+import { OrvoAccountSelectPrivacyEvent, OrvoLoginChangeCountryModelEvent } from './orvo_login_event';
 
 const demo = installDemoHost({ platform: 'android' });
 const us = new OVChannelCountryModel({ countryCode: '1', countryAbb: 'US', countryName: 'United States' });

@@ -13,31 +13,30 @@ import { Bloc } from '../../../platform/bloc';
 import { logger } from '../../../platform/logger';
 import { isIOSHost } from '../../../platform/transport';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
-import { LoginFlowStore } from '../../flow/login_flow_store';
-import { countryText, hasCallingCode } from '../../flow/login_route_params';
-import { OVAuthCodeDataModel } from '../../proxy/models/ov_auth_code_data_model';
-import { OVLoginDataModel } from '../../proxy/models/ov_login_data_model';
-import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
-import { OVAuthCodeChannelProxy } from '../../proxy/ov_auth_code_channel_proxy';
-import { OVLegalityUtilsChannelProxy } from '../../proxy/ov_legality_utils_channel_proxy';
-import { OVLoginChannelProxy } from '../../proxy/ov_login_channel_proxy';
-import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
-import { OVRegisterChannelProxy } from '../../proxy/ov_register_channel_proxy';
-import { OVThirdLoginChannelProxy } from '../../proxy/ov_third_login_channel_proxy';
-import { disposeProxies } from '../../tools/account_code_steps';
-import { LatestCheck } from '../../tools/latest_check';
-import { LoginPageHelper } from '../../tools/login_page_helper';
-import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
-import { privacyCheckboxShown } from '../../tools/privacy_checkbox';
+import { LoginFlowStore } from '../../utils/login_flow_store';
+import { countryText, hasCallingCode } from '../../utils/login_route_params';
+import { OVAuthCodeDataModel } from '../../models/ov_auth_code_data_model';
+import { OVLoginDataModel } from '../../models/ov_login_data_model';
+import { OVLoginViewType, OVLoginViewTypeToInt } from '../../models/ov_login_view_type';
+import { OVAuthCodeChannelProxy } from '../../repository/ov_auth_code_channel_proxy';
+import { OVLegalityUtilsChannelProxy } from '../../repository/ov_legality_utils_channel_proxy';
+import { OVLoginChannelProxy } from '../../repository/ov_login_channel_proxy';
+import { OVRegionChannelProxy } from '../../repository/ov_region_channel_proxy';
+import { OVRegisterChannelProxy } from '../../repository/ov_register_channel_proxy';
+import { OVThirdLoginChannelProxy } from '../../repository/ov_third_login_channel_proxy';
+import { disposeProxies } from '../../utils/account_code_steps';
+import { LatestCheck } from '../../utils/latest_check';
+import { LoginPageHelper } from '../../utils/login_page_helper';
+import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
+import { privacyCheckboxShown } from '../../utils/privacy_checkbox';
+import { LoginType, type OrvoLoginState } from './orvo_login_state';
 import {
-  LoginType,
   OrvoAccountSelectPrivacyEvent,
   OrvoLoginChangeCountryModelEvent,
   OrvoLoginErrorEvent,
-  OrvoLoginInitEvent,
   type OrvoLoginEvent,
-  type OrvoLoginState,
-} from './orvo_login_state';
+  OrvoLoginInitEvent,
+} from './orvo_login_event';
 
 /** The host tells that the e-mail of the account that just signed in was bound. */
 export const BIND_EMAIL_SUCCESS_EVENT = 'orvo_account_bind_email_success';

@@ -1,4 +1,4 @@
-import type { OVChannelCountryModel } from '../../proxy/models/ov_channel_country_model';
+import type { OVChannelCountryModel } from '../../models/ov_channel_country_model';
 
 /** How the host recognised the typed account. */
 export enum LoginType {
@@ -36,22 +36,3 @@ export class OrvoLoginState {
     return new OrvoLoginState(account, rest);
   }
 }
-
-export abstract class OrvoLoginEvent {}
-
-/** Shows the flags read at start. */
-export class OrvoLoginInitEvent extends OrvoLoginEvent {}
-
-export class OrvoLoginChangeCountryModelEvent extends OrvoLoginEvent {
-  constructor(readonly countryModel: OVChannelCountryModel | null) {
-    super();
-  }
-}
-
-export class OrvoLoginErrorEvent extends OrvoLoginEvent {
-  constructor(readonly error: string) {
-    super();
-  }
-}
-
-export class OrvoAccountSelectPrivacyEvent extends OrvoLoginEvent {}

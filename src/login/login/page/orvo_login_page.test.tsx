@@ -4,12 +4,12 @@ import { captureLogs, logTexts } from '../../../../test/kit';
 import { OrvoSmartUserInfo } from '../../../framework/user/orvo_smart_user_info';
 import { OVRouter } from '../../../framework/router/ov_router';
 import type { OVPBNodeRuntime } from '../../../page_builder/node/ov_pb_node_runtime';
-import { LoginFlowStore } from '../../flow/login_flow_store';
+import { LoginFlowStore } from '../../utils/login_flow_store';
 import type { OrvoLoginBloc } from '../bloc/orvo_login_bloc';
 import { OrvoLoginState } from '../bloc/orvo_login_state';
 import { openForgotPassword } from './orvo_login_pieces';
 import { OrvoLoginPageHost } from './orvo_login_page';
-import { OVPBLoginHelper } from '../../tools/ov_pb_login_helper';
+import { OVPBLoginHelper } from '../../page_host/ov_pb_login_helper';
 
 let app: LoginApp;
 

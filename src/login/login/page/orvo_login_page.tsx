@@ -11,15 +11,15 @@ import { OrvoTappable } from '../../../ui_kit/tappable';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { countryParam, textParam } from '../../flow/login_route_params';
-import { PinnedSocialRow } from '../../tools/login_rows';
-import { Gap, LoginText, LoginTitle } from '../../tools/login_text';
-import { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
-import { loginPageBody } from '../../tools/login_page_body';
-import { LoginBodyColumn, OVPBLoginPageHost, OrvoLoginScreenFrame } from '../../tools/ovpb_login_page_host';
+import { countryParam, textParam } from '../../utils/login_route_params';
+import { PinnedSocialRow } from '../../widgets/login_rows';
+import { Gap, LoginText, LoginTitle } from '../../widgets/login_text';
+import { OrvoShakeAnimationController } from '../../widgets/orvo_shake_animation';
+import { loginPageBody } from '../../page_host/login_page_body';
+import { LoginBodyColumn, OVPBLoginPageHost, OrvoLoginScreenFrame } from '../../page_host/ovpb_login_page_host';
 import { OrvoLoginBloc } from '../bloc/orvo_login_bloc';
 import { OrvoLoginState } from '../bloc/orvo_login_state';
-import { OrvoLoginPageDescription, OVPB_LOGIN } from '../orvo_login_page_description';
+import { OrvoLoginPageDescription, OVPB_LOGIN } from '../../page_host/ov_pb_login_helper';
 import { loginPiece, openForgotPassword } from './orvo_login_pieces';
 
 /** The description's action that opens forgot password. */

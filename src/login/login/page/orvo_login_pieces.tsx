@@ -6,20 +6,15 @@ import { OVRouter } from '../../../framework/router/ov_router';
 import type { OVPBWidget } from '../../../page_builder/base/ov_pb_node';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
-import { AccountAgreementRow, AccountSocialRow } from '../../tools/login_rows';
-import { LoginText, SepLine, ShakingErrorText } from '../../tools/login_text';
-import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_item';
-import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
-import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
-import type { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
-import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { loginSharedPiece } from '../../tools/ovpb_login_page_host';
+import { LoginText, ShakingErrorText } from '../../widgets/login_text';
+import { OrvoAccountItem, OrvoAccountItemType } from '../../widgets/orvo_account_item';
+import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../widgets/orvo_loading_button';
+import type { OrvoShakeAnimationController } from '../../widgets/orvo_shake_animation';
+import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
 import type { OrvoLoginBloc } from '../bloc/orvo_login_bloc';
-import {
-  OrvoAccountSelectPrivacyEvent,
-  OrvoLoginChangeCountryModelEvent,
-  type OrvoLoginState,
-} from '../bloc/orvo_login_state';
+import type { OrvoLoginState } from '../bloc/orvo_login_state';
+import { OrvoAccountSelectPrivacyEvent, OrvoLoginChangeCountryModelEvent } from '../bloc/orvo_login_event';
+import { accountFormPiece } from '../../page_host/account_form_pieces';
 
 /** The usage event of the forgot-password link. */
 export const LOGIN_FORGET_EVENT = 'ov_simtdbzt03hrya93v5kuvb0tcb9r5fy0';
@@ -44,22 +39,6 @@ export interface LoginPieceArgs {
 /** The login screen's pieces by name, for its description and its hand-written body alike. */
 export function loginPiece(name: string, { bloc, state, shake, children }: LoginPieceArgs): OVPBWidget | undefined {
   switch (name) {
-    case 'sepLine':
-      return <SepLine />;
-    case 'chooseRegionItem':
-      return flag(
-        'chooseRegionItem',
-        <OrvoChooseRegionItem
-          countryModel={state.countryModel}
-          newLogin={state.newLogin}
-          onChanged={country => bloc.add(new OrvoLoginChangeCountryModelEvent(country))}
-        />,
-      );
-    case 'accountItem':
-      return flag(
-        'accountItem',
-        <OrvoAccountItem itemType={OrvoAccountItemType.loginAccount} controller={bloc.accountController} />,
-      );
     case 'passwordItem':
       return flag(
         'passwordItem',
@@ -99,19 +78,26 @@ export function loginPiece(name: string, { bloc, state, shake, children }: Login
           />
         </OrvoTappable>,
       );
-    case 'social':
-      return <AccountSocialRow loadingController={bloc.loadingController} />;
-    case 'iosAgreement':
-      return (
-        <AccountAgreementRow
-          shown={state.showPrivacy}
-          selected={state.isSelectPrivacy}
-          onToggle={() => bloc.add(new OrvoAccountSelectPrivacyEvent())}
-          gap={OrvoTheme.P6}
-        />
-      );
     default:
-      return loginSharedPiece(name, children);
+      return accountFormPiece(
+        name,
+        {
+          flag,
+          region: {
+            countryModel: state.countryModel,
+            newLogin: state.newLogin,
+            onChanged: country => bloc.add(new OrvoLoginChangeCountryModelEvent(country)),
+          },
+          account: { itemType: OrvoAccountItemType.loginAccount, controller: bloc.accountController },
+          agreement: {
+            shown: state.showPrivacy,
+            selected: state.isSelectPrivacy,
+            onToggle: () => bloc.add(new OrvoAccountSelectPrivacyEvent()),
+          },
+          social: bloc.loadingController,
+        },
+        children,
+      );
   }
 }
 

@@ -4,66 +4,35 @@ import { LanguageConvert } from '../../../framework/config/language_convert';
 import { NetWorkErrorCode } from '../../../framework/config/network_error_code';
 import type { OrvoError } from '../../../framework/plugins/orvo_error';
 import { OrvoProgress } from '../../../framework/plugins/orvo_progress';
-import { Bloc } from '../../../platform/bloc';
 import { logger } from '../../../platform/logger';
-import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
-import type { OVChannelCountryModel } from '../../proxy/models/ov_channel_country_model';
-import { OVLoginViewType, OVLoginViewTypeToInt } from '../../proxy/models/ov_login_view_type';
-import { OVAuthCodeChannelProxy } from '../../proxy/ov_auth_code_channel_proxy';
-import { OVLegalityUtilsChannelProxy } from '../../proxy/ov_legality_utils_channel_proxy';
-import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
-import { OVRegisterChannelProxy } from '../../proxy/ov_register_channel_proxy';
-import { hasCallingCode } from '../../flow/login_route_params';
-import { LatestCheck } from '../../tools/latest_check';
+import type { OVChannelCountryModel } from '../../models/ov_channel_country_model';
+import { OVLoginViewType } from '../../models/ov_login_view_type';
+import { OVAuthCodeChannelProxy } from '../../repository/ov_auth_code_channel_proxy';
+import { OVLegalityUtilsChannelProxy } from '../../repository/ov_legality_utils_channel_proxy';
+import { OVRegionChannelProxy } from '../../repository/ov_region_channel_proxy';
+import { OVRegisterChannelProxy } from '../../repository/ov_register_channel_proxy';
+import { hasCallingCode } from '../../utils/login_route_params';
+import { LatestCheck } from '../../utils/latest_check';
+import { latestAccountVerdict, requestAuthCode } from '../../utils/account_code_steps';
+import { OrvoAccountItemType } from '../../widgets/orvo_account_item';
+import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
+import { privacyCheckboxShown } from '../../utils/privacy_checkbox';
 import {
-  disposeProxies,
-  latestAccountVerdict,
-  openCodeVerification,
-  requestAuthCode,
-} from '../../tools/account_code_steps';
-import { OrvoAccountItemType } from '../../tools/orvo_account_item';
-import { OrvoLoadingButtonController, OrvoLoadingButtonStatus } from '../../tools/orvo_loading_button';
-import { privacyCheckboxShown } from '../../tools/privacy_checkbox';
+  OrvoAccountErrorEvent,
+  OrvoAccountInputEvent,
+  OrvoAccountRegisterEvent,
+  OrvoAccountSelectPrivacyEvent,
+  OrvoDidSelectRegionEvent,
+  OrvoRegisterInitDataEvent,
+  type OrvoRegisterEvent,
+} from './orvo_register_event';
+import { OrvoRegisterState } from './orvo_register_state';
+import { AccountFormBloc } from '../../utils/account_form_bloc';
 
 /** The usage event of the get-code button. */
 export const REGISTER_GET_CODE_EVENT = 'ov_2fyikvbgs847r8kg8d2uv5okkoocat9y';
 /** Six characters or more, all digits (with an optional sign): a number, which e-mail mode refuses. */
 const NUMBER = /^[+-]?\d+$/;
-
-/** What the registration screen shows. A mutable record: the component copies it to emit. */
-export class OrvoRegisterState {
-  account = '';
-  errorText = '';
-  isSelectPrivacy = false;
-  showPrivacy = false;
-  canShowRegion = true;
-  accountItemType: OrvoAccountItemType = OrvoAccountItemType.emailAndMobile;
-  countryModel: OVChannelCountryModel | null = null;
-
-  copy(): OrvoRegisterState {
-    return Object.assign(new OrvoRegisterState(), this);
-  }
-}
-
-export abstract class OrvoRegisterEvent {}
-export class OrvoRegisterInitDataEvent extends OrvoRegisterEvent {}
-export class OrvoAccountInputEvent extends OrvoRegisterEvent {
-  constructor(readonly account: string) {
-    super();
-  }
-}
-export class OrvoAccountSelectPrivacyEvent extends OrvoRegisterEvent {}
-export class OrvoAccountRegisterEvent extends OrvoRegisterEvent {}
-export class OrvoDidSelectRegionEvent extends OrvoRegisterEvent {
-  constructor(readonly countryModel: OVChannelCountryModel | null) {
-    super();
-  }
-}
-export class OrvoAccountErrorEvent extends OrvoRegisterEvent {
-  constructor(readonly error: string) {
-    super();
-  }
-}
 
 /** Where a code request of the registration leads. */
 export interface OrvoRegisterNavigator {
@@ -75,19 +44,17 @@ export interface OrvoRegisterNavigator {
  * The registration's logic: the account and its kind by the country's SMS support, the
  * get-code button's enable rule, and the code request that leads to the verification.
  */
-export class OrvoRegisterBloc extends Bloc<OrvoRegisterEvent, OrvoRegisterState> {
-  readonly accountController = new OVTextEditingController();
+export class OrvoRegisterBloc extends AccountFormBloc<OrvoRegisterEvent, OrvoRegisterState> {
   readonly loadingController = new OrvoLoadingButtonController(OrvoLoadingButtonStatus.disable);
   readonly legalityProxy = OVLegalityUtilsChannelProxy.open();
   readonly registerProxy = OVRegisterChannelProxy.open();
   readonly authCodeProxy = OVAuthCodeChannelProxy.open();
   readonly regionProxy = OVRegionChannelProxy.open();
   private readonly enableChecks = new LatestCheck();
-  private readonly stopInput: () => void;
 
   constructor(initialState = new OrvoRegisterState()) {
     super(initialState);
-    this.stopInput = this.accountController.addListener(() => this.inputText());
+    this.followAccount(() => this.inputText());
     void this.dataInit();
   }
 
@@ -197,20 +164,11 @@ export class OrvoRegisterBloc extends Bloc<OrvoRegisterEvent, OrvoRegisterState>
     Keyboard.dismiss();
     this.add(new OrvoAccountRegisterEvent());
     const state = this.state;
-    const countryCode = state.countryModel?.countryCode ?? null;
     requestAuthCode(this, this.authCodeProxy, this.loadingController, 'OrvoRegisterBloc', {
       account: state.account,
-      countryCode,
+      countryCode: state.countryModel?.countryCode ?? null,
       viewType: OVLoginViewType.register,
-      success: () => {
-        this.loadingController.end();
-        void this.regionProxy.loadDefaultRegion().catch(() => undefined);
-        openCodeVerification({
-          countryCode,
-          viewType: OVLoginViewTypeToInt.toInt(OVLoginViewType.register),
-          account: state.account,
-        });
-      },
+      sent: () => void this.regionProxy.loadDefaultRegion().catch(() => undefined),
       fail: error => this.codeRefused(error, navigator),
     });
   }
@@ -223,16 +181,9 @@ export class OrvoRegisterBloc extends Bloc<OrvoRegisterEvent, OrvoRegisterState>
     } else {
       this.add(new OrvoAccountErrorEvent(error.description));
     }
-    this.loadingController.end();
   }
 
-  override close(): void {
-    if (this.isClosed) {
-      return;
-    }
-    super.close();
-    this.stopInput();
-    this.loadingController.dispose();
-    disposeProxies([this.legalityProxy, this.regionProxy, this.authCodeProxy, this.registerProxy]);
+  protected get proxies() {
+    return [this.legalityProxy, this.regionProxy, this.authCodeProxy, this.registerProxy];
   }
 }

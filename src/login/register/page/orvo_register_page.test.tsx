@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { startLoginApp, type LoginApp } from '../../../../test/fixtures/login_app.fixture';
 import { hostSettled } from '../../../../test/kit';
 import { OrvoError } from '../../../framework/plugins/orvo_error';
-import { OVAuthCodeChannelProxy } from '../../proxy/ov_auth_code_channel_proxy';
-import { OVRegionChannelProxy } from '../../proxy/ov_region_channel_proxy';
+import { OVAuthCodeChannelProxy } from '../../repository/ov_auth_code_channel_proxy';
+import { OVRegionChannelProxy } from '../../repository/ov_region_channel_proxy';
 
 let app: LoginApp;
 

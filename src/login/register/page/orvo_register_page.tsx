@@ -10,22 +10,17 @@ import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_co
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { AccountAgreementRow, AccountSocialRow, PinnedSocialRow, getCodeButton } from '../../tools/login_rows';
-import { Gap, LoginTitle, SepLine, ShakingErrorText } from '../../tools/login_text';
-import { showLoginTextDialog } from '../../tools/login_text_dialog';
-import { OrvoAccountItem } from '../../tools/orvo_account_item';
-import { OrvoChooseRegionItem } from '../../tools/orvo_choose_region_item';
-import { OrvoShakeAnimationController } from '../../tools/orvo_shake_animation';
-import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { useLoginPageBody } from '../../tools/login_page_body';
-import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
-import {
-  OrvoAccountSelectPrivacyEvent,
-  OrvoDidSelectRegionEvent,
-  OrvoRegisterBloc,
-  type OrvoRegisterNavigator,
-  type OrvoRegisterState,
-} from '../bloc/orvo_register_bloc';
+import { PinnedSocialRow } from '../../widgets/login_rows';
+import { Gap, LoginTitle, ShakingErrorText } from '../../widgets/login_text';
+import { showLoginTextDialog } from '../../widgets/login_text_dialog';
+import { OrvoShakeAnimationController } from '../../widgets/orvo_shake_animation';
+import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
+import { useLoginPageBody } from '../../page_host/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame } from '../../page_host/ovpb_login_page_host';
+import { OrvoRegisterBloc, type OrvoRegisterNavigator } from '../bloc/orvo_register_bloc';
+import { OrvoAccountSelectPrivacyEvent, OrvoDidSelectRegionEvent } from '../bloc/orvo_register_event';
+import type { OrvoRegisterState } from '../bloc/orvo_register_state';
+import { accountFormPiece } from '../../page_host/account_form_pieces';
 
 export const OVPB_REGISTER = 'OVPBRegister';
 
@@ -62,46 +57,37 @@ export function registerPiece(
   { bloc, state, shake, navigator, children }: RegisterPieceArgs,
 ): OVPBWidget | undefined {
   switch (name) {
-    case 'sepLine':
-      return <SepLine />;
-    case 'chooseRegionItem':
-      return flag(
-        'chooseRegionItem',
-        <OrvoChooseRegionItem
-          countryModel={state.countryModel}
-          isRegister
-          onChanged={country => bloc.add(new OrvoDidSelectRegionEvent(country))}
-        />,
-      );
-    case 'accountItem':
-      return flag(
-        'accountItem',
-        <OrvoAccountItem
-          itemType={state.accountItemType}
-          controller={bloc.accountController}
-          testID="orvo_register_account"
-        />,
-      );
     case 'registerError':
       return <ShakingErrorText text={state.errorText} shake={shake} testID="orvo_register_error" />;
-    case 'loadingButton':
-      return flag(
-        'loadingButton',
-        getCodeButton(bloc.loadingController, () => bloc.getCode(navigator), 'orvo_register_get_code'),
-      );
-    case 'iosAgreement':
-      return (
-        <AccountAgreementRow
-          shown={state.showPrivacy}
-          selected={state.isSelectPrivacy}
-          onToggle={() => bloc.add(new OrvoAccountSelectPrivacyEvent())}
-          gap={OrvoTheme.P6}
-        />
-      );
-    case 'social':
-      return <AccountSocialRow loadingController={bloc.loadingController} />;
     default:
-      return loginSharedPiece(name, children);
+      return accountFormPiece(
+        name,
+        {
+          flag,
+          region: {
+            countryModel: state.countryModel,
+            isRegister: true,
+            onChanged: country => bloc.add(new OrvoDidSelectRegionEvent(country)),
+          },
+          account: {
+            itemType: state.accountItemType,
+            controller: bloc.accountController,
+            testID: 'orvo_register_account',
+          },
+          getCode: {
+            controller: bloc.loadingController,
+            onPressed: () => bloc.getCode(navigator),
+            testID: 'orvo_register_get_code',
+          },
+          agreement: {
+            shown: state.showPrivacy,
+            selected: state.isSelectPrivacy,
+            onToggle: () => bloc.add(new OrvoAccountSelectPrivacyEvent()),
+          },
+          social: bloc.loadingController,
+        },
+        children,
+      );
   }
 }
 

@@ -12,17 +12,17 @@ import { OrvoTappable } from '../../../ui_kit/tappable';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { fillPlaceholder } from '../../account_change/account_change_tools';
-import { OVLoginViewType } from '../../proxy/models/ov_login_view_type';
-import { Gap, LoginText, LoginTitle } from '../../tools/login_text';
-import { showLoginTextDialog } from '../../tools/login_text_dialog';
-import { OrvoAccountItem, OrvoAccountItemType } from '../../tools/orvo_account_item';
-import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../tools/orvo_loading_button';
-import { OrvoShakeAnimation } from '../../tools/orvo_shake_animation';
-import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { useLoginPageBody, useScreenNotifier } from '../../tools/login_page_body';
-import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
-import { OrvoSetPasswordPageState, SKIP_PAGES, type OrvoSetPasswordDialogs } from '../orvo_set_password_state';
+import { fillPlaceholder } from '../../utils/account_change_tools';
+import { OVLoginViewType } from '../../models/ov_login_view_type';
+import { Gap, LoginText, LoginTitle } from '../../widgets/login_text';
+import { showLoginTextDialog } from '../../widgets/login_text_dialog';
+import { OrvoAccountItem, OrvoAccountItemType } from '../../widgets/orvo_account_item';
+import { OrvoLoadingButton, OrvoLoadingButtonType } from '../../widgets/orvo_loading_button';
+import { OrvoShakeAnimation } from '../../widgets/orvo_shake_animation';
+import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
+import { useLoginPageBody, useScreenNotifier } from '../../page_host/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../page_host/ovpb_login_page_host';
+import { OrvoSetPasswordPageState, SKIP_PAGES, type OrvoSetPasswordDialogs } from '../bloc/orvo_set_password_state';
 
 export const OVPB_MODIFY_PASSWORD_SET = 'OVPBModifyPasswordSet';
 

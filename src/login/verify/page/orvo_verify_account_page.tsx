@@ -9,13 +9,13 @@ import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
-import { Gap, LoginText, LoginTitle } from '../../tools/login_text';
-import { OrvoShakeAnimation } from '../../tools/orvo_shake_animation';
-import { OrvoVeriftyTextFeild } from '../../tools/orvo_verifty_text_feild';
-import { OrvoWidgetUtils } from '../../tools/orvo_widget_utils';
-import { useLoginPageBody, useScreenNotifier } from '../../tools/login_page_body';
-import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../tools/ovpb_login_page_host';
-import { OrvoVerifyAccountPageState } from '../orvo_verify_account_state';
+import { Gap, LoginText, LoginTitle } from '../../widgets/login_text';
+import { OrvoShakeAnimation } from '../../widgets/orvo_shake_animation';
+import { OrvoVeriftyTextFeild } from '../../widgets/orvo_verifty_text_feild';
+import { OrvoWidgetUtils } from '../../widgets/orvo_widget_utils';
+import { useLoginPageBody, useScreenNotifier } from '../../page_host/login_page_body';
+import { LoginBodyColumn, OrvoLoginScreenFrame, loginSharedPiece } from '../../page_host/ovpb_login_page_host';
+import { OrvoVerifyAccountPageState } from '../bloc/orvo_verify_account_state';
 
 export const OVPB_VERIFY_ACCOUNT = 'OVPBVerifyAccount';
 /** Usage events of the resend link and of the help for a missing code. */

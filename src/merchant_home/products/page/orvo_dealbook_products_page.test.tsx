@@ -13,7 +13,7 @@ import { TAB_CHANGE_MS } from '../../../platform/tab_controller';
 import * as containerView from '../../../framework/boost/container_manager_view';
 import { mountContainer } from '../../../../test/fixtures/container.fixture';
 import { CATEGORY_LIST_API } from '../repository/products_request';
-import { SEARCH_ROUTE } from '../search/orvo_dealbook_search_page';
+import { SEARCH_ROUTE } from './orvo_dealbook_search_page';
 import { OrvoDealbookProductsView, PRODUCTS_ROUTE } from './orvo_dealbook_products_page';
 import { captureLogs, logTexts } from '../../../../test/logs';
 import { installDemoHost } from '../../../../test/kit';
