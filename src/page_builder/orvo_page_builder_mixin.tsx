@@ -8,6 +8,7 @@ import { OVPBASTRuntimeContext } from './grammar/ov_pb_ast_runtime_context';
 import type { OVPBConfig } from './base/ov_pb_config';
 import { OVPBContext } from './base/ov_pb_context';
 import { OVPBLogLevel } from './base/ov_pb_log_level';
+import { OVPBPlace } from './base/ov_pb_place';
 import type { OVPBNode } from './base/ov_pb_node';
 import type { OVPBDslMap, OVPBNodeShape, OVPBWidget } from './base/ov_pb_types';
 import { OVPBEmptyBox } from './base/ov_pb_wrappers';
@@ -275,14 +276,36 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
       pageContext.receiveAction(r, action);
       return true;
     };
+    const kept = this.keptPage(pageContext);
+    if (kept.lastRoot !== undefined) {
+      kept.lastRoot.successor = runtime;
+    }
+    kept.lastRoot = runtime;
+    runtime.place = kept.place;
     let view: OVPBWidget | undefined;
+    kept.place.begin();
     try {
       view = pageContext.ovPageBuilder({ context, runtime });
     } catch (error) {
       // A description that fails to build (an expression that does not parse, one nested
       // too deep, a component that uses itself) leaves the host its own body.
       pageContext.ovpbLog(OVPBLogLevel.fail, { msg: ovpbFailureText(error) });
+    } finally {
+      kept.place.end(undefined, scope, pageContext.config);
     }
     return view ?? this.ovpbFailureWidget(cKey, defaultBuilder);
+  }
+
+  private kept: { context: OVPBContext; place: OVPBPlace; lastRoot: OVPBNodeRuntime<U> | undefined } | undefined;
+
+  /**
+   * The places of this host's page: each build hands back the views of the last one
+   * whose inputs did not change. Per host, since every host builds with its own values.
+   */
+  private keptPage(context: OVPBContext) {
+    if (this.kept?.context !== context) {
+      this.kept = { context, place: new OVPBPlace(), lastRoot: undefined };
+    }
+    return this.kept;
   }
 }

@@ -430,6 +430,32 @@ export class OVPBASTTernaryNode extends OVPBASTBaseNode {
   }
 }
 
+/** The "." read of a member: an own entry of a map, or what a host object answers. */
+export function ovpbMemberOf(v: OVPBASTNodeValue | undefined, name: string): OVPBASTNodeValue | undefined {
+  if (v === undefined) {
+    return undefined;
+  }
+  if (v.valueType === T.Map) {
+    const map = v.value as Record<string, unknown> | Map<unknown, unknown>;
+    // Own entries only: inherited members are no entries of the map.
+    const raw = map instanceof Map ? map.get(name) : Object.hasOwn(map, name) ? map[name] : undefined;
+    return ovpbEntryValue(map, name, raw);
+  }
+  if (v.valueType === T.Object) {
+    return new OVPBASTNodeValue((v.value as OVPBASTNodeObject).getASTNodeValueForKey(name));
+  }
+  return undefined;
+}
+
+/** The "[]" read of a list item; absent outside the list. */
+export function ovpbItemOf(v: OVPBASTNodeValue, at: bigint): OVPBASTNodeValue | undefined {
+  const list = v.value as unknown[];
+  if (at < 0n || at >= BigInt(list.length)) {
+    return undefined;
+  }
+  return ovpbEntryValue(list, Number(at), list[Number(at)]);
+}
+
 export class OVPBASTDotNode extends OVPBASTBaseNode {
   readonly child: OVPBASTBaseNode;
   readonly name: string;
@@ -442,18 +468,7 @@ export class OVPBASTDotNode extends OVPBASTBaseNode {
 
   build(): void {
     this.child.run(this.runtimeContext);
-    const v = this.child.nodeValue;
-    if (v === undefined) {
-      return;
-    }
-    if (v.valueType === T.Map) {
-      const map = v.value as Record<string, unknown> | Map<unknown, unknown>;
-      // Own entries only: inherited members are no entries of the map.
-      const raw = map instanceof Map ? map.get(this.name) : Object.hasOwn(map, this.name) ? map[this.name] : undefined;
-      this.nodeValue = ovpbEntryValue(map, this.name, raw);
-    } else if (v.valueType === T.Object) {
-      this.nodeValue = new OVPBASTNodeValue((v.value as OVPBASTNodeObject).getASTNodeValueForKey(this.name));
-    }
+    this.nodeValue = ovpbMemberOf(this.child.nodeValue, this.name);
   }
 
   toJson(): OVPBDiagnosticMap {
@@ -482,12 +497,7 @@ export class OVPBASTIndexNode extends OVPBASTBaseNode {
     if (i === undefined || i.valueType !== T.Int) {
       return;
     }
-    const list = v.value as unknown[];
-    const at = big(i);
-    if (at < 0n || at >= BigInt(list.length)) {
-      return;
-    }
-    this.nodeValue = ovpbEntryValue(list, Number(at), list[Number(at)]);
+    this.nodeValue = ovpbItemOf(v, big(i));
   }
 
   toJson(): OVPBDiagnosticMap {
