@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { ovConfigureOf } from '../../ui_kit/configure/ov_configure_cache';
 import { OVNormalConfigure } from '../../ui_kit/configure/ov_normal_configure';
 import { OVImage, OVImageName, OVImageType } from '../../ui_kit/normal/ov_image';
 import { OVImageConfigure } from '../../ui_kit/normal/ov_image_configure';
@@ -56,7 +57,7 @@ export class OVPBContainerNode extends OVPBSingleNode {
     if (this.alignment !== undefined) {
       child = <OVPBAlign alignment={this.alignment}>{child}</OVPBAlign>;
     }
-    const configure = new OVNormalConfigure(this.ovSchemeId, { defaultConfig: ovpbKitStyle(this.styleMap) });
+    const configure = ovConfigureOf(OVNormalConfigure, this.ovSchemeId, ovpbKitStyle(this.styleMap));
     return <OVPBNodeWidget configure={configure} child={child} />;
   }
 }
@@ -77,9 +78,21 @@ export class OVPBTextNode extends OVPBNode {
     const value = typeof this.value === 'string' ? this.value : undefined;
     const transformer = runtime.ovpbContext.config.textTransformer;
     const text = (transformer === undefined ? value : transformer(value)) ?? '';
-    const configure = new OVTextConfigure(this.ovSchemeId, { defaultConfig: ovpbKitStyle(this.styleMap) });
-    return <OVText configure={configure} text={text} textHeightBehavior={ovpbTextHeightBehavior} />;
+    return ovpbTextView(this.ovSchemeId, this.styleMap, text);
   }
+}
+
+/**
+ * The kit text of a text node's build: the configuration of an evaluated style map (a new
+ * map at every build) is made once per distinct content, so its styles are worked out once.
+ */
+export function ovpbTextView(
+  ovSchemeId: string | undefined,
+  styleMap: Readonly<Record<string, unknown>>,
+  text: string,
+): OVPBWidget {
+  const configure = ovConfigureOf(OVTextConfigure, ovSchemeId, ovpbKitStyle(styleMap));
+  return <OVText configure={configure} text={text} textHeightBehavior={ovpbTextHeightBehavior} />;
 }
 
 const imageTypes: readonly string[] = [OVImageType.native, OVImageType.net, OVImageType.file, OVImageType.asset];
@@ -108,7 +121,7 @@ export class OVPBImageNode extends OVPBNode {
 
   createWidget(): OVPBWidget | undefined {
     this.parserProperty();
-    const configure = new OVImageConfigure(this.ovSchemeId, { defaultConfig: ovpbKitStyle(this.styleMap) });
+    const configure = ovConfigureOf(OVImageConfigure, this.ovSchemeId, ovpbKitStyle(this.styleMap));
     return <OVImage name={this.imageName!} configure={configure} />;
   }
 }
