@@ -26,7 +26,10 @@ async function main(): Promise<void> {
     const form = 'Vite build, Chromium';
     try {
       const query = `?texts=${texts}&rounds=${rounds}`;
-      outcomes.push({ form, result: await runInChromium<KitResult>(path.join(root, 'scripts/bench/kit_web'), 'kit_web', query) });
+      outcomes.push({
+        form,
+        result: await runInChromium<KitResult>(path.join(root, 'scripts/bench/kit_web'), 'kit_web', query),
+      });
     } catch (error) {
       outcomes.push({ form, skipped: why(error) });
     }
@@ -44,7 +47,7 @@ async function main(): Promise<void> {
     console.log('result' in o ? kitTable(o.form, Number(texts), o.result) : `\n${o.form}: did not run: ${o.skipped}`);
   }
   if (!smoke) {
-    console.log('\naim: the kit text in the page builder\'s use <= 2x a plain Text, in both forms');
+    console.log("\naim: the kit text in the page builder's use <= 2x a plain Text, in both forms");
   }
   failWhenSkipped(outcomes);
 }

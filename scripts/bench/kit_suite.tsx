@@ -60,7 +60,9 @@ function PageBuilderList({ texts, round }: ListProps) {
   return (
     <View>
       {Array.from({ length: texts }, (_, i) => (
-        <React.Fragment key={i}>{ovpbTextView(undefined, { ...looks[i % looks.length].map }, label(i, round))}</React.Fragment>
+        <React.Fragment key={i}>
+          {ovpbTextView(undefined, { ...looks[i % looks.length].map }, label(i, round))}
+        </React.Fragment>
       ))}
     </View>
   );

@@ -21,10 +21,14 @@ export function forms<F extends string>(known: readonly F[]): ReadonlySet<F> {
 }
 
 /** Ends the run with a failure when a form did not run; the reasons are printed above. */
-export function failWhenSkipped(outcomes: readonly ({ form: string } & ({ result: unknown } | { skipped: string }))[]): void {
+export function failWhenSkipped(
+  outcomes: readonly ({ form: string } & ({ result: unknown } | { skipped: string }))[],
+): void {
   const skipped = outcomes.filter((o): o is { form: string; skipped: string } => 'skipped' in o);
   if (skipped.length > 0) {
-    console.error(`\n${skipped.length} form(s) did not run: ${skipped.map(o => `${o.form} (${o.skipped})`).join('; ')}`);
+    console.error(
+      `\n${skipped.length} form(s) did not run: ${skipped.map(o => `${o.form} (${o.skipped})`).join('; ')}`,
+    );
     process.exitCode = 1;
   }
 }

@@ -95,7 +95,6 @@ export async function loadPageBuilder(): Promise<void> {
   await config.loadNodeCatalogue();
 }
 
-
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];

@@ -91,7 +91,13 @@ export async function runInChromium<R>(webRoot: string, name: string, query = ''
 export function runInJest<R>(file: string, env: Readonly<Record<string, string>>): R {
   const run = spawnSync(
     process.execPath,
-    [path.join(root, 'node_modules/jest/bin/jest.js'), '--config', 'scripts/bench/jest.config.js', '--silent=false', file],
+    [
+      path.join(root, 'node_modules/jest/bin/jest.js'),
+      '--config',
+      'scripts/bench/jest.config.js',
+      '--silent=false',
+      file,
+    ],
     // Jest's own setting: a Vite build earlier in this process leaves "production" there.
     { cwd: root, encoding: 'utf8', env: { ...process.env, NODE_ENV: 'test', ...env }, maxBuffer: 1 << 26 },
   );

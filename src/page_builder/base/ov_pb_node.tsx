@@ -223,7 +223,11 @@ export abstract class OVPBNode implements OVPBNodeShape {
     }
   }
 
-  private buildViews(runtime: OVPBNodeRuntime, maxCount: number | undefined, place: OVPBPlace | undefined): OVPBWidget[] {
+  private buildViews(
+    runtime: OVPBNodeRuntime,
+    maxCount: number | undefined,
+    place: OVPBPlace | undefined,
+  ): OVPBWidget[] {
     const nodeRuntime = runtime.node === undefined ? runtime : OVPBNodeRuntime.child(runtime);
     nodeRuntime.node = this;
     nodeRuntime.place = place;

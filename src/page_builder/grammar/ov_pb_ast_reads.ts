@@ -140,11 +140,19 @@ export function ovpbReadPath(scope: OVPBASTRuntimeContext, path: OVPBReadPath): 
   return v;
 }
 
-function sameEntries(a: object, b: object, keys: readonly (string | number)[], get: (c: object, k: string | number) => unknown): boolean {
+function sameEntries(
+  a: object,
+  b: object,
+  keys: readonly (string | number)[],
+  get: (c: object, k: string | number) => unknown,
+): boolean {
   for (const key of keys) {
     const x = get(a, key);
     const y = get(b, key);
-    if (!sameRaw(x, y) || (typeof x === 'number' && ovpbEntryValue(a, key, x).valueType !== ovpbEntryValue(b, key, y).valueType)) {
+    if (
+      !sameRaw(x, y) ||
+      (typeof x === 'number' && ovpbEntryValue(a, key, x).valueType !== ovpbEntryValue(b, key, y).valueType)
+    ) {
       return false;
     }
   }
