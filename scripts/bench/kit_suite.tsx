@@ -11,7 +11,7 @@
  */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ovpbTextView } from '../../src/page_builder/node/ov_pb_content_nodes';
+import { ovpbTextConfigure, ovpbTextHeightBehavior } from '../../src/page_builder/node/ov_pb_content_nodes';
 import { OVText, type OVTextHeightBehavior } from '../../src/ui_kit/normal/ov_text';
 import { OVTextConfigure } from '../../src/ui_kit/normal/ov_text_configure';
 import type { BenchClock, BenchRoot } from './page_update_suite';
@@ -56,13 +56,17 @@ const plainStyles = StyleSheet.create(
 type ListProps = { texts: number; round: number };
 const label = (i: number, round: number) => `Text ${i} of round ${round}`;
 
+/** Texts as a page-builder text node makes them: the configuration of a style map made anew. */
 function PageBuilderList({ texts, round }: ListProps) {
   return (
     <View>
       {Array.from({ length: texts }, (_, i) => (
-        <React.Fragment key={i}>
-          {ovpbTextView(undefined, { ...looks[i % looks.length].map }, label(i, round))}
-        </React.Fragment>
+        <OVText
+          key={i}
+          configure={ovpbTextConfigure(undefined, { ...looks[i % looks.length].map })}
+          text={label(i, round)}
+          textHeightBehavior={ovpbTextHeightBehavior}
+        />
       ))}
     </View>
   );

@@ -66,6 +66,11 @@ class BenchHost extends OrvoPageBuilderMixin {
 const config = new OVPBConfig();
 const host = new BenchHost();
 
+/** The page builder's node types, which load on first use where modules load lazily (the web build). */
+export async function loadPageSuite(): Promise<void> {
+  await config.loadNodeCatalogue();
+}
+
 function FromDescription() {
   return host.ovpbFetchWidgetSync({ config, rootParams, defaultBuilder: () => <View /> }) ?? null;
 }

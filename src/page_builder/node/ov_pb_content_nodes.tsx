@@ -24,7 +24,11 @@ import { OVPBNodeWidget } from './ov_pb_node_widget';
  * which is what the kit's readers take for lengths.
  */
 export function ovpbKitStyle(style: Readonly<Record<string, unknown>>): Readonly<Record<string, unknown>> {
-  if (!Object.values(style).some(v => typeof v === 'bigint')) {
+  let bigints = false;
+  for (const key in style) {
+    bigints ||= typeof style[key] === 'bigint';
+  }
+  if (!bigints) {
     return style;
   }
   const copy: Record<string, unknown> = {};
@@ -78,21 +82,20 @@ export class OVPBTextNode extends OVPBNode {
     const value = typeof this.value === 'string' ? this.value : undefined;
     const transformer = runtime.ovpbContext.config.textTransformer;
     const text = (transformer === undefined ? value : transformer(value)) ?? '';
-    return ovpbTextView(this.ovSchemeId, this.styleMap, text);
+    const configure = ovpbTextConfigure(this.ovSchemeId, this.styleMap);
+    return <OVText configure={configure} text={text} textHeightBehavior={ovpbTextHeightBehavior} />;
   }
 }
 
 /**
- * The kit text of a text node's build: the configuration of an evaluated style map (a new
- * map at every build) is made once per distinct content, so its styles are worked out once.
+ * The configuration of a text node's evaluated style map (a new map at every build): made
+ * once per distinct content, so that the kit text works out its styles once.
  */
-export function ovpbTextView(
+export function ovpbTextConfigure(
   ovSchemeId: string | undefined,
   styleMap: Readonly<Record<string, unknown>>,
-  text: string,
-): OVPBWidget {
-  const configure = ovConfigureOf(OVTextConfigure, ovSchemeId, ovpbKitStyle(styleMap));
-  return <OVText configure={configure} text={text} textHeightBehavior={ovpbTextHeightBehavior} />;
+): OVTextConfigure {
+  return ovConfigureOf(OVTextConfigure, ovSchemeId, ovpbKitStyle(styleMap));
 }
 
 const imageTypes: readonly string[] = [OVImageType.native, OVImageType.net, OVImageType.file, OVImageType.asset];

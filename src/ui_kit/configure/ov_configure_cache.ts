@@ -28,16 +28,21 @@ function colorKey(): string {
 function contentKey(ovThemeId: string | null, map: OVStyleMap): string | undefined {
   let key = ovThemeId ?? '';
   let colored = false;
-  for (const [name, value] of Object.entries(map)) {
+  // A plain loop: this runs for every text a page draws.
+  for (const name in map) {
+    if (!Object.hasOwn(map, name)) {
+      continue;
+    }
+    const value = map[name];
     let text: string;
     switch (typeof value) {
       case 'string':
         colored ||= value.startsWith('@Color(');
-        text = `s${value}`;
+        text = 's' + value;
         break;
       case 'number':
       case 'boolean':
-        text = `${typeof value === 'number' ? 'n' : 'b'}${String(value)}`;
+        text = (typeof value === 'number' ? 'n' : 'b') + String(value);
         break;
       case 'undefined':
         text = 'u';
@@ -52,7 +57,7 @@ function contentKey(ovThemeId: string | null, map: OVStyleMap): string | undefin
       default:
         return undefined;
     }
-    key += `\u0000${name}\u0001${text}`;
+    key += '\u0000' + name + '\u0001' + text;
   }
   return colored ? `${key}\u0000${colorKey()}` : key;
 }
