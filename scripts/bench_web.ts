@@ -6,21 +6,20 @@
  *   shows and the network is idle, gzip -9;
  * - first screen: from navigation start to the first page's test id visible in the
  *   DOM, in a fresh browser context each run (nothing cached), median of the runs;
- * - heap: the JS heap in use after start, after a garbage collection, median.
+ * - heap: the JS heap in use after start, after a garbage collection, median; the page
+ *   is read through the DevTools protocol alone, so no script of the driver's is in it.
+ *
+ * `--smoke`: one untimed run of each, without the warm-up.
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/harness.mjs';
+import { option, smoke } from './bench/options';
 import { benchOut as out, root, serveBuild, viteBuild } from './bench/shipped';
 
-function option(name: string, fallback: string): string {
-  const at = process.argv.indexOf(`--${name}`);
-  return at >= 0 ? process.argv[at + 1] : fallback;
-}
-
-const runs = Number(option('runs', '5'));
+const runs = smoke ? 1 : Number(option('runs', '5'));
 
 interface Subject {
   readonly name: string;
@@ -75,13 +74,23 @@ async function measure(browser: Browser, url: string, subject: Subject): Promise
         );
       }
     });
+    // The page is read through the protocol alone: the driver's own evaluation helpers
+    // (its injected script, about 0.6 MB of heap) would otherwise count as the page's.
+    const cdp = await context.newCDPSession(page);
+    const read = async (expression: string): Promise<unknown> =>
+      (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value;
     await page.addInitScript(watchFirstScreen, subject.marker);
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, { polling: 50, timeout: 60_000 });
+    const deadline = Date.now() + 60_000;
+    let firstScreenMs: number | undefined;
+    while ((firstScreenMs = (await read('window.__firstScreenMs')) as number | undefined) === undefined) {
+      if (Date.now() > deadline) {
+        throw new Error(`${subject.name}: its first screen did not show within a minute`);
+      }
+      await new Promise(resolve => setTimeout(resolve, 50));
+    }
     await page.waitForLoadState('networkidle');
     await Promise.all(pending);
-    const firstScreenMs = await page.evaluate(() => window.__firstScreenMs!);
-    const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return { firstScreenMs, heapBytes: usedSize, scripts };
@@ -116,7 +125,7 @@ async function main(): Promise<void> {
   const results = new Map<string, Run[]>(subjects.map(s => [s.name, []]));
   try {
     // One warm-up each, then the subjects in turn, so that a busy machine slows both alike.
-    for (let i = 0; i <= runs; i++) {
+    for (let i = smoke ? 1 : 0; i <= runs; i++) {
       for (const subject of subjects) {
         const run = await measure(browser, urls.get(subject.name)!, subject);
         if (i > 0) {
