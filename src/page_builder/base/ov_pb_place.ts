@@ -14,9 +14,8 @@
  * content itself, later), or an expression that changes values in place.
  */
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
-import type { OVPBASTBaseNode } from '../grammar/ov_pb_ast_node';
 import type { OVPBASTNodeValue } from '../grammar/ov_pb_ast_node_value';
-import { ovpbReadPath, ovpbReadsOf, sameRead, type OVPBReadPath } from '../grammar/ov_pb_ast_reads';
+import { ovpbReadPath, ovpbReadsOf, sameRead, type OVPBReadPath, type OVPBReadable } from '../grammar/ov_pb_ast_reads';
 import type { OVPBASTRuntimeContext } from '../grammar/ov_pb_ast_runtime_context';
 import type { OVPBConfigShape, OVPBDslMap, OVPBNodeShape, OVPBWidget } from './ov_pb_types';
 
@@ -36,7 +35,7 @@ const building: Building[] = [];
 let registrations: OVPBRegistration[] = [];
 
 /** Notes the reads of an expression run by the build in progress. */
-export function ovpbNoteReads(ast: OVPBASTBaseNode): void {
+export function ovpbNoteReads(ast: OVPBReadable): void {
   const top = building[building.length - 1];
   if (top === undefined) {
     return;

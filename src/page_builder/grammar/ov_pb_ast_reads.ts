@@ -6,23 +6,12 @@
  * the expression the same result.
  */
 import {
-  OVPBASTBaseNode,
-  OVPBASTBinaryNode,
-  OVPBASTBracketNode,
-  OVPBASTDotNode,
-  OVPBASTForEachNode,
-  OVPBASTIndexNode,
-  OVPBASTListNode,
-  OVPBASTMapNode,
-  OVPBASTObjectNode,
-  OVPBASTPairNode,
-  OVPBASTParamNode,
-  OVPBASTTernaryNode,
-  OVPBASTUnaryNode,
+  OVPBASTNodeValue,
+  OVPBASTNodeValueType as T,
+  ovpbEntryValue,
   ovpbItemOf,
   ovpbMemberOf,
-} from './ov_pb_ast_node';
-import { OVPBASTNodeValue, OVPBASTNodeValueType as T, ovpbEntryValue } from './ov_pb_ast_node_value';
+} from './ov_pb_ast_node_value';
 import type { OVPBASTRuntimeContext } from './ov_pb_ast_runtime_context';
 
 /** A variable and the members (texts) and items (numbers) read from it, in order. */
@@ -42,14 +31,22 @@ export interface OVPBReads {
   readonly volatile: boolean;
 }
 
-const found = new WeakMap<OVPBASTBaseNode, OVPBReads>();
+/** An expression tree's node, as the reader sees it: each kind says what it reads. */
+export interface OVPBReadable {
+  /** Notes what the node reads; a chain that its parent may go on reading is returned, not noted. */
+  openReads(reads: OVPBReadCollector): OVPBReadPath | undefined;
+}
 
-function pathOf(name: string, steps: readonly (string | number)[]): OVPBReadPath {
+const found = new WeakMap<OVPBReadable, OVPBReads>();
+
+/** A path of `name` and `steps`. */
+export function ovpbReadPathOf(name: string, steps: readonly (string | number)[]): OVPBReadPath {
   const key = `${name}${steps.map(s => (typeof s === 'number' ? `[${s}` : `.${s}`)).join('')}`;
   return { key, name, steps };
 }
 
-class Collector {
+/** Collects the reads of one tree. */
+export class OVPBReadCollector {
   readonly paths = new Map<string, OVPBReadPath>();
   volatile = false;
 
@@ -60,63 +57,17 @@ class Collector {
     }
   }
 
-  /** Notes what a node reads; a chain that its parent may go on reading is returned, not noted. */
-  open(node: OVPBASTBaseNode): OVPBReadPath | undefined {
-    if (node instanceof OVPBASTParamNode) {
-      return pathOf(node.name, []);
-    }
-    if (node instanceof OVPBASTDotNode) {
-      const inner = this.open(node.child);
-      return inner === undefined ? undefined : pathOf(inner.name, [...inner.steps, node.name]);
-    }
-    if (node instanceof OVPBASTIndexNode) {
-      const inner = this.open(node.child);
-      const index = node.index;
-      if (inner !== undefined && index instanceof OVPBASTObjectNode && index.literal.valueType === T.Int) {
-        return pathOf(inner.name, [...inner.steps, Number(index.literal.value as bigint)]);
-      }
-      this.close(inner);
-      this.read(index);
-      return undefined;
-    }
-    if (node instanceof OVPBASTBracketNode) {
-      return this.open(node.child);
-    }
-    if (node instanceof OVPBASTUnaryNode) {
-      this.volatile ||= node.prefixOp !== undefined || node.suffixOp !== undefined;
-      this.read(node.child);
-    } else if (node instanceof OVPBASTBinaryNode) {
-      this.read(node.left);
-      this.read(node.right);
-    } else if (node instanceof OVPBASTTernaryNode) {
-      this.read(node.condition);
-      this.read(node.whenTrue);
-      this.read(node.whenFalse);
-    } else if (node instanceof OVPBASTListNode) {
-      node.items.forEach(item => this.read(item));
-    } else if (node instanceof OVPBASTMapNode) {
-      node.pairs.forEach(pair => this.read(pair));
-    } else if (node instanceof OVPBASTPairNode) {
-      this.read(node.value);
-    } else if (node instanceof OVPBASTForEachNode) {
-      this.read(node.collection);
-    } else if (!(node instanceof OVPBASTObjectNode)) {
-      // A kind of node this reader does not know: it reads something unknown.
-      this.volatile = true;
-    }
-    return undefined;
-  }
-
-  read(node: OVPBASTBaseNode): void {
-    this.close(this.open(node));
+  /** Notes everything a node reads, its own value whole. */
+  read(node: OVPBReadable): void {
+    this.close(node.openReads(this));
   }
 }
 
 /** What an expression tree reads; worked out once per tree. */
-export function ovpbReadsOf(ast: OVPBASTBaseNode): OVPBReads {
+export function ovpbReadsOf(ast: OVPBReadable): OVPBReads {
   let reads = found.get(ast);
   if (reads === undefined) {
-    const collector = new Collector();
+    const collector = new OVPBReadCollector();
     collector.read(ast);
     reads = { paths: [...collector.paths.values()], volatile: collector.volatile };
     found.set(ast, reads);
