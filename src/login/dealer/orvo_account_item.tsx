@@ -8,7 +8,7 @@ import { OVFocusNode, type OVTextEditingController } from '../../ui_kit/normal/o
 import { toRNColor, type ArgbColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
-import { OrvoAccountItemType } from '../tools/orvo_account_item';
+import { OrvoAccountItemType } from '../tools/orvo_account_item/account_item_info';
 
 export { OrvoAccountItemType };
 
