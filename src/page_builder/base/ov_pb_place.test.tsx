@@ -183,3 +183,40 @@ describe('a stateful node', () => {
     expect([...renders.keys()]).not.toContain('fixed');
   });
 });
+
+describe('a component', () => {
+  const componentPage: OVPBDslMap = {
+    root: {
+      name: 'Component',
+      value: 'card',
+      'v-params': { title: '@Func($_root.title)' },
+      'v-action': { press: 'send($_root.target)' },
+    },
+    components: {
+      card: {
+        name: 'Layout',
+        children: [
+          probe('heading', text('@Func($_root.title)')),
+          probe('button', { name: 'Label', value: 'press', 'v-action': { onTap: 'press()' } }),
+        ],
+      },
+    },
+  };
+
+  class ComponentHost extends Host {
+    override ovpbConfigMap() {
+      return componentPage;
+    }
+  }
+
+  it("raises its events from a kept view in the component node's latest build", () => {
+    const host = new ComponentHost();
+    const view = render(<Screen host={host} root={first} who="me" />);
+    renders.clear();
+    view.rerender(<Screen host={host} root={{ ...first, title: 'Bye', target: 'b' }} who="you" />);
+    expect([...renders.keys()]).toEqual(['heading']);
+    fireEvent.press(screen.getByText('press'));
+    expect(host.received).toEqual([['send', 'b', 'you']]);
+  });
+});
+
