@@ -36,7 +36,7 @@ const bound = (value: unknown): OVPBNodeProperty | undefined =>
 const boundMap = (value: unknown): OVPBNodeMapProperty | undefined =>
   isPlainMap(value) ? new OVPBNodeMapProperty(value) : undefined;
 
-const keyedViews = new WeakMap<OVPBWidget, OVPBWidget[]>();
+const keyedViews = new WeakMap<OVPBWidget, { readonly position: number; readonly keyed: OVPBWidget }>();
 
 /**
  * A view with a key, by position, which is how views in a list are matched between
@@ -47,12 +47,13 @@ export function ovpbKeyedView(view: OVPBWidget, position: number): OVPBWidget {
   if (view.key !== null) {
     return view;
   }
-  let byPosition = keyedViews.get(view);
-  if (byPosition === undefined) {
-    byPosition = [];
-    keyedViews.set(view, byPosition);
+  const last = keyedViews.get(view);
+  if (last?.position === position) {
+    return last.keyed;
   }
-  return (byPosition[position] ??= cloneElement(view, { key: position }));
+  const keyed = cloneElement(view, { key: position });
+  keyedViews.set(view, { position, keyed });
+  return keyed;
 }
 
 /** Views in a list get keys by position, which is how they are matched between builds. */
