@@ -139,8 +139,11 @@ function median(values: readonly number[]): number {
 /** Warms every side up, then times them in turn, so that a busy machine slows all alike. */
 export function runKitSuite(makeRoot: () => BenchRoot, clock: BenchClock, texts: number, rounds: number, redraws = 5) {
   const times = new Map<KitSide, { mount: number[]; redraw: number[] }>();
+  const all = Object.entries(sides) as [KitSide, (typeof sides)[KitSide]][];
   for (let round = -5; round < rounds; round++) {
-    for (const [name, List] of Object.entries(sides) as [KitSide, (typeof sides)[KitSide]][]) {
+    // Each round starts with another side: what one side leaves to collect weighs on all alike.
+    const shift = (round + 5) % all.length;
+    for (const [name, List] of [...all.slice(shift), ...all.slice(0, shift)]) {
       const root = makeRoot();
       let start = clock.now();
       root.render(<List texts={texts} round={0} />);

@@ -7,7 +7,9 @@ export function kitTable(form: string, texts: number, result: KitResult): string
     `\n${form}: ${texts} texts, mount and redraw with new texts (ms, medians)`,
     `${'side'.padEnd(22)}${'mount'.padStart(9)}${'redraw'.padStart(9)}${'both'.padStart(9)}  / plain Text`,
   ];
-  for (const [name, r] of Object.entries(result) as [KitSide, KitResult[KitSide]][]) {
+  const order: KitSide[] = ['page builder', 'kept configurations', 'new configurations', 'plain Text'];
+  for (const name of order) {
+    const r = result[name];
     lines.push(
       `${name.padEnd(22)}${r.mount.toFixed(2).padStart(9)}${r.redraw.toFixed(2).padStart(9)}` +
         `${r.total.toFixed(2).padStart(9)}  ${(r.total / plain.total).toFixed(2).padStart(11)}`,
