@@ -51,9 +51,9 @@ export function ovpbKeyedView(view: OVPBWidget, position: number): OVPBWidget {
   if (last?.position === position) {
     return last.keyed;
   }
-  const keyed = cloneElement(view, { key: position });
-  keyedViews.set(view, { position, keyed });
-  return keyed;
+  const copy = cloneElement(view, { key: position });
+  keyedViews.set(view, { position, keyed: copy });
+  return copy;
 }
 
 /** Views in a list get keys by position, which is how they are matched between builds. */
