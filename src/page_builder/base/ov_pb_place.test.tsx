@@ -220,3 +220,38 @@ describe('a component', () => {
   });
 });
 
+describe('fields', () => {
+  const fieldsPage: OVPBDslMap = {
+    root: {
+      name: 'Layout',
+      children: [
+        { name: 'Switch', 'v-id': 's', value: true },
+        { name: 'Input', 'v-id': 'field', value: 'abc' },
+        probe('beside', text('beside')),
+      ],
+    },
+  };
+
+  class FieldsHost extends Host {
+    override ovpbConfigMap() {
+      return fieldsPage;
+    }
+  }
+
+  it('take their values again at every build, as a new build of them does', () => {
+    const host = new FieldsHost();
+    const view = render(<Screen host={host} root={first} who="me" />);
+    const switchOn = () => screen.getByTestId('ovpb-switch-s').props.accessibilityState.checked;
+    act(() =>
+      fireEvent(screen.getByTestId('ovpb-switch-s'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
+    );
+    fireEvent.changeText(screen.getByTestId('ovpb-input-field'), 'abcd');
+    expect(switchOn()).toBe(false);
+    renders.clear();
+    view.rerender(<Screen host={host} root={{ ...first }} who="me" />);
+    expect(switchOn()).toBe(true);
+    expect(screen.getByTestId('ovpb-input-field').props.value).toBe('abc');
+    expect([...renders.keys()]).toEqual([]);
+  });
+});
+
