@@ -243,7 +243,9 @@ describe('fields', () => {
     const view = render(<Screen host={host} root={first} who="me" />);
     const switchOn = () => screen.getByTestId('ovpb-switch-s').props.accessibilityState.checked;
     act(() =>
-      fireEvent(screen.getByTestId('ovpb-switch-s'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
+      fireEvent(screen.getByTestId('ovpb-switch-s'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'activate' },
+      }),
     );
     fireEvent.changeText(screen.getByTestId('ovpb-input-field'), 'abcd');
     expect(switchOn()).toBe(false);
@@ -254,4 +256,3 @@ describe('fields', () => {
     expect([...renders.keys()]).toEqual([]);
   });
 });
-
