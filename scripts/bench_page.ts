@@ -8,44 +8,21 @@
  * `--smoke`: one untimed round at 10 nodes in every form. Aim: one change on the
  * 1,000-node page at most 0.1 of the page's full build.
  */
-import path from 'node:path';
-import { pageUpdateTable, type PageUpdateRow } from './bench/page_update_table';
+import { runViewForms, viewForms } from './bench/browser_and_jest';
 import { failWhenSkipped, forms, option, smoke } from './bench/options';
-import { root, runInChromium, runInJest, type Outcome } from './bench/shipped';
+import { pageUpdateTable, type PageUpdateRow } from './bench/page_update_table';
 
-const asked = forms(['web', 'jest'] as const);
+const asked = forms(viewForms);
 const sizes = smoke ? '10' : option('sizes', '10,100,1000,5000');
 const rounds = smoke ? '1' : option('rounds', '5');
 
-const why = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 async function main(): Promise<void> {
-  const outcomes: Outcome<PageUpdateRow[]>[] = [];
-  if (asked.has('web')) {
-    const form = 'Vite build, Chromium';
-    try {
-      const result = await runInChromium<PageUpdateRow[]>(
-        path.join(root, 'scripts/bench/page_web'),
-        'page_web',
-        `?sizes=${sizes}&rounds=${rounds}`,
-      );
-      outcomes.push({ form, result });
-    } catch (error) {
-      outcomes.push({ form, skipped: why(error) });
-    }
-  }
-  if (asked.has('jest')) {
-    const form = 'Jest, test renderer';
-    try {
-      const result = runInJest<PageUpdateRow[]>('scripts/bench/page_update.bench.tsx', {
-        BENCH_SIZES: sizes,
-        BENCH_ROUNDS: rounds,
-      });
-      outcomes.push({ form, result });
-    } catch (error) {
-      outcomes.push({ form, skipped: why(error) });
-    }
-  }
+  const outcomes = await runViewForms<PageUpdateRow[]>(asked, {
+    page: 'page_web',
+    query: { sizes, rounds },
+    jestFile: 'scripts/bench/page_update.bench.tsx',
+    env: { BENCH_SIZES: sizes, BENCH_ROUNDS: rounds },
+  });
   for (const o of outcomes) {
     console.log('result' in o ? pageUpdateTable(o.form, o.result) : `\n${o.form}: did not run: ${o.skipped}`);
   }
