@@ -7,7 +7,9 @@
  * - first screen: from navigation start to the first page's test id visible in the
  *   DOM, in a fresh browser context each run (nothing cached), median of the runs;
  * - heap: the JS heap in use after start, after a garbage collection, median; the page
- *   is read through the DevTools protocol alone, so no script of the driver's is in it.
+ *   is read through the DevTools protocol alone, so no script of the driver's is in it;
+ * - and, in a run of its own, how much of the first-screen scripts ran before the first
+ *   screen (Chromium's coverage).
  *
  * `--smoke`: one untimed run of each, without the warm-up.
  */
@@ -99,6 +101,39 @@ async function measure(browser: Browser, url: string, subject: Subject): Promise
   }
 }
 
+/**
+ * How much of the app's first-screen JavaScript runs before its first screen: the bytes of
+ * the functions and blocks that Chromium's coverage counts as run, against all the bytes
+ * of the scripts loaded by then. One run of its own, since coverage slows the page.
+ */
+async function firstScreenCoverage(browser: Browser, url: string, subject: Subject) {
+  const context = await browser.newContext({ viewport: { width: 480, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.goto(url);
+    await page.locator(`[data-testid="${subject.marker}"]`).waitFor();
+    const scripts = await page.coverage.stopJSCoverage();
+    let total = 0;
+    let ran = 0;
+    for (const script of scripts) {
+      const source = script.source ?? '';
+      const counted = new Uint8Array(source.length);
+      // Ranges nest, inner after outer: an inner range that did not run clears its part.
+      for (const fn of script.functions) {
+        for (const range of fn.ranges) {
+          counted.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
+        }
+      }
+      total += source.length;
+      ran += counted.reduce((sum, c) => sum + c, 0);
+    }
+    return { total, ran };
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -123,6 +158,7 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   const results = new Map<string, Run[]>(subjects.map(s => [s.name, []]));
+  let coverage: { total: number; ran: number } | undefined;
   try {
     // One warm-up each, then the subjects in turn, so that a busy machine slows both alike.
     for (let i = smoke ? 1 : 0; i <= runs; i++) {
@@ -133,6 +169,7 @@ async function main(): Promise<void> {
         }
       }
     }
+    coverage = await firstScreenCoverage(browser, urls.get('app')!, subjects[0]);
   } finally {
     await browser.close();
     await Promise.all(servers.map(server => server.close()));
@@ -170,6 +207,12 @@ async function main(): Promise<void> {
     console.log(
       `${label.padEnd(36)}${show(a, format).padStart(10)}${show(h, format).padStart(10)}` +
         `${(a / h).toFixed(2).padStart(8)}   <= ${aim}`,
+    );
+  }
+  if (coverage !== undefined) {
+    console.log(
+      `\nof the app's first-screen scripts, ${(coverage.ran / 1e3).toFixed(0)} of ${(coverage.total / 1e3).toFixed(0)} KB ` +
+        `ran before its first screen (${((100 * coverage.ran) / coverage.total).toFixed(0)} %, Chromium's coverage)`,
     );
   }
 }
