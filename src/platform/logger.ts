@@ -1,4 +1,5 @@
-import { redactText } from './secrets';
+import { isSecretKey, REDACTED, redactText } from './secrets';
+import { valueExcerpt } from './value_excerpt';
 
 /**
  * The app's one logger. Every line the app prints goes through it, so that the
@@ -7,16 +8,24 @@ import { redactText } from './secrets';
  * - release builds print errors only, and hand them to the crash reporter;
  * - tests print nothing (the test set-up installs no sink) unless a test
  *   captures the lines it wants to see.
- * Messages are redacted here, once, whatever the caller composed.
+ * Messages are redacted here, once, whatever the caller composed. A failure and
+ * the other values a line is about travel beside the message (`logger.warn(message,
+ * { error })`), never pasted into it: the console prints them after the message,
+ * masked alike, and the crash reporter gets the failure itself.
  */
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
+/** The values a line is about: the failure behind it, and what else tells where it happened. */
+export type LogContext = { readonly error?: unknown } & { readonly [key: string]: unknown };
+
 export interface LogEntry {
   readonly level: LogLevel;
-  /** The line as printed, secrets already masked. */
+  /** The message as the caller wrote it, secrets already masked. */
   readonly message: string;
   /** The failure behind the line, for the crash reporter's trace. */
   readonly error?: unknown;
+  /** The line's other values, unmasked: `logLine` masks them as it writes them. */
+  readonly context?: { readonly [key: string]: unknown };
 }
 
 /** Where lines go. A sink that names its `lowest` level takes no line below it, so such lines are not even redacted. */
@@ -27,6 +36,64 @@ const RANK: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
 declare const __DEV__: boolean | undefined;
 const isDevelopment = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
 
+/** How long a printed value may run. */
+const VALUE_LIMIT = 300;
+
+function cut(text: string): string {
+  return text.length > VALUE_LIMIT ? `${text.slice(0, VALUE_LIMIT)}…` : text;
+}
+
+/** A value for a printed line: a text as it is, anything else as a short excerpt; secrets masked. */
+function printedValue(value: unknown): string {
+  return redactText(typeof value === 'string' ? cut(value) : valueExcerpt(value, VALUE_LIMIT));
+}
+
+/**
+ * One line of text for a failure, secrets masked: an error's name and message
+ * followed by its own fields (a channel failure's code, channel and method;
+ * an error's "code" is its kind, not a verification code), a text as it is, any
+ * other value as a short excerpt. Never throws.
+ */
+export function describeError(error: unknown): string {
+  try {
+    if (!(error instanceof Error)) {
+      return printedValue(error);
+    }
+    const head = redactText(cut(`${error.name}: ${error.message}`.replace(/\s*\n\s*/g, ' ')));
+    const fields = Object.entries(error)
+      .filter(([key, value]) => value !== undefined && key !== 'name' && key !== 'message' && key !== 'stack')
+      .map(([key, value]) => {
+        const shown = isSecretKey(key) && key !== 'code' && value !== null && value !== undefined;
+        return `${JSON.stringify(key)}:${shown ? JSON.stringify(REDACTED) : typeof value === 'string' ? JSON.stringify(redactText(cut(value))) : valueExcerpt(value, VALUE_LIMIT)}`;
+      });
+    return fields.length > 0 ? `${head} {${fields.join(',')}}` : head;
+  } catch {
+    return 'a failure that cannot be described';
+  }
+}
+
+/** An entry as the console prints it: the message, then the failure and the other values, secrets masked. */
+export function logLine(entry: LogEntry): string {
+  let line = entry.message;
+  if ('error' in entry) {
+    line += ` ${describeError(entry.error)}`;
+  }
+  for (const [key, value] of Object.entries(entry.context ?? {})) {
+    line += ' ' + redactText(`${key}=${typeof value === 'string' ? cut(value) : valueExcerpt(value, VALUE_LIMIT)}`);
+  }
+  return line;
+}
+
+/** The frames of a fault's trace, for the console of whoever debugs it. */
+function traceOf(entry: LogEntry): string {
+  const stack = entry.level === 'error' && entry.error instanceof Error ? entry.error.stack : undefined;
+  if (typeof stack !== 'string') {
+    return '';
+  }
+  const frames = stack.split('\n').filter(frame => /^\s*at\s/.test(frame) || /^\S*@/.test(frame));
+  return frames.length > 0 ? redactText(`\n${frames.join('\n')}`) : '';
+}
+
 /** Prints entries from `lowest` up: errors through `console.error`, the rest through `console.log`. */
 export function consoleSink(lowest: LogLevel): LogSink {
   const sink = (entry: LogEntry) => {
@@ -35,7 +102,7 @@ export function consoleSink(lowest: LogLevel): LogSink {
     }
     // The one place of the app that may print.
     // eslint-disable-next-line no-console
-    (entry.level === 'error' ? console.error : console.log)(entry.message);
+    (entry.level === 'error' ? console.error : console.log)(logLine(entry) + traceOf(entry));
   };
   return Object.assign(sink, { lowest });
 }
@@ -76,15 +143,28 @@ export function setLogReporter(next: LogSink | null): void {
   reporter = next;
 }
 
-function write(level: LogLevel, message: string, error?: unknown): void {
+function entryOf(level: LogLevel, message: string, values: LogContext | undefined): LogEntry {
+  const entry: { -readonly [K in keyof LogEntry]: LogEntry[K] } = { level, message: redactText(message) };
+  if (values) {
+    const { error, ...context } = values;
+    if ('error' in values) {
+      entry.error = error;
+    }
+    if (Object.keys(context).length > 0) {
+      entry.context = context;
+    }
+  }
+  return entry;
+}
+
+function write(level: LogLevel, message: string, values?: LogContext): void {
   // A sink that logs (a failing crash report) must not come back round.
   if (writing || RANK[level] < lowest) {
     return;
   }
   writing = true;
   try {
-    const entry: LogEntry =
-      error === undefined ? { level, message: redactText(message) } : { level, message: redactText(message), error };
+    const entry = entryOf(level, message, values);
     for (const sink of sinks) {
       sink(entry);
     }
@@ -97,18 +177,18 @@ function write(level: LogLevel, message: string, error?: unknown): void {
 
 export const logger = {
   /** Detail for whoever debugs a development build. */
-  debug(message: string): void {
-    write('debug', message);
+  debug(message: string, values?: LogContext): void {
+    write('debug', message, values);
   },
-  info(message: string): void {
-    write('info', message);
+  info(message: string, values?: LogContext): void {
+    write('info', message, values);
   },
   /** An expected failure that the app has handled (a refused request, a bad input). */
-  warn(message: string, error?: unknown): void {
-    write('warn', message, error);
+  warn(message: string, values?: LogContext): void {
+    write('warn', message, values);
   },
   /** A fault: something the app or the host got wrong. Reported in release builds. */
-  error(message: string, error?: unknown): void {
-    write('error', message, error);
+  error(message: string, values?: LogContext): void {
+    write('error', message, values);
   },
 };

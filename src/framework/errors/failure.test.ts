@@ -1,4 +1,4 @@
-import { captureLogs } from '../../../test/logs';
+import { captureLogs, logTexts } from '../../../test/logs';
 import { SimulatedHost } from '../../../host/simulated_host';
 import { AbortError } from '../../platform/abort';
 import { JsonDecodeError } from '../../platform/json_reader';
@@ -48,9 +48,12 @@ describe('failure sorting', () => {
     handleFailure(refused('Busy'), '❌❌load');
     handleFailure(new TypeError('bad'), '❌❌load');
     handleFailure(new AbortError(), '❌❌load');
-    expect(lines.map(line => [line.level, line.message])).toEqual([
-      ['warn', '❌❌load OrvoChannelException(500, Busy, orvo_network, network.request, service)'],
-      ['error', '❌❌load TypeError: bad'],
+    expect(lines.map(line => [line.level, line.message, line.error])).toEqual([
+      ['warn', '❌❌load', refused('Busy')],
+      ['error', '❌❌load', new TypeError('bad')],
     ]);
+    expect(logTexts(lines)[0]).toBe(
+      '❌❌load OrvoChannelException: Busy {"code":"500","reason":"Busy","channelName":"orvo_network","methodName":"network.request","step":"service"}',
+    );
   });
 });

@@ -23,7 +23,7 @@ function startProcess(platform: HostPlatform = 'ios') {
   jest.isolateModules(() => {
     const transport = require('../../platform/transport');
     // The process's own logger hands its lines to the test's.
-    require('../../platform/logger').setLogSinks([(entry: IsolatedEntry) => logger[entry.level](entry.message)]);
+    require('../../platform/logger').setLogSinks([({ level, message, ...values }: IsolatedEntry) => logger[level](message, values)]);
     host = new (require('../../../host/simulated_host').SimulatedHost)({ platform });
     transport.setHostTransport(host);
     modules = {

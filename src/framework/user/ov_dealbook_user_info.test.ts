@@ -104,7 +104,7 @@ describe('the module hook', () => {
     await expect(new OrvoMerchantUserInterface().runTaskbeforeAppStart()).resolves.toBeUndefined();
 
     expect(logTexts(log)).toContainEqual(
-      expect.stringMatching(/^==== syncUserInfo ex: TypeError: .*loginName.* =====$/),
+      expect.stringMatching(/^==== syncUserInfo ex: ===== TypeError: .*loginName/),
     );
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ exception: expect.any(TypeError) }));
   });
