@@ -36,12 +36,12 @@ describe('logger', () => {
   });
 
   class ChannelFailure extends Error {
-    constructor(
-      readonly code: string,
-      readonly channelName: string,
-    ) {
+    constructor(readonly code: string) {
       super('first line\nsecond line');
       this.name = 'ChannelFailure';
+    }
+    logText(): string {
+      return `ChannelFailure(${this.code}, orvo_network)`;
     }
     override toString(): string {
       return '    ❌❌❌ a dump ❌❌❌\n    of many lines\n';
@@ -56,9 +56,14 @@ describe('logger', () => {
       '❌❌load: TypeError: bad',
     ],
     [
-      "an error's own fields on one line, not its text form",
-      { level: 'warn', message: '❌❌get', error: new ChannelFailure('50003', 'orvo_network') },
-      '❌❌get ChannelFailure: first line second line {"code":"50003","channelName":"orvo_network"}',
+      'what an error says of itself for logs, never its text form',
+      { level: 'warn', message: '❌❌get', error: new ChannelFailure('50003') },
+      '❌❌get ChannelFailure(50003, orvo_network)',
+    ],
+    [
+      'a message over several lines on one, and no other field of the error',
+      { level: 'warn', message: 'm', error: Object.assign(new Error('a\nb'), { actual: 'value' }) },
+      'm Error: a b',
     ],
     ['a thrown text', { level: 'warn', message: 'm', error: 'gone' }, 'm gone'],
     [
@@ -72,9 +77,9 @@ describe('logger', () => {
       'm token=*** at=[1,2]',
     ],
     [
-      "secrets in an error's message and fields",
-      { level: 'warn', message: 'm', error: Object.assign(new Error('refused password=hunter2'), { token: 't1' }) },
-      'm Error: refused password=*** {"token":"***"}',
+      "a secret in an error's message",
+      { level: 'warn', message: 'm', error: new Error('refused password=hunter2') },
+      'm Error: refused password=***',
     ],
   ])('prints %s', (_name, entry, printed) => {
     expect(logLine(entry)).toBe(printed);

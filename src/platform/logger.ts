@@ -1,4 +1,4 @@
-import { isSecretKey, REDACTED, redactText } from './secrets';
+import { redactText } from './secrets';
 import { valueExcerpt } from './value_excerpt';
 
 /**
@@ -49,24 +49,29 @@ function printedValue(value: unknown): string {
 }
 
 /**
- * One line of text for a failure, secrets masked: an error's name and message
- * followed by its own fields (a channel failure's code, channel and method;
- * an error's "code" is its kind, not a verification code), a text as it is, any
- * other value as a short excerpt. Never throws.
+ * An error that says itself what its log line shows of it (a channel failure: its code,
+ * channel, method and step), on one line; other errors show their name and message.
+ */
+export interface LogDescribed {
+  logText(): string;
+}
+
+function isLogDescribed(error: Error): error is Error & LogDescribed {
+  return typeof (error as Partial<LogDescribed>).logText === 'function';
+}
+
+/**
+ * One line of text for a failure, secrets masked: what an error says of itself for logs,
+ * or its name and message; a text as it is; any other value as a short excerpt. Never
+ * an error's own text form, which may run over many lines. Never throws.
  */
 export function describeError(error: unknown): string {
   try {
     if (!(error instanceof Error)) {
       return printedValue(error);
     }
-    const head = redactText(cut(`${error.name}: ${error.message}`.replace(/\s*\n\s*/g, ' ')));
-    const fields = Object.entries(error)
-      .filter(([key, value]) => value !== undefined && key !== 'name' && key !== 'message' && key !== 'stack')
-      .map(([key, value]) => {
-        const shown = isSecretKey(key) && key !== 'code' && value !== null && value !== undefined;
-        return `${JSON.stringify(key)}:${shown ? JSON.stringify(REDACTED) : typeof value === 'string' ? JSON.stringify(redactText(cut(value))) : valueExcerpt(value, VALUE_LIMIT)}`;
-      });
-    return fields.length > 0 ? `${head} {${fields.join(',')}}` : head;
+    const text = isLogDescribed(error) ? error.logText() : `${error.name}: ${error.message}`;
+    return redactText(cut(text.replace(/\s*\n\s*/g, ' ')));
   } catch {
     return 'a failure that cannot be described';
   }

@@ -52,8 +52,6 @@ describe('failure sorting', () => {
       ['warn', '❌❌load', refused('Busy')],
       ['error', '❌❌load', new TypeError('bad')],
     ]);
-    expect(logTexts(lines)[0]).toBe(
-      '❌❌load OrvoChannelException: Busy {"code":"500","reason":"Busy","channelName":"orvo_network","methodName":"network.request","step":"service"}',
-    );
+    expect(logTexts(lines)[0]).toBe('❌❌load OrvoChannelException(500, Busy, orvo_network, network.request, service)');
   });
 });

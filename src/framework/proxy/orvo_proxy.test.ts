@@ -155,7 +155,7 @@ describe('object proxies', () => {
       'no method',
     );
     expect(printed()[0]).toMatch(
-      /^❌❌invokeMethod: PlatformException: "OVRegionChannel" has no method "fixedCountryCode" \{"code":"404"/,
+      /^❌❌invokeMethod: PlatformException\(404, "OVRegionChannel" has no method "fixedCountryCode"/,
     );
   });
 
