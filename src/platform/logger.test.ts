@@ -100,8 +100,6 @@ describe('logger', () => {
       expect(log).not.toHaveBeenCalled();
       expect(error.mock.calls).toEqual([['printed'], ['with a trace Error: bad\n    at f (a.js:1:2)']]);
     } finally {
-      log.mockRestore();
-      error.mockRestore();
       setLogSinks([]);
     }
   });
@@ -117,7 +115,6 @@ describe('logger', () => {
       logger.warn('token=abc');
       expect(taken).toEqual(['token=***']);
     } finally {
-      redact.mockRestore();
       setLogSinks([]);
     }
   });

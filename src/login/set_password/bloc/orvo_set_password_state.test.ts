@@ -4,7 +4,6 @@ import { OrvoError } from '../../../framework/plugins/orvo_error';
 import { OrvoProxyManager } from '../../../framework/proxy/orvo_proxy_manager';
 import { OVRouter } from '../../../framework/router/ov_router';
 import { OrvoSmartUserInfo, TEMPORARY_USER_TYPE } from '../../../framework/user/orvo_smart_user_info';
-import { setHostTransport } from '../../../platform/transport';
 import { LoginFlowStore } from '../../utils/login_flow_store';
 import { OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
 import { loadingButtonClick } from '../../widgets/orvo_loading_button/loading_button_status';
@@ -22,10 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   owned.splice(0).forEach(state => state.dispose());
-  open.mockRestore();
-  close.mockRestore();
   demo.host.platform = 'android';
-  setHostTransport(demo.host);
   demo.loginPeers.offline = false;
   demo.users.setUser({ isLogin: false });
   OrvoSmartUserInfo.instance.clearData();

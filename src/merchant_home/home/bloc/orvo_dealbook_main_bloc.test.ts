@@ -168,7 +168,7 @@ describe('OrvoDealbookMainBloc loading', () => {
       new OrvoMerchantSchemeCategoryEvent(),
       { loadSchemeCategory: () => Promise.reject(refused) },
       'server down',
-      /OrvoChannelException: server down/,
+      /OrvoChannelException\(500, server down/,
     ],
     [
       'a banner reply that is an object',
