@@ -104,6 +104,30 @@ describe('logger', () => {
     }
   });
 
+  it('in a release build hands a fault with its failure to the crash reporter, and prints errors only', () => {
+    const global = globalThis as { __DEV__?: boolean };
+    const development = global.__DEV__;
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const reported: LogEntry[] = [];
+    try {
+      global.__DEV__ = false;
+      setLogSinks(null);
+      setLogReporter(entry => reported.push(entry));
+      const failure = Object.assign(new TypeError('bad'), { stack: 'TypeError: bad\n    at load (a.js:1:2)' });
+      logger.warn('handled', { error: failure });
+      logger.error('❌❌load', { error: failure });
+      expect(reported).toEqual([{ level: 'error', message: '❌❌load', error: failure }]);
+      expect(log).not.toHaveBeenCalled();
+      expect(printed.mock.calls).toEqual([['❌❌load TypeError: bad\n    at load (a.js:1:2)']]);
+    } finally {
+      global.__DEV__ = development;
+      setLogSinks([]);
+      printed.mockRestore();
+      log.mockRestore();
+    }
+  });
+
   it('leaves a line that no sink takes unformatted, as release builds drop all but errors', () => {
     const redact = jest.spyOn(secrets, 'redactText');
     const taken: string[] = [];
