@@ -43,9 +43,9 @@ function cut(text: string): string {
   return text.length > VALUE_LIMIT ? `${text.slice(0, VALUE_LIMIT)}…` : text;
 }
 
-/** A value for a printed line: a text as it is, anything else as a short excerpt; secrets masked. */
-function printedValue(value: unknown): string {
-  return redactText(typeof value === 'string' ? cut(value) : valueExcerpt(value, VALUE_LIMIT));
+/** A value for a printed line: a text as it is, anything else as a short excerpt (secret entries masked). */
+function excerptOf(value: unknown): string {
+  return typeof value === 'string' ? cut(value) : valueExcerpt(value, VALUE_LIMIT);
 }
 
 /**
@@ -68,7 +68,7 @@ function isLogDescribed(error: Error): error is Error & LogDescribed {
 export function describeError(error: unknown): string {
   try {
     if (!(error instanceof Error)) {
-      return printedValue(error);
+      return redactText(excerptOf(error));
     }
     const text = isLogDescribed(error) ? error.logText() : `${error.name}: ${error.message}`;
     return redactText(cut(text.replace(/\s*\n\s*/g, ' ')));
@@ -84,7 +84,8 @@ export function logLine(entry: LogEntry): string {
     line += ` ${describeError(entry.error)}`;
   }
   for (const [key, value] of Object.entries(entry.context ?? {})) {
-    line += ' ' + redactText(`${key}=${typeof value === 'string' ? cut(value) : valueExcerpt(value, VALUE_LIMIT)}`);
+    // Masked as a pair, so that a secret key's value goes too.
+    line += ` ${redactText(`${key}=${excerptOf(value)}`)}`;
   }
   return line;
 }
