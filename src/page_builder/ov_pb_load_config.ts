@@ -18,7 +18,7 @@ export async function ovpbLoadConfig(path: string): Promise<Record<string, unkno
       await OVPBGrammar.load();
     } catch (error) {
       // Its expressions then fail at the build, and the host shows its own body.
-      logger.warn(`ovpbLoadConfig: the expression parser did not load for ${path}`, error);
+      logger.warn(`ovpbLoadConfig: the expression parser did not load for ${path}`, { error });
     }
   }
   try {
