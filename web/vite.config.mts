@@ -19,6 +19,13 @@ export default defineConfig(({ mode }) => ({
     outDir: '../build/web',
     emptyOutDir: true,
     rollupOptions: {
+      output: {
+        codeSplitting: {
+          // The view library in a chunk of its own: the browser fetches and compiles it beside
+          // the app's first chunk, on another thread, instead of one after the other.
+          groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; irrelevant in a client-only bundle.
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
