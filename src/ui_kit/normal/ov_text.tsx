@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 import { toRNColor } from '../theme/argb';
 import { OrvoTheme } from '../theme/orvo_theme';
 import { useTextDirection, type OVTextDirection } from './ov_directionality';
-import { border, drawnFrameStyles } from './normal_build';
+import { border, boxDecoration, decorationStyle, drawnFrameStyles } from './normal_build';
 import type { OVTextAlign, OVTextConfigure } from './ov_text_configure';
 
 export function rnTextAlign(align: OVTextAlign | null, direction: OVTextDirection): TextStyle['textAlign'] {
@@ -82,51 +82,80 @@ export interface OVTextProps {
   testID?: string;
 }
 
-/** Whether the frame needs boxes of its own around the text: a size, a border, a shadow or a corner clip. */
-function needsBoxes(c: OVTextConfigure): boolean {
-  return (
-    c.width !== null || c.height !== null || c.cornerRadius !== null || c.shadowColor !== null || border(c) !== null
-  );
-}
-
 const added = (a: number | null, b: TextStyle['marginTop']) => (a ?? 0) + ((b as number | undefined) ?? 0);
 
 interface DrawnText {
-  /** The text's style, with the frame's paddings in it, and its margins and background when `boxes` is null. */
+  /** The text's style, with the frame's paddings in it, and its margins and decoration when `boxes` is null. */
   readonly style: TextStyle;
   /** The frame's outer box and corner clip, when the text cannot draw them itself. */
   readonly boxes: { readonly outer: ViewStyle; readonly clip: ViewStyle | null } | null;
 }
 
 /**
- * The frame folded into the text where it looks the same: the paddings always (the
- * padding box draws nothing), the margins and background when there are no other
- * boxes. A background stays in a box when the line height is trimmed, since the
- * text's own box reaches past the trim.
+ * The frame folded into the text wherever it looks the same, since every box costs a view:
+ * the paddings always (the padding box draws nothing), and the margins and the decoration
+ * (background, border, corners) unless the frame has a size or a shadow, its corners could
+ * clip the text (a padding narrower than the corner radius), or a trimmed line height
+ * reaches past a padding: the text's own box reaches past the trim, so a trim is taken
+ * from the paddings of a decorated text and added to the margins of a plain one.
  */
 function drawText(c: OVTextConfigure, text: TextStyle): DrawnText {
-  const padded: TextStyle = {
-    ...text,
-    paddingLeft: c.leftPadding ?? 0,
-    paddingTop: c.topPadding ?? 0,
-    paddingRight: c.rightPadding ?? 0,
-    paddingBottom: c.bottomPadding ?? 0,
+  const trimTop = (text.marginTop as number | undefined) ?? 0;
+  const trimBottom = (text.marginBottom as number | undefined) ?? 0;
+  const padding = {
+    left: c.leftPadding ?? 0,
+    top: c.topPadding ?? 0,
+    right: c.rightPadding ?? 0,
+    bottom: c.bottomPadding ?? 0,
   };
-  const trimmed = text.marginTop !== undefined || text.marginBottom !== undefined;
-  if (needsBoxes(c) || (trimmed && c.backgroundColor !== null)) {
+  const decorated = c.backgroundColor !== null || border(c) !== null || (c.cornerRadius ?? 0) !== 0;
+  const folded = { ...padding, top: padding.top + trimTop, bottom: padding.bottom + trimBottom };
+  const radius = c.cornerRadius ?? 0;
+  const cornersClear = Math.min(folded.left, folded.top, folded.right, folded.bottom) >= radius;
+  const boxed =
+    c.width !== null ||
+    c.height !== null ||
+    c.shadowColor !== null ||
+    (decorated && (!cornersClear || folded.top < 0 || folded.bottom < 0));
+  if (boxed) {
     const { outer, clip } = drawnFrameStyles(c);
-    return { style: padded, boxes: { outer, clip } };
+    const style: TextStyle = {
+      ...text,
+      paddingLeft: padding.left,
+      paddingTop: padding.top,
+      paddingRight: padding.right,
+      paddingBottom: padding.bottom,
+    };
+    return { style, boxes: { outer, clip } };
   }
-  const style: TextStyle = {
-    ...padded,
+  const margins = {
     marginLeft: c.leftMargin ?? 0,
     marginRight: c.rightMargin ?? 0,
-    marginTop: added(c.topMargin, text.marginTop),
-    marginBottom: added(c.bottomMargin, text.marginBottom),
+    marginTop: c.topMargin ?? 0,
+    marginBottom: c.bottomMargin ?? 0,
   };
-  if (c.backgroundColor !== null) {
-    style.backgroundColor = toRNColor(c.backgroundColor);
+  if (!decorated) {
+    const style: TextStyle = {
+      ...text,
+      paddingLeft: padding.left,
+      paddingTop: padding.top,
+      paddingRight: padding.right,
+      paddingBottom: padding.bottom,
+      ...margins,
+      marginTop: added(c.topMargin, text.marginTop),
+      marginBottom: added(c.bottomMargin, text.marginBottom),
+    };
+    return { style, boxes: null };
   }
+  const style: TextStyle = {
+    ...text,
+    ...margins,
+    paddingLeft: folded.left,
+    paddingTop: folded.top,
+    paddingRight: folded.right,
+    paddingBottom: folded.bottom,
+    ...decorationStyle(boxDecoration(c, { customBackgroundColor: c.backgroundColor })),
+  };
   return { style, boxes: null };
 }
 
