@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -7,6 +7,8 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
+    // Packages' modern builds where they have one (rxjs: classes, not its ES5 build with tslib's helpers).
+    conditions: ['es2015', ...defaultClientConditions],
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
