@@ -4,6 +4,8 @@ import type { CloudServer } from './plugins/network';
 import { HostLoginPeers } from './plugins/login_peers';
 import { HostAccountPage } from './demo/account_page';
 
+export { OrvoDemoPage } from './demo/links_page';
+
 export const buildDemoCloud = (cloud: CloudServer, options?: DemoCloudOptions): DemoCloud =>
   installDemoCloud(cloud, options);
 

@@ -1,4 +1,7 @@
 // The web demo fetches the host's later parts with their data when first used, so the first screen loads none.
+import { createElement, lazy, Suspense } from 'react';
+import { definePage, type OVPageProps } from '../src/framework/router/ov_route_params_mixin';
+import { OrvoLoadingView } from '../src/ui_kit/widgets/orvo_loading_view';
 import type { DemoCloud, DemoCloudOptions } from './demo_cloud';
 import type { CloudServer } from './plugins/network';
 import type { HostLoginPeers } from './plugins/login_peers';
@@ -12,3 +15,10 @@ export const buildLoginPeers = (...args: ConstructorParameters<typeof HostLoginP
 
 export const loadAccountPage = (): Promise<typeof HostAccountPage> =>
   import('./demo/account_page').then(module => module.HostAccountPage);
+
+const LinksView = lazy(() => import('./demo/links_page').then(module => ({ default: module.OrvoDemoPage.View })));
+
+/** The demo's page of links, as its module defines it (a page that takes route parameters). */
+export const OrvoDemoPage = definePage('OrvoDemoPage', true, (props: OVPageProps) =>
+  createElement(Suspense, { fallback: createElement(OrvoLoadingView) }, createElement(LinksView, props)),
+);

@@ -5,7 +5,7 @@ import {
   OVRouterTable,
   type OVRouterInternal,
 } from '../../src/framework/router/ov_router_internal';
-import { OrvoDemoPage } from './links_page';
+import { OrvoDemoPage } from '../demo_parts';
 import { OrvoLoadingView } from '../../src/ui_kit/widgets/orvo_loading_view';
 import { OrvoTheme } from '../../src/ui_kit/theme/orvo_theme';
 import { registerDemoLoginDescriptions } from './login_descriptions';

@@ -6,5 +6,6 @@ export { ToastUtils } from './toast/toast_utils';
 export { OVAppBar, OV_APP_BAR_HEIGHT, type OVAppBarProps } from './widgets/ov_app_bar';
 export { OrvoEmptyView, type OrvoEmptyViewProps } from './widgets/orvo_empty_view';
 export { OrvoErrorPage } from './widgets/orvo_error_page';
-export { OrvoLoadingView, RingPainter, RingRotate } from './widgets/orvo_loading_view';
+export { OrvoLoadingView, RingPainter } from './widgets/orvo_loading_view';
+export { RingRotate } from './widgets/ring_rotate';
 export { OrvoImageCache, OrvoNativeImage, OrvoNativeImageName } from './widgets/orvo_native_image';

@@ -1,74 +1,12 @@
-import React, { memo, useEffect, useState } from 'react';
-import { Easing, StyleSheet, Text, View } from 'react-native';
-import { Animated } from '../../platform/animated';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
-import { toRNColor, type ArgbColor } from '../theme/argb';
+import { toRNColor } from '../theme/argb';
 import { OrvoTheme } from '../theme/orvo_theme';
 import { OVThemeColor } from '../theme/ov_theme_color';
+import { RingRotatePart } from './ring_rotate_part';
 
-const QUARTER = Math.PI / 2;
-export const RING_SWEEP = (3 * Math.PI) / 2;
-
-export interface RingPainterProps {
-  color: string;
-  /** Radians, clockwise from three o'clock. */
-  startAngle: number;
-  /** Radians; drawn in quarter turns. */
-  sweepAngle: number;
-  strokeWidth?: number;
-  /** Side of the square the ring is inscribed in. */
-  side: number;
-}
-
-/**
- * An arc of the circle inscribed in a square, as a stroke. Border sides each
- * cover a quarter centred on their side: right spans -45° to 45°, so an arc that
- * starts at the right side's beginning is turned by the start angle plus 45°.
- */
-export const RingPainter = memo(function PaintRing({
-  color,
-  startAngle,
-  sweepAngle,
-  strokeWidth = 3,
-  side,
-}: RingPainterProps) {
-  const quarters = Math.max(0, Math.min(4, Math.round(sweepAngle / QUARTER)));
-  const sideColor = (index: number) => (index < quarters ? color : 'transparent');
-  return (
-    <View
-      testID="ring-painter"
-      style={{
-        width: side,
-        height: side,
-        borderRadius: side / 2,
-        borderWidth: strokeWidth,
-        borderRightColor: sideColor(0),
-        borderBottomColor: sideColor(1),
-        borderLeftColor: sideColor(2),
-        borderTopColor: sideColor(3),
-        transform: [{ rotate: `${startAngle + Math.PI / 4}rad` }],
-      }}
-    />
-  );
-});
-
-/** A 270° ring turning clockwise once a second. */
-export function RingRotate({ color, size = 25 }: { color: ArgbColor; size?: number }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} testID="ring-rotate">
-      <RingPainter color={toRNColor(color)} startAngle={0} sweepAngle={RING_SWEEP} side={size} />
-    </Animated.View>
-  );
-}
+export { RING_SWEEP, RingPainter, type RingPainterProps } from './ring_painter';
 
 /** A page with a turning ring and a text under it. */
 export function OrvoLoadingView({ text }: { text?: string | null }) {
@@ -85,7 +23,7 @@ export function OrvoLoadingView({ text }: { text?: string | null }) {
       testID="orvo-loading-view"
     >
       <View style={styles.ringBox}>
-        <RingRotate color={OrvoTheme.M1} />
+        <RingRotatePart color={OrvoTheme.M1} />
       </View>
       <Text allowFontScaling={false} style={[styles.text, { color: toRNColor(OVThemeColor.N4(b1)) }]}>
         {shown}
