@@ -100,12 +100,46 @@ function RegionPicker({ demo }: { demo: DemoHost }) {
   );
 }
 
-/** The phone-sized host around the app, with its own back control. */
-export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactNode }) {
+/** Where the host is: the top page's name and the depth of its stack. */
+function StatusText({ demo }: { demo: DemoHost }) {
   const depth = useHostState(demo, () => demo.containers.stack.length);
   const top = useHostState(demo, () => demo.containers.top?.pageName ?? '');
-  const theme = useHostState(demo, () => demo.coreKit.themeName);
+  return (
+    <Text style={styles.statusText} testID="host-top" numberOfLines={1}>
+      {top} · {depth}
+    </Text>
+  );
+}
+
+function CrashCount({ demo }: { demo: DemoHost }) {
   const crashes = useHostState(demo, () => demo.crashlytics.reports.length);
+  return crashes > 0 ? (
+    <Text style={styles.crashes} testID="host-crashes">
+      crash reports: {crashes}
+    </Text>
+  ) : null;
+}
+
+function ThemeButton({ demo }: { demo: DemoHost }) {
+  const theme = useHostState(demo, () => demo.coreKit.themeName);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Host theme: ${theme}`}
+      testID="host-theme"
+      onPress={() => demo.coreKit.switchTheme(theme === 'dark' ? 'light' : 'dark')}
+      style={styles.back}
+    >
+      <Text style={styles.backText}>{theme === 'dark' ? '☾ Dark' : '☀ Light'}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The phone-sized host around the app, with its own back control. Each part reads the host
+ * state it shows, so that a change of the host draws only that part again.
+ */
+export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactNode }) {
   return (
     <View style={styles.desk}>
       <View style={styles.phone} testID="host-frame">
@@ -118,23 +152,9 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
           >
             <Text style={styles.backText}>‹ Back</Text>
           </Pressable>
-          <Text style={styles.statusText} testID="host-top" numberOfLines={1}>
-            {top} · {depth}
-          </Text>
-          {crashes > 0 ? (
-            <Text style={styles.crashes} testID="host-crashes">
-              crash reports: {crashes}
-            </Text>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Host theme: ${theme}`}
-            testID="host-theme"
-            onPress={() => demo.coreKit.switchTheme(theme === 'dark' ? 'light' : 'dark')}
-            style={styles.back}
-          >
-            <Text style={styles.backText}>{theme === 'dark' ? '☾ Dark' : '☀ Light'}</Text>
-          </Pressable>
+          <StatusText demo={demo} />
+          <CrashCount demo={demo} />
+          <ThemeButton demo={demo} />
           <Pressable
             accessibilityRole="button"
             testID="host-kit"

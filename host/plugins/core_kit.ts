@@ -33,7 +33,33 @@ const AVATAR_PNG =
   'RU5ErkJggg==';
 
 function base64Bytes(text: string): Uint8Array {
-  return Uint8Array.from(atob(text), c => c.charCodeAt(0));
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) {
+    bytes[i] = binary.charCodeAt(i);
+  }
+  return bytes;
+}
+
+/** Pictures by name, each decoded when it is first asked for. */
+class HostImages {
+  private readonly decoded = new Map<string, Uint8Array>();
+
+  constructor(private readonly encoded: ReadonlyMap<string, string>) {}
+
+  get(name: string): Uint8Array | undefined {
+    let bytes = this.decoded.get(name);
+    const text = this.encoded.get(name);
+    if (bytes === undefined && text !== undefined) {
+      bytes = base64Bytes(text);
+      this.decoded.set(name, bytes);
+    }
+    return bytes;
+  }
+
+  set(name: string, bytes: Uint8Array): void {
+    this.decoded.set(name, bytes);
+  }
 }
 
 export interface HostFont {
@@ -71,11 +97,13 @@ export class CoreKitPlugin {
     closeLoginPasswordVerify: false,
     appEncryptKeyProd: 'demo-encrypt-key-not-a-secret',
   };
-  readonly images = new Map<string, Uint8Array>([
-    ['ov_user_icon_default', base64Bytes(AVATAR_PNG)],
-    ['personal_user_icon_default', base64Bytes(AVATAR_PNG)],
-    ...Object.entries(demoLoginImages).map(([name, png]) => [name, base64Bytes(png)] as [string, Uint8Array]),
-  ]);
+  readonly images = new HostImages(
+    new Map([
+      ['ov_user_icon_default', AVATAR_PNG],
+      ['personal_user_icon_default', AVATAR_PNG],
+      ...Object.entries(demoLoginImages),
+    ]),
+  );
   readonly bundleFiles = new Map<string, Uint8Array>();
   /** The progress indicator as the host shows it. */
   hud: { visible: boolean; message: string } = { visible: false, message: '' };
