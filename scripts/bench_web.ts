@@ -16,7 +16,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Response } from 'playwright-core';
 import { findChromium } from '../e2e/harness.mjs';
 import { option, smoke } from './bench/options';
 import { benchOut as out, root, serveBuild, viteBuild } from './bench/shipped';
@@ -64,16 +64,12 @@ async function measure(browser: Browser, url: string, subject: Subject): Promise
   const context = await browser.newContext({ viewport: { width: 480, height: 860 } });
   try {
     const page = await context.newPage();
-    const scripts = new Map<string, number>();
-    const pending: Promise<void>[] = [];
+    // The scripts' bodies are read once the page has started: read while it loads, they would
+    // keep the driver's process, which also serves the page, busy in the middle of the load.
+    const responses: Response[] = [];
     page.on('response', response => {
-      const name = new URL(response.url()).pathname;
-      if (name.endsWith('.js')) {
-        pending.push(
-          response.body().then(body => {
-            scripts.set(name, gzipSync(body, { level: 9 }).length);
-          }),
-        );
+      if (new URL(response.url()).pathname.endsWith('.js')) {
+        responses.push(response);
       }
     });
     // The page is read through the protocol alone: the driver's own evaluation helpers
@@ -92,9 +88,12 @@ async function measure(browser: Browser, url: string, subject: Subject): Promise
       await new Promise(resolve => setTimeout(resolve, 50));
     }
     await page.waitForLoadState('networkidle');
-    await Promise.all(pending);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const scripts = new Map<string, number>();
+    for (const response of responses) {
+      scripts.set(new URL(response.url()).pathname, gzipSync(await response.body(), { level: 9 }).length);
+    }
     return { firstScreenMs, heapBytes: usedSize, scripts };
   } finally {
     await context.close();
