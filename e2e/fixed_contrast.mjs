@@ -1,7 +1,8 @@
-// Text colours below 4.5:1 that the host's theme or the screens' design sets, and so stay: the
-// accessibility check lists them instead of failing. Each is one screen, the test id of the nearest
-// element that has one, and the pair as axe measures it, with where the pair comes from.
-export const FIXED_CONTRAST = [
+// Text colours below 4.5:1 that the host's theme or the screens' design sets in the light theme, and
+// so stay: the accessibility check lists them instead of failing. Each is one theme (the dark theme
+// takes the theme's colours where the design fixes a colour, so it has none), one screen, the test id
+// of the nearest element that has one, and the pair as axe measures it, with where the pair comes from.
+const LIGHT_PAIRS = [
   // The dealer login: agreement links in opaque blue (33, 150, 243).
   { screen: 'dealer login', testId: /^dealer-login-link-/, colours: '#2196f3 on #ffffff', from: 'design' },
   // The plan centre: the location line in black at 50 %, the 3D badge's white on its blue gradient.
@@ -93,3 +94,15 @@ export const FIXED_CONTRAST = [
     from: 'design',
   },
 ];
+
+export const FIXED_CONTRAST = LIGHT_PAIRS.map(pair => ({ theme: 'light', ...pair }));
+
+const matches = (pattern, text) => (pattern instanceof RegExp ? pattern.test(text ?? '') : pattern === text);
+
+/** Whether the allowed `entry` is the contrast finding `finding` of `screen` in `theme`. */
+export const isFixedPair = (entry, screen, theme, finding) =>
+  finding.rule === 'color-contrast' &&
+  entry.theme === theme &&
+  entry.screen === screen &&
+  matches(entry.colours, finding.colours) &&
+  matches(entry.testId, finding.testId);

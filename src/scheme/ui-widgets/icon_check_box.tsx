@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
-import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
 import { SchemeAssetImage } from './scheme_assets';
 import { OrvoTappable } from '../../ui_kit/tappable';
+import { labelOnMain } from '../../ui_kit/theme/readable_colour';
 
 export const IconCheckBoxValue = {
   unchecked: 0,
@@ -60,7 +60,7 @@ export function IconCheckBox(props: IconCheckBoxProps) {
           path="assets/images/tick.png"
           width={14}
           height={14}
-          tintColor={OVThemeColor.N1(OrvoTheme.M1)}
+          tintColor={labelOnMain()}
         />
       </View>
     );

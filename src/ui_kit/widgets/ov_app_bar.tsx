@@ -6,9 +6,10 @@ import { A11yLabelKey, a11yLabel } from '../a11y_labels';
 import { kitAsset } from '../assets/kit_assets';
 import { OrvoTappable } from '../tappable';
 import { useOrvoContext, type OrvoKitContext } from '../orvo_kit_context';
-import { isDarkColor, toRNColor, type ArgbColor } from '../theme/argb';
+import { BLACK, toRNColor, type ArgbColor } from '../theme/argb';
 import { OrvoTheme } from '../theme/orvo_theme';
 import { OVThemeColor } from '../theme/ov_theme_color';
+import { onSurface } from '../theme/readable_colour';
 
 /** The toolbar's own height, below the status bar. */
 export const OV_APP_BAR_HEIGHT = 44;
@@ -62,7 +63,7 @@ export function OVAppBar({ title, leading, backgroundColor, onBack, actions, bac
   };
   const fill = backgroundColor ?? OrvoTheme.B2;
   // Black on a light bar; on a dark one (the dark theme's B2) black would not be read, so N1 of the bar.
-  const titleTint = titleColor ?? (isDarkColor(fill) ? OVThemeColor.N1(fill) : null);
+  const titleTint = titleColor ?? onSurface(fill, BLACK);
   return (
     <View style={{ backgroundColor: toRNColor(fill), paddingTop: insets.top }} testID="ov-app-bar">
       <View style={styles.toolbar}>
@@ -72,7 +73,7 @@ export function OVAppBar({ title, leading, backgroundColor, onBack, actions, bac
             allowFontScaling={false}
             accessibilityRole="header"
             numberOfLines={1}
-            style={[styles.title, titleTint != null ? { color: toRNColor(titleTint) } : null]}
+            style={[styles.title, { color: toRNColor(titleTint) }]}
           >
             {title}
           </Text>
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#000000', fontSize: 17, fontWeight: '700', textAlign: 'center' },
+  title: { fontSize: 17, fontWeight: '700', textAlign: 'center' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 24, height: 24 },
 });

@@ -9,6 +9,7 @@ import { useWindowInsets } from '../../../platform/window_insets';
 import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
+import { themeColourOn } from '../../../ui_kit/theme/readable_colour';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
 import { OrvoDealbookLoginBloc } from '../bloc/orvo_dealbook_login_bloc';
@@ -54,7 +55,7 @@ export function OrvoDealbookLoginView(_props: OVPageProps) {
           <OrvoAccountItem itemType={OrvoAccountItemType.loginPassword} controller={bloc.passwordController} />
           <Text
             allowFontScaling={false}
-            style={[styles.error, { color: toRNColor(OrvoTheme.M2) }]}
+            style={[styles.error, { color: toRNColor(themeColourOn(OrvoTheme.M2, OrvoTheme.B6, () => OrvoTheme.M2_2)) }]}
             testID="dealer-login-error"
           >
             {state.loginError}
