@@ -22,8 +22,9 @@ export interface OrvoTappableProps extends Omit<PressableProps, 'children'> {
  * is its visible text, or `accessibilityLabel` when it shows none. With
  * `accessible={false}` it is no control of its own (a tap beside the fields, a
  * tap that only hands focus to the field inside): it is then left out of the
- * keyboard's order too. So is a tappable inside a control (a tag on a card's
- * picture): as on the devices, the outer control stands for what it holds.
+ * keyboard's order too, and carries no state, which means nothing without a
+ * role. So is a tappable inside a control (a tag on a card's picture): as on
+ * the devices, the outer control stands for what it holds.
  */
 export function OrvoTappable({
   flag,
@@ -32,6 +33,7 @@ export function OrvoTappable({
   accessible,
   accessibilityRole,
   role,
+  accessibilityState,
   ...pressable
 }: OrvoTappableProps) {
   const inside = useContext(InsideControl);
@@ -61,7 +63,7 @@ export function OrvoTappable({
       testID={testID ?? flag}
       {...(!control
         ? { accessible: false, tabIndex: -1 as const }
-        : { accessibilityRole: role ? undefined : (accessibilityRole ?? 'button'), role })}
+        : { accessibilityRole: role ? undefined : (accessibilityRole ?? 'button'), role, accessibilityState })}
       {...pressable}
     >
       <TrackProvider node={tappable.node}>

@@ -161,6 +161,8 @@ export function AreaSelection(props: AreaSelectionProps) {
       <View style={styles.wheels}>
         <WheelPicker
           testID="area-wheel-province"
+          accessibilityLabel={t('ov_dealbook_province')}
+          itemText={i => provinces[i]?.name ?? ''}
           style={styles.wheel}
           itemExtent={ITEM_EXTENT}
           itemCount={provinces.length}
@@ -176,6 +178,8 @@ export function AreaSelection(props: AreaSelectionProps) {
         <WheelPicker
           ref={cityWheel}
           testID="area-wheel-city"
+          accessibilityLabel={t('ov_dealbook_city')}
+          itemText={i => cities[i]?.name ?? ''}
           style={styles.wheel}
           itemExtent={ITEM_EXTENT}
           itemCount={cities.length}
@@ -190,6 +194,8 @@ export function AreaSelection(props: AreaSelectionProps) {
         <WheelPicker
           ref={countyWheel}
           testID="area-wheel-county"
+          accessibilityLabel={t('ov_dealbook_county')}
+          itemText={i => counties[i]?.name ?? ''}
           style={styles.wheel}
           itemExtent={ITEM_EXTENT}
           itemCount={counties.length}
