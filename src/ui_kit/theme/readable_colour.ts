@@ -9,11 +9,19 @@ export type SurfaceRole = (surface: ArgbColor) => ArgbColor;
  * The colour of a text or icon that the design fixes for a light surface, drawn on a surface that
  * follows the host's theme. On a light surface it stays; on a dark one (a dark theme's page, bar,
  * card or dialog), where it could not be read, the theme's colour of the same role over that surface
- * takes its place: N1 for a text, N2 for a secondary line, M4 for a link.
+ * takes its place: N1 for a text or an icon, N2 for a secondary line, M4 for a link. A picture
+ * drawn in its own colours (`fixed` none) is tinted so on a dark surface.
  */
-export function onSurface(surface: ArgbColor, fixed: ArgbColor, role: SurfaceRole = OVThemeColor.N1): ArgbColor {
+export function onSurface<Fixed extends ArgbColor | undefined>(
+  surface: ArgbColor,
+  fixed: Fixed,
+  role: SurfaceRole = OVThemeColor.N1,
+): Fixed | ArgbColor {
   return isDarkColor(surface) ? role(surface) : fixed;
 }
+
+/** A faint line in N4 (black at 30 % in the light theme); in N2 on a dark surface, where N4 could not be read. */
+export const faintOn = (surface: ArgbColor): ArgbColor => onSurface(surface, OVThemeColor.N4(surface), OVThemeColor.N2);
 
 /** The theme's link colour. */
 export const linkRole: SurfaceRole = () => OrvoTheme.M4;
@@ -49,3 +57,9 @@ export function themeColourOn(colour: ArgbColor, surface: ArgbColor, darkRole: S
  */
 export const labelOnMain = (fill: ArgbColor = OrvoTheme.M1): ArgbColor =>
   themeColourOn(OVThemeColor.N1(fill), fill, () => OrvoTheme.B1);
+
+/**
+ * A text or mark in the main colour M1 on a surface the design keeps light in both themes (a white
+ * form or card): M1; in a dark theme, whose M1 is too light for a light surface, N1 over it.
+ */
+export const mainTextOn = (surface: ArgbColor): ArgbColor => themeColourOn(OrvoTheme.M1, surface, OVThemeColor.N1);

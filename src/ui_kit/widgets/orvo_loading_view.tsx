@@ -4,7 +4,7 @@ import { Animated } from '../../platform/animated';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { toRNColor, type ArgbColor } from '../theme/argb';
 import { OrvoTheme } from '../theme/orvo_theme';
-import { OVThemeColor } from '../theme/ov_theme_color';
+import { faintOn } from '../theme/readable_colour';
 
 const QUARTER = Math.PI / 2;
 export const RING_SWEEP = (3 * Math.PI) / 2;
@@ -87,7 +87,7 @@ export function OrvoLoadingView({ text }: { text?: string | null }) {
       <View style={styles.ringBox}>
         <RingRotate color={OrvoTheme.M1} />
       </View>
-      <Text allowFontScaling={false} style={[styles.text, { color: toRNColor(OVThemeColor.N4(b1)) }]}>
+      <Text allowFontScaling={false} style={[styles.text, { color: toRNColor(faintOn(b1)) }]}>
         {shown}
       </Text>
     </View>

@@ -13,10 +13,10 @@ import { OVImageView } from '../../../ui_kit/normal/ov_image';
 import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
 import { A11yLabelKey, a11yLabel } from '../../../ui_kit/a11y_labels';
 import { OrvoTappable } from '../../../ui_kit/tappable';
-import { toRNColor, type ArgbColor } from '../../../ui_kit/theme/argb';
+import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
-import { onSurface } from '../../../ui_kit/theme/readable_colour';
+import { faintOn } from '../../../ui_kit/theme/readable_colour';
 import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 import { OrvoLoadingView } from '../../../ui_kit/widgets/orvo_loading_view';
 import { OrvoNativeImage } from '../../../ui_kit/widgets/orvo_native_image';
@@ -35,9 +35,6 @@ export const ACCOUNT_PAGE_KEY = 'orvo_deal_book_account';
 
 const CARD_HEIGHT = 120;
 const AVATAR_SIZE = CARD_HEIGHT - 60;
-
-// The login name and the version in N4 (black at 30 %) on a light theme, in N2 on a dark one, where N4 could not be read.
-const secondaryOn = (surface: ArgbColor) => onSurface(surface, OVThemeColor.N4(surface), OVThemeColor.N2);
 
 /** The merchant's card: avatar, name and masked account; a tap opens the user information. */
 export function OVDealbookUserInfoItem({ height = CARD_HEIGHT }: { height?: number }) {
@@ -66,7 +63,7 @@ export function OVDealbookUserInfoItem({ height = CARD_HEIGHT }: { height?: numb
           <Text
             allowFontScaling={false}
             numberOfLines={1}
-            style={[styles.account, { color: toRNColor(secondaryOn(OrvoTheme.B6)) }]}
+            style={[styles.account, { color: toRNColor(faintOn(OrvoTheme.B6)) }]}
             testID="account-login"
           >
             {`${LanguageConvert.localizedKey('ov_dealbook_account')} ${account}`}
@@ -169,7 +166,7 @@ function AccountBody() {
       <View style={styles.footer}>
         <Text
           allowFontScaling={false}
-          style={[styles.version, { color: toRNColor(secondaryOn(OrvoTheme.B1)) }]}
+          style={[styles.version, { color: toRNColor(faintOn(OrvoTheme.B1)) }]}
           testID="account-version"
         >
           {`${LanguageConvert.localizedKey('ov_dealbook_current_version')} v${OrvoDeviceInfo.appVersion ?? ''}`}
