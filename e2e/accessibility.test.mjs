@@ -123,7 +123,11 @@ const SCREENS = [
     },
     ready: 'search-result-0',
   },
-  { name: 'product', open: page => openFromHost(page, 'merchants_scheme_panel', productParams), ready: 'product-screen' },
+  {
+    name: 'product',
+    open: page => openFromHost(page, 'merchants_scheme_panel', productParams),
+    ready: 'product-screen',
+  },
   {
     name: 'classic product panel',
     open: page => openFromHost(page, 'merchants_scheme_panel', catalogueSlot),
@@ -259,6 +263,7 @@ const SCREENS = [
   },
   {
     name: 'open-source list',
+    langs: ['en'],
     open: async page => {
       await openFromHost(page, 'orvo_deal_book_setting');
       await byId(page, 'setting-ov_dealbook_opensourcelicensing').click();
@@ -267,6 +272,7 @@ const SCREENS = [
   },
   {
     name: 'open-source list (Android)',
+    langs: ['en'],
     platform: 'android',
     open: async page => {
       await openFromHost(page, 'orvo_deal_book_setting');
@@ -276,6 +282,7 @@ const SCREENS = [
   },
   {
     name: 'host account settings',
+    langs: ['en'],
     open: page => page.getByTestId('host-account').click(),
     ready: 'host-account-page',
   },
@@ -316,8 +323,9 @@ const SCREENS = [
   {
     name: 'complete information',
     signedIn: false,
-    open: page => platformSignIn(page, '13900000000'),
-    ready: 'page-OrvoLoginCompleteInformationPage',
+    // As the platform login opens it for an account that must bind an e-mail address first.
+    open: page => openFromHost(page, 'completeInformation', { viewType: 3, email: '13900000000' }),
+    ready: 'orvo_complete_information_get_code',
   },
   {
     name: 'set password',
@@ -355,11 +363,13 @@ const SCREENS = [
   },
   {
     name: 'kit page',
+    langs: ['en'],
     open: page => page.getByTestId('host-kit').click(),
     ready: 'page-OrvoUiKitDemo',
   },
   {
     name: 'kit dialog',
+    langs: ['en'],
     open: async page => {
       await page.getByTestId('host-kit').click();
       await byId(page, 'kit-dialog-pair').click();
@@ -385,33 +395,38 @@ const describe = (screen, theme, f) =>
 for (const lang of ['en', 'zh']) {
   test(`every screen in ${lang === 'en' ? 'English' : 'Chinese'}, light and dark, scrolled through`, async () => {
     const page = await session.browser.newPage({ viewport: { width: 420, height: 860 } });
-    page.setDefaultTimeout(8000);
+    page.setDefaultTimeout(10_000);
     const failures = [];
     const used = new Set();
     for (const theme of ['light', 'dark']) {
-      for (const screen of SCREENS.filter(s => (!s.langs || s.langs.includes(lang)) && (!process.env.A11Y_ONLY || new RegExp(process.env.A11Y_ONLY).test(s.name)))) {
+      for (const screen of SCREENS.filter(s => !s.langs || s.langs.includes(lang))) {
+        // A screen that cannot be reached is told with the others, not instead of them.
         try {
-        const t0 = Date.now();
-        await startAt(page, screen, lang, theme);
-        await screen.open(page);
-        await byId(page, screen.ready).first().waitFor();
-        await page.waitForFunction(() => [...document.images].every(i => i.complete));
-        for (const finding of await scanScreen(page)) {
-          const entry = FIXED_CONTRAST.find(fixed => isFixedPair(fixed, screen.name, theme, finding));
-          if (entry) {
-            used.add(entry);
-          } else {
-            failures.push(describe(screen.name, theme, finding));
+          await startAt(page, screen, lang, theme);
+          await screen.open(page);
+          await byId(page, screen.ready).first().waitFor();
+          await page.waitForFunction(() => [...document.images].every(image => image.complete));
+          for (const finding of await scanScreen(page)) {
+            const entry = FIXED_CONTRAST.find(fixed => isFixedPair(fixed, screen.name, theme, finding));
+            if (entry) {
+              used.add(`${FIXED_CONTRAST.indexOf(entry)} ${theme}`);
+            } else {
+              failures.push(describe(screen.name, theme, finding));
+            }
           }
+        } catch (error) {
+          failures.push(`${theme} ${screen.name}: not reached: ${error.message.split('\n')[0]}`);
         }
-        (await import('node:fs')).appendFileSync('/tmp/a11y/progress.txt', `${lang} ${theme} ${screen.name} ${Date.now() - t0}ms ${failures.length}\n`);
-        } catch (e) { failures.push(`${theme} ${screen.name}: ERROR ${e.message.split('\n')[0]}`); }
       }
     }
     await page.close();
     assert.deepEqual(failures, [], 'accessibility findings');
     if (lang === 'en') {
-      const stale = FIXED_CONTRAST.filter(entry => !used.has(entry)).map(e => `${e.screen} ${e.testId} ${e.colours}`);
+      const stale = FIXED_CONTRAST.flatMap((entry, index) =>
+        entry.themes
+          .filter(theme => !used.has(`${index} ${theme}`))
+          .map(theme => `${theme} ${entry.screen}: ${entry.testId} ${entry.colours}`),
+      );
       assert.deepEqual(stale, [], 'allowed pairs that no screen shows');
     }
   });

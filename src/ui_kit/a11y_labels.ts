@@ -24,8 +24,5 @@ export type A11yLabelKey = (typeof A11yLabelKey)[keyof typeof A11yLabelKey];
  */
 export function a11yLabel(key: A11yLabelKey, ...values: string[]): string {
   const placeholder = hostPlatform() === 'android' ? '%s' : '%@';
-  return values.reduce(
-    (text, value) => text.replace(placeholder, () => value),
-    LanguageConvert.localizedKey(key),
-  );
+  return values.reduce((text, value) => text.replace(placeholder, () => value), LanguageConvert.localizedKey(key));
 }

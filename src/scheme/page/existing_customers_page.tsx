@@ -306,7 +306,10 @@ function ExistingCustomersView({ routeParams, callBack }: OVPageProps) {
           accessibilityRole="button"
           onPress={() => confirm(bloc, callBack, context)}
         >
-          <Text allowFontScaling={false} style={[styles.actionText, { color: toRNColor(onSurface(OrvoTheme.B2, BLACK)) }]}>
+          <Text
+            allowFontScaling={false}
+            style={[styles.actionText, { color: toRNColor(onSurface(OrvoTheme.B2, BLACK)) }]}
+          >
             {t('ov_dealbook_sure')}
           </Text>
         </OrvoTappable>,

@@ -56,12 +56,7 @@ export function IconCheckBox(props: IconCheckBoxProps) {
   if (value === IconCheckBoxValue.checked) {
     picture = (
       <View style={[styles.checked, { backgroundColor: toRNColor(OrvoTheme.M1) }]}>
-        <SchemeAssetImage
-          path="assets/images/tick.png"
-          width={14}
-          height={14}
-          tintColor={labelOnMain()}
-        />
+        <SchemeAssetImage path="assets/images/tick.png" width={14} height={14} tintColor={labelOnMain()} />
       </View>
     );
   } else if (value === IconCheckBoxValue.disabled) {

@@ -30,7 +30,8 @@ const channel = (value: number) => {
   const c = value / 255;
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 };
-const luminance = (c: ArgbColor) => 0.2126 * channel(redOf(c)) + 0.7152 * channel(greenOf(c)) + 0.0722 * channel(blueOf(c));
+const luminance = (c: ArgbColor) =>
+  0.2126 * channel(redOf(c)) + 0.7152 * channel(greenOf(c)) + 0.0722 * channel(blueOf(c));
 
 /** The WCAG contrast ratio of `fg` (its alpha laid over `bg`) on the opaque `bg`, from 1 to 21. */
 export function contrastRatio(fg: ArgbColor, bg: ArgbColor): number {

@@ -55,7 +55,10 @@ export function OrvoDealbookLoginView(_props: OVPageProps) {
           <OrvoAccountItem itemType={OrvoAccountItemType.loginPassword} controller={bloc.passwordController} />
           <Text
             allowFontScaling={false}
-            style={[styles.error, { color: toRNColor(themeColourOn(OrvoTheme.M2, OrvoTheme.B6, () => OrvoTheme.M2_2)) }]}
+            style={[
+              styles.error,
+              { color: toRNColor(themeColourOn(OrvoTheme.M2, OrvoTheme.B6, () => OrvoTheme.M2_2)) },
+            ]}
             testID="dealer-login-error"
           >
             {state.loginError}

@@ -98,7 +98,10 @@ function Link({ text, onPress, testID }: { text: string; onPress: () => void; te
     <Text
       allowFontScaling={false}
       style={{ color: toRNColor(onSurface(OrvoTheme.B6, LINK_BLUE, linkRole)) }}
-      onPress={onPress} accessibilityRole="link" testID={testID}>
+      onPress={onPress}
+      accessibilityRole="link"
+      testID={testID}
+    >
       {bookTitle(text)}
     </Text>
   );

@@ -39,10 +39,7 @@ export function BottomWidget({
           style={[styles.action, { backgroundColor: toRNColor(OrvoTheme.M1) }]}
           onPress={deleted ? onDelete : onPopProduct}
         >
-          <Text
-            allowFontScaling={false}
-            style={[styles.actionText, { color: toRNColor(labelOnMain()) }]}
-          >
+          <Text allowFontScaling={false} style={[styles.actionText, { color: toRNColor(labelOnMain()) }]}>
             {t(label)}
           </Text>
         </OrvoTappable>
