@@ -3,6 +3,7 @@ import { captureLogs, hostSettled, logTexts, startApp, type AppHarness } from '.
 import { DEALER, DEALER_PASSWORD, PROFILE_KEYS, SESSION_TOKEN } from '../../../../test/fixtures/dealer_login.fixture';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { toRNColor } from '../../../ui_kit/theme/argb';
+import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -39,6 +40,27 @@ describe('OrvoDealbookLoginPage', () => {
     expect(button().props.accessibilityState).toMatchObject({ disabled: true });
     expect(button()).toHaveStyle({ backgroundColor: toRNColor(OrvoTheme.M1_1) });
     expect(page().getByTestId('dealer-login-error')).toHaveTextContent(/^$/);
+  });
+
+  it("writes the agreement line in black and blue in the light theme, in the theme's text and link in the dark one", async () => {
+    const colours = () => ({
+      text: agreementText().props.style,
+      link: page().getByTestId('dealer-login-link-privacy').props.style,
+    });
+    expect(colours().text).toMatchObject([expect.anything(), { color: toRNColor(0xff000000) }]);
+    expect(colours().link).toMatchObject({ color: toRNColor(0xff2196f3) });
+    const light = OrvoTheme.B6;
+    act(() => app.demo.coreKit.switchTheme('dark'));
+    try {
+      await waitFor(() => expect(OrvoTheme.B6).not.toBe(light));
+      await waitFor(() =>
+        expect(colours().text).toMatchObject([expect.anything(), { color: toRNColor(OVThemeColor.N1(OrvoTheme.B6)) }]),
+      );
+      expect(colours().link).toMatchObject({ color: toRNColor(OrvoTheme.M4) });
+    } finally {
+      act(() => app.demo.coreKit.switchTheme('light'));
+      await waitFor(() => expect(OrvoTheme.B6).toBe(light));
+    }
   });
 
   it('reads agree, privacy, "、", service, and, software kits in the public app', () => {
