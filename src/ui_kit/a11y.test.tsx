@@ -107,6 +107,11 @@ describe('the kit views', () => {
     }
   });
 
+  it('gives a bar without a title no heading', () => {
+    render(<OVAppBar title="" onBack={() => {}} />);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
   it('names a row by its title', () => {
     render(<OVNormalTile height={56} title="App version" onTap={() => {}} />);
     expect(screen.getByRole('button', { name: 'App version' })).toBeOnTheScreen();

@@ -69,14 +69,17 @@ export function OVAppBar({ title, leading, backgroundColor, onBack, actions, bac
       <View style={styles.toolbar}>
         <View style={styles.side}>{leading ?? <BackButton backView={backView} onPress={back} />}</View>
         <View style={styles.middle} pointerEvents="none">
-          <Text
-            allowFontScaling={false}
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[styles.title, { color: toRNColor(titleTint) }]}
-          >
-            {title}
-          </Text>
+          {/* A bar without a title (the account screens') has no heading, not an empty one. */}
+          {title !== '' ? (
+            <Text
+              allowFontScaling={false}
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[styles.title, { color: toRNColor(titleTint) }]}
+            >
+              {title}
+            </Text>
+          ) : null}
         </View>
         <View style={[styles.side, styles.trailing]}>
           {actions ? <View style={styles.actions}>{actions}</View> : null}
