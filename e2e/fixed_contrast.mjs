@@ -138,6 +138,7 @@ const MORE_PAIRS = [
     'forgot password',
     'verify account',
     'set password',
+    'complete information',
     'change e-mail password',
     'change password',
   ].map(screen => ({
@@ -151,6 +152,7 @@ const MORE_PAIRS = [
     ['platform login (Android)', /^orvo_account_item_login(Account|Password)_label$/],
     ['register', 'orvo_register_account_label'],
     ['forgot password', 'orvo_forgot_password_account_label'],
+    ['complete information', 'orvo_complete_information_account_label'],
     ['set password', 'orvo_account_item_loginPassword_label'],
     ['change e-mail password', 'orvo_account_item_loginPassword_label'],
   ].map(([screen, testId]) => ({ screen, testId, colours: '#7c7c7c on #f8f8f8', from: 'theme N3 on B1' })),

@@ -279,6 +279,7 @@ const entries: [string, string, string][] = [
   ['ov_dealbook_show_password', '显示密码', 'Show password'],
   ['ov_dealbook_social_login', '使用%@登录', 'Log in with %@'],
   ['ov_dealbook_banner_index', '第%@张横幅', 'Banner %@'],
+  ['ov_dealbook_country_region', '国家或地区', 'Country or region'],
   ['ov_dealbook_tab_index', '第%@个标签，共%@个', 'Tab %@ of %@'],
 ];
 

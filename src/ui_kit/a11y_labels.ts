@@ -12,6 +12,8 @@ export const A11yLabelKey = {
   loading: 'ov_dealbook_loading',
   /** "Banner %@": the banner's place from 1 goes in. */
   banner: 'ov_dealbook_banner_index',
+  /** The account's country or region, on a row that shows none yet. */
+  region: 'ov_dealbook_country_region',
   /** "Tab %@ of %@": a tab's place from 1, then the number of tabs. */
   tabPlace: 'ov_dealbook_tab_index',
 } as const;

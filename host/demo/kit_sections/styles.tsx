@@ -212,7 +212,7 @@ const tile = (type: string, title: string, right?: string) =>
     <OVNormalTile
       height={56}
       title={title}
-      rightWidget={right ? <Text style={{ color: toRNColor(OVThemeColor.N3(OrvoTheme.B6)) }}>{right}</Text> : undefined}
+      rightWidget={right ? <Text style={{ color: toRNColor(OVThemeColor.N1(OrvoTheme.B6)) }}>{right}</Text> : undefined}
       onTap={() => {}}
     />,
   );
