@@ -392,12 +392,14 @@ async function startAt(page, screen, lang, theme) {
 const describe = (screen, theme, f) =>
   `${theme} ${screen}: ${f.rule} (${f.impact}) at ${f.testId ?? f.selector}${f.colours ? `: ${f.colours} ${f.ratio}:1` : ''}: ${f.html}`;
 
+// The allowed pairs each language's walk met, by entry and theme: after both, none may be left over.
+const used = new Set();
+
 for (const lang of ['en', 'zh']) {
   test(`every screen in ${lang === 'en' ? 'English' : 'Chinese'}, light and dark, scrolled through`, async () => {
     const page = await session.browser.newPage({ viewport: { width: 420, height: 860 } });
     page.setDefaultTimeout(10_000);
     const failures = [];
-    const used = new Set();
     for (const theme of ['light', 'dark']) {
       for (const screen of SCREENS.filter(s => !s.langs || s.langs.includes(lang))) {
         // A screen that cannot be reached is told with the others, not instead of them.
@@ -421,13 +423,13 @@ for (const lang of ['en', 'zh']) {
     }
     await page.close();
     assert.deepEqual(failures, [], 'accessibility findings');
-    if (lang === 'en') {
+    if (lang === 'zh') {
       const stale = FIXED_CONTRAST.flatMap((entry, index) =>
         entry.themes
           .filter(theme => !used.has(`${index} ${theme}`))
           .map(theme => `${theme} ${entry.screen}: ${entry.testId} ${entry.colours}`),
       );
-      assert.deepEqual(stale, [], 'allowed pairs that no screen shows');
+      assert.deepEqual(stale, [], 'allowed pairs that no screen shows in either language');
     }
   });
 }

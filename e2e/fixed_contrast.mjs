@@ -160,6 +160,7 @@ const MORE_PAIRS = [
     ['platform login', 'orvo_login_forget'],
     ['platform login (Android)', 'orvo_login_forget'],
     ['change e-mail password', 'orvo_change_account_verify_forgot'],
+    ['verify account', 'orvo_verify_account_not_receive'],
   ].map(([screen, testId]) => ({ screen, testId, colours: '#1989fa on #ffffff', from: 'theme M4' })),
   ...[
     ['platform login', 'orvo_login_agreement'],
