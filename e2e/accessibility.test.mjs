@@ -70,312 +70,207 @@ async function confirmOfScheme(page) {
 }
 
 /**
+ * `screen`, then a screen of its own: the same once `control` is pressed on it (a dialog, a sheet, the
+ * next page), shown when `ready` is.
+ */
+const then = (screen, name, control, ready = 'orvo-dialog') => ({
+  ...screen,
+  name,
+  open: async page => {
+    await screen.open(page);
+    await byId(page, screen.ready).first().waitFor();
+    await byId(page, control).click();
+  },
+  ready,
+});
+
+/** The host account settings' `button` once the platform dealer is signed in. */
+const signedInHostPage = button => async page => {
+  await platformSignIn(page, 'dealer@example.com');
+  await page.waitForFunction(() => window.__demoHost.users.user?.isLogin === true);
+  await hostAccount(page, button);
+};
+
+const dealerLogin = { name: 'dealer login', signedIn: false, open: async () => {}, ready: 'dealer-login-agreement' };
+const home = {
+  name: 'home plan centre',
+  open: page => openFromHost(page, 'orvo_deal_book_home'),
+  ready: 'home-item-tpl-2d-001',
+};
+const catalogue = {
+  name: 'catalogue',
+  open: page => openFromHost(page, 'orvo_deal_book_products', { spaceCode: 'f1-living', isAdd: '1' }),
+  ready: 'products-orvogo-section-0-product-0',
+};
+const detail2d = { name: 'scheme detail 2D', open: scheme2dDetail, ready: 'space-row-0' };
+const confirm = { name: 'confirm', open: confirmOfScheme, ready: 'confirm-submit' };
+const pdf = {
+  name: 'pdf',
+  open: async page => {
+    await openFromHost(page, 'merchant_scheme_pdf', { schemeId: 'cs-1006' });
+    await byId(page, 'pdf-email-field').fill('li.wei@example.com');
+  },
+  ready: 'pdf-send-button',
+};
+/** A page the host opens by its route. */
+const routed = (name, route, ready, params = null) => ({ name, open: p => openFromHost(p, route, params), ready });
+const account = routed('account', 'orvo_deal_book_account', 'account-version');
+const userInfo = routed('user info', 'orvo_deal_book_user_info', 'user-info-logout');
+const withdrawal = routed('withdrawal', 'orvo_deal_book_withdrawal_agreement', 'withdrawal-confirm');
+const settings = routed('settings', 'orvo_deal_book_setting', 'setting-ov_dealbook_opensourcelicensing');
+const settingsAndroid = { ...settings, platform: 'android' };
+const platformLogin = {
+  name: 'platform login',
+  signedIn: false,
+  open: p => hostAccount(p, 'host-account-login'),
+  ready: 'orvo_login_button',
+};
+const changeEmail = {
+  name: 'change e-mail',
+  open: signedInHostPage('host-account-change-email'),
+  ready: 'orvo_mobile_email_manager_page_change',
+};
+const kitPage = { name: 'kit page', langs: ['en'], open: p => p.getByTestId('host-kit').click(), ready: 'kit-scroll' };
+
+/**
  * Every screen: how the merchant (or the host) opens it and what shows once it is there. `signedIn`
- * false starts the demo as a first run; `langs` narrows a screen whose texts are the host's own.
+ * false starts the demo as a first run; `langs` narrows a screen whose texts are the demo's own.
  */
 const SCREENS = [
-  { name: 'dealer login', signedIn: false, open: async () => {}, ready: 'dealer-login-agreement' },
+  dealerLogin,
   {
     name: 'dealer login refused',
     signedIn: false,
-    open: async page => {
-      await byId(page, 'orvo_dealbook_account_item_loginAccount_field').fill('13812345678');
-      await byId(page, 'orvo_dealbook_account_item_loginPassword_field').fill('Wrong1234');
-      await byId(page, 'dealer-login-agreement-box').click();
-      await byId(page, 'orvo_dealbook_loading_button').click();
+    open: async p => {
+      await byId(p, 'orvo_dealbook_account_item_loginAccount_field').fill('13812345678');
+      await byId(p, 'orvo_dealbook_account_item_loginPassword_field').fill('Wrong1234');
+      await byId(p, 'dealer-login-agreement-box').click();
+      await byId(p, 'orvo_dealbook_loading_button').click();
     },
     ready: 'dealer-login-error',
   },
-  {
-    name: 'home plan centre',
-    open: page => openFromHost(page, 'orvo_deal_book_home'),
-    ready: 'home-item-tpl-2d-001',
-  },
+  home,
   {
     name: 'plan centre tags',
-    open: async page => {
-      await openFromHost(page, 'orvo_deal_book_home');
-      await byId(page, 'h-tab-2').click();
-      await byId(page, 'second-tag-3').click();
+    open: async p => {
+      await then(home, '', 'h-tab-2').open(p);
+      await byId(p, 'second-tag-3').click();
     },
     ready: 'third-label-popup',
   },
-  {
-    name: 'home workbench',
-    open: async page => {
-      await openFromHost(page, 'orvo_deal_book_home');
-      await byId(page, 'home-tab-workbench').click();
-    },
-    ready: 'workspace-name',
-  },
-  {
-    name: 'catalogue',
-    open: page => openFromHost(page, 'orvo_deal_book_products', { spaceCode: 'f1-living', isAdd: '1' }),
-    ready: 'products-orvogo-section-0-product-0',
-  },
+  then(home, 'home workbench', 'home-tab-workbench', 'workspace-name'),
+  catalogue,
   {
     name: 'search',
-    open: async page => {
-      await openFromHost(page, 'orvo_deal_book_products', { spaceCode: 'f1-living', isAdd: '1' });
-      await byId(page, 'search-bar-box').click();
-      await byId(page, 'search-bar-field').fill('orvo');
-      await byId(page, 'search-bar-field').press('Enter');
+    open: async p => {
+      await then(catalogue, '', 'search-bar-box').open(p);
+      await byId(p, 'search-bar-field').fill('orvo');
+      await byId(p, 'search-bar-field').press('Enter');
     },
     ready: 'search-result-0',
   },
-  {
-    name: 'product',
-    open: page => openFromHost(page, 'merchants_scheme_panel', productParams),
-    ready: 'product-screen',
-  },
-  {
-    name: 'classic product panel',
-    open: page => openFromHost(page, 'merchants_scheme_panel', catalogueSlot),
-    ready: 'panel-primary',
-  },
-  { name: 'scheme detail 2D', open: scheme2dDetail, ready: 'space-row-0' },
-  {
-    name: 'scheme detail products',
-    open: async page => {
-      await scheme2dDetail(page);
-      await byId(page, 'scheme-detail-tab-1').click();
-    },
-    ready: 'scheme-detail-product-bar',
-  },
-  {
-    name: 'scheme detail 3D',
-    open: page => openFromHost(page, 'merchants_scheme_detail', scheme3d),
-    ready: 'scheme-info-card',
-  },
-  {
-    name: 'generate question',
-    open: async page => {
-      await scheme2dDetail(page);
-      await byId(page, 'scheme-detail-generate').click();
-    },
-    ready: 'orvo-dialog',
-  },
-  {
-    name: 'share sheet',
-    open: async page => {
-      await scheme2dDetail(page);
-      await byId(page, 'scheme-detail-share').click();
-    },
-    ready: 'share-wechat',
-  },
-  { name: 'confirm', open: confirmOfScheme, ready: 'confirm-submit' },
-  {
-    name: 'area picker',
-    open: async page => {
-      await confirmOfScheme(page);
-      await byId(page, 'confirm-area-row').click();
-    },
-    ready: 'area-selection-sure',
-  },
+  routed('product', 'merchants_scheme_panel', 'product-screen', productParams),
+  routed('classic product panel', 'merchants_scheme_panel', 'panel-primary', catalogueSlot),
+  detail2d,
+  then(detail2d, 'scheme detail products', 'scheme-detail-tab-1', 'scheme-detail-product-bar'),
+  routed('scheme detail 3D', 'merchants_scheme_detail', 'scheme-info-card', scheme3d),
+  then(detail2d, 'generate question', 'scheme-detail-generate'),
+  then(detail2d, 'share sheet', 'scheme-detail-share', 'share-wechat'),
+  confirm,
+  then(confirm, 'area picker', 'confirm-area-row', 'area-selection-sure'),
   {
     name: 'result',
-    open: async page => {
-      await confirmOfScheme(page);
-      await byId(page, 'confirm-area-row').click();
-      await byId(page, 'area-selection-sure').click();
-      await byId(page, 'area-selection').waitFor({ state: 'detached' });
-      await byId(page, 'confirm-submit').click();
-      await byId(page, 'scheme-result-title').filter({ hasText: /\S/ }).waitFor({ timeout: 15_000 });
+    open: async p => {
+      await then(confirm, '', 'confirm-area-row', 'area-selection-sure').open(p);
+      await byId(p, 'area-selection-sure').click();
+      await byId(p, 'area-selection').waitFor({ state: 'detached' });
+      await byId(p, 'confirm-submit').click();
+      await byId(p, 'scheme-result-title').filter({ hasText: /\S/ }).waitFor({ timeout: 15_000 });
     },
     ready: 'scheme-result-card',
   },
+  then(
+    routed('', 'merchant_scheme_customer_page', 'customer-check-cu-1', { fromScheme: '1' }),
+    'customers picking',
+    'customer-check-cu-1',
+    'customer-confirm',
+  ),
+  routed('customers', 'merchant_scheme_customer_page', 'customer-row-cu-4', { fromScheme: '0' }),
+  routed('scheme info', 'merchant_scheme_info', 'scheme-info-space-0', { schemeId: 'cs-1006', isBoard: '0' }),
+  routed('scheme info 3D', 'merchant_scheme_info', 'scheme-info-space-0', { schemeId: 'cs-1007', isBoard: '0' }),
+  pdf,
+  then(pdf, 'pdf question', 'pdf-send-button'),
+  account,
+  then(account, 'account cancellation notice', 'account-row-deleteAccount'),
+  userInfo,
+  then(userInfo, 'logout question', 'user-info-logout'),
+  routed('my schemes', 'orvo_deal_book_my_scheme', 'my-scheme-0'),
+  withdrawal,
+  then(withdrawal, 'withdrawal question', 'withdrawal-confirm'),
+  settings,
   {
-    name: 'customers picking',
-    open: async page => {
-      await openFromHost(page, 'merchant_scheme_customer_page', { fromScheme: '1' });
-      await byId(page, 'customer-check-cu-1').click();
-    },
-    ready: 'customer-confirm',
-  },
-  {
-    name: 'customers',
-    open: page => openFromHost(page, 'merchant_scheme_customer_page', { fromScheme: '0' }),
-    ready: 'customer-row-cu-4',
-  },
-  {
-    name: 'scheme info',
-    open: page => openFromHost(page, 'merchant_scheme_info', { schemeId: 'cs-1006', isBoard: '0' }),
-    ready: 'scheme-info-space-0',
-  },
-  {
-    name: 'scheme info 3D',
-    open: page => openFromHost(page, 'merchant_scheme_info', { schemeId: 'cs-1007', isBoard: '0' }),
-    ready: 'scheme-info-space-0',
-  },
-  {
-    name: 'pdf',
-    open: async page => {
-      await openFromHost(page, 'merchant_scheme_pdf', { schemeId: 'cs-1006' });
-      await byId(page, 'pdf-email-field').fill('li.wei@example.com');
-    },
-    ready: 'pdf-send-button',
-  },
-  {
-    name: 'pdf question',
-    open: async page => {
-      await openFromHost(page, 'merchant_scheme_pdf', { schemeId: 'cs-1006' });
-      await byId(page, 'pdf-email-field').fill('li.wei@example.com');
-      await byId(page, 'pdf-send-button').click();
-    },
-    ready: 'orvo-dialog',
-  },
-  { name: 'account', open: page => openFromHost(page, 'orvo_deal_book_account'), ready: 'account-version' },
-  {
-    name: 'account cancellation notice',
-    open: async page => {
-      await openFromHost(page, 'orvo_deal_book_account');
-      await byId(page, 'account-row-deleteAccount').click();
-    },
-    ready: 'orvo-dialog',
-  },
-  { name: 'user info', open: page => openFromHost(page, 'orvo_deal_book_user_info'), ready: 'user-info-logout' },
-  {
-    name: 'logout question',
-    open: async page => {
-      await openFromHost(page, 'orvo_deal_book_user_info');
-      await byId(page, 'user-info-logout').click();
-    },
-    ready: 'orvo-dialog',
-  },
-  { name: 'my schemes', open: page => openFromHost(page, 'orvo_deal_book_my_scheme'), ready: 'my-scheme-0' },
-  {
-    name: 'withdrawal',
-    open: page => openFromHost(page, 'orvo_deal_book_withdrawal_agreement'),
-    ready: 'withdrawal-confirm',
-  },
-  {
-    name: 'withdrawal question',
-    open: async page => {
-      await openFromHost(page, 'orvo_deal_book_withdrawal_agreement');
-      await byId(page, 'withdrawal-confirm').click();
-    },
-    ready: 'orvo-dialog',
-  },
-  {
-    name: 'settings',
-    open: page => openFromHost(page, 'orvo_deal_book_setting'),
-    ready: 'setting-ov_dealbook_opensourcelicensing',
-  },
-  {
-    name: 'open-source list',
+    ...then(settings, 'open-source list', 'setting-ov_dealbook_opensourcelicensing', 'open-source-html'),
     langs: ['en'],
-    open: async page => {
-      await openFromHost(page, 'orvo_deal_book_setting');
-      await byId(page, 'setting-ov_dealbook_opensourcelicensing').click();
-    },
-    ready: 'open-source-html',
   },
   {
-    name: 'open-source list (Android)',
+    ...then(
+      settingsAndroid,
+      'open-source list (Android)',
+      'setting-ov_dealbook_opensourcelicensing',
+      'open-source-row-1',
+    ),
     langs: ['en'],
-    platform: 'android',
-    open: async page => {
-      await openFromHost(page, 'orvo_deal_book_setting');
-      await byId(page, 'setting-ov_dealbook_opensourcelicensing').click();
-    },
-    ready: 'open-source-row-1',
   },
   {
     name: 'host account settings',
     langs: ['en'],
-    open: page => page.getByTestId('host-account').click(),
+    open: p => p.getByTestId('host-account').click(),
     ready: 'host-account-page',
   },
+  platformLogin,
+  { ...platformLogin, name: 'platform login (Android)', platform: 'android' },
   {
-    name: 'platform login',
-    signedIn: false,
-    open: page => hostAccount(page, 'host-account-login'),
-    ready: 'orvo_login_button',
-  },
-  {
-    name: 'platform login (Android)',
-    platform: 'android',
-    signedIn: false,
-    open: page => hostAccount(page, 'host-account-login'),
-    ready: 'orvo_login_button',
-  },
-  {
+    ...platformLogin,
     name: 'register',
-    signedIn: false,
-    open: page => hostAccount(page, 'host-account-register'),
+    open: p => hostAccount(p, 'host-account-register'),
     ready: 'orvo_register_get_code',
   },
-  {
-    name: 'forgot password',
-    signedIn: false,
-    open: async page => {
-      await hostAccount(page, 'host-account-login');
-      await byId(page, 'orvo_login_forget').click();
-    },
-    ready: 'orvo_forgot_password_get_code',
-  },
+  then(platformLogin, 'forgot password', 'orvo_login_forget', 'orvo_forgot_password_get_code'),
   {
     name: 'verify account',
     signedIn: false,
-    open: page => platformSignIn(page, 'secure@example.com'),
+    open: p => platformSignIn(p, 'secure@example.com'),
     ready: 'orvo_verify_code_field',
   },
   {
-    name: 'complete information',
-    signedIn: false,
     // As the platform login opens it for an account that must bind an e-mail address first.
-    open: page => openFromHost(page, 'completeInformation', { viewType: 3, email: '13900000000' }),
-    ready: 'orvo_complete_information_get_code',
-  },
-  {
-    name: 'set password',
+    ...routed('complete information', 'completeInformation', 'orvo_complete_information_get_code', {
+      viewType: 3,
+      email: '13900000000',
+    }),
     signedIn: false,
-    open: page => openFromHost(page, 'modifyPasswordSet_temp', { account: 'new.dealer@example.com', viewType: 1 }),
-    ready: 'orvo_set_password_done',
   },
   {
-    name: 'change e-mail',
-    open: async page => {
-      await platformSignIn(page, 'dealer@example.com');
-      await page.waitForFunction(() => window.__demoHost.users.user?.isLogin === true);
-      await hostAccount(page, 'host-account-change-email');
-    },
-    ready: 'orvo_mobile_email_manager_page_change',
+    ...routed('set password', 'modifyPasswordSet_temp', 'orvo_set_password_done', {
+      account: 'new.dealer@example.com',
+      viewType: 1,
+    }),
+    signedIn: false,
   },
-  {
-    name: 'change e-mail password',
-    open: async page => {
-      await platformSignIn(page, 'dealer@example.com');
-      await page.waitForFunction(() => window.__demoHost.users.user?.isLogin === true);
-      await hostAccount(page, 'host-account-change-email');
-      await byId(page, 'orvo_mobile_email_manager_page_change').click();
-    },
-    ready: 'orvo_change_account_verify_next',
-  },
+  changeEmail,
+  then(
+    changeEmail,
+    'change e-mail password',
+    'orvo_mobile_email_manager_page_change',
+    'orvo_change_account_verify_next',
+  ),
   {
     name: 'change password',
-    open: async page => {
-      await platformSignIn(page, 'dealer@example.com');
-      await page.waitForFunction(() => window.__demoHost.users.user?.isLogin === true);
-      await hostAccount(page, 'host-account-change-password');
-    },
+    open: signedInHostPage('host-account-change-password'),
     ready: 'page-OrvoChangeMobileEmailPage',
   },
-  {
-    name: 'kit page',
-    langs: ['en'],
-    open: page => page.getByTestId('host-kit').click(),
-    ready: 'page-OrvoUiKitDemo',
-  },
-  {
-    name: 'kit dialog',
-    langs: ['en'],
-    open: async page => {
-      await page.getByTestId('host-kit').click();
-      await byId(page, 'kit-dialog-pair').click();
-    },
-    ready: 'orvo-dialog',
-  },
+  kitPage,
+  then(kitPage, 'kit dialog', 'kit-dialog-pair'),
 ];
 
 /** Loads the demo anew for `screen` in `lang` and `theme`, on its first page. */
