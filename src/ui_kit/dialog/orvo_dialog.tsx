@@ -229,6 +229,7 @@ export function showOrvoDialog<T = unknown>(
   const entry: RouteEntry = {
     name: DIALOG_ROUTE,
     opaque: false,
+    label: options.title ?? undefined,
     build: () => <DialogRoute options={options} close={() => popIfTop(navigator, entry)} />,
   };
   return navigator.push<T>(entry);

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { usePageTitleRef } from '../../framework/boost/container_manager_view';
 import { OVRouter } from '../../framework/router/ov_router';
 import { useWindowInsets } from '../../platform/window_insets';
 import { A11yLabelKey, a11yLabel } from '../a11y_labels';
@@ -53,6 +54,7 @@ function BackButton({ backView, onPress }: { backView?: ReactNode; onPress: () =
 export function OVAppBar({ title, leading, backgroundColor, onBack, actions, backView, titleColor }: OVAppBarProps) {
   const context = useOrvoContext();
   const insets = useWindowInsets();
+  const titleRef = usePageTitleRef();
   const back = () => {
     if (onBack) {
       onBack(context);
@@ -69,6 +71,7 @@ export function OVAppBar({ title, leading, backgroundColor, onBack, actions, bac
         <View style={styles.side}>{leading ?? <BackButton backView={backView} onPress={back} />}</View>
         <View style={styles.middle} pointerEvents="none">
           <Text
+            ref={titleRef}
             allowFontScaling={false}
             accessibilityRole="header"
             numberOfLines={1}
