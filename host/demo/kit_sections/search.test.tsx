@@ -3,7 +3,7 @@ import { type DemoHost } from '../../index';
 import { UiBoost } from '../../../src/framework/boost/ui_boost';
 import { OrvoModuleManager } from '../../../src/framework/module/orvo_module_manager';
 import { setHostTransport } from '../../../src/platform/transport';
-import { OVMerchantSchemeService } from '../../../src/scheme/ov_merchant_scheme_service';
+import { OVMerchantSchemeService } from '../../../src/scheme/page/ov_merchant_scheme_service';
 import { mountContainer } from '../../../test/fixtures/container.fixture';
 import { searchSections } from './search';
 import { installDemoHost } from '../../../test/kit';

@@ -4,12 +4,9 @@ import { setBlocErrorHook } from '../../platform/bloc';
 import { setHostTransport } from '../../platform/transport';
 import { MerchantTemplateRepository } from '../repository/merchant_template_repository';
 import { SchemeDetail } from '../models/scheme_detail';
-import {
-  SchemeInfoBloc,
-  SchemeInfoLoadedSuccess,
-  SchemeInfoRequestEvent,
-  type SchemeInfoRepository,
-} from './scheme_info_bloc';
+import { SchemeInfoBloc, type SchemeInfoRepository } from './scheme_info_bloc';
+import { SchemeInfoLoadedSuccess } from './scheme_info_state';
+import { SchemeInfoRequestEvent } from './scheme_info_event';
 
 // The component's requests carry its close signal.
 const closeSignal = { signal: expect.any(AbortSignal) };

@@ -9,7 +9,7 @@ import { MerchantSpaceListInitEvent, ProductsCheckAll } from '../bloc/merchant_s
 import { MerchantSchemeLoadSuccess } from '../bloc/merchant_space_list_state';
 import { SchemeDetail } from '../models/scheme_detail';
 import { SpaceDevice } from '../models/space_device';
-import { ProductManager } from '../product_manager';
+import { ProductManager } from './product_manager';
 import { MerchantTemplateRepository } from '../repository/merchant_template_repository';
 import { mountContainer } from '../../../test/fixtures/container.fixture';
 import { ToastView } from '../utils/toast';

@@ -2,7 +2,7 @@ import { Dimensions, Image, PixelRatio } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BoostContainerState } from '../../framework/boost/container_navigator';
 import { SchemeSpace } from '../models/scheme_space';
-import { ProductManager } from '../product_manager';
+import { ProductManager } from './product_manager';
 import {
   resultCardTitle,
   replaceWithMerchantSchemeResultPage,

@@ -5,7 +5,7 @@ import { LanguageConvert } from '../../framework/config/language_convert';
 import { setHostTransport } from '../../platform/transport';
 import { ProductDetail } from '../models/product_detail';
 import { SpaceDevice } from '../models/space_device';
-import { ProductManager } from '../product_manager';
+import { ProductManager } from './product_manager';
 import { mountContainer } from '../../../test/fixtures/container.fixture';
 import { ProductDetailPageType } from './product_detail_page_type';
 import { ProductScreen, ProductTopIndex, sectionAt, topBarOpacityAt, type ProductScreenProps } from './product_screen';

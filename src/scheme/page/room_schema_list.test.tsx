@@ -8,7 +8,7 @@ import { MerchantSpaceListBloc, type SpaceListRepository } from '../bloc/merchan
 import { MerchantSpaceListInitEvent } from '../bloc/merchant_space_list_event';
 import { MerchantSchemeFailure } from '../bloc/merchant_space_list_state';
 import { SchemeDetail } from '../models/scheme_detail';
-import { OVMerchantSchemeService } from '../ov_merchant_scheme_service';
+import { OVMerchantSchemeService } from './ov_merchant_scheme_service';
 import { resetThumbnailSpace, RoomSchemaList, spaceTitle, thumbnailSpace } from './room_schema_list';
 import { roomSchemaListGlobalKey } from './scheme_bloc_key';
 import { SchemeSpace } from '../models/scheme_space';
