@@ -279,6 +279,8 @@ const entries: [string, string, string][] = [
   ['ov_dealbook_show_password', '显示密码', 'Show password'],
   ['ov_dealbook_social_login', '使用%@登录', 'Log in with %@'],
   ['ov_dealbook_banner_index', '第%@张横幅', 'Banner %@'],
+  ['ov_dealbook_dismiss', '关闭弹出菜单', 'Dismiss'],
+  ['ov_dealbook_popup_menu', '弹出菜单', 'Popup menu'],
 ];
 
 function dictionary(column: 1 | 2): Record<string, string> {

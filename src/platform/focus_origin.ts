@@ -1,4 +1,4 @@
-import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+import { AccessibilityInfo, type View } from 'react-native';
 
 let lastActivated: View | null = null;
 
@@ -16,9 +16,9 @@ export function activatedControl(): View | null {
   return lastActivated;
 }
 
-/** Moves the screen reader to `view`, when it is still on screen. */
+/** Moves the screen reader to `view`. */
 export function focusForAccessibility(view: View | null): void {
-  if (view && findNodeHandle(view) != null) {
+  if (view) {
     AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
   }
 }

@@ -11,6 +11,9 @@ export const A11yLabelKey = {
   loading: 'ov_dealbook_loading',
   /** "Banner %@": the banner's place from 1 goes in. */
   banner: 'ov_dealbook_banner_index',
+  /** The area beside a popup, which closes it. */
+  dismiss: 'ov_dealbook_dismiss',
+  popupMenu: 'ov_dealbook_popup_menu',
 } as const;
 
 export type A11yLabelKey = (typeof A11yLabelKey)[keyof typeof A11yLabelKey];

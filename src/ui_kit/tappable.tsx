@@ -1,5 +1,6 @@
-import React, { createContext, useCallback, useContext, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps, type View } from 'react-native';
+import { noteActivatedControl } from '../platform/focus_origin';
 import { SEMANTICS_TYPE_NAME, TrackProvider, useTrackNode } from '../platform/track_views';
 
 export const TAPPABLE_TYPE_NAME = 'OrvoTappable';
@@ -32,6 +33,7 @@ export function OrvoTappable({
   accessible,
   accessibilityRole,
   role,
+  onPress,
   ...pressable
 }: OrvoTappableProps) {
   const inside = useContext(InsideControl);
@@ -47,9 +49,11 @@ export function OrvoTappable({
   );
   const semanticsRef = semantics.ref;
   const tappableRef = tappable.ref;
+  const own = useRef<View | null>(null);
   // One view stands for both nodes.
   const ref = useCallback(
     (view: View | null) => {
+      own.current = view;
       tappableRef(view);
       semanticsRef(view);
     },
@@ -63,6 +67,14 @@ export function OrvoTappable({
         ? { accessible: false, tabIndex: -1 as const }
         : { accessibilityRole: role ? undefined : (accessibilityRole ?? 'button'), role })}
       {...pressable}
+      onPress={
+        onPress &&
+        ((event: GestureResponderEvent) => {
+          // A dialog this press opens gives the screen reader back to this control.
+          noteActivatedControl(own.current);
+          onPress(event);
+        })
+      }
     >
       <TrackProvider node={tappable.node}>
         {control ? <InsideControl.Provider value>{children}</InsideControl.Provider> : children}

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BoostContainerState } from '../../../framework/boost/container_navigator';
 import { SimulatedHost } from '../../../../host/simulated_host';
 import { setHostTransport } from '../../../platform/transport';
+import { A11yLabelKey, a11yLabel } from '../../../ui_kit/a11y_labels';
 import { ObjectUtil } from '../utils/object_util';
 import { StringUtil } from '../utils/string_util';
 import { ImageFormat, ImageUtils, LoadAssetImage } from './image_utils';
@@ -256,7 +257,8 @@ describe('popup window', () => {
     });
     fireEvent.press(screen.getByText('Tags'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('popup-window-content').props.accessibilityLabel).toBe('Popup menu');
+    expect(route.entry.label).toBe(a11yLabel(A11yLabelKey.popupMenu));
+    expect(screen.getByTestId('popup-window-barrier').props.accessibilityLabel).toBe(a11yLabel(A11yLabelKey.dismiss));
     expect(nav.canPop()).toBe(true);
     fireEvent.press(screen.getByTestId('popup-window-barrier'));
     expect(nav.canPop()).toBe(false);
@@ -273,10 +275,6 @@ describe('popup window', () => {
         context: { navigator: nav, overlay: null },
       });
     });
-    render(<>{nav.routes.at(-1)!.element()}</>);
-    fireEvent(screen.getByTestId('popup-window-route'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, ...screenSize } },
-    });
-    expect(screen.getByTestId('popup-window-content').props.accessibilityLabel).toBeUndefined();
+    expect(nav.routes.at(-1)!.entry.label).toBeUndefined();
   });
 });
