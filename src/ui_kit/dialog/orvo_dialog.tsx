@@ -52,14 +52,14 @@ function DialogButton({
   onTap: () => void;
   emphasised: boolean;
 }) {
-  const label = `orvo_alert_dialog_${text}`;
+  // The UI tests' handle; the screen reader reads the label itself.
+  const flag = `orvo_alert_dialog_${text}`;
   return (
     <OrvoTappable
       style={styles.button}
       onPress={onTap}
-      flag={label}
-      testID={label}
-      accessibilityLabel={label}
+      flag={flag}
+      testID={flag}
       accessibilityRole="button"
     >
       <Text

@@ -14,9 +14,11 @@ export function showFocusRing({ outer, inner }: { outer: string; inner: string }
     style.id = STYLE_ID;
     document.head.appendChild(style);
   }
-  // Above the views' own outline and shadow settings, however they are given.
+  // Above the views' own outline and shadow settings, however they are given. A text field
+  // lies on the page's own fill and its text runs to its edges: its ring goes round it.
   style.textContent =
     ':root :focus-visible:not([tabindex="-1"]) {' +
     ` outline: 2px solid ${outer} !important; outline-offset: -2px !important;` +
-    ` box-shadow: inset 0 0 0 4px ${inner} !important; }`;
+    ` box-shadow: inset 0 0 0 4px ${inner} !important; }` +
+    ':root :is(input, textarea):focus-visible { outline-offset: 3px !important; box-shadow: none !important; }';
 }
