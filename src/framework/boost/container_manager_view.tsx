@@ -298,6 +298,7 @@ function RouteView({ route, index, hidden, covered, onstage, isRoot, pageName, n
               }
             }}
             style={styles.fill}
+            testID="modal-route"
           >
             {content}
           </ModalScope>

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BoostContainerState } from '../../../framework/boost/container_navigator';
 import { SimulatedHost } from '../../../../host/simulated_host';
 import { setHostTransport } from '../../../platform/transport';
-import { A11yLabelKey, a11yLabel } from '../../../ui_kit/a11y_labels';
 import { ObjectUtil } from '../utils/object_util';
 import { StringUtil } from '../utils/string_util';
 import { ImageFormat, ImageUtils, LoadAssetImage } from './image_utils';
@@ -14,6 +13,7 @@ import { popupAnchorRect, popupContentPosition, showPopupWindow } from './popup_
 import { SquareSwiperPagination } from './square_swiper_pagination';
 import { StateLayout, StateType } from './state_layout';
 import { captureLogs } from '../../../../test/logs';
+import { installDemoHost } from '../../../../test/kit';
 
 describe('StringUtil.formartText', () => {
   it.each<[string | null, string | null]>([
@@ -229,7 +229,7 @@ describe('popup window', () => {
   }
 
   it('pushes a see-through route; a tap beside the content closes it, a tap on it calls back', async () => {
-    setHostTransport(new SimulatedHost({ platform: 'android' }));
+    installDemoHost({ platform: 'android', language: 'en' });
     const nav = navigator();
     const onDismiss = jest.fn();
     let result!: Promise<unknown>;
@@ -257,8 +257,13 @@ describe('popup window', () => {
     });
     fireEvent.press(screen.getByText('Tags'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(route.entry.label).toBe(a11yLabel(A11yLabelKey.popupMenu));
-    expect(screen.getByTestId('popup-window-barrier').props.accessibilityLabel).toBe(a11yLabel(A11yLabelKey.dismiss));
+    // Named in the host's language, the barrier out of the Tab order: Escape closes the popup.
+    expect(route.entry.label).toBe('Popup menu');
+    expect(screen.getByTestId('popup-window-barrier').props).toMatchObject({
+      accessibilityLabel: 'Dismiss',
+      focusable: false,
+      tabIndex: -1,
+    });
     expect(nav.canPop()).toBe(true);
     fireEvent.press(screen.getByTestId('popup-window-barrier'));
     expect(nav.canPop()).toBe(false);
