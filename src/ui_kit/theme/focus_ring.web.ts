@@ -20,5 +20,6 @@ export function showFocusRing({ outer, inner }: { outer: string; inner: string }
     ':root :focus-visible:not([tabindex="-1"]) {' +
     ` outline: 2px solid ${outer} !important; outline-offset: -2px !important;` +
     ` box-shadow: inset 0 0 0 4px ${inner} !important; }` +
-    ':root :is(input, textarea):focus-visible { outline-offset: 3px !important; box-shadow: none !important; }';
+    ':root :is(input, textarea):focus-visible { outline-offset: 3px !important; box-shadow: none !important; }' +
+    ':root [tabindex="-1"]:focus-visible { outline: none; }';
 }
