@@ -56,6 +56,14 @@ async function titleFocused(page, title) {
   );
 }
 
+/** The names the browser gives assistive technology, as the screen reader finds them. */
+async function readOut(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes.filter(node => !node.ignored && node.name?.value).map(node => node.name.value);
+}
+
 /** Presses Enter on the focused control and waits for the dialog that opens, with the focus inside it. */
 async function openDialog(page) {
   await page.keyboard.press('Enter');
@@ -149,10 +157,13 @@ test('the keyboard walk: sign in, a saved scheme, a dialog opened and cancelled'
   );
   await page.keyboard.press('Shift+Tab');
   await focusComes(page, at => at.id === 'orvo_alert_dialog_OK', 'back round on OK');
-  // Only the dialog is left for assistive technology: the page and the host's bar are hidden.
-  const tree = await page.locator('body').ariaSnapshot();
-  assert.match(tree, /^- dialog:/);
-  assert.doesNotMatch(tree, /Back|My account|Log Out/);
+  // The page behind is out of the screen reader's reach, in the browser's own accessibility tree;
+  // the host's bar is the host's.
+  const names = await readOut(page);
+  assert.ok(names.includes('Do you want to log out?'), names.join(', '));
+  for (const behind of ['My account', 'Log Out', 'Back']) {
+    assert.ok(!names.includes(behind), `${behind} is read out behind the dialog`);
+  }
   await page.screenshot({ path: shot('dialog') });
 
   // Escape cancels, as the host's back would, and the focus is back on the logout.
@@ -166,6 +177,6 @@ test('the keyboard walk: sign in, a saved scheme, a dialog opened and cancelled'
   await page.keyboard.press('Enter');
   await byId(page, 'orvo-dialog').waitFor({ state: 'detached' });
   await focusComes(page, at => at.id === 'user-info-logout', 'back on the logout');
-  assert.equal(await page.evaluate(() => window.__demoHost.users.profileJson) !== null, true);
+  assert.equal((await page.evaluate(() => window.__demoHost.users.profileJson)) !== null, true);
   await page.close();
 });

@@ -10,6 +10,7 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModalScope } from '../../platform/modal_scope';
+import { useOutOfReach } from '../../platform/out_of_reach';
 import { Overlay } from '../../platform/overlay';
 import { focusPageStart } from '../../platform/page_focus';
 import { PageErrorBoundary } from '../errors/error_view';
@@ -173,7 +174,7 @@ export function BoostContainerManager({
   );
 }
 
-/** A route below a modal one: still in sight, out of the screen reader's reach (the web's modal view hides it itself). */
+/** A route below a modal one: still in sight, out of the screen reader's reach. */
 const coveredProps = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 function hiddenProps(hidden: boolean) {
@@ -255,14 +256,17 @@ function RouteView({ route, index, hidden, covered, onstage, isRoot, pageName, n
   const track = useTrackNode({ typeName: 'BoostRoute', index });
   const modal = route.entry.opaque === false;
   const [pageStart] = useState(() => new PageStart());
+  const view = useRef<View | null>(null);
   const trackRef = track.ref;
   const ref = useCallback(
-    (view: View | null) => {
-      trackRef(view);
-      pageStart.page = view;
+    (node: View | null) => {
+      trackRef(node);
+      pageStart.page = node;
+      view.current = node;
     },
     [trackRef, pageStart],
   );
+  useOutOfReach(view, covered && !hidden);
   // A modal route takes the focus itself.
   useEffect(() => {
     if (onstage && !modal) {

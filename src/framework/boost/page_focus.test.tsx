@@ -11,7 +11,9 @@ beforeAll(async () => {
 
 /** The views the screen reader was sent to, as their props. */
 const focused = () =>
-  jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.map(([view]) => (view as unknown as { props: object }).props);
+  jest
+    .mocked(AccessibilityInfo.sendAccessibilityEvent)
+    .mock.calls.map(([view]) => (view as unknown as { props: object }).props);
 
 it('starts on the title of a page the host opens and of one pushed in its container, once', async () => {
   jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();

@@ -118,12 +118,18 @@ describe('showOrvoDialog', () => {
 
 describe('a dialog is modal for the screen reader', () => {
   const focused = () =>
-    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.map(([view]) => (view as unknown as { props: object }).props);
+    jest
+      .mocked(AccessibilityInfo.sendAccessibilityEvent)
+      .mock.calls.map(([view]) => (view as unknown as { props: object }).props);
 
   it('is a modal dialog named by its title, and the page behind is out of reach until it goes', async () => {
     const result = open({ title: 'Leave' });
     const dialog = screen.getByTestId('modal-route');
-    expect(dialog.props).toMatchObject({ 'aria-modal': true, accessibilityViewIsModal: true, accessibilityLabel: 'Leave' });
+    expect(dialog.props).toMatchObject({
+      'aria-modal': true,
+      accessibilityViewIsModal: true,
+      accessibilityLabel: 'Leave',
+    });
     expect(screen.queryByTestId('page-OrvoDealbookLoginPage')).toBeNull();
     expect(
       isHiddenFromAccessibility(screen.getByTestId('page-OrvoDealbookLoginPage', { includeHiddenElements: true })),

@@ -55,13 +55,7 @@ function DialogButton({
   // The UI tests' handle; the screen reader reads the label itself.
   const flag = `orvo_alert_dialog_${text}`;
   return (
-    <OrvoTappable
-      style={styles.button}
-      onPress={onTap}
-      flag={flag}
-      testID={flag}
-      accessibilityRole="button"
-    >
+    <OrvoTappable style={styles.button} onPress={onTap} flag={flag} testID={flag} accessibilityRole="button">
       <Text
         allowFontScaling={false}
         style={[styles.buttonText, emphasised ? styles.emphasised : styles.plain, { color }]}

@@ -9,20 +9,23 @@ describe('showOrvoBottomSheet', () => {
   it.each([
     ['en', 'Close'],
     ['zh', '关闭'],
-  ] as const)('names its barrier in the host language (%s) and keeps it out of the Tab order', async (language, name) => {
-    installDemoHost({ language });
-    const { navigator, context } = mountContainer('sheet_page');
-    let closed!: Promise<unknown>;
-    act(() => {
-      closed = showOrvoBottomSheet(context, { height: 200, label: 'Share', build: () => <Text>In the sheet</Text> });
-    });
-    expect(navigator.routes.at(-1)!.entry).toMatchObject({ opaque: false, label: 'Share' });
-    const barrier = screen.getByTestId('modal-bottom-sheet-barrier');
-    expect(barrier.props).toMatchObject({ accessibilityLabel: name, focusable: false, tabIndex: -1 });
-    fireEvent.press(barrier);
-    await expect(closed).resolves.toBeUndefined();
-    expect(screen.queryByText('In the sheet')).toBeNull();
-  });
+  ] as const)(
+    'names its barrier in the host language (%s) and keeps it out of the Tab order',
+    async (language, name) => {
+      installDemoHost({ language });
+      const { navigator, context } = mountContainer('sheet_page');
+      let closed!: Promise<unknown>;
+      act(() => {
+        closed = showOrvoBottomSheet(context, { height: 200, label: 'Share', build: () => <Text>In the sheet</Text> });
+      });
+      expect(navigator.routes.at(-1)!.entry).toMatchObject({ opaque: false, label: 'Share' });
+      const barrier = screen.getByTestId('modal-bottom-sheet-barrier');
+      expect(barrier.props).toMatchObject({ accessibilityLabel: name, focusable: false, tabIndex: -1 });
+      fireEvent.press(barrier);
+      await expect(closed).resolves.toBeUndefined();
+      expect(screen.queryByText('In the sheet')).toBeNull();
+    },
+  );
 
   it('fails without a page container', async () => {
     installDemoHost();
