@@ -42,7 +42,8 @@ const RouteContext = createContext<NavRoute | null>(null);
  */
 class PageStart {
   page: unknown = null;
-  private title: unknown = null;
+  /** The titles drawn in the page, in the order they came: the first is the page's own. */
+  private readonly titles: unknown[] = [];
   private waiting = false;
   private started = false;
 
@@ -50,14 +51,21 @@ class PageStart {
   start(): void {
     if (!this.started) {
       this.started = true;
-      this.waiting = !focusPageStart(this.page, this.title);
+      this.waiting = !focusPageStart(this.page, this.titles[0] ?? null);
     }
   }
 
-  setTitle(view: unknown): void {
-    this.title = view;
-    if (view && this.waiting) {
+  addTitle(view: unknown): void {
+    this.titles.push(view);
+    if (this.waiting && this.titles.length === 1) {
       this.waiting = !focusPageStart(this.page, view);
+    }
+  }
+
+  removeTitle(view: unknown): void {
+    const at = this.titles.indexOf(view);
+    if (at >= 0) {
+      this.titles.splice(at, 1);
     }
   }
 }
@@ -68,9 +76,15 @@ const PageStartContext = createContext<PageStart | null>(null);
  * A ref for the page's title (the navigation bar's): the focus starts there when the
  * page comes on screen.
  */
-export function usePageTitleRef(): (view: unknown) => void {
+export function usePageTitleRef(): (view: unknown) => () => void {
   const start = useContext(PageStartContext);
-  return useCallback((view: unknown) => start?.setTitle(view), [start]);
+  return useCallback(
+    (view: unknown) => {
+      start?.addTitle(view);
+      return () => start?.removeTitle(view);
+    },
+    [start],
+  );
 }
 
 /** The navigator of the container that holds the calling view. */
