@@ -76,7 +76,7 @@ function categoryTree(): Json[] {
 const cities = ['Hangzhou', 'Shanghai', 'Shenzhen', 'Chengdu', 'Suzhou'];
 const communities = ['Lakeside Garden', 'Riverside One', 'Bamboo Court', 'Sunny Bay', 'Cloud Hill'];
 
-// The cover of each scheme (the second round of names ends in " II").
+// The cover of each room's schemes, by the room's name.
 const COVERS: Record<string, DemoPictureName> = {
   'Two-room comfort': 'cover-living',
   'Villa showcase': 'cover-villa',
@@ -93,7 +93,28 @@ const COVERS: Record<string, DemoPictureName> = {
   'Low-bill living': 'cover-studio',
 };
 
-function schemes(): Json[] {
+/** The demo's own templates: two named ones, then two rounds of the rooms below. */
+export const DEMO_SCHEME_COUNT = 24;
+
+const ROOMS: Array<[string, string[]]> = [
+  ['Compact studio', ['sc-house-apt2', 'sc-space-living']],
+  ['Family of four', ['sc-house-apt3', 'sc-space-bedroom', 'sc-space-kitchen']],
+  ['Quiet nights', ['sc-house-apt3', 'sc-space-bedroom', 'sc-scene-light']],
+  ['Townhouse all-in', ['sc-villa-terraced', 'sc-sec-camera', 'sc-sec-alarm']],
+  ['Duplex loft', ['sc-villa-duplex', 'sc-space-living']],
+  ['Chef kitchen', ['sc-space-kitchen', 'sc-scene-energy']],
+  ['Spa bathroom', ['sc-bath-main', 'sc-scene-light']],
+  ['Guest suite', ['sc-bath-guest', 'sc-space-bedroom']],
+  ['Safe home basics', ['sc-sec-lock', 'sc-sec-alarm', 'sc-house-apt2']],
+  ['Watchful villa', ['sc-villa-detached', 'sc-sec-camera']],
+  ['Low-bill living', ['sc-scene-energy', 'sc-house-apt3']],
+];
+
+// The first round keeps the room's name, the second ends in " II", later ones in their number.
+const roundName = (name: string, round: number) =>
+  round === 0 ? name : round === 1 ? `${name} II` : `${name} ${round + 1}`;
+
+function schemes(count: number): Json[] {
   const list: Json[] = [
     {
       schemeId: 'tpl-2d-001',
@@ -109,38 +130,30 @@ function schemes(): Json[] {
       categoryIds: ['sc-villa-detached', 'sc-space-living', 'sc-sec-lock', 'sc-new'],
     },
   ];
-  const rooms: Array<[string, string[]]> = [
-    ['Compact studio', ['sc-house-apt2', 'sc-space-living']],
-    ['Family of four', ['sc-house-apt3', 'sc-space-bedroom', 'sc-space-kitchen']],
-    ['Quiet nights', ['sc-house-apt3', 'sc-space-bedroom', 'sc-scene-light']],
-    ['Townhouse all-in', ['sc-villa-terraced', 'sc-sec-camera', 'sc-sec-alarm']],
-    ['Duplex loft', ['sc-villa-duplex', 'sc-space-living']],
-    ['Chef kitchen', ['sc-space-kitchen', 'sc-scene-energy']],
-    ['Spa bathroom', ['sc-bath-main', 'sc-scene-light']],
-    ['Guest suite', ['sc-bath-guest', 'sc-space-bedroom']],
-    ['Safe home basics', ['sc-sec-lock', 'sc-sec-alarm', 'sc-house-apt2']],
-    ['Watchful villa', ['sc-villa-detached', 'sc-sec-camera']],
-    ['Low-bill living', ['sc-scene-energy', 'sc-house-apt3']],
-  ];
+  const covers = list.map(scheme => COVERS[scheme.schemeName]);
   let n = 1;
-  for (let round = 0; round < 2; round++) {
-    for (const [name, categoryIds] of rooms) {
+  for (let round = 0; list.length < count; round++) {
+    for (const [name, categoryIds] of ROOMS) {
+      if (list.length >= count) {
+        break;
+      }
       const id = `tpl-home-${String(n).padStart(3, '0')}`;
       list.push({
         schemeId: id,
-        schemeName: round === 0 ? name : `${name} II`,
+        schemeName: roundName(name, round),
         schemeShape: n % 4 === 0 ? 1 : 0,
         hasVr: n % 3 === 0,
         categoryIds: n % 5 === 0 ? [...categoryIds, 'sc-new'] : categoryIds,
       });
+      covers.push(COVERS[name]);
       n++;
     }
   }
-  return list.map((scheme, i) => ({
+  return list.slice(0, count).map((scheme, i) => ({
     hasVr: false,
     city: cities[i % cities.length],
     commName: communities[(i * 2) % communities.length],
-    coverPic: demoPicture(COVERS[scheme.schemeName.replace(/ II$/, '')] ?? 'cover-living'),
+    coverPic: demoPicture(covers[i] ?? 'cover-living'),
     // Newest first: one template a day, going back from 1 June 2024.
     gmtModified: 1717200000000 - i * 86_400_000,
     ...scheme,
@@ -277,11 +290,12 @@ function extraProducts(): Record<string, Json> {
   };
 }
 
-export function createHomeSeed(): HomeSeed {
+/** `schemeCount` templates in the plan-centre list (the demo's own 24 by default), the first ones the demo's own. */
+export function createHomeSeed({ schemeCount = DEMO_SCHEME_COUNT }: { schemeCount?: number } = {}): HomeSeed {
   return structuredClone({
     banners: banners(),
     categories: categoryTree(),
-    schemes: schemes(),
+    schemes: schemes(Math.max(0, Math.trunc(schemeCount))),
     catalogue: catalogue(),
     extraProducts: extraProducts(),
   });

@@ -114,7 +114,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
   AreaList.provinces = [];
 });
 afterAll(() => setBlocErrorHook(null));

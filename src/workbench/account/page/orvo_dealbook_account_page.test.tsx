@@ -141,7 +141,7 @@ describe('OrvoDealbookAccountPage', () => {
     await openAccount();
     app.demo.workbench.refuseAppConfig = true;
     await tapPrivacy({ opens: false });
-    expect(await screen.findByText(/the app configuration is not available now/)).toBeOnTheScreen();
+    expect(await screen.findByText('the app configuration is not available now')).toBeOnTheScreen();
     expect(hostTop().pageName).toBe('orvo_deal_book_account');
 
     app.demo.workbench.refuseAppConfig = false;

@@ -24,7 +24,7 @@ import {
   OVDealbookProductDetailItem,
   PRODUCT_DETAIL_ITEM_HEIGHT,
   type ProductPickSettings,
-} from './ov_dealbook_product_detail_item';
+} from '../widgets/ov_dealbook_product_detail_item';
 
 export const SEARCH_ROUTE = 'orvo_deal_book_Search';
 
