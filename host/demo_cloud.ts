@@ -13,7 +13,7 @@ export interface DemoCloud {
 export function installDemoCloud(cloud: CloudServer): DemoCloud {
   const schemes = installSchemeApi(cloud);
   const home = installHomeApi(cloud, schemes.seed);
-  const workbench = installWorkbenchApi(cloud);
+  const workbench = installWorkbenchApi(cloud, schemes.seed.customers.length);
   schemes.merchant = workbench;
   return { home, schemes, workbench };
 }

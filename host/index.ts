@@ -71,9 +71,9 @@ export function createDemoHost({
   /** The maker's public dealer app rather than a partner's build. */
   publicApp?: boolean;
 } = {}): DemoHost {
-  const host = new SimulatedHost({ platform });
+  const host = new SimulatedHost({ platform, language });
   const cloud = new CloudServer(host);
-  const coreKit = installCoreKit(host, { language, publicApp });
+  const coreKit = installCoreKit(host, { publicApp });
   const containers = new HostContainers(host);
   containers.configuredPages = () => coreKit.configuredPages();
   const proxy = new ProxyHost(host);

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { createDemoHost } from '../host';
 import { HostFrame, phoneScreen } from '../host/HostFrame';
 import { installKitPage } from '../host/demo/kit_page';
-import { demoMerchantProfile } from '../host/demo/users';
+import { demoMerchantProfileIn } from '../host/demo/users';
 import { main } from '../src/app/main';
 import { OrvoAppRoot } from '../src/app/root';
 import { setPreferredLocaleSource } from '../src/platform/locale';
@@ -20,7 +20,7 @@ const demo = createDemoHost({
 (window as unknown as { __demoHost: typeof demo }).__demoHost = demo;
 if (query.get('signedIn') === '1') {
   // As the last dealer login left it: the host's copy of the profile and the stored flags.
-  demo.users.profileJson = JSON.stringify(demoMerchantProfile);
+  demo.users.profileJson = JSON.stringify(demoMerchantProfileIn(demo.host.language));
   demo.coreKit.storage.set('orvo_merchant_userInfo_key', demo.users.profileJson);
   demo.coreKit.storage.set('OVUserIsLogin', true);
 }

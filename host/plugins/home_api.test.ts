@@ -17,7 +17,7 @@ const schemes = async (page: number, ids: string[] = []) =>
 
 describe('simulated home cloud', () => {
   beforeEach(() => {
-    installDemoHost({ language: 'zh' });
+    installDemoHost();
   });
 
   it('serves banners, heaviest first, and a three-level tree with both selection kinds', async () => {
