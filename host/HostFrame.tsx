@@ -179,11 +179,22 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
 }
 
 const PHONE = DEMO_PHONE;
+const DESK_PADDING = 16;
 
 export { phoneScreen };
 
 const styles = StyleSheet.create({
-  desk: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2b2f36', padding: 16 },
+  // Never smaller than the phone: in a smaller window the page scrolls to every part of it instead of
+  // centring it beyond the window's edges.
+  desk: {
+    flexGrow: 1,
+    minWidth: PHONE.width + 2 * DESK_PADDING,
+    minHeight: PHONE.height + 2 * DESK_PADDING,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2b2f36',
+    padding: DESK_PADDING,
+  },
   phone: {
     width: PHONE.width,
     height: PHONE.height,

@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { createDemoHost, type DemoHost } from './index';
 import { CLOUD_APIS } from './host_names';
 import { demoLoginErrors } from './demo/login_accounts';
@@ -142,6 +144,17 @@ describe('the demo host speaks its language', () => {
     const parts = (language: DemoLanguage) =>
       ['ov_dealbook_province', 'ov_dealbook_city', 'ov_dealbook_area'].map(key => demoTexts[language][key]).join('/');
     expect([parts('zh'), parts('en')]).toEqual(['省/市/区', 'Province/City/Area']);
+  });
+});
+
+describe('the demo host has a font', () => {
+  it('answers the font request with a file the demo serves', async () => {
+    const reply = (await createDemoHost().host.invoke('orvo_core_kit', 'font.loadCurrent', { familyName: '' })) as {
+      data: { familyName: string; path: string };
+    };
+    expect(reply.data.familyName).toBe('Arimo');
+    const file = path.join(__dirname, '../web/public', new URL(reply.data.path).pathname);
+    expect(existsSync(file)).toBe(true);
   });
 });
 

@@ -43,6 +43,14 @@ export interface HostFont {
   path: string;
 }
 
+// Off the browser (the unit tests) nothing loads the font; the address only has to look like one.
+const pageAddress = () => (globalThis as { location?: { href?: string } }).location?.href ?? 'http://127.0.0.1/';
+
+/** The demo device's font, Arimo (SIL Open Font License), its regular face as the file of the family. */
+export function demoFont(): HostFont {
+  return { familyName: 'Arimo', path: new URL('demo-fonts/arimo-latin-400-normal.woff2', pageAddress()).href };
+}
+
 export interface CoreKitOptions {
   theme?: DemoThemeName;
   /** The maker's public dealer app (true) or a partner's build (false, the default). */
@@ -84,8 +92,8 @@ export class CoreKitPlugin {
   readonly themes: Record<string, DemoThemeColors> = { ...demoThemes };
   sizes: Record<string, unknown> = demoSizes;
   uiConfig: Record<string, unknown> = { ovpb_login: 'login1' };
-  /** The host's current font; none in the demo unless one is set. */
-  font: HostFont | null = null;
+  /** The host's current font: the demo device's own, served with the demo; none answers with an empty map. */
+  font: HostFont | null = demoFont();
 
   constructor(
     readonly host: SimulatedHost,

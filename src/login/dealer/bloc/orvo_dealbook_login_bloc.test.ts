@@ -190,7 +190,11 @@ describe('the dealer login: signing in on iOS', () => {
     ['the token is no JSON object', d => (d.dealerLogin.tokenReply = ['lt-1']), GENERIC],
     ['the encryption is refused', d => (d.dealerLogin.refuseEncryption = true), 'The password could not be encrypted'],
     ['the encryption answers no text', d => (d.dealerLogin.encryptionReply = 42), GENERIC],
-    ['the cloud refuses the password', d => (d.dealerLogin.accounts[0].password = 'another'), WRONG_PASSWORD_MESSAGE.en],
+    [
+      'the cloud refuses the password',
+      d => (d.dealerLogin.accounts[0].password = 'another'),
+      WRONG_PASSWORD_MESSAGE.en,
+    ],
     ['the login is refused', d => (d.dealerLogin.refuseLogin = true), 'The service is busy, try again later'],
     ['the login answer is no JSON object', d => (d.dealerLogin.loginReply = 'signed in'), GENERIC],
     ['the host refuses the profile', d => (d.users.refuseProfileSync = true), 'The merchant could not be kept'],
