@@ -50,7 +50,9 @@ function faultsNow() {
       : [(part.top + part.bottom) / 2];
     for (const y of ys) {
       const hit = document.elementFromPoint(x, y);
-      if (hit && !element.contains(hit) && !hit.contains(element)) {
+      // A dialog's or a sheet's barrier lies over the page behind it on purpose.
+      const behindBarrier = hit?.closest('[data-testid$="-barrier"]') && !element.closest('[data-testid$="-barrier"]');
+      if (hit && !behindBarrier && !element.contains(hit) && !hit.contains(element)) {
         faults.push(`${name(element)} is covered by ${name(hit)}`);
         break;
       }
