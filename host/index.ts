@@ -65,11 +65,14 @@ export function createDemoHost({
   platform = 'ios',
   language = 'zh',
   publicApp = false,
+  schemeCount,
 }: {
   platform?: HostPlatform;
   language?: DemoLanguage;
   /** The maker's public dealer app rather than a partner's build. */
   publicApp?: boolean;
+  /** How many scheme templates the plan-centre list has (the demo's own 24 by default). */
+  schemeCount?: number;
 } = {}): DemoHost {
   const host = new SimulatedHost({ platform, language });
   const cloud = new CloudServer(host);
@@ -78,7 +81,7 @@ export function createDemoHost({
   containers.configuredPages = () => coreKit.configuredPages();
   const proxy = new ProxyHost(host);
   proxy.routeBridge.followPages(containers);
-  const cloudPart = new LazyPart('cloud data', () => buildDemoCloud(cloud));
+  const cloudPart = new LazyPart('cloud data', () => buildDemoCloud(cloud, { schemeCount }));
   cloud.addLaterPart(() => cloudPart.load());
   const users = new HostUsers(host, coreKit, { user: { isLogin: false } });
   const crashlytics = new HostCrashlytics(host);

@@ -41,6 +41,8 @@ export class SimulatedHost implements HostTransport {
   readonly received: HostRecord[] = [];
   /** Calls of the system that the host has not answered yet. */
   inFlight = 0;
+  /** The host's calls into the system and its events that the system has not had yet. */
+  private outgoing = 0;
   private readonly handlers = new Map<string, HostMethodHandler>();
   private readonly callHandlers = new Map<string, HostCallHandler>();
   private readonly listeners = new Map<string, Set<EventListener>>();
@@ -60,6 +62,11 @@ export class SimulatedHost implements HostTransport {
     this.language = language;
   }
 
+  /** What is on its way between the host and the system, either way: nothing once both have answered. */
+  get pending(): number {
+    return this.inFlight + this.outgoing;
+  }
+
   // --- the host's own side -------------------------------------------------
 
   /** Registers the handler of `method` on `channel`; only a method a real host has. */
@@ -76,20 +83,25 @@ export class SimulatedHost implements HostTransport {
       throw new UnknownHostName('call into the system', `${method}" on the channel "${channel}`);
     }
     const payload = copy(args ?? null);
-    await laterTurn();
-    const handler = this.callHandlers.get(channel);
-    if (!handler) {
-      throw new MissingPluginException(`No handler for ${method} on channel ${channel}`);
-    }
-    let reply!: Promise<unknown>;
-    this.deliver(() => {
-      try {
-        reply = Promise.resolve(handler(method, payload));
-      } catch (error) {
-        reply = Promise.reject(error);
+    this.outgoing += 1;
+    try {
+      await laterTurn();
+      const handler = this.callHandlers.get(channel);
+      if (!handler) {
+        throw new MissingPluginException(`No handler for ${method} on channel ${channel}`);
       }
-    });
-    return copy(await reply);
+      let reply!: Promise<unknown>;
+      this.deliver(() => {
+        try {
+          reply = Promise.resolve(handler(method, payload));
+        } catch (error) {
+          reply = Promise.reject(error);
+        }
+      });
+      return copy(await reply);
+    } finally {
+      this.outgoing -= 1;
+    }
   }
 
   /** Sends an event on the event channel `channel`. */
@@ -98,7 +110,9 @@ export class SimulatedHost implements HostTransport {
       throw new UnknownHostName('event channel', channel);
     }
     const payload = copy(event);
+    this.outgoing += 1;
     setTimeout(() => {
+      this.outgoing -= 1;
       this.deliver(() => {
         for (const listener of [...(this.listeners.get(channel) ?? [])]) {
           listener.onEvent(copy(payload));

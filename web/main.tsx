@@ -16,6 +16,8 @@ const demo = createDemoHost({
   language: query.get('lang') === 'en' ? 'en' : 'zh',
   // The maker's public app unless the demo is asked for a partner's build.
   publicApp: query.get('app') !== 'partner',
+  // A longer plan-centre list, e.g. for the scroll benchmark.
+  schemeCount: query.has('schemes') ? Number(query.get('schemes')) : undefined,
 });
 (window as unknown as { __demoHost: typeof demo }).__demoHost = demo;
 if (query.get('signedIn') === '1') {

@@ -77,6 +77,9 @@ function categoryTree(t: Say): Json[] {
 /** A scheme of the plan-centre list in both languages, with its cover. */
 type ListedScheme = [zh: string, en: string, cover: DemoPictureName, categoryIds: string[]];
 
+/** The demo's own templates: two named ones, then two rounds of the rooms below. */
+export const DEMO_SCHEME_COUNT = 24;
+
 const ROOMS: ListedScheme[] = [
   ['小巧单身公寓', 'Compact studio', 'cover-studio', ['sc-house-apt2', 'sc-space-living']],
   ['四口之家', 'Family of four', 'cover-bedroom', ['sc-house-apt3', 'sc-space-bedroom', 'sc-space-kitchen']],
@@ -91,7 +94,11 @@ const ROOMS: ListedScheme[] = [
   ['低能耗生活', 'Low-bill living', 'cover-studio', ['sc-scene-energy', 'sc-house-apt3']],
 ];
 
-function schemes(t: Say): Json[] {
+// The first round keeps the room's name, the second ends in " II", later ones in their number.
+const roundName = (name: string, round: number) =>
+  round === 0 ? name : round === 1 ? `${name} II` : `${name} ${round + 1}`;
+
+function schemes(t: Say, count: number): Json[] {
   const cities = [
     t('杭州', 'Hangzhou'),
     t('上海', 'Shanghai'),
@@ -124,14 +131,16 @@ function schemes(t: Say): Json[] {
     },
   ];
   let n = 1;
-  // A second round of the same schemes, named with " II".
-  for (let round = 0; round < 2; round++) {
+  for (let round = 0; list.length < count; round++) {
     for (const [zh, en, cover, categoryIds] of ROOMS) {
+      if (list.length >= count) {
+        break;
+      }
       const id = `tpl-home-${String(n).padStart(3, '0')}`;
       const name = t(zh, en);
       list.push({
         schemeId: id,
-        schemeName: round === 0 ? name : `${name} II`,
+        schemeName: roundName(name, round),
         schemeShape: n % 4 === 0 ? 1 : 0,
         hasVr: n % 3 === 0,
         cover,
@@ -140,7 +149,7 @@ function schemes(t: Say): Json[] {
       n++;
     }
   }
-  return list.map(({ cover, ...scheme }, i) => ({
+  return list.slice(0, count).map(({ cover, ...scheme }, i) => ({
     hasVr: false,
     city: cities[i % cities.length],
     commName: communities[(i * 2) % communities.length],
@@ -283,13 +292,19 @@ function extraProducts(t: Say): Record<string, Json> {
   };
 }
 
-/** The plan centre's and the catalogue's seed in the host's language. */
-export function createHomeSeed(language: DemoLanguage): HomeSeed {
+/**
+ * The plan centre's and the catalogue's seed in the host's language, with `schemeCount` templates in the
+ * plan-centre list (the demo's own 24 by default), the first ones the demo's own.
+ */
+export function createHomeSeed(
+  language: DemoLanguage,
+  { schemeCount = DEMO_SCHEME_COUNT }: { schemeCount?: number } = {},
+): HomeSeed {
   const t = inLanguage(language);
   return structuredClone({
     banners: banners(t),
     categories: categoryTree(t),
-    schemes: schemes(t),
+    schemes: schemes(t, Math.max(0, Math.trunc(schemeCount))),
     catalogue: catalogue(t),
     extraProducts: extraProducts(t),
   });

@@ -57,24 +57,41 @@ export class HomeCloud {
     cloud.register(API + 'qg.product.query', post => this.search(post.input), '2.0');
   }
 
+  // Each listed template is made when first asked for: a demo with thousands of schemes copies only those opened.
   private addTemplates(): void {
     const templates = this.schemes.templates;
+    // As the bases are now, whatever is done to them later.
+    const bases = { 0: structuredClone(templates['tpl-2d-001']), 1: structuredClone(templates['tpl-3d-001']) };
     for (const scheme of this.seed.schemes) {
-      if (templates[scheme.schemeId]) {
+      const base = bases[scheme.schemeShape === 1 ? 1 : 0];
+      if (Object.hasOwn(templates, scheme.schemeId) || !base) {
         continue;
       }
-      const base = templates[scheme.schemeShape === 1 ? 'tpl-3d-001' : 'tpl-2d-001'];
-      if (!base) {
-        continue;
-      }
-      templates[scheme.schemeId] = {
+      const make = (): Json => ({
         ...structuredClone(base),
         schemeTemplateId: scheme.schemeId,
         schemeName: scheme.schemeName,
         schemeCategoryIds: scheme.categoryIds.join(','),
         shareNoPriceLink: `https://share.orvo.example/s/${scheme.schemeId}`,
         shareHasPriceLink: `https://share.orvo.example/s/${scheme.schemeId}?price=1`,
-      };
+      });
+      const keep = (value: Json) =>
+        Object.defineProperty(templates, scheme.schemeId, {
+          value,
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      Object.defineProperty(templates, scheme.schemeId, {
+        configurable: true,
+        enumerable: true,
+        get: () => {
+          const value = make();
+          keep(value);
+          return value;
+        },
+        set: keep,
+      });
     }
   }
 

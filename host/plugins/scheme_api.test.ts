@@ -21,7 +21,6 @@ describe('simulated scheme cloud', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   it('serves the templates with the cases the screens need', async () => {

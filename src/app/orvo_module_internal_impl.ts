@@ -18,7 +18,7 @@ import { OVRouter } from '../framework/router/ov_router';
 import { OrvoMerchantUserInterface } from '../framework/user/orvo_merchant_user_interface';
 import { OrvoUserInterface } from '../framework/user/orvo_user_interface';
 import { OrvoLoginInterface } from '../login/orvo_login_interface';
-import { OVMerchantSchemeService } from '../scheme/ov_merchant_scheme_service';
+import { OVMerchantSchemeService } from '../scheme/page/ov_merchant_scheme_service';
 import { OrvoUIUtilsInterface } from '../ui_kit/orvo_ui_utils_interface';
 import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
 

@@ -2,7 +2,7 @@
 // requires a module where it is first used, so a page's code runs only when it is shown.
 import * as login from '../login/pages';
 import * as home from '../merchant_home/pages';
-import * as scheme from '../scheme/pages';
-import * as workbench from '../workbench/pages';
+import * as scheme from '../scheme/route_pages';
+import * as workbench from '../workbench/route_pages';
 
 export { home, login, scheme, workbench };

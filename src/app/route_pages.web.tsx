@@ -53,7 +53,7 @@ export const home = lazyPages(() => import('../merchant_home/pages'), {
   OVHomePage: false,
 });
 
-export const scheme = lazyPages(() => import('../scheme/pages'), {
+export const scheme = lazyPages(() => import('../scheme/route_pages'), {
   MerchantSchemePDFPage: true,
   ExistingCustomersPage: true,
   MerchantSchemeResultPage: true,
@@ -63,7 +63,7 @@ export const scheme = lazyPages(() => import('../scheme/pages'), {
   MerchantsSchemaDetail: true,
 });
 
-export const workbench = lazyPages(() => import('../workbench/pages'), {
+export const workbench = lazyPages(() => import('../workbench/route_pages'), {
   OrvoDealbookAccountPage: false,
   OrvoDealbookMySchemePage: false,
   OrvoDealbookUserInfoPage: false,

@@ -36,8 +36,6 @@ describe('logger', () => {
       expect(log).not.toHaveBeenCalled();
       expect(error.mock.calls).toEqual([['printed']]);
     } finally {
-      log.mockRestore();
-      error.mockRestore();
       setLogSinks([]);
     }
   });
@@ -53,7 +51,6 @@ describe('logger', () => {
       logger.warn('token=abc');
       expect(taken).toEqual(['token=***']);
     } finally {
-      redact.mockRestore();
       setLogSinks([]);
     }
   });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   OrvoDealbookWorkspacePage,
   type OrvoDealbookWorkspacePageHandle,
-} from '../../../src/workbench/workspace/orvo_dealbook_workspace_page';
+} from '../../../src/workbench/workspace/page/orvo_dealbook_workspace_page';
 import type { KitSection } from './types';
 
 function Workbench() {

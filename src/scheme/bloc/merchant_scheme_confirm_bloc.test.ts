@@ -3,17 +3,18 @@ import { AreaList, AreaModel } from '../models/area_model';
 import { CustomerInfo } from '../models/customer_info';
 import { QueryResult, SaveResult, SchemeCalculateResult } from '../models/scheme_results';
 import { MerchantTemplateRepository } from '../repository/merchant_template_repository';
+import { MerchantSchemeConfirmBloc, type ConfirmRepository } from './merchant_scheme_confirm_bloc';
 import {
-  MerchantSchemeConfirmBloc,
   MerchantSchemeConfirmInitial,
-  SchemeCalculateInitEvent,
   SchemeConfirmFailure,
   SchemeConfirmSuccess,
+} from './merchant_scheme_confirm_state';
+import {
+  SchemeCalculateInitEvent,
   SchemeSelectCustomerEvent,
   SchemeSubmitEvent,
   SchemeSubmitSelectLoacationEvent,
-  type ConfirmRepository,
-} from './merchant_scheme_confirm_bloc';
+} from './merchant_scheme_confirm_event';
 import { MerchantSpaceListBloc } from './merchant_space_list_bloc';
 import {
   MerchantSchemeGenerateEvent,
@@ -113,7 +114,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
   AreaList.provinces = [];
 });
 afterAll(() => setBlocErrorHook(null));

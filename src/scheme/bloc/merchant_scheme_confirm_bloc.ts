@@ -1,166 +1,27 @@
 import { delay } from '../../platform/abort';
 import { Bloc } from '../../platform/bloc';
-import { AreaList, type AreaModel } from '../models/area_model';
-import type { CustomerInfo } from '../models/customer_info';
-import type { QueryResult, SaveResult, SchemeCalculateResult } from '../models/scheme_results';
+import { AreaList } from '../models/area_model';
+import type { SaveResult } from '../models/scheme_results';
 import type { MerchantTemplateRepository } from '../repository/merchant_template_repository';
-import { Equatable } from '../../platform/equatable';
 import { logger } from '../../platform/logger';
+import {
+  SchemeCalculateInitEvent,
+  SchemeSelectCustomerEvent,
+  SchemeSubmitEvent,
+  SchemeSubmitSelectLoacationEvent,
+  type MerchantSchemeConfirmEvent,
+} from './merchant_scheme_confirm_event';
+import {
+  MerchantSchemeConfirmInitial,
+  SchemeConfirmFailure,
+  SchemeConfirmSuccess,
+  type MerchantSchemeConfirmState,
+} from './merchant_scheme_confirm_state';
 
 export type ConfirmRepository = Pick<
   MerchantTemplateRepository,
   'calculateScheme' | 'getLocationList' | 'saveScheme' | 'asyncQuery'
 >;
-
-/** Base of the confirm events; they compare by value over `props`. */
-export abstract class MerchantSchemeConfirmEvent extends Equatable {}
-
-/** Asks for the price of the generated scheme and the location tree. */
-export class SchemeCalculateInitEvent extends MerchantSchemeConfirmEvent {
-  readonly schemeId: string;
-  readonly schemeTemplateId: string;
-  /** The product ids of the generate payload, joined by ",". */
-  readonly productIds: string;
-
-  constructor({
-    schemeId = '',
-    schemeTemplateId = '',
-    productIds,
-  }: {
-    schemeId?: string;
-    schemeTemplateId?: string;
-    productIds: string;
-  }) {
-    super();
-    this.schemeId = schemeId;
-    this.schemeTemplateId = schemeTemplateId;
-    this.productIds = productIds;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.schemeTemplateId, this.productIds];
-  }
-}
-
-/** The area picker's result: provinceId, cityId, countyId, address and the three indexes. */
-export type LocationMap = Record<string, unknown>;
-
-export class SchemeSubmitSelectLoacationEvent extends MerchantSchemeConfirmEvent {
-  constructor(readonly locationMap: LocationMap) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.locationMap];
-  }
-}
-
-/** An existing customer was picked. */
-export class SchemeSelectCustomerEvent extends MerchantSchemeConfirmEvent {
-  /** Called instead of a new state when the customer's area is not one of the location tree. */
-  readonly onAreaUnknown: (() => void) | null;
-
-  constructor(
-    readonly customerInfo: CustomerInfo,
-    { onAreaUnknown = null }: { onAreaUnknown?: (() => void) | null } = {},
-  ) {
-    super();
-    this.onAreaUnknown = onAreaUnknown;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.customerInfo];
-  }
-}
-
-/** The customer entries the confirm screen collects, in this order. */
-export interface SubmitCustomer {
-  customerPhone: string;
-  customerName: string;
-  customerLocationName: string;
-  customerLocationCode: string;
-  customerDetailAdress: string;
-}
-
-/** Saves the customer scheme and reports the finished save task. */
-export class SchemeSubmitEvent extends MerchantSchemeConfirmEvent {
-  readonly schemeId: string;
-  /** 1 is a 3D scheme. */
-  readonly schemeShape: number | null;
-  readonly customer: SubmitCustomer | Record<string, string>;
-  /** The JSON space list of the generate payload. */
-  readonly schemeSpaceList: string;
-  readonly schemeCategoryIds: string | null;
-  readonly onSuccess: ((result: QueryResult) => void) | null;
-  readonly onFailure: (() => void) | null;
-  readonly schemeTemplateId: string;
-
-  constructor(args: {
-    schemeId?: string;
-    schemeShape?: number | null;
-    customer: SubmitCustomer | Record<string, string>;
-    schemeSpaceList: string;
-    schemeCategoryIds?: string | null;
-    onSuccess?: ((result: QueryResult) => void) | null;
-    onFailure?: (() => void) | null;
-    schemeTemplateId?: string;
-  }) {
-    super();
-    this.schemeId = args.schemeId ?? '';
-    this.schemeShape = args.schemeShape ?? null;
-    this.customer = args.customer;
-    this.schemeSpaceList = args.schemeSpaceList;
-    this.schemeCategoryIds = args.schemeCategoryIds ?? null;
-    this.onSuccess = args.onSuccess ?? null;
-    this.onFailure = args.onFailure ?? null;
-    this.schemeTemplateId = args.schemeTemplateId ?? '';
-  }
-
-  get props(): readonly unknown[] {
-    return [this.customer, this.schemeSpaceList, this.schemeId];
-  }
-}
-
-export abstract class MerchantSchemeConfirmState {}
-
-/** Nothing calculated yet. */
-export class MerchantSchemeConfirmInitial extends MerchantSchemeConfirmState {}
-
-/** The price is known; the chosen area and existing customer, when there are any. */
-export class SchemeConfirmSuccess extends MerchantSchemeConfirmState {
-  constructor(
-    readonly result: SchemeCalculateResult | null,
-    /** The provinces; absent when the location request failed. */
-    readonly locationList: AreaModel[] | null,
-    readonly selectedLocationMap: LocationMap | null = null,
-    readonly customerInfo: CustomerInfo | null = null,
-  ) {
-    super();
-  }
-
-  /** `result` and `locationList` are always the arguments'; the chosen area and customer fall back to these. */
-  copyWith({
-    result = null,
-    locationList = null,
-    selectedLocationMap,
-    customerInfo,
-  }: {
-    result?: SchemeCalculateResult | null;
-    locationList?: AreaModel[] | null;
-    selectedLocationMap?: LocationMap | null;
-    customerInfo?: CustomerInfo | null;
-  } = {}): SchemeConfirmSuccess {
-    return new SchemeConfirmSuccess(
-      result,
-      locationList,
-      selectedLocationMap ?? this.selectedLocationMap,
-      customerInfo ?? this.customerInfo,
-    );
-  }
-}
-
-/** The price calculation gave no result. */
-export class SchemeConfirmFailure extends MerchantSchemeConfirmState {}
 
 /** The business logic of the confirm screen: price, area, customer and the save with its poll. */
 export class MerchantSchemeConfirmBloc extends Bloc<MerchantSchemeConfirmEvent, MerchantSchemeConfirmState> {

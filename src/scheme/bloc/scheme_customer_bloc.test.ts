@@ -1,14 +1,12 @@
 import { setBlocErrorHook } from '../../platform/bloc';
 import { CustomerInfo } from '../models/customer_info';
+import { SchemeCustomerBloc, type CustomerListRepository } from './scheme_customer_bloc';
+import { SchemeCustomerInitial, SchemeCustomerLoadSuccess } from './scheme_customer_state';
 import {
-  SchemeCustomerBloc,
   SchemeCustomerCheckedEvent,
   SchemeCustomerExpandEvent,
-  SchemeCustomerInitial,
   SchemeCustomerListLoadEvent,
-  SchemeCustomerLoadSuccess,
-  type CustomerListRepository,
-} from './scheme_customer_bloc';
+} from './scheme_customer_event';
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 

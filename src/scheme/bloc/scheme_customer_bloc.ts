@@ -1,38 +1,15 @@
 import { Bloc } from '../../platform/bloc';
 import type { CustomerInfo } from '../models/customer_info';
 import type { MerchantTemplateRepository } from '../repository/merchant_template_repository';
+import {
+  SchemeCustomerCheckedEvent,
+  SchemeCustomerExpandEvent,
+  SchemeCustomerListLoadEvent,
+  type SchemeCustomerEvent,
+} from './scheme_customer_event';
+import { SchemeCustomerInitial, SchemeCustomerLoadSuccess, type SchemeCustomerState } from './scheme_customer_state';
 
 export type CustomerListRepository = Pick<MerchantTemplateRepository, 'getCustomerList'>;
-
-export abstract class SchemeCustomerEvent {}
-
-/** Loads the merchant's customers. */
-export class SchemeCustomerListLoadEvent extends SchemeCustomerEvent {}
-
-/** A row's check box: a copy of the row's customer with `isSelected` negated. */
-export class SchemeCustomerCheckedEvent extends SchemeCustomerEvent {
-  constructor(readonly customer: CustomerInfo) {
-    super();
-  }
-}
-
-/** A row's expand control: a copy of the row's customer with `isExpanded` negated. */
-export class SchemeCustomerExpandEvent extends SchemeCustomerEvent {
-  constructor(readonly customer: CustomerInfo) {
-    super();
-  }
-}
-
-export abstract class SchemeCustomerState {}
-
-export class SchemeCustomerInitial extends SchemeCustomerState {}
-
-/** The list as loaded and flagged so far; absent when the request failed. */
-export class SchemeCustomerLoadSuccess extends SchemeCustomerState {
-  constructor(readonly customerList: CustomerInfo[] | null) {
-    super();
-  }
-}
 
 /**
  * The row that `customer` was copied from. Rows are matched as records, not

@@ -12,15 +12,17 @@ import { OrvoTappable } from '../../ui_kit/tappable';
 import { OVAppBar } from '../../ui_kit/widgets/ov_app_bar';
 import { OrvoErrorPage } from '../../ui_kit/widgets/orvo_error_page';
 import { OrvoLoadingView } from '../../ui_kit/widgets/orvo_loading_view';
+import { SchemeCustomerBloc } from '../bloc/scheme_customer_bloc';
 import {
-  SchemeCustomerBloc,
-  SchemeCustomerCheckedEvent,
-  SchemeCustomerExpandEvent,
   SchemeCustomerInitial,
-  SchemeCustomerListLoadEvent,
   SchemeCustomerLoadSuccess,
   type SchemeCustomerState,
-} from '../bloc/scheme_customer_bloc';
+} from '../bloc/scheme_customer_state';
+import {
+  SchemeCustomerCheckedEvent,
+  SchemeCustomerExpandEvent,
+  SchemeCustomerListLoadEvent,
+} from '../bloc/scheme_customer_event';
 import type { CustomerInfo } from '../models/customer_info';
 import { MerchantTemplateRepository } from '../repository/merchant_template_repository';
 import { CustomEmptyView } from '../ui-widgets/custom_empty_view';

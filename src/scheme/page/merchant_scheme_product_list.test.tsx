@@ -3,13 +3,12 @@ import { type DemoHost } from '../../../host';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { OVRouter } from '../../framework/router/ov_router';
 import type { OVResultCallback } from '../../framework/router/ov_router_bridge';
-import { setHostTransport } from '../../platform/transport';
 import { MerchantSpaceListBloc, type SpaceListRepository } from '../bloc/merchant_space_list_bloc';
 import { MerchantSpaceListInitEvent, ProductsCheckAll } from '../bloc/merchant_space_list_event';
 import { MerchantSchemeLoadSuccess } from '../bloc/merchant_space_list_state';
 import { SchemeDetail } from '../models/scheme_detail';
 import { SpaceDevice } from '../models/space_device';
-import { ProductManager } from '../product_manager';
+import { ProductManager } from './product_manager';
 import { MerchantTemplateRepository } from '../repository/merchant_template_repository';
 import { mountContainer } from '../../../test/fixtures/container.fixture';
 import { ToastView } from '../utils/toast';
@@ -31,8 +30,6 @@ afterEach(async () => {
   blocs = [];
   merchantSchemeProductListCtx.blocCtx = null;
   jest.useRealTimers();
-  jest.restoreAllMocks();
-  setHostTransport(null);
 });
 
 const text = (key: string) => LanguageConvert.localizedKey(key);

@@ -18,7 +18,7 @@ import {
 import { MerchantSchemeLoadSuccess } from '../bloc/merchant_space_list_state';
 import type { AppSchemeAreaBill } from '../models/area_bill';
 import { SpaceDevice } from '../models/space_device';
-import { PRODUCTS_ROUTE, ProductManager, readPickerResult } from '../product_manager';
+import { PRODUCTS_ROUTE, ProductManager, readPickerResult } from './product_manager';
 import { CustomEmptyView } from '../ui-widgets/custom_empty_view';
 import { IconCheckBox, IconCheckBoxValue } from '../ui-widgets/icon_check_box';
 import { SchemeAssetImage } from '../ui-widgets/scheme_assets';

@@ -23,7 +23,7 @@ import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
 import { OVAppBar } from '../../ui_kit/widgets/ov_app_bar';
 import type { SchemeSpace } from '../models/scheme_space';
-import { ProductManager } from '../product_manager';
+import { ProductManager } from './product_manager';
 import { SchemeAssetImage, SchemeIcon, SchemeIconGlyph } from '../ui-widgets/scheme_assets';
 import { pushMerchantSchemeInfoPage } from './merchant_scheme_info_page';
 import { SchemeSpaceWidget } from './room_schema_list';
@@ -77,36 +77,9 @@ export function MerchantSchemeResultView({
   thumbnailSpace = null,
 }: MerchantSchemeResultViewProps) {
   const navigator = useContainerNavigator();
-  const context = useOrvoContext();
   const insets = useWindowInsets();
-  const { width } = useWindowDimensions();
-  const [title, setTitle] = useState<string | null>('');
-  const [coverFailed, setCoverFailed] = useState(false);
-
   // Worked out once, from the values the page started with.
   const [start] = useState(() => ({ is3D, schemeName, thumbnailSpace }));
-  const cover = showsCover(start);
-  const signal = useCloseSignal();
-  useEffect(() => {
-    abortable(resultCardTitle(start), signal).then(setTitle, ignoreAbort);
-  }, [start, signal]);
-
-  const pictureWidth = width - 32;
-  const pictureHeight = (pictureWidth * 2) / 3;
-  const coverUrl = coverPic ?? '';
-
-  const backHome = () => {
-    // After editing, the scheme detail, the information page and the list it was opened from leave too.
-    let pops = isEdit ? 4 : 1;
-    while (pops > 0 && navigator.canPop()) {
-      navigator.pop();
-      pops--;
-    }
-    // Pops beyond this container's pages close the pages below it, not this container again and again.
-    if (pops > 0) {
-      OVRouter.close(context, { popCount: pops });
-    }
-  };
 
   return (
     <View style={styles.page} testID="page-MerchantSchemeResultPage">
@@ -131,67 +104,126 @@ export function MerchantSchemeResultView({
           {t('ov_dealbook_submit_plant_success')}
         </Text>
         <View style={styles.gap32} />
-        <OrvoTappable
-          // A 2D scheme's picture carries its product tags, controls of their own, which no button may hold.
-          accessible={cover ? undefined : false}
-          style={styles.card}
-          testID="scheme-result-card"
-          onPress={() => void pushMerchantSchemeInfoPage(navigator, { isBoard: '1', schemeId })}
-        >
-          <View style={[styles.picture, { width: pictureWidth, height: pictureHeight }]} testID="scheme-result-picture">
-            {cover ? (
-              coverUrl === '' || coverFailed ? (
-                <SchemeAssetImage
-                  path="assets/images/emptyPlaceHold.png"
-                  width={pictureWidth}
-                  height={pictureHeight}
-                  testID="scheme-result-cover-error"
-                />
-              ) : (
-                <Image
-                  source={{ uri: coverUrl, cache: 'force-cache' }}
-                  style={{ width: pictureWidth, height: pictureHeight }}
-                  onError={() => setCoverFailed(true)}
-                  testID="scheme-result-cover"
-                />
-              )
-            ) : (
-              start.thumbnailSpace && <SchemeSpaceWidget space={start.thumbnailSpace} pixelRatio={PixelRatio.get()} />
-            )}
-          </View>
-          <View style={styles.cardRow}>
-            <Text allowFontScaling={false} style={styles.cardTitle} numberOfLines={1} testID="scheme-result-title">
-              {title ?? t('ov_dealbook_thumbnail')}
-            </Text>
-            <View style={I18nManager.isRTL ? styles.mirrored : null}>
-              <SchemeIcon codePoint={SchemeIconGlyph.forward} size={16} color={0x73000000} />
-            </View>
-          </View>
-        </OrvoTappable>
+        <ResultCard start={start} schemeId={schemeId} coverPic={coverPic} />
         <View style={{ height: 64.5 + insets.bottom + 16 }} />
       </ScrollView>
-      <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]} testID="scheme-result-bottom-bar">
-        <View style={styles.line} />
-        <View style={styles.bottomRow}>
-          <OrvoTappable style={styles.homeButton} onPress={backHome} testID="scheme-result-back-home">
-            <Text allowFontScaling={false} numberOfLines={1} style={styles.homeText}>
-              {t('ov_dealbook_back_home')}
-            </Text>
-          </OrvoTappable>
-          <OrvoTappable
-            style={[styles.pdfButton, { backgroundColor: toRNColor(OrvoTheme.M1) }]}
-            onPress={() => OVRouter.openURL(PDF_ROUTE, { params: { schemeId } })}
-            testID="scheme-result-pdf"
-          >
-            <Text
-              allowFontScaling={false}
-              numberOfLines={1}
-              style={[styles.pdfText, { color: toRNColor(OVThemeColor.N1(OrvoTheme.M1)) }]}
-            >
-              {t('ov_dealbook_generate_file_send_email')}
-            </Text>
-          </OrvoTappable>
+      <ResultBottomBar schemeId={schemeId} isEdit={isEdit} />
+    </View>
+  );
+}
+
+/** The saved scheme's picture and title; a tap opens its information inside this container. */
+function ResultCard({
+  start,
+  schemeId,
+  coverPic,
+}: {
+  start: Required<Pick<MerchantSchemeResultArgs, 'is3D' | 'schemeName' | 'thumbnailSpace'>>;
+  schemeId: string | null;
+  coverPic: string | null;
+}) {
+  const navigator = useContainerNavigator();
+  const { width } = useWindowDimensions();
+  const [title, setTitle] = useState<string | null>('');
+  const cover = showsCover(start);
+  const signal = useCloseSignal();
+  useEffect(() => {
+    abortable(resultCardTitle(start), signal).then(setTitle, ignoreAbort);
+  }, [start, signal]);
+
+  const pictureWidth = width - 32;
+  const pictureHeight = (pictureWidth * 2) / 3;
+  return (
+    <OrvoTappable
+      // A 2D scheme's picture carries its product tags, controls of their own, which no button may hold.
+      accessible={cover ? undefined : false}
+      style={styles.card}
+      testID="scheme-result-card"
+      onPress={() => void pushMerchantSchemeInfoPage(navigator, { isBoard: '1', schemeId })}
+    >
+      <View style={[styles.picture, { width: pictureWidth, height: pictureHeight }]} testID="scheme-result-picture">
+        {cover ? (
+          <ResultCover url={coverPic ?? ''} width={pictureWidth} height={pictureHeight} />
+        ) : (
+          start.thumbnailSpace && <SchemeSpaceWidget space={start.thumbnailSpace} pixelRatio={PixelRatio.get()} />
+        )}
+      </View>
+      <View style={styles.cardRow}>
+        <Text allowFontScaling={false} style={styles.cardTitle} numberOfLines={1} testID="scheme-result-title">
+          {title ?? t('ov_dealbook_thumbnail')}
+        </Text>
+        <View style={I18nManager.isRTL ? styles.mirrored : null}>
+          <SchemeIcon codePoint={SchemeIconGlyph.forward} size={16} color={0x73000000} />
         </View>
+      </View>
+    </OrvoTappable>
+  );
+}
+
+/** The scheme's cover; the package's placeholder when it has none or it cannot be loaded. */
+function ResultCover({ url, width, height }: { url: string; width: number; height: number }) {
+  const [failed, setFailed] = useState(false);
+  if (url === '' || failed) {
+    return (
+      <SchemeAssetImage
+        path="assets/images/emptyPlaceHold.png"
+        width={width}
+        height={height}
+        testID="scheme-result-cover-error"
+      />
+    );
+  }
+  return (
+    <Image
+      source={{ uri: url, cache: 'force-cache' }}
+      style={{ width, height }}
+      onError={() => setFailed(true)}
+      testID="scheme-result-cover"
+    />
+  );
+}
+
+/** Back to where the scheme was started, or on to the PDF by e-mail. */
+function ResultBottomBar({ schemeId, isEdit }: { schemeId: string | null; isEdit: boolean }) {
+  const navigator = useContainerNavigator();
+  const context = useOrvoContext();
+  const insets = useWindowInsets();
+
+  const backHome = () => {
+    // After editing, the scheme detail, the information page and the list it was opened from leave too.
+    let pops = isEdit ? 4 : 1;
+    while (pops > 0 && navigator.canPop()) {
+      navigator.pop();
+      pops--;
+    }
+    // Pops beyond this container's pages close the pages below it, not this container again and again.
+    if (pops > 0) {
+      OVRouter.close(context, { popCount: pops });
+    }
+  };
+
+  return (
+    <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]} testID="scheme-result-bottom-bar">
+      <View style={styles.line} />
+      <View style={styles.bottomRow}>
+        <OrvoTappable style={styles.homeButton} onPress={backHome} testID="scheme-result-back-home">
+          <Text allowFontScaling={false} numberOfLines={1} style={styles.homeText}>
+            {t('ov_dealbook_back_home')}
+          </Text>
+        </OrvoTappable>
+        <OrvoTappable
+          style={[styles.pdfButton, { backgroundColor: toRNColor(OrvoTheme.M1) }]}
+          onPress={() => OVRouter.openURL(PDF_ROUTE, { params: { schemeId } })}
+          testID="scheme-result-pdf"
+        >
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[styles.pdfText, { color: toRNColor(OVThemeColor.N1(OrvoTheme.M1)) }]}
+          >
+            {t('ov_dealbook_generate_file_send_email')}
+          </Text>
+        </OrvoTappable>
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, type DemoHost } from '../../../host';
 import { LanguageConvert } from '../../framework/config/language_convert';
-import { setHostTransport } from '../../platform/transport';
 import { SchemeShareResult } from '../models/scheme_results';
 import { mountContainer } from '../../../test/fixtures/container.fixture';
 import { ToastView } from '../utils/toast';
@@ -20,7 +19,6 @@ afterEach(async () => {
   // Let the toasts' pending waits run out here, not in the next case.
   await act(() => jest.advanceTimersByTimeAsync(2000));
   jest.useRealTimers();
-  setHostTransport(null);
 });
 
 // Lets the host answer; less than the loading bubble's second.

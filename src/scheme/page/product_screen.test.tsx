@@ -2,10 +2,9 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
-import { setHostTransport } from '../../platform/transport';
 import { ProductDetail } from '../models/product_detail';
 import { SpaceDevice } from '../models/space_device';
-import { ProductManager } from '../product_manager';
+import { ProductManager } from './product_manager';
 import { mountContainer } from '../../../test/fixtures/container.fixture';
 import { ProductDetailPageType } from './product_detail_page_type';
 import { ProductScreen, ProductTopIndex, sectionAt, topBarOpacityAt, type ProductScreenProps } from './product_screen';
@@ -17,10 +16,6 @@ const text = (key: string) => LanguageConvert.localizedKey(key);
 
 beforeEach(() => {
   installDemoHost({ language: 'en' });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setHostTransport(null);
 });
 
 describe('topBarOpacityAt', () => {

@@ -12,7 +12,7 @@ import { MerchantSpaceListInitEvent } from '../bloc/merchant_space_list_event';
 import { MerchantSchemeLoadSuccess } from '../bloc/merchant_space_list_state';
 import type { SchemeSpace } from '../models/scheme_space';
 import type { SpaceDevice } from '../models/space_device';
-import { ProductManager } from '../product_manager';
+import { ProductManager } from './product_manager';
 import { CustomEmptyView } from '../ui-widgets/custom_empty_view';
 import { SchemeAssetImage } from '../ui-widgets/scheme_assets';
 import { imageSizeConfirm, type ScreenMetrics } from '../utils/image_util';

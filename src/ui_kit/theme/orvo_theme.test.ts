@@ -1,12 +1,18 @@
-import { createDemoHost, fail, ok, type DemoHost } from '../../../host';
+import { fail, ok } from '../../../host';
 import { demoSizes, demoThemes } from '../../../host/demo/themes';
 import { OrvoDeviceInfo } from '../../framework/plugins/orvo_device_info';
-import { setHostTransport } from '../../platform/transport';
 import { CaseInsensitiveMap } from './case_insensitive_map';
 import { OrvoFont } from './orvo_font';
 import { OrvoTheme, OrvoThemeFont, OrvoThemeSize } from './orvo_theme';
-import { hostSettled } from '../../../test/kit';
-import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
+import {
+  captureLogs,
+  hostSettled,
+  installDemoHost,
+  logTexts,
+  type DemoHost,
+  type DemoHostOptions,
+  type LogEntry,
+} from '../../../test/kit';
 
 const CORE = 'orvo_core_kit';
 const hex = (n: number) => '0x' + n.toString(16).toUpperCase().padStart(8, '0');
@@ -19,9 +25,8 @@ let demo: DemoHost;
 let log: LogEntry[];
 const printed = () => logTexts(log);
 
-function installDemo(options?: Parameters<typeof createDemoHost>[0]): DemoHost {
-  demo = createDemoHost(options);
-  setHostTransport(demo.host);
+function installDemo(options?: DemoHostOptions): DemoHost {
+  demo = installDemoHost({ language: 'zh', ...options });
   return demo;
 }
 
@@ -274,24 +279,22 @@ describe('fonts', () => {
 
 describe('change listening', () => {
   // The event bus keeps its first host subscription, so these tests share one host.
-  const shared = createDemoHost();
+  const shared = installDemoHost({ language: 'zh' });
   const seen: unknown[] = [];
   beforeAll(() => {
-    setHostTransport(shared.host);
     OrvoTheme.listenChange();
     OrvoTheme.changeStreamController.subscribe(data => seen.push(data));
   });
   beforeEach(() => {
     demo = shared;
-    setHostTransport(shared.host);
     shared.coreKit.themeName = 'light';
     seen.length = 0;
   });
-  const settle = () => hostSettled(10);
+  const settle = () => hostSettled();
   /** Waits, in later turns, until `done` holds (the host answers each call in a later turn). */
   async function until(done: () => boolean): Promise<void> {
     for (let turn = 0; turn < 400 && !done(); turn++) {
-      await hostSettled(5);
+      await hostSettled();
     }
     expect(done()).toBe(true);
   }

@@ -27,7 +27,6 @@ beforeAll(() => {
 
 afterEach(() => {
   OrvoErrorWidget.reset();
-  jest.restoreAllMocks();
 });
 
 describe('OVAppBar', () => {

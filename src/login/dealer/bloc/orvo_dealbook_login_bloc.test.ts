@@ -1,9 +1,16 @@
-import { createDemoHost, type DemoHost } from '../../../../host';
 import { WRONG_PASSWORD_MESSAGE } from '../../../../host/plugins/dealer_login';
-import { captureLogs, collectErrors, hostSettled, logTexts, resetSingletons } from '../../../../test/kit';
+import {
+  captureLogs,
+  collectErrors,
+  hostSettled,
+  installDemoHost,
+  logTexts,
+  resetSingletons,
+  type DemoHost,
+} from '../../../../test/kit';
 import { DEALER, DEALER_PASSWORD, PROFILE_KEYS } from '../../../../test/fixtures/dealer_login.fixture';
 import { OVDealbookUserInfo, USER_IS_LOGIN_KEY } from '../../../framework/user/ov_dealbook_user_info';
-import { setHostTransport, type HostPlatform } from '../../../platform/transport';
+import type { HostPlatform } from '../../../platform/transport';
 import { OrvoLoadingButtonStatus as Status } from '../widgets/orvo_loading_button';
 import { OrvoDealbookLoginBloc } from './orvo_dealbook_login_bloc';
 import {
@@ -15,10 +22,8 @@ import {
 const GENERIC = 'Request failed, please try again later';
 
 function scenario(platform: HostPlatform) {
-  const demo = createDemoHost({ platform, language: 'en' });
+  const demo = installDemoHost({ platform, language: 'en' });
   let bloc: OrvoDealbookLoginBloc;
-  beforeAll(() => setHostTransport(demo.host));
-  afterAll(() => setHostTransport(null));
   beforeEach(() => {
     resetSingletons();
     demo.host.received.length = 0;
@@ -41,7 +46,7 @@ function scenario(platform: HostPlatform) {
     // As the button does: the event, then the loading look.
     bloc.add(new OrvoDealbookLoginWithModelEvent());
     bloc.loadingButtonController.start();
-    await hostSettled(0, 120);
+    await hostSettled({ turns: 120 });
   };
   const methods = () =>
     demo.host.received.map(r => (r.channel === 'orvo_network' ? (r.args as any).apiName : r.method));

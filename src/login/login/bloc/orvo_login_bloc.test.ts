@@ -1,7 +1,7 @@
 import { hostSettled, installDemoHost } from '../../../../test/kit';
 import { OrvoProxyManager } from '../../../framework/proxy/orvo_proxy_manager';
 import { OrvoError } from '../../../framework/plugins/orvo_error';
-import { setHostTransport, type HostPlatform } from '../../../platform/transport';
+import type { HostPlatform } from '../../../platform/transport';
 import { OVChannelCountryModel } from '../../models/ov_channel_country_model';
 import { OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
 import { BIND_EMAIL_SUCCESS_EVENT, OrvoLoginBloc, loginFailureRoute, type LoginFailureRoute } from './orvo_login_bloc';
@@ -16,7 +16,6 @@ beforeAll(() => {
 });
 afterEach(() => {
   demo.host.platform = 'android';
-  setHostTransport(demo.host);
 });
 
 function startBloc(state = new OrvoLoginState('', { countryModel: us })): OrvoLoginBloc {

@@ -176,7 +176,6 @@ describe('the body', () => {
     expect(open.mock.calls).toEqual([
       ['forgot_password', { params: { account: 'dealer@example.com', countryModel: country } }],
     ]);
-    open.mockRestore();
   });
 });
 

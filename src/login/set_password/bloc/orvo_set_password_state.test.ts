@@ -3,7 +3,6 @@ import { OrvoError } from '../../../framework/plugins/orvo_error';
 import { OrvoProxyManager } from '../../../framework/proxy/orvo_proxy_manager';
 import { OVRouter } from '../../../framework/router/ov_router';
 import { OrvoSmartUserInfo, TEMPORARY_USER_TYPE } from '../../../framework/user/orvo_smart_user_info';
-import { setHostTransport } from '../../../platform/transport';
 import { LoginFlowStore } from '../../utils/login_flow_store';
 import { OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
 import { OrvoSetPasswordPageState } from './orvo_set_password_state';
@@ -20,10 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   owned.splice(0).forEach(state => state.dispose());
-  open.mockRestore();
-  close.mockRestore();
   demo.host.platform = 'android';
-  setHostTransport(demo.host);
   demo.loginPeers.offline = false;
   demo.users.setUser({ isLogin: false });
   OrvoSmartUserInfo.instance.clearData();

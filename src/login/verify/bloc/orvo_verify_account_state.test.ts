@@ -155,8 +155,6 @@ describe('a checked code', () => {
     close = jest.spyOn(OVRouter, 'close').mockImplementation(() => {});
   });
   afterEach(() => {
-    open.mockRestore();
-    close.mockRestore();
     demo.coreKit.customConfigure.closeLoginPasswordVerify = false;
   });
 

@@ -9,7 +9,7 @@ import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import {
   OrvoDealbookWorkspacePage,
   type OrvoDealbookWorkspacePageHandle,
-} from '../../../workbench/workspace/orvo_dealbook_workspace_page';
+} from '../../../workbench/workspace/page/orvo_dealbook_workspace_page';
 import { DoubleTapBackExitApp } from '../widgets/double_tap_back_exit_app';
 import { LoadAssetImage } from '../widgets/image_utils';
 import { OVDealbookMainPage } from './ov_dealbook_main_page';

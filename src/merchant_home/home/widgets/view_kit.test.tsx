@@ -2,17 +2,15 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BoostContainerState } from '../../../framework/boost/container_navigator';
-import { SimulatedHost } from '../../../../host/simulated_host';
-import { setHostTransport } from '../../../platform/transport';
-import { ObjectUtil } from '../utils/object_util';
-import { StringUtil } from '../utils/string_util';
+import { ObjectUtil } from './object_util';
+import { StringUtil } from './string_util';
 import { ImageFormat, ImageUtils, LoadAssetImage } from './image_utils';
 import { InkWellBase } from './ink_well_base';
 import { MyScrollbar, scrollbarThumb } from './my_scrollbar';
 import { popupAnchorRect, popupContentPosition, showPopupWindow } from './popup_window';
 import { SquareSwiperPagination } from './square_swiper_pagination';
 import { StateLayout, StateType } from './state_layout';
-import { captureLogs } from '../../../../test/logs';
+import { captureLogs, installHost } from '../../../../test/kit';
 
 describe('StringUtil.formartText', () => {
   it.each<[string | null, string | null]>([
@@ -89,8 +87,6 @@ describe('ImageUtils and LoadAssetImage', () => {
 });
 
 describe('SquareSwiperPagination', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it('draws a long bar for the active item and short ones for the others', () => {
     render(<SquareSwiperPagination activeColor={0xb3000000} color={0x33000000} itemCount={3} activeIndex={1} />);
     const bars = [0, 1, 2].map(i => StyleSheet.flatten(screen.getByTestId(`pagination_${i}`).props.style));
@@ -112,7 +108,7 @@ describe('SquareSwiperPagination', () => {
 });
 
 describe('StateLayout and InkWellBase', () => {
-  beforeAll(() => setHostTransport(new SimulatedHost()));
+  installHost();
 
   it('shows the loading view', () => {
     // The ring turns on timers the test holds, so that no frame comes after the test.
@@ -228,7 +224,7 @@ describe('popup window', () => {
   }
 
   it('pushes a see-through route; a tap beside the content closes it, a tap on it calls back', async () => {
-    setHostTransport(new SimulatedHost({ platform: 'android' }));
+    installHost({ platform: 'android' });
     const nav = navigator();
     const onDismiss = jest.fn();
     let result!: Promise<unknown>;
@@ -264,7 +260,7 @@ describe('popup window', () => {
   });
 
   it('has no semantic label on iOS', async () => {
-    setHostTransport(new SimulatedHost({ platform: 'ios' }));
+    installHost({ platform: 'ios' });
     const nav = navigator();
     await act(async () => {
       void showPopupWindow({

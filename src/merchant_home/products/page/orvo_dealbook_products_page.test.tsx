@@ -10,11 +10,10 @@ import { OrvoModuleManager } from '../../../framework/module/orvo_module_manager
 import type { OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
 import { OVDealbookUserInfo } from '../../../framework/user/ov_dealbook_user_info';
 import { TAB_CHANGE_MS } from '../../../platform/tab_controller';
-import { setHostTransport } from '../../../platform/transport';
 import * as containerView from '../../../framework/boost/container_manager_view';
 import { mountContainer } from '../../../../test/fixtures/container.fixture';
 import { CATEGORY_LIST_API } from '../repository/products_request';
-import { SEARCH_ROUTE } from '../search/orvo_dealbook_search_page';
+import { SEARCH_ROUTE } from './orvo_dealbook_search_page';
 import { OrvoDealbookProductsView, PRODUCTS_ROUTE } from './orvo_dealbook_products_page';
 import { captureLogs, logTexts } from '../../../../test/logs';
 import { installDemoHost } from '../../../../test/kit';
@@ -31,10 +30,6 @@ beforeEach(() => {
     .spyOn(OrvoModuleManager, 'getImplOfAbstractClass')
     .mockImplementation(type => (type === AbsMerchantService ? service : null) as never);
   OVDealbookUserInfo.resetForTest();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setHostTransport(null);
 });
 
 function hideMakerLine() {
@@ -79,10 +74,14 @@ async function openCatalogue(routeParams: OVRouteParams = {}, callBack?: (result
   return container;
 }
 
-/** A tap on a line's tab, and the underline's slide to it. */
+/** A tap on a line's tab, and the underline's slide to it: on a bar 400 wide it ends centred under the tab. */
 async function pressTab(testID: string) {
+  fireEvent(screen.getByTestId('products-tab-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 44 } },
+  });
   fireEvent.press(screen.getByTestId(testID));
-  await act(() => new Promise(resolve => setTimeout(resolve, TAB_CHANGE_MS + 50)));
+  const left = testID === 'products-tab-merchant' ? 280 : 80;
+  await waitFor(() => expect(screen.getByTestId('products-tab-mark')).toHaveStyle({ left }));
 }
 
 describe('OrvoDealbookProductsView', () => {

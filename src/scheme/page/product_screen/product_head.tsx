@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { OVPager } from '../../../platform/pager';
 import type { ProductDetail } from '../../models/product_detail';
-import { ProductManager } from '../../product_manager';
+import { ProductManager } from '../product_manager';
 import { SchemeAssetImage } from '../../ui-widgets/scheme_assets';
 import { ProductDetailPageType } from '../product_detail_page_type';
 import { HEAD_AUTOPLAY_MS, HEAD_HEIGHT, Size, ValueNotifier, useNotifier } from './product_screen_logic';

@@ -135,11 +135,6 @@ export const styles = StyleSheet.create({
     elevation: 4,
   },
   backTopText: { fontSize: 10, color: '#1b1c33' },
-  strip: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  offStrip: { backgroundColor: '#4e5969' },
-  offStripText: { color: '#ffffff', fontSize: 14 },
-  emptyStrip: { backgroundColor: '#f2f3f5' },
-  emptyStripText: { color: '#86909c', fontSize: 14 },
   bottomBar: {
     backgroundColor: '#ffffff',
     paddingHorizontal: 16,

@@ -1,7 +1,0 @@
-export { MerchantSchemePDFPage } from '../page/merchant_scheme_pdf_page';
-export { ExistingCustomersPage } from '../page/existing_customers_page';
-export { MerchantSchemeResultPage } from '../page/merchant_scheme_result_page';
-export { MerchantSchemeInfoPage } from '../page/merchant_scheme_info_page';
-export { MerchantSchemeConfirmPage } from '../page/merchant_scheme_confirm_page';
-export { ProductInfoPanel } from '../page/product_info_panel';
-export { MerchantsSchemaDetail } from '../page/merchants_schema_detail/merchants_schema_detail';

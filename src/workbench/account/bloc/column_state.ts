@@ -1,0 +1,2 @@
+/** The base of the account package's list states. */
+export abstract class ColumnState {}
