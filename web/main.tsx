@@ -9,6 +9,7 @@ import { main } from '../src/app/main';
 import { OrvoAppRoot } from '../src/app/root';
 import { setPreferredLocaleSource } from '../src/platform/locale';
 import { setHostTransport } from '../src/platform/transport';
+import { consoleSink, setLogSinks } from '../src/platform/logger';
 
 const query = new URLSearchParams(window.location.search);
 const demo = createDemoHost({
@@ -45,6 +46,11 @@ Dimensions.get = (dimension: 'window' | 'screen') => {
 // The demo's phone speaks the host's language, whatever the browser around it speaks.
 const deviceLocale = String(demo.coreKit.device.local);
 setPreferredLocaleSource({ current: () => deviceLocale, subscribe: () => () => {} });
+
+// The debug lines, which repeat what a reader has seen, are printed only when asked for.
+if (query.get('log') === 'debug') {
+  setLogSinks([consoleSink('debug')]);
+}
 
 setHostTransport(demo.host);
 main();

@@ -40,6 +40,24 @@ describe('logger', () => {
     }
   });
 
+  it('prints info and up to the console in a development build, the debug lines only where asked', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const dev = globalThis as { __DEV__?: boolean };
+    const before = dev.__DEV__;
+    try {
+      dev.__DEV__ = true;
+      setLogSinks(null);
+      logger.debug('the same again');
+      logger.info('started');
+      setLogSinks([consoleSink('debug')]);
+      logger.debug('asked for');
+      expect(log.mock.calls).toEqual([['started'], ['asked for']]);
+    } finally {
+      dev.__DEV__ = before;
+      setLogSinks([]);
+    }
+  });
+
   it('leaves a line that no sink takes unformatted, as release builds drop all but errors', () => {
     const redact = jest.spyOn(secrets, 'redactText');
     const taken: string[] = [];
