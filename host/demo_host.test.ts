@@ -20,16 +20,16 @@ const LATIN = /[A-Za-z]/;
 const CHINESE = /[\u3400-\u9fff]/;
 
 /** Every text in `value` for a person to read, with where it lies; `key` names the value (a list's, for its items). */
-function texts(value: unknown, path: string, into: [string, string][] = [], key = ''): [string, string][] {
+function texts(value: unknown, where: string, into: [string, string][] = [], key = ''): [string, string][] {
   if (typeof value === 'string') {
     if (!MACHINE_KEY.test(key) && !MACHINE_VALUE.test(value.trim())) {
-      into.push([path, value]);
+      into.push([where, value]);
     }
   } else if (Array.isArray(value)) {
-    value.forEach((item, i) => texts(item, `${path}.${i}`, into, key));
+    value.forEach((item, i) => texts(item, `${where}.${i}`, into, key));
   } else if (value && typeof value === 'object') {
     for (const [name, item] of Object.entries(value)) {
-      texts(item, `${path}.${name}`, into, name);
+      texts(item, `${where}.${name}`, into, name);
     }
   }
   return into;
