@@ -1,4 +1,4 @@
-import { captureLogs, installHost } from '../../../test/kit';
+import { captureLogs, installHost, logTexts } from '../../../test/kit';
 import { AbortError } from '../../platform/abort';
 import { JsonDecodeError } from '../../platform/json_reader';
 import { MissingPluginException } from '../../platform/transport';
@@ -45,9 +45,10 @@ describe('failure sorting', () => {
     handleFailure(refused('Busy'), '❌❌load');
     handleFailure(new TypeError('bad'), '❌❌load');
     handleFailure(new AbortError(), '❌❌load');
-    expect(lines.map(line => [line.level, line.message])).toEqual([
-      ['warn', '❌❌load OrvoChannelException(500, Busy, orvo_network, network.request, service)'],
-      ['error', '❌❌load TypeError: bad'],
+    expect(lines.map(line => [line.level, line.message, line.error])).toEqual([
+      ['warn', '❌❌load', refused('Busy')],
+      ['error', '❌❌load', new TypeError('bad')],
     ]);
+    expect(logTexts(lines)[0]).toBe('❌❌load OrvoChannelException(500, Busy, orvo_network, network.request, service)');
   });
 });

@@ -349,7 +349,7 @@ describe('OrvoCoreKitInterface before start', () => {
   it('still reads the theme when the device reading fails', async () => {
     coreKit.device.screenWidth = '375';
     await expect(new OrvoCoreKitInterface(OrvoTheme).runTaskbeforeAppStart()).resolves.toBeUndefined();
-    expect(printed().some(line => line.startsWith('==== syncDevice ex: ') && line.endsWith(' ====='))).toBe(true);
+    expect(printed().some(line => line.startsWith('==== syncDevice ex: ===== '))).toBe(true);
     expect(configTheme).toHaveBeenCalledTimes(1);
     expect(listenChange).toHaveBeenCalledTimes(1);
   });
@@ -357,7 +357,7 @@ describe('OrvoCoreKitInterface before start', () => {
   it('skips the listener when the theme reading fails, and still completes', async () => {
     configTheme.mockRejectedValue(new Error('theme gone'));
     await expect(new OrvoCoreKitInterface(OrvoTheme).runTaskbeforeAppStart()).resolves.toBeUndefined();
-    expect(printed()).toContain('======= configTheme ex: Error: theme gone =======');
+    expect(printed()).toContain('======= configTheme ex: ======= Error: theme gone');
     expect(listenChange).not.toHaveBeenCalled();
   });
 });

@@ -22,7 +22,9 @@ function startProcess(platform: HostPlatform = 'ios') {
   let host!: SimulatedHost;
   jest.isolateModules(() => {
     // The process's own logger hands its lines to the test's.
-    require('../../platform/logger').setLogSinks([(entry: IsolatedEntry) => logger[entry.level](entry.message)]);
+    require('../../platform/logger').setLogSinks([
+      ({ level, message, ...values }: IsolatedEntry) => logger[level](message, values),
+    ]);
     host = installHost({ platform });
     modules = {
       OVRouterBridge: require('./ov_router_bridge').OVRouterBridge,

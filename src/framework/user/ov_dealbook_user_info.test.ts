@@ -97,9 +97,7 @@ describe('the module hook', () => {
 
     await expect(new OrvoMerchantUserInterface().runTaskbeforeAppStart()).resolves.toBeUndefined();
 
-    expect(logTexts(log)).toContainEqual(
-      expect.stringMatching(/^==== syncUserInfo ex: TypeError: .*loginName.* =====$/),
-    );
+    expect(logTexts(log)).toContainEqual(expect.stringMatching(/^==== syncUserInfo ex: ===== TypeError: .*loginName/));
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ exception: expect.any(TypeError) }));
   });
 });

@@ -100,8 +100,12 @@ describe('showSharePanel', () => {
     expect(screen.queryByTestId('scheme-toast-loading')).toBeNull();
   });
 
-  it('tells the merchant of a failure that is not the host call, and closes', async () => {
-    demo.host.handle('orvo_flutter_wx', 'wechat_plugin.share', () => ok(7));
+  it.each([
+    ['a reply that is no channel reply', () => ok(7)],
+    ['a reply that is no map', () => null],
+    ['a refusal without a message', () => ({ code: '-1' })],
+  ])('tells the merchant of %s in the generic words, and closes', async (_name, reply) => {
+    demo.host.handle('orvo_flutter_wx', 'wechat_plugin.share', reply);
     const sheet = open();
     fireEvent.press(screen.getByTestId('share-wechat'));
     await settle();

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
-import { OrvoChannelException } from '../../framework/channel/orvo_channel';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { handleFailure } from '../../framework/errors/failure';
 import { OrvoUiWx } from '../../framework/wx/orvo_ui_wx';
@@ -33,11 +32,11 @@ async function shareToWeChat(info: ShareInfo, context: OrvoKitContext | null, cl
   try {
     await OrvoUiWx.shareWx(info.toJson());
   } catch (error) {
-    // A failed share never ends like a sent one: the merchant reads the host's message, or the generic one.
+    // A failed share never ends like a sent one: the merchant reads the host's one line, or the generic one.
     const failure = handleFailure(error, '❌❌shareWx');
     if (failure.kind !== 'aborted') {
       Toast.dismissLoading();
-      Toast.show(error instanceof OrvoChannelException ? error.message : failure.text, context);
+      Toast.show(failure.text, context);
     }
   }
   close();

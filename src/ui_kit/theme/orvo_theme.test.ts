@@ -164,7 +164,7 @@ describe('configTheme', () => {
     const { image, padding } = demoSizes;
     serveSizes({ image, padding: { ...padding, P2: 9 }, circle: { C2: 11 } });
     await OrvoTheme.configTheme();
-    expect(printed()).toContain('makeColor error :TypeError: font token T1 is missing');
+    expect(printed()).toContain('makeColor error : TypeError: font token T1 is missing');
     expect([OrvoTheme.P2, OrvoTheme.C2]).toEqual([9, 11]);
     expect(OrvoTheme.T1).toBe(defaults.T1);
   });

@@ -13,7 +13,7 @@ import {
   localizedAccountItemInfo,
   type AccountItemInfoKey,
   type OrvoAccountItemInfo,
-} from '../../widgets/orvo_account_item';
+} from '../../widgets/orvo_account_item/account_item_info';
 
 export { OrvoAccountItemType };
 

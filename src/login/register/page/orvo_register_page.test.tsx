@@ -167,6 +167,22 @@ describe('a code request', () => {
     );
     expect(app.pageNames().at(-1)).toBe('registernew');
   });
+
+  it('that cannot reach the host says so in the sorted words under the account, and may be tapped again', async () => {
+    await openRegister();
+    await typeAccount('new.dealer@example.com');
+    await waitFor(() => expect(getCode()).not.toBeDisabled());
+    const broken = jest
+      .spyOn(OVAuthCodeChannelProxy.prototype, 'getAuthCode')
+      .mockRejectedValueOnce(new TypeError('the record could not be encoded'));
+    await app.press('orvo_register_get_code');
+    await waitFor(() =>
+      expect(page().getByTestId('orvo_register_error')).toHaveTextContent('Request failed, please try again later'),
+    );
+    expect(getCode()).not.toBeDisabled();
+    expect(app.pageNames().at(-1)).toBe('registernew');
+    broken.mockRestore();
+  });
 });
 
 describe('the body', () => {

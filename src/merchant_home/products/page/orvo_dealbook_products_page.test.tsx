@@ -209,7 +209,9 @@ describe('OrvoDealbookProductsView', () => {
 
   it('shows only the own line, without tabs, when the profile hides the maker line', async () => {
     hideMakerLine();
+    const log = captureLogs();
     await openCatalogue();
+    expect(logTexts(log)).toContain('---current Index 0');
     expect(catalogueInputs()).toEqual([{ productType: 2 }]);
     expect(screen.queryByTestId('products-tab-bar')).toBeNull();
     expect(screen.queryByTestId('products-orvogo')).toBeNull();
@@ -227,6 +229,7 @@ describe('OrvoDealbookProductsView', () => {
       3,
     ],
     ['adding', { spaceCode: 'floor-1', isAdd: '1', isDirectlyOperation: 'true' }, 'floor-1', true, false, null],
+    ['replacing, "isDirectlyOperation" the number 1', { isDirectlyOperation: 1 }, '', false, false, null],
   ])(
     'hands a tapped product to the product panel: %s',
     async (_, params, spaceCode, addNewProduct, isDirectlyOperation, showBottomCount) => {

@@ -58,7 +58,8 @@ function readRouteParams(params: OVRouteParams): number | null {
   spaceCode = textParam(params, 'spaceCode') ?? '';
   isAdd = textParam(params, 'isAdd') ?? '0';
   categoryId = textParam(params, 'categoryId');
-  isDirectlyOperation = textParam(params, 'isDirectlyOperation') === '1';
+  // Only the text "1": the number 1 is no text.
+  isDirectlyOperation = params.isDirectlyOperation === '1';
   const count = params.showBottomCount;
   return typeof count === 'number' && Number.isInteger(count) ? count : null;
 }
@@ -236,7 +237,6 @@ interface ProductLinesProps {
 
 /** The maker's line and the merchant's own line under their tab bar, with their counts. */
 function ProductLines({ state, model, tabs, tabIndex, pick, onSelected }: ProductLinesProps) {
-  logger.debug(`---current Index ${tabIndex}`);
   return (
     <View style={styles.fill}>
       <ProductsTabBar
@@ -294,12 +294,9 @@ export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps)
   const model = state.model;
   if (!model) {
     body = <OrvoLoadingView />;
-  } else if (!start.withMakerLine) {
-    body = (
-      <ProductTypeContent state={state} type={ProductType.PRODUCT_MERCHANT} pick={start.pick} onSelected={onSelected} />
-    );
   } else {
-    body = (
+    logger.debug(`---current Index ${tabIndex}`);
+    body = start.withMakerLine ? (
       <ProductLines
         state={state}
         model={model}
@@ -308,6 +305,8 @@ export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps)
         pick={start.pick}
         onSelected={onSelected}
       />
+    ) : (
+      <ProductTypeContent state={state} type={ProductType.PRODUCT_MERCHANT} pick={start.pick} onSelected={onSelected} />
     );
   }
 

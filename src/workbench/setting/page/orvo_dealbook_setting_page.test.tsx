@@ -76,13 +76,14 @@ describe('the settings page in the simulated host', () => {
   it('fetches again on a tap after a failed start, and tells of a second failure', async () => {
     demo.workbench.refuseAppConfig = true;
     const sent = await openSettings();
-    // The start's failure is nobody's to catch.
-    expect(reported).toHaveBeenCalled();
+    // A refusal of the cloud is no fault to report, and nobody is told of it before a tap.
+    expect(reported).not.toHaveBeenCalled();
     expect(screen.queryByTestId('orvo-toast')).toBeNull();
 
     fireEvent.press(row('ov_dealbook_private_url'));
     await waitFor(() => expect(configRequests()).toHaveLength(sent + 1));
-    await waitFor(() => expect(toastText()).toBe('Request failed, please try again later'));
+    // The cloud's one line, as the dealer login shows it.
+    await waitFor(() => expect(toastText()).toBe('the app configuration is not available now'));
     expect(demo.containers.top?.pageName).toBe('orvo_deal_book_setting');
 
     demo.workbench.refuseAppConfig = false;
