@@ -317,14 +317,15 @@ for (const lang of ['en', 'zh']) {
       }
     }
     await page.close();
-    assert.deepEqual(failures, [], 'accessibility findings');
-    if (lang === 'zh') {
-      const stale = FIXED_CONTRAST.flatMap((entry, index) =>
-        entry.themes
-          .filter(theme => !used.has(`${index} ${theme}`))
-          .map(theme => `${theme} ${entry.screen}: ${entry.testId} ${entry.colours}`),
-      );
-      assert.deepEqual(stale, [], 'allowed pairs that no screen shows in either language');
-    }
+    // After the last walk, the allowed pairs that no screen showed in either language.
+    const unused =
+      lang === 'zh'
+        ? FIXED_CONTRAST.flatMap((entry, index) =>
+            entry.themes
+              .filter(theme => !used.has(`${index} ${theme}`))
+              .map(theme => `${theme} ${entry.screen}: ${entry.testId} ${entry.colours}`),
+          )
+        : [];
+    assert.deepEqual({ failures, unused }, { failures: [], unused: [] }, 'accessibility findings');
   });
 }

@@ -59,8 +59,9 @@ test('a merchant signs in on the dealer login, lands on the home tabs and reache
       const body = document.querySelector('[data-testid="plan-centre-scroll-body"]');
       return new window.DOMMatrixReadOnly(window.getComputedStyle(body).transform).m42;
     });
-  const list = await home.locator('[data-testid="home-list"]').boundingBox();
-  await page.mouse.move(list.x + 100, list.y + 200);
+  // Over the list's first card: the header lies over the list's top.
+  const card = await home.locator('[data-testid^="home-item-tpl-"]').first().boundingBox();
+  await page.mouse.move(card.x + 100, card.y + card.height / 2);
   for (let i = 0; i < 5; i++) {
     await page.mouse.wheel(0, 120);
   }

@@ -1,3 +1,4 @@
+import { createHomeSeed } from './demo/home_data';
 import { installHomeApi, type HomeCloud } from './plugins/home_api';
 import type { CloudServer } from './plugins/network';
 import { installSchemeApi, type SchemeCloud } from './plugins/scheme_api';
@@ -10,10 +11,16 @@ export interface DemoCloud {
   workbench: WorkbenchCloud;
 }
 
-export function installDemoCloud(cloud: CloudServer): DemoCloud {
+/** Settings of the demo's cloud data. */
+export interface DemoCloudOptions {
+  /** How many scheme templates the plan-centre list has (the demo's own 24 by default). */
+  schemeCount?: number;
+}
+
+export function installDemoCloud(cloud: CloudServer, { schemeCount }: DemoCloudOptions = {}): DemoCloud {
   const schemes = installSchemeApi(cloud);
-  const home = installHomeApi(cloud, schemes.seed);
-  const workbench = installWorkbenchApi(cloud);
+  const home = installHomeApi(cloud, schemes.seed, createHomeSeed(cloud.language, { schemeCount }));
+  const workbench = installWorkbenchApi(cloud, schemes.seed.customers.length);
   schemes.merchant = workbench;
   return { home, schemes, workbench };
 }

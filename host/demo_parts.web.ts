@@ -1,11 +1,11 @@
 // The web demo fetches the host's later parts with their data when first used, so the first screen loads none.
-import type { DemoCloud } from './demo_cloud';
+import type { DemoCloud, DemoCloudOptions } from './demo_cloud';
 import type { CloudServer } from './plugins/network';
 import type { HostLoginPeers } from './plugins/login_peers';
 import type { HostAccountPage } from './demo/account_page';
 
-export const buildDemoCloud = (cloud: CloudServer): Promise<DemoCloud> =>
-  import('./demo_cloud').then(module => module.installDemoCloud(cloud));
+export const buildDemoCloud = (cloud: CloudServer, options?: DemoCloudOptions): Promise<DemoCloud> =>
+  import('./demo_cloud').then(module => module.installDemoCloud(cloud, options));
 
 export const buildLoginPeers = (...args: ConstructorParameters<typeof HostLoginPeers>): Promise<HostLoginPeers> =>
   import('./plugins/login_peers').then(module => new module.HostLoginPeers(...args));

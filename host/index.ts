@@ -65,20 +65,23 @@ export function createDemoHost({
   platform = 'ios',
   language = 'zh',
   publicApp = false,
+  schemeCount,
 }: {
   platform?: HostPlatform;
   language?: DemoLanguage;
   /** The maker's public dealer app rather than a partner's build. */
   publicApp?: boolean;
+  /** How many scheme templates the plan-centre list has (the demo's own 24 by default). */
+  schemeCount?: number;
 } = {}): DemoHost {
-  const host = new SimulatedHost({ platform });
+  const host = new SimulatedHost({ platform, language });
   const cloud = new CloudServer(host);
-  const coreKit = installCoreKit(host, { language, publicApp });
+  const coreKit = installCoreKit(host, { publicApp });
   const containers = new HostContainers(host);
   containers.configuredPages = () => coreKit.configuredPages();
   const proxy = new ProxyHost(host);
   proxy.routeBridge.followPages(containers);
-  const cloudPart = new LazyPart('cloud data', () => buildDemoCloud(cloud));
+  const cloudPart = new LazyPart('cloud data', () => buildDemoCloud(cloud, { schemeCount }));
   cloud.addLaterPart(() => cloudPart.load());
   const users = new HostUsers(host, coreKit, { user: { isLogin: false } });
   const crashlytics = new HostCrashlytics(host);

@@ -5,6 +5,7 @@ import {
   type HostTransport,
 } from '../src/platform/transport';
 import { isEventChannel, isHostMethod, isSystemMethod, UnknownHostName } from './host_names';
+import type { DemoLanguage } from './demo/texts';
 
 /** What a handler of the simulated host gets for one call of the system. */
 export type HostMethodHandler = (args: any, host: SimulatedHost) => unknown;
@@ -34,10 +35,14 @@ function copy<T>(value: T): T {
  */
 export class SimulatedHost implements HostTransport {
   platform: HostPlatform;
+  /** The host's language: its text library's, and every text it and its cloud hand out. */
+  readonly language: DemoLanguage;
   /** Every call the system made, in order. */
   readonly received: HostRecord[] = [];
   /** Calls of the system that the host has not answered yet. */
   inFlight = 0;
+  /** The host's calls into the system and its events that the system has not had yet. */
+  private outgoing = 0;
   private readonly handlers = new Map<string, HostMethodHandler>();
   private readonly callHandlers = new Map<string, HostCallHandler>();
   private readonly listeners = new Map<string, Set<EventListener>>();
@@ -52,8 +57,14 @@ export class SimulatedHost implements HostTransport {
    */
   deliver: (work: () => void) => void = work => work();
 
-  constructor({ platform = 'ios' }: { platform?: HostPlatform } = {}) {
+  constructor({ platform = 'ios', language = 'zh' }: { platform?: HostPlatform; language?: DemoLanguage } = {}) {
     this.platform = platform;
+    this.language = language;
+  }
+
+  /** What is on its way between the host and the system, either way: nothing once both have answered. */
+  get pending(): number {
+    return this.inFlight + this.outgoing;
   }
 
   // --- the host's own side -------------------------------------------------
@@ -72,20 +83,25 @@ export class SimulatedHost implements HostTransport {
       throw new UnknownHostName('call into the system', `${method}" on the channel "${channel}`);
     }
     const payload = copy(args ?? null);
-    await laterTurn();
-    const handler = this.callHandlers.get(channel);
-    if (!handler) {
-      throw new MissingPluginException(`No handler for ${method} on channel ${channel}`);
-    }
-    let reply!: Promise<unknown>;
-    this.deliver(() => {
-      try {
-        reply = Promise.resolve(handler(method, payload));
-      } catch (error) {
-        reply = Promise.reject(error);
+    this.outgoing += 1;
+    try {
+      await laterTurn();
+      const handler = this.callHandlers.get(channel);
+      if (!handler) {
+        throw new MissingPluginException(`No handler for ${method} on channel ${channel}`);
       }
-    });
-    return copy(await reply);
+      let reply!: Promise<unknown>;
+      this.deliver(() => {
+        try {
+          reply = Promise.resolve(handler(method, payload));
+        } catch (error) {
+          reply = Promise.reject(error);
+        }
+      });
+      return copy(await reply);
+    } finally {
+      this.outgoing -= 1;
+    }
   }
 
   /** Sends an event on the event channel `channel`. */
@@ -94,7 +110,9 @@ export class SimulatedHost implements HostTransport {
       throw new UnknownHostName('event channel', channel);
     }
     const payload = copy(event);
+    this.outgoing += 1;
     setTimeout(() => {
+      this.outgoing -= 1;
       this.deliver(() => {
         for (const listener of [...(this.listeners.get(channel) ?? [])]) {
           listener.onEvent(copy(payload));

@@ -9,8 +9,12 @@
  *   the same views written by hand;
  * - metro: the Metro release bundle (minified) in each transform profile, run by Node
  *   as a stand-in for the device's engine;
- * - hermes: the same bundles run by the Hermes command line of the hermes-engine-cli
- *   package, where its build can run them.
+ * - hermes: the default profile's bundle run by the Hermes command line of the
+ *   hermes-engine-cli package (the last one published has no class syntax, which the
+ *   hermes-stable profile keeps).
+ *
+ * `--smoke`: one untimed pass over every expression (and one drawing of the page) in
+ * every form. A form that does not run fails the benchmark.
  *
  * Each form times, for about twenty expressions covering every operator, one evaluation
  * of a parsed tree and one cold parse-plus-evaluate, beside jexl and `JSON.parse`, and
@@ -21,6 +25,7 @@ import path from 'node:path';
 
 import { OVPBGrammar } from '../src/page_builder/grammar/ov_pb_grammar';
 import { runExpressionSuite, type ExprResult } from './bench/expr_suite';
+import { failWhenSkipped, forms as formsAsked, option, smoke } from './bench/options';
 import type { PageResult } from './bench/page_suite';
 import { benchOut as out, metroBundle, root, runBundle, runInChromium } from './bench/shipped';
 
@@ -28,13 +33,8 @@ import { benchOut as out, metroBundle, root, runBundle, runInChromium } from './
 const profiles = ['default', 'hermes-stable'] as const;
 const shipped = 'hermes-stable';
 
-function option(name: string, fallback: string): string {
-  const at = process.argv.indexOf(`--${name}`);
-  return at >= 0 ? process.argv[at + 1] : fallback;
-}
-
-const seconds = Number(option('seconds', '0.3'));
-const forms = new Set(option('forms', 'source,web,metro,hermes').split(','));
+const seconds = smoke ? 0.001 : Number(option('seconds', '0.3'));
+const forms = formsAsked(['source', 'web', 'metro', 'hermes'] as const);
 
 interface Outcome {
   form: string;
@@ -57,7 +57,7 @@ async function runWeb(): Promise<{ outcome: Outcome; page?: PageResult }> {
     const { expr, page } = await runInChromium<{ expr: ExprResult; page: PageResult }>(
       path.join(root, 'scripts/bench/web'),
       'web',
-      `?seconds=${seconds}`,
+      `?seconds=${seconds}${smoke ? '&rounds=1' : ''}`,
     );
     return { outcome: { form: 'web', result: expr }, page };
   } catch (error) {
@@ -66,16 +66,13 @@ async function runWeb(): Promise<{ outcome: Outcome; page?: PageResult }> {
 }
 
 function runBundles(bundles: Map<string, string>, engine: 'node' | 'hermes'): Outcome[] {
-  return profiles.map(profile => {
-    const form = `Metro bundle (${profile}), ${engine === 'node' ? 'Node' : 'Hermes CLI'}`;
-    const outcome = runBundle<ExprResult>(bundles.get(profile)!, engine, form, { __benchSeconds: seconds });
-    if ('result' in outcome) {
-      return outcome;
-    }
-    // The last Hermes command line published predates class syntax, which this profile keeps.
-    const note = engine === 'hermes' && profile !== 'default' && outcome.skipped.startsWith('does not run');
-    return { form, skipped: `${outcome.skipped}${note ? ' (this Hermes has no class syntax)' : ''}` };
-  });
+  // The last Hermes command line published predates class syntax, which hermes-stable keeps.
+  return profiles
+    .filter(profile => engine === 'node' || profile === 'default')
+    .map(profile => {
+      const form = `Metro bundle (${profile}), ${engine === 'node' ? 'Node' : 'Hermes CLI'}`;
+      return runBundle<ExprResult>(bundles.get(profile)!, engine, form, { __benchSeconds: seconds });
+    });
 }
 
 function printRows(outcome: Outcome): void {
@@ -138,13 +135,20 @@ async function main(): Promise<void> {
         `  ${r.coldPerJson.toFixed(2).padStart(21)}  ${r.jexlColdPerJson.toFixed(2).padStart(26)}`,
     );
   }
-  console.log('aims: eval/jexl <= 0.50 and parse+eval/jexl <= 1.50 in every shipped form');
+  if (!smoke) {
+    console.log('aims: eval/jexl <= 0.50 and parse+eval/jexl <= 1.50 in every shipped form');
+  }
   if (page !== undefined) {
     console.log(
       `\npage of ${page.nodes} nodes, Vite build in Chromium: description ${page.descriptionMs.toFixed(2)} ms, ` +
         `by hand ${page.handMs.toFixed(2)} ms, ratio ${page.ratio.toFixed(2)} (aim <= 1.25)`,
     );
   }
+  failWhenSkipped(
+    outcomes.map(o =>
+      o.result === undefined ? { form: o.form, skipped: o.skipped ?? '' } : { form: o.form, result: o.result },
+    ),
+  );
 }
 
 main().catch(error => {

@@ -5,40 +5,48 @@
  * - source: the TypeScript through tsx, in Node;
  * - web: the Vite production build in headless Chromium;
  * - metro: the minified Metro release bundle in each transform profile, run by Node;
- * - hermes: the same bundles run by the Hermes command line, where one runs here.
+ * - hermes: the default profile's bundle run by the Hermes command line (the last one
+ *   published has no class syntax, which the hermes-stable profile keeps).
+ *
+ * `--smoke`: one untimed run of a tiny scheme in every form. A form that does not run
+ * fails the benchmark.
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { runSchemeSuite, type SchemeResult } from './bench/scheme_suite';
+import { failWhenSkipped, forms, smoke } from './bench/options';
+import { runSchemeSuite, schemeSmokeSize, schemeSuiteSize, type SchemeResult } from './bench/scheme_suite';
 import { benchOut, metroBundle, runBundle, runInChromium, type Outcome } from './bench/shipped';
 
 const profiles = ['default', 'hermes-stable'] as const;
+const asked = forms(['source', 'web', 'metro', 'hermes'] as const);
+const settings: Record<string, number> = smoke ? { __benchSmoke: 1 } : {};
 
-function option(name: string, fallback: string): string {
-  const at = process.argv.indexOf(`--${name}`);
-  return at >= 0 ? process.argv[at + 1] : fallback;
-}
-
-const forms = new Set(option('forms', 'source,web,metro,hermes').split(','));
+const why = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 async function main(): Promise<void> {
   mkdirSync(benchOut, { recursive: true });
   const outcomes: Outcome<SchemeResult>[] = [];
-  if (forms.has('source')) {
+  if (asked.has('source')) {
     const clock = { now: () => Number(process.hrtime.bigint()) / 1e6 };
-    outcomes.push({ form: 'source', result: runSchemeSuite('TypeScript through tsx, Node', clock) });
+    const size = smoke ? schemeSmokeSize : schemeSuiteSize;
+    outcomes.push({ form: 'source', result: runSchemeSuite('TypeScript through tsx, Node', clock, size) });
   }
-  if (forms.has('web')) {
-    const result = await runInChromium<SchemeResult>(path.join(__dirname, 'bench/scheme_web'), 'scheme_web');
-    outcomes.push({ form: 'web', result });
-  }
-  for (const profile of forms.has('metro') || forms.has('hermes') ? profiles : []) {
-    const bundle = metroBundle('scripts/bench/scheme_metro_entry.ts', 'scheme', profile);
-    if (forms.has('metro')) {
-      outcomes.push(runBundle(bundle, 'node', `Metro bundle (${profile}), Node`));
+  if (asked.has('web')) {
+    try {
+      const query = smoke ? '?smoke=1' : '';
+      const result = await runInChromium<SchemeResult>(path.join(__dirname, 'bench/scheme_web'), 'scheme_web', query);
+      outcomes.push({ form: 'web', result });
+    } catch (error) {
+      outcomes.push({ form: 'Vite build, Chromium', skipped: why(error) });
     }
-    if (forms.has('hermes')) {
-      outcomes.push(runBundle(bundle, 'hermes', `Metro bundle (${profile}), Hermes CLI`));
+  }
+  for (const profile of asked.has('metro') || asked.has('hermes') ? profiles : []) {
+    const bundle = metroBundle('scripts/bench/scheme_metro_entry.ts', 'scheme', profile);
+    if (asked.has('metro')) {
+      outcomes.push(runBundle(bundle, 'node', `Metro bundle (${profile}), Node`, settings));
+    }
+    if (asked.has('hermes') && profile === 'default') {
+      outcomes.push(runBundle(bundle, 'hermes', `Metro bundle (${profile}), Hermes CLI`, settings));
     }
   }
 
@@ -62,7 +70,10 @@ async function main(): Promise<void> {
         `  ${r.roadMs.toFixed(2).padStart(18)}  ${(r.decodeMs / r.parseMs).toFixed(2).padStart(25)}`,
     );
   }
-  console.log('aim: decode+group <= 1x JSON.parse of the same text, in every form');
+  if (!smoke) {
+    console.log('aim: decode+group <= 1x JSON.parse of the same text, in every form');
+  }
+  failWhenSkipped(outcomes);
 }
 
 main().catch(error => {

@@ -6,21 +6,22 @@
  *   shows and the network is idle, gzip -9;
  * - first screen: from navigation start to the first page's test id visible in the
  *   DOM, in a fresh browser context each run (nothing cached), median of the runs;
- * - heap: the JS heap in use after start, after a garbage collection, median.
+ * - heap: the JS heap in use after start, after a garbage collection, median; the page
+ *   is read through the DevTools protocol alone, so no script of the driver's is in it;
+ * - and, in a run of its own, how much of the first-screen scripts ran before the first
+ *   screen (Chromium's coverage).
+ *
+ * `--smoke`: one untimed run of each, without the warm-up.
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/harness.mjs';
+import { option, smoke } from './bench/options';
 import { benchOut as out, root, serveBuild, viteBuild } from './bench/shipped';
 
-function option(name: string, fallback: string): string {
-  const at = process.argv.indexOf(`--${name}`);
-  return at >= 0 ? process.argv[at + 1] : fallback;
-}
-
-const runs = Number(option('runs', '5'));
+const runs = smoke ? 1 : Number(option('runs', '5'));
 
 interface Subject {
   readonly name: string;
@@ -75,16 +76,59 @@ async function measure(browser: Browser, url: string, subject: Subject): Promise
         );
       }
     });
+    // The page is read through the protocol alone: the driver's own evaluation helpers
+    // (its injected script, about 0.6 MB of heap) would otherwise count as the page's.
+    const cdp = await context.newCDPSession(page);
+    const read = async (expression: string): Promise<unknown> =>
+      (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value;
     await page.addInitScript(watchFirstScreen, subject.marker);
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, { polling: 50, timeout: 60_000 });
+    const deadline = Date.now() + 60_000;
+    let firstScreenMs: number | undefined;
+    while ((firstScreenMs = (await read('window.__firstScreenMs')) as number | undefined) === undefined) {
+      if (Date.now() > deadline) {
+        throw new Error(`${subject.name}: its first screen did not show within a minute`);
+      }
+      await new Promise(resolve => setTimeout(resolve, 50));
+    }
     await page.waitForLoadState('networkidle');
     await Promise.all(pending);
-    const firstScreenMs = await page.evaluate(() => window.__firstScreenMs!);
-    const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return { firstScreenMs, heapBytes: usedSize, scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * How much of the app's first-screen JavaScript runs before its first screen: the bytes of
+ * the functions and blocks that Chromium's coverage counts as run, against all the bytes
+ * of the scripts loaded by then. One run of its own, since coverage slows the page.
+ */
+async function firstScreenCoverage(browser: Browser, url: string, subject: Subject) {
+  const context = await browser.newContext({ viewport: { width: 480, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.goto(url);
+    await page.locator(`[data-testid="${subject.marker}"]`).waitFor();
+    const scripts = await page.coverage.stopJSCoverage();
+    let total = 0;
+    let ran = 0;
+    for (const script of scripts) {
+      const source = script.source ?? '';
+      const counted = new Uint8Array(source.length);
+      // Ranges nest, inner after outer: an inner range that did not run clears its part.
+      for (const fn of script.functions) {
+        for (const range of fn.ranges) {
+          counted.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
+        }
+      }
+      total += source.length;
+      ran += counted.reduce((sum, c) => sum + c, 0);
+    }
+    return { total, ran };
   } finally {
     await context.close();
   }
@@ -114,9 +158,10 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   const results = new Map<string, Run[]>(subjects.map(s => [s.name, []]));
+  let coverage: { total: number; ran: number } | undefined;
   try {
     // One warm-up each, then the subjects in turn, so that a busy machine slows both alike.
-    for (let i = 0; i <= runs; i++) {
+    for (let i = smoke ? 1 : 0; i <= runs; i++) {
       for (const subject of subjects) {
         const run = await measure(browser, urls.get(subject.name)!, subject);
         if (i > 0) {
@@ -124,6 +169,7 @@ async function main(): Promise<void> {
         }
       }
     }
+    coverage = await firstScreenCoverage(browser, urls.get('app')!, subjects[0]);
   } finally {
     await browser.close();
     await Promise.all(servers.map(server => server.close()));
@@ -161,6 +207,12 @@ async function main(): Promise<void> {
     console.log(
       `${label.padEnd(36)}${show(a, format).padStart(10)}${show(h, format).padStart(10)}` +
         `${(a / h).toFixed(2).padStart(8)}   <= ${aim}`,
+    );
+  }
+  if (coverage !== undefined) {
+    console.log(
+      `\nof the app's first-screen scripts, ${(coverage.ran / 1e3).toFixed(0)} of ${(coverage.total / 1e3).toFixed(0)} KB ` +
+        `ran before its first screen (${((100 * coverage.ran) / coverage.total).toFixed(0)} %, Chromium's coverage)`,
     );
   }
 }

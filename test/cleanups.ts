@@ -3,6 +3,7 @@ type Cleanup = () => void | Promise<void>;
 
 const cleanups: Cleanup[] = [];
 const fileCleanups: Cleanup[] = [];
+const lastCleanups: Cleanup[] = [];
 let collecting = true;
 let inTest = false;
 let keepRenders = false;
@@ -25,6 +26,17 @@ export function afterFile(cleanup: Cleanup): void {
 export async function runFileCleanups(): Promise<void> {
   while (fileCleanups.length > 0) {
     await fileCleanups.pop()!();
+  }
+}
+
+/** Work for the very end of the file: after the file's other work and the last frames of views that went. */
+export function afterFileLast(cleanup: Cleanup): void {
+  lastCleanups.push(cleanup);
+}
+
+export async function runLastCleanups(): Promise<void> {
+  while (lastCleanups.length > 0) {
+    await lastCleanups.pop()!();
   }
 }
 

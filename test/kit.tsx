@@ -2,36 +2,64 @@
 // The app's modules are loaded on first use, so that a test of one piece loads no more of the app than it imports.
 import React from 'react';
 import { act, cleanupAsync, render, screen, waitFor } from '@testing-library/react-native';
-import { createDemoHost, type DemoHost } from '../host';
+import type { DemoHost, SimulatedHost } from '../host';
 import type { DemoLanguage } from '../host/demo/texts';
-import { setHostTransport, type HostPlatform } from '../src/platform/transport';
-import { afterCurrentTest, afterFile, isCollecting, isInTest, keepRendersBetweenTests } from './cleanups';
+import type { HostPlatform } from '../src/platform/transport';
+import { insideAct } from './act_scopes';
+import {
+  afterCurrentTest,
+  afterFile,
+  afterFileLast,
+  isCollecting,
+  isInTest,
+  keepRendersBetweenTests,
+} from './cleanups';
 
 export { captureLogs, logTexts } from './logs';
 export type { LogEntry } from './logs';
 
 export type { DemoHost } from '../host';
+export type { SimulatedHost } from '../host';
+
+export interface HostSettledOptions {
+  /** The fewest turns of the event loop to wait. */
+  turns?: number;
+}
+
+/** Jest's fake timers stand in for the real ones (the test library looks the same way). */
+const fakeTimers = (): boolean => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/** One turn of the event loop; on the fake clock, a millisecond of it, as a real turn takes at least. */
+const nextTurn = (): Promise<unknown> =>
+  fakeTimers() ? jest.advanceTimersByTimeAsync(1) : new Promise(resolve => setTimeout(resolve, 0));
 
 /**
  * Waits until the simulated host and the app have answered one another: at least
- * `ms` milliseconds and at least `turns` turns of the event loop. Counting turns
- * keeps tests independent of how busy the machine is, since every host reply
- * comes in a later turn.
+ * `turns` turns of the event loop, and then for as long as a call or an event is
+ * still on its way between the installed host and the app. Counting turns, not
+ * milliseconds, keeps tests independent of how busy the machine is, since every
+ * host reply comes in a later turn. A call the host holds on purpose (one that is
+ * never answered) ends the wait once `turns` turns pass with nothing moving.
+ * Under fake timers each turn moves the clock by a millisecond.
  */
-export async function hostSettled(ms = 0, turns = 40): Promise<void> {
-  const start = Date.now();
-  for (let turn = 0; turn < turns || Date.now() - start < ms; turn++) {
-    await new Promise(resolve => setTimeout(resolve, 0));
+export async function hostSettled({ turns = 40 }: HostSettledOptions = {}): Promise<void> {
+  const traffic = () => (installed ? `${installed.received.length}/${installed.pending}` : '');
+  let last = traffic();
+  let still = 0;
+  for (let turn = 1; ; turn++) {
+    await nextTurn();
+    const now = traffic();
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (turn >= turns && (!installed || installed.pending === 0 || still >= turns)) {
+      return;
+    }
   }
 }
 
-/**
- * A demo host whose calls into the app and events run inside React's `act`, as
- * a user's events do in tests, so that the updates they cause are applied at once.
- */
-function demoHost(options: DemoHostOptions): DemoHost {
-  const demo = createDemoHost(options);
-  demo.host.deliver = work => {
+/** Runs the host's calls into the app and its events inside React's `act`, as a user's events run in tests. */
+function deliverInAct(host: SimulatedHost): void {
+  host.deliver = work => {
     // While a `waitFor` polls, React wants no act scope; inside an `act` that is still
     // flushing, the work joins it (an act of its own would end that act's scope early).
     if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT && !insideAct()) {
@@ -40,41 +68,91 @@ function demoHost(options: DemoHostOptions): DemoHost {
       work();
     }
   };
-  return demo;
 }
 
-const reactInternals = (
-  React as unknown as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown } }
-).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
-
-/** An `act` scope is open: React queues the updates and flushes them when it ends. */
-function insideAct(): boolean {
-  return reactInternals.actQueue !== null;
-}
-
-export interface DemoHostOptions {
+export interface HostOptions {
+  /** iOS unless told. */
   platform?: HostPlatform;
+}
+
+export interface DemoHostOptions extends HostOptions {
+  /** English unless told. */
   language?: DemoLanguage;
   /** The maker's public app rather than a partner's build. */
   publicApp?: boolean;
 }
 
+/** The host the app talks to now, for `hostSettled`. */
+let installed: SimulatedHost | null = null;
+
+type Transport = typeof import('../src/platform/transport');
+/** Every copy of the transport module a host went into (a test's isolated modules have their own). */
+const transports = new Set<Transport>();
+
+// Read when called, so that a test's isolated modules (`jest.isolateModules`) get a host of
+// their own copies of the host and the transport.
+const hostModule = () => require('../host') as typeof import('../host');
+const simulatedHostModule = () => require('../host/simulated_host') as typeof import('../host/simulated_host');
+const transportModule = () => require('../src/platform/transport') as Transport;
+
+function putHost(host: SimulatedHost): void {
+  const transport = transportModule();
+  if (transports.size === 0) {
+    afterFileLast(removeHost);
+  }
+  transports.add(transport);
+  transport.setHostTransport(host);
+  installed = host;
+}
+
 /**
- * A demo host (iOS and English unless told) as the app's transport, made at once:
- * - called in a file's or a block's body, it is installed before the block's
- *   first test;
+ * Installs `host` as the app's transport:
+ * - called in a file's or a block's body, it is the block's host: installed before the
+ *   block's own hooks and again before each of its tests, so that a test (or an outer
+ *   block's hook) that installs another leaves no trace in the next test;
  * - called in a test or a hook, it is installed now.
- * It stays until another one is installed: what the app still sends after a
- * block's last test (a late frame, a closing page) still finds a host, and no
- * host outlives its test file.
+ * It stays until another one is installed (what the app still sends after a test, a late
+ * frame or a closing page, still finds a host) or `removeHost` is called, and goes when
+ * the file ends.
  */
+function install(host: SimulatedHost): void {
+  if (isCollecting()) {
+    beforeAll(() => putHost(host));
+    beforeEach(() => putHost(host));
+  } else {
+    putHost(host);
+  }
+}
+
+/** A demo host (every plugin and its demo data; iOS and English unless told) as the app's transport: see `install`. */
 export function installDemoHost({ platform = 'ios', language = 'en', publicApp }: DemoHostOptions = {}): DemoHost {
   const demo = demoHost({ platform, language, publicApp });
-  if (isCollecting()) {
-    beforeAll(() => setHostTransport(demo.host));
-  } else {
-    setHostTransport(demo.host);
+  install(demo.host);
+  return demo;
+}
+
+/**
+ * A bare simulated host (iOS unless told) as the app's transport, answering only what the
+ * test registers with `handle`: see `install`.
+ */
+export function installHost({ platform = 'ios' }: HostOptions = {}): SimulatedHost {
+  const host = new (simulatedHostModule().SimulatedHost)({ platform });
+  deliverInAct(host);
+  install(host);
+  return host;
+}
+
+/** The app has no host from now on (as before the native side installs one), until one is installed. */
+export function removeHost(): void {
+  for (const transport of transports) {
+    transport.setHostTransport(null);
   }
+  installed = null;
+}
+
+function demoHost(options: DemoHostOptions): DemoHost {
+  const demo = hostModule().createDemoHost(options);
+  deliverInAct(demo.host);
   return demo;
 }
 
@@ -95,19 +173,17 @@ export function resetSingletons(): void {
 /**
  * Collects what would reach the crash reporter (errors of views, of components'
  * handlers and uncaught ones) for the current test, instead of reporting them.
- * Call inside a test or a `beforeEach`; restored after the test.
+ * Call inside a test or a `beforeEach`; undone after the test.
  */
 export function collectErrors(): { readonly errors: unknown[]; expectNone(): void } {
   const { OrvoModuleError, setBlocErrorHook } = appModules();
   const errors: unknown[] = [];
-  const spy = jest.spyOn(OrvoModuleError, 'reportError').mockImplementation(details => {
+  jest.spyOn(OrvoModuleError, 'reportError').mockImplementation(details => {
     errors.push(details);
   });
   setBlocErrorHook((_bloc, error) => errors.push(error));
-  afterCurrentTest(() => {
-    spy.mockRestore();
-    setBlocErrorHook(null);
-  });
+  // The spy goes with the others before the next test.
+  afterCurrentTest(() => setBlocErrorHook(null));
   return {
     errors,
     expectNone: () => expect(errors).toEqual([]),
@@ -190,7 +266,7 @@ export async function startApp({
     afterFile(stopApp);
   }
   const demo = demoHost({ platform, language, publicApp });
-  setHostTransport(demo.host);
+  putHost(demo.host);
   app.OVShell.launchApp();
   appRunning = true;
   await renderApp({ firstPage, frame: frame ? demo : undefined });

@@ -1,5 +1,5 @@
 // The logger's lines, for tests that check what the app prints.
-import { setLogSinks, type LogEntry, type LogLevel } from '../src/platform/logger';
+import { logLine, setLogSinks, type LogEntry, type LogLevel } from '../src/platform/logger';
 import { afterCurrentTest } from './cleanups';
 
 export type { LogEntry, LogLevel } from '../src/platform/logger';
@@ -13,5 +13,5 @@ export function captureLogs(lowest: LogLevel = 'debug'): LogEntry[] {
   return lines;
 }
 
-/** The texts of captured lines. */
-export const logTexts = (lines: readonly LogEntry[]): string[] => lines.map(line => line.message);
+/** The captured lines as the console prints them: each message with the failure and values beside it. */
+export const logTexts = (lines: readonly LogEntry[]): string[] => lines.map(logLine);

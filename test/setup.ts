@@ -2,10 +2,19 @@
 // a console line fails the test that printed it, the kit's per-test work is undone
 // after each test, renders go after each test unless the file keeps them, and the
 // last frames of views that went run before the file's environment goes.
+// First, so that every `act` of the file is the one whose scopes the kit can see.
+import './act_scopes';
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { act } from 'react';
 import { setLogSinks } from '../src/platform/logger';
-import { markInTest, markTestsRunning, rendersKept, runFileCleanups, runTestCleanups } from './cleanups';
+import {
+  markInTest,
+  markTestsRunning,
+  rendersKept,
+  runFileCleanups,
+  runLastCleanups,
+  runTestCleanups,
+} from './cleanups';
 import { FILE_END, watchConsole } from './console';
 
 setLogSinks([]);
@@ -44,13 +53,14 @@ afterEach(async () => {
 });
 
 // Last of the file's `afterAll` hooks (the environment moves it there): the kit's work for
-// the end of the file, then the last frames of views that went.
+// the end of the file, the last frames of views that went, then what goes last (the host).
 const atFileEnd = async () => {
   jest.useRealTimers();
   await runFileCleanups();
   for (let i = 0; i < 10; i++) {
     await act(() => new Promise(resolve => realSetTimeout(resolve, 0)));
   }
+  await runLastCleanups();
 };
 (atFileEnd as unknown as Record<symbol, boolean>)[FILE_END] = true;
 afterAll(atFileEnd);

@@ -18,7 +18,7 @@ describe('the demo page of links', () => {
   async function eventually(check: () => void): Promise<void> {
     const start = Date.now();
     for (;;) {
-      await act(() => hostSettled(0, 10));
+      await act(() => hostSettled({ turns: 10 }));
       try {
         check();
         return;

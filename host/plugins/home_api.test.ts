@@ -11,13 +11,17 @@ import { ProductType } from '../../src/merchant_home/products/models/product_typ
 import { AppProductVO } from '../../src/merchant_home/products/models/app_product_vo';
 import { searchProducts } from '../../src/merchant_home/products/repository/products_request';
 import { installDemoHost } from '../../test/kit';
+import { createHomeSeed } from '../demo/home_data';
+import { createSchemeSeed } from '../demo/scheme_data';
+import { HomeCloud } from './home_api';
+import type { CloudServer } from './network';
 
 const schemes = async (page: number, ids: string[] = []) =>
   OvDealbookSchemeModel.fromJson(JSON.parse(await MainRepository.loadSchemeList(page, ids)));
 
 describe('simulated home cloud', () => {
   beforeEach(() => {
-    installDemoHost({ language: 'zh' });
+    installDemoHost();
   });
 
   it('serves banners, heaviest first, and a three-level tree with both selection kinds', async () => {
@@ -62,7 +66,6 @@ describe('simulated home cloud', () => {
       const template = await repo.getSchemeSpace(datum.schemeId);
       expect(template?.schemeName).toBe(datum.schemeName);
     }
-    jest.restoreAllMocks();
   });
 
   it('refuses a scheme list without paging', async () => {
@@ -87,7 +90,6 @@ describe('simulated home cloud', () => {
       const detail = await repo.getProductDetail(product.productId, { productType: product.productType });
       expect(detail?.productName).toBe(product.productName);
     }
-    jest.restoreAllMocks();
   });
 
   it.each<[string, object, string[]]>([
@@ -102,5 +104,25 @@ describe('simulated home cloud', () => {
   ])('searches products %s', async (_, input, ids) => {
     const found = (JSON.parse(await searchProducts({ input })) as unknown[]).map(p => AppProductVO.fromJson(p));
     expect(found.map(p => p.productId)).toEqual(ids);
+  });
+
+  it('lists as many templates as it is asked for, its own first, and makes each template when first opened', () => {
+    const own = createHomeSeed('en').schemes;
+    const many = createHomeSeed('en', { schemeCount: 1000 }).schemes;
+    expect(many).toHaveLength(1000);
+    expect(many.slice(0, own.length)).toEqual(own);
+    expect(new Set(many.map(s => s.schemeId)).size).toBe(1000);
+    const seed = createSchemeSeed('en');
+    void new HomeCloud(
+      { register: () => {} } as unknown as CloudServer,
+      seed,
+      createHomeSeed('en', { schemeCount: 1000 }),
+    );
+    const last = many[999];
+    expect(seed.templates[last.schemeId]).toMatchObject({
+      schemeTemplateId: last.schemeId,
+      schemeName: last.schemeName,
+    });
+    expect(seed.templates[last.schemeId]).toBe(seed.templates[last.schemeId]);
   });
 });

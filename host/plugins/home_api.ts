@@ -1,5 +1,6 @@
 import { createHomeSeed, type HomeSeed } from '../demo/home_data';
 import type { Json, SchemeSeed } from '../demo/scheme_data';
+import { inLanguage } from '../demo/texts';
 import { CloudFailure, type CloudServer } from './network';
 
 const API = 'orvo.channel.merchant.app.';
@@ -35,12 +36,14 @@ const priceText = (value: unknown) => (value === undefined || value === null ? n
 export class HomeCloud {
   readonly seed: HomeSeed;
   private readonly tree: Map<string, TreeEntry>;
+  private readonly t: ReturnType<typeof inLanguage>;
 
   constructor(
     cloud: CloudServer,
     private readonly schemes: SchemeSeed,
-    seed: HomeSeed = createHomeSeed(),
+    seed: HomeSeed = createHomeSeed(cloud.language),
   ) {
+    this.t = inLanguage(cloud.language);
     this.seed = seed;
     this.tree = indexTree(seed.categories);
     this.addTemplates();
@@ -54,24 +57,41 @@ export class HomeCloud {
     cloud.register(API + 'qg.product.query', post => this.search(post.input), '2.0');
   }
 
+  // Each listed template is made when first asked for: a demo with thousands of schemes copies only those opened.
   private addTemplates(): void {
     const templates = this.schemes.templates;
+    // As the bases are now, whatever is done to them later.
+    const bases = { 0: structuredClone(templates['tpl-2d-001']), 1: structuredClone(templates['tpl-3d-001']) };
     for (const scheme of this.seed.schemes) {
-      if (templates[scheme.schemeId]) {
+      const base = bases[scheme.schemeShape === 1 ? 1 : 0];
+      if (Object.hasOwn(templates, scheme.schemeId) || !base) {
         continue;
       }
-      const base = templates[scheme.schemeShape === 1 ? 'tpl-3d-001' : 'tpl-2d-001'];
-      if (!base) {
-        continue;
-      }
-      templates[scheme.schemeId] = {
+      const make = (): Json => ({
         ...structuredClone(base),
         schemeTemplateId: scheme.schemeId,
         schemeName: scheme.schemeName,
         schemeCategoryIds: scheme.categoryIds.join(','),
         shareNoPriceLink: `https://share.orvo.example/s/${scheme.schemeId}`,
         shareHasPriceLink: `https://share.orvo.example/s/${scheme.schemeId}?price=1`,
-      };
+      });
+      const keep = (value: Json) =>
+        Object.defineProperty(templates, scheme.schemeId, {
+          value,
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      Object.defineProperty(templates, scheme.schemeId, {
+        configurable: true,
+        enumerable: true,
+        get: () => {
+          const value = make();
+          keep(value);
+          return value;
+        },
+        set: keep,
+      });
     }
   }
 
@@ -90,7 +110,13 @@ export class HomeCloud {
   private schemeList(input: Json | undefined): Json {
     const { pageNo, pageSize, schemeCategoryIdList: ids = [] } = input ?? {};
     if (!isPositiveInteger(pageNo) || !isPositiveInteger(pageSize) || !Array.isArray(ids)) {
-      throw new CloudFailure('40001', 'pageNo, pageSize and schemeCategoryIdList are required');
+      throw new CloudFailure(
+        '40001',
+        this.t(
+          '缺少 pageNo、pageSize 或 schemeCategoryIdList',
+          'pageNo, pageSize and schemeCategoryIdList are required',
+        ),
+      );
     }
     const wanted = new Set(ids);
     const matching = this.seed.schemes.filter(
@@ -123,7 +149,10 @@ export class HomeCloud {
   private productLine(input: Json | undefined): 1 | 2 {
     const type = input?.productType;
     if (type !== 1 && type !== 2) {
-      throw new CloudFailure('40001', `unknown productType ${String(type)}`);
+      throw new CloudFailure(
+        '40001',
+        this.t(`未知的 productType ${String(type)}`, `unknown productType ${String(type)}`),
+      );
     }
     return type;
   }

@@ -21,8 +21,8 @@ export class HostUsers {
   profileJson: string | null;
   /** Every login answer the system handed over, as received. */
   readonly profileSyncs: Record<string, unknown>[] = [];
-  /** Delay of the next "user.loadCurrent" replies, in milliseconds, first value first. */
-  readonly loadDelays: number[] = [];
+  /** What the next "user.loadCurrent" replies wait for before they go, first one first. */
+  readonly loadHolds: Array<Promise<unknown>> = [];
   /** The host refuses to take a login answer. */
   refuseProfileSync = false;
 
@@ -68,10 +68,7 @@ export class HostUsers {
 
   private async loadCurrent(): Promise<unknown> {
     const user = this.user;
-    const delay = this.loadDelays.shift() ?? 0;
-    if (delay > 0) {
-      await new Promise(resolve => setTimeout(resolve, delay));
-    }
+    await this.loadHolds.shift();
     return ok(user ? { ...user } : null);
   }
 }

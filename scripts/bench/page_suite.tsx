@@ -43,8 +43,9 @@ export const pageDescription = {
   },
 };
 
+/** A host whose page context is class-wide, as the account screens keep theirs: the page is parsed once. */
 class BenchHost extends OrvoPageBuilderMixin {
-  private slot: OVPBContext | undefined;
+  private static slot: OVPBContext | undefined;
 
   override get ovpbHostTypeName(): string {
     return 'BenchHost';
@@ -55,18 +56,24 @@ class BenchHost extends OrvoPageBuilderMixin {
   }
 
   ovpbContext() {
-    return this.slot;
+    return BenchHost.slot;
   }
 
   cacheOVPBContext(_cKey: string, context: OVPBContext) {
-    this.slot = context;
+    BenchHost.slot = context;
   }
 }
 
 const config = new OVPBConfig();
-const host = new BenchHost();
 
+/** The page builder's node types, which load on first use where modules load lazily (the web build). */
+export async function loadPageSuite(): Promise<void> {
+  await config.loadNodeCatalogue();
+}
+
+/** A new host at every mount: its first build makes every view (a host keeps its views for its next build). */
 function FromDescription() {
+  const [host] = React.useState(() => new BenchHost());
   return host.ovpbFetchWidgetSync({ config, rootParams, defaultBuilder: () => <View /> }) ?? null;
 }
 

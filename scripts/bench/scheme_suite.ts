@@ -5,7 +5,6 @@
  */
 import { SchemeDetail } from '../../src/scheme/models/scheme_detail';
 
-const SPACES = 200;
 const DEVICES = 30;
 
 export interface BenchClock {
@@ -22,9 +21,10 @@ export interface SchemeResult {
   readonly bills: number;
 }
 
-export function generateScheme(): string {
+/** The text of a scheme of `spaceCount` spaces of 30 devices each. */
+export function generateScheme(spaceCount = 200): string {
   const spaces = [];
-  for (let s = 0; s < SPACES; s++) {
+  for (let s = 0; s < spaceCount; s++) {
     const devices = [];
     for (let d = 0; d < DEVICES; d++) {
       const slot = d % 7 === 6;
@@ -95,9 +95,23 @@ function perRun(clock: BenchClock, work: () => unknown, batchMs: number): number
   return elapsed / runs;
 }
 
+export interface SchemeSuiteSize {
+  readonly spaces: number;
+  readonly batches: number;
+  readonly batchMs: number;
+}
+
+export const schemeSuiteSize: SchemeSuiteSize = { spaces: 200, batches: 15, batchMs: 40 };
+/** One untimed run of a tiny scheme, to see that a form runs at all. */
+export const schemeSmokeSize: SchemeSuiteSize = { spaces: 2, batches: 1, batchMs: 1 };
+
 /** Alternates the three measures in batches, so that a busy machine slows them alike. */
-export function runSchemeSuite(form: string, clock: BenchClock, batches = 15, batchMs = 40): SchemeResult {
-  const text = generateScheme();
+export function runSchemeSuite(
+  form: string,
+  clock: BenchClock,
+  { spaces, batches, batchMs }: SchemeSuiteSize = schemeSuiteSize,
+): SchemeResult {
+  const text = generateScheme(spaces);
   const parsed: unknown = JSON.parse(text);
   for (let i = 0; i < 5; i++) {
     SchemeDetail.fromJson(JSON.parse(text));

@@ -84,6 +84,30 @@ export async function runInChromium<R>(webRoot: string, name: string, query = ''
   }
 }
 
+/**
+ * Runs one benchmark file under Jest in the test renderer (`scripts/bench/jest.config.js`),
+ * with `env` as its settings, and gives what it reports on its `BENCH_RESULT` line.
+ */
+export function runInJest<R>(file: string, env: Readonly<Record<string, string>>): R {
+  const run = spawnSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/jest/bin/jest.js'),
+      '--config',
+      'scripts/bench/jest.config.js',
+      '--silent=false',
+      file,
+    ],
+    // Jest's own setting: a Vite build earlier in this process leaves "production" there.
+    { cwd: root, encoding: 'utf8', env: { ...process.env, NODE_ENV: 'test', ...env }, maxBuffer: 1 << 26 },
+  );
+  const line = run.stdout.split('\n').find(l => l.startsWith('BENCH_RESULT '));
+  if (run.status !== 0 || line === undefined) {
+    throw new Error(`${file} failed under Jest (exit ${run.status}):\n${(run.stderr || run.stdout).slice(-3000)}`);
+  }
+  return JSON.parse(line.slice('BENCH_RESULT '.length)) as R;
+}
+
 /** The minified Android release bundle of `entry` (relative to the project) in a transform profile. */
 export function metroBundle(entry: string, name: string, profile: string): string {
   const bundle = path.join(benchOut, `${name}-${profile}.js`);

@@ -11,7 +11,6 @@ describe('main', () => {
   });
   afterEach(() => {
     g.__DEV__ = dev;
-    jest.restoreAllMocks();
   });
 
   it.each([

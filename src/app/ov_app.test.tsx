@@ -52,7 +52,7 @@ describe('the app view with the host theme', () => {
 
     await act(async () => {
       demo.coreKit.switchTheme('dark');
-      await hostSettled(20);
+      await hostSettled();
     });
 
     await waitFor(() => expect(backgroundOf(LOGIN_PAGE)).toHaveStyle({ backgroundColor: toRNColor(OrvoTheme.B6) }));
@@ -66,7 +66,7 @@ describe('the app view with the host theme', () => {
     await waitFor(() =>
       expect(demo.host.callsTo('orvo_flutter_boost', 'pageOnStart').length).toBeGreaterThan(firstPageRequests),
     );
-    await act(() => hostSettled(20));
+    await act(() => hostSettled());
     expect(demo.containers.stack.map(p => p.pageName)).toEqual(['orvo_deal_book_login']);
   });
 
@@ -79,14 +79,14 @@ describe('the app view with the host theme', () => {
   it('stores it again when the preferred locale changes, and nothing when there is none', async () => {
     render(<OrvoAppRoot />);
     await waitFor(() => expect(screen.getByTestId(LOGIN_PAGE)).toBeOnTheScreen());
-    await act(() => hostSettled(20));
+    await act(() => hostSettled());
     expect(languageWrites()).toEqual(['he', 'he']);
     locale = 'zh_Hans_CN';
     act(() => localeChanged?.());
     await waitFor(() => expect(languageWrites()).toEqual(['he', 'he', 'zh']));
     locale = null;
     act(() => localeChanged?.());
-    await act(() => hostSettled(20));
+    await act(() => hostSettled());
     expect(languageWrites()).toEqual(['he', 'he', 'zh']);
   });
 });

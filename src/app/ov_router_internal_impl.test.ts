@@ -1,18 +1,13 @@
 import { NEVER } from 'rxjs';
-import { SimulatedHost } from '../../host';
-import { setHostTransport, type HostPlatform } from '../platform/transport';
+import type { HostPlatform } from '../platform/transport';
 import { definePage, type OVRouteParams } from '../framework/router/ov_route_params_mixin';
 import { OVRouterResultState, OVRouterTable, instanceFromClazz } from '../framework/router/ov_router_internal';
 import { routeNativeKey, routeUiKey } from '../framework/router/ov_platform_key';
 import { OVRouterInternalImpl, ROUTE_NAMES } from './ov_router_internal_impl';
-import { captureLogs, logTexts } from '../../test/logs';
-
-const onHost = (platform: HostPlatform) => setHostTransport(new SimulatedHost({ platform }));
-
-afterEach(() => setHostTransport(null));
+import { captureLogs, installHost, logTexts } from '../../test/kit';
 
 describe('the app route table', () => {
-  beforeEach(() => onHost('android'));
+  beforeEach(() => installHost({ platform: 'android' }));
 
   it('finds a page for each of its 25 routes and none for an unknown name', () => {
     const table = new OVRouterInternalImpl();
@@ -29,11 +24,10 @@ describe('the app route table', () => {
   ])('names the login route for the %s host as "%s", both ways', (platform, hostName) => {
     // Host names are read once per run, so each platform gets fresh modules.
     jest.isolateModules(() => {
-      const transport = require('../platform/transport') as typeof import('../platform/transport');
       const keys =
         require('../framework/router/ov_platform_key') as typeof import('../framework/router/ov_platform_key');
       const routes = require('./ov_router_internal_impl') as typeof import('./ov_router_internal_impl');
-      transport.setHostTransport(new SimulatedHost({ platform }));
+      installHost({ platform });
       const table = new routes.OVRouterInternalImpl();
       expect(keys.routeNativeKey('login')).toBe(hostName);
       expect(keys.routeUiKey(hostName)).toBe('login');

@@ -32,7 +32,7 @@ export function lazyPages<M extends Pages>(load: () => Promise<M>, takesRoutePar
 }
 
 export const login = {
-  ...lazyPages(() => import('../login/pages'), {
+  ...lazyPages(() => import('../login/route_pages'), {
     OrvoForgotPasswordPage: true,
     OrvoSetPasswordPage: true,
     OrvoVerifyAccountPage: true,
@@ -47,7 +47,7 @@ export const login = {
   OrvoDealbookLoginPage,
 };
 
-export const home = lazyPages(() => import('../merchant_home/pages'), {
+export const home = lazyPages(() => import('../merchant_home/route_pages'), {
   OrvoDealbookProductsPage: true,
   OrvoDealbookSearchPage: false,
   OVHomePage: false,

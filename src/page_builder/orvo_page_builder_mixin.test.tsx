@@ -269,7 +269,7 @@ describe('ovpbLoadConfig', () => {
     host.configMapAsync.mockImplementation(() => ovpbLoadConfig('pb/missing.json'));
     render(<HostView host={host} async options={options()} />);
     await act(async () => {
-      await hostSettled(5);
+      await hostSettled();
     });
     expect(screen.getByText('fallback')).toBeTruthy();
   });

@@ -1,17 +1,19 @@
 import React, { useEffect, useState } from 'react';
-import { OVAssetBundle } from '../platform/asset_bundle';
 import { logger } from '../platform/logger';
 import { isPlainMap } from './grammar/ov_pb_ast_node_value';
-import { OVPBGrammar } from './grammar/ov_pb_grammar';
 import { ovpbFailureText } from './base/ov_pb_failure';
 import { OVPBASTRuntimeContext } from './grammar/ov_pb_ast_runtime_context';
 import type { OVPBConfig } from './base/ov_pb_config';
 import { OVPBContext } from './base/ov_pb_context';
 import { OVPBLogLevel } from './base/ov_pb_log_level';
+import { OVPBPlace } from './base/ov_pb_place';
 import type { OVPBNode } from './base/ov_pb_node';
 import type { OVPBDslMap, OVPBNodeShape, OVPBWidget } from './base/ov_pb_types';
 import { OVPBEmptyBox } from './base/ov_pb_wrappers';
 import { OVPBNodeRuntime } from './node/ov_pb_node_runtime';
+
+// Where the login module reads its descriptions at start, apart from the engine that builds them.
+export { ovpbLoadConfig, ovpbNeedsParser } from './ov_pb_load_config';
 
 export type OVPBDefaultBuilder = () => OVPBWidget | undefined;
 
@@ -32,42 +34,11 @@ export interface OVPBFetchOptions<U> {
   userModule?: U;
 }
 
-/** The description in the asset file at `path`; an empty map when it is missing or no JSON object. */
-export async function ovpbLoadConfig(path: string): Promise<Record<string, unknown>> {
-  let text: string;
-  try {
-    text = await OVAssetBundle.loadString(path);
-  } catch {
-    return {};
-  }
-  // A description with expressions or actions has the parser loaded with it, so that it
-  // builds at once when its host renders it; one without them never needs the parser.
-  if (ovpbNeedsParser(text)) {
-    try {
-      await OVPBGrammar.load();
-    } catch (error) {
-      // Its expressions then fail at the build, and the host shows its own body.
-      logger.warn(`ovpbLoadConfig: the expression parser did not load for ${path}`, error);
-    }
-  }
-  try {
-    const decoded: unknown = JSON.parse(text);
-    return isPlainMap(decoded) ? decoded : {};
-  } catch {
-    return {};
-  }
-}
-
 /** A description's future that also waits for the node types where they still load (web build). */
 function withNodeTypes(config: OVPBConfig, described: Promise<unknown>): Promise<unknown> {
   return config.nodeCatalogueNow === undefined
     ? Promise.all([described, config.loadNodeCatalogue()]).then(([map]) => map)
     : described;
-}
-
-/** Whether a description's text may hold an expression ("@Func(") or an action, whose parameters are expressions. */
-export function ovpbNeedsParser(text: string): boolean {
-  return text.includes('@Func(') || text.includes('"v-action"');
 }
 
 type Snapshot =
@@ -275,14 +246,36 @@ export abstract class OrvoPageBuilderMixin<U = unknown> {
       pageContext.receiveAction(r, action);
       return true;
     };
+    const kept = this.keptPage(pageContext);
+    if (kept.lastRoot !== undefined) {
+      kept.lastRoot.successor = runtime;
+    }
+    kept.lastRoot = runtime;
+    runtime.place = kept.place;
     let view: OVPBWidget | undefined;
+    kept.place.begin();
     try {
       view = pageContext.ovPageBuilder({ context, runtime });
     } catch (error) {
       // A description that fails to build (an expression that does not parse, one nested
       // too deep, a component that uses itself) leaves the host its own body.
       pageContext.ovpbLog(OVPBLogLevel.fail, { msg: ovpbFailureText(error) });
+    } finally {
+      kept.place.end(undefined, scope, pageContext.config);
     }
     return view ?? this.ovpbFailureWidget(cKey, defaultBuilder);
+  }
+
+  private kept: { context: OVPBContext; place: OVPBPlace; lastRoot: OVPBNodeRuntime<U> | undefined } | undefined;
+
+  /**
+   * The places of this host's page: each build hands back the views of the last one
+   * whose inputs did not change. Per host, since every host builds with its own values.
+   */
+  private keptPage(context: OVPBContext) {
+    if (this.kept?.context !== context) {
+      this.kept = { context, place: new OVPBPlace(), lastRoot: undefined };
+    }
+    return this.kept;
   }
 }

@@ -35,7 +35,6 @@ describe('Bloc', () => {
   afterEach(() => {
     jest.useRealTimers();
     setBlocErrorHook(null);
-    jest.restoreAllMocks();
   });
 
   it('starts a handler only when the previous one has finished', async () => {

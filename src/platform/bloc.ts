@@ -10,8 +10,7 @@ function nameOf(value: unknown): string {
 }
 
 const printError: BlocErrorHook = (bloc, error, event) => {
-  const text = error instanceof Error ? (error.stack ?? String(error)) : String(error);
-  logger.error(`❌❌${nameOf(bloc)} ${nameOf(event)}: ${text}`, error);
+  logger.error(`❌❌${nameOf(bloc)} ${nameOf(event)}:`, { error });
 };
 
 let errorHook: BlocErrorHook = printError;

@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { hostPlatform, hostTransport, setHostTransport } from './transport';
+import { hostPlatform, hostTransport } from './transport';
 
 const mockModule = {
   getConstants: () => ({ platform: 'ios' }),
@@ -17,8 +17,6 @@ jest.mock('./NativeOrvoHost', () => ({
 }));
 jest.mock('../app/main', () => ({ main: jest.fn() }));
 jest.mock('../app/root', () => ({ OrvoAppRoot: () => null }));
-
-afterEach(() => setHostTransport(null));
 
 it('installs the native transport, starts the app and registers its root', () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent');

@@ -58,7 +58,7 @@ export function reportToolkitError(error: unknown, context?: string): void {
   if (installed) {
     installed.onToolkitError(error, context);
   } else {
-    logger.error(`Uncaught view error: ${error instanceof Error ? error.message : String(error)}`, error);
+    logger.error('Uncaught view error:', { error });
   }
 }
 

@@ -29,50 +29,30 @@ export interface OVPagerProps {
 /** Scrolls without a momentum-end event (the web) count as settled after this pause. */
 const SETTLE_MS = 120;
 
-/**
- * A horizontal pager of whole pages. A looping pager keeps a copy of the last
- * page before the first and of the first after the last, and jumps back onto
- * the real page once a scroll settles on a copy.
- */
-export function OVPager({
-  itemCount,
-  renderItem,
-  loop = false,
-  initialIndex = 0,
-  onIndexChanged,
-  renderPagination,
-  style,
-  testID,
-  autoplayMs = null,
-}: OVPagerProps) {
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(0);
-  const pageWidth = width > 0 ? width : window.width;
-  const looping = loop && itemCount >= 2;
-  const shift = looping ? 1 : 0;
-  const [index, setIndex] = useState(() => clampIndex(initialIndex, itemCount));
-  const scroll = useRef<ScrollView>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const indexRef = useRef(index);
-  indexRef.current = index;
+/** The real page at each position: a looping pager has a copy of the last before the first and of the first after the last. */
+function pagePositions(itemCount: number, looping: boolean): number[] {
+  const pages = Array.from({ length: itemCount }, (_, i) => i);
+  return looping ? [itemCount - 1, ...pages, 0] : pages;
+}
 
-  const jumpTo = useCallback(
-    (page: number) => {
-      scroll.current?.scrollTo?.({
-        x: page * pageWidth,
-        y: 0,
-        animated: false,
-      });
-    },
-    [pageWidth],
-  );
-
-  // Keep the shown page in place when the pager is laid out or resized.
-  useEffect(() => {
-    jumpTo(indexRef.current + shift);
-  }, [jumpTo, shift]);
-
-  // The timer starts again on every page, so a page the user turned to gets its full pause.
+/** Turns to the next page after `autoplayMs` on a page; the timer starts again on every page. */
+function useAutoplay(
+  scroll: React.RefObject<ScrollView | null>,
+  {
+    looping,
+    autoplayMs,
+    index,
+    shift,
+    pageWidth,
+  }: {
+    looping: boolean;
+    autoplayMs: number | null;
+    index: number;
+    shift: number;
+    pageWidth: number;
+  },
+) {
+  // So a page the user turned to gets its full pause.
   useEffect(() => {
     if (!looping || !autoplayMs || autoplayMs <= 0) {
       return;
@@ -81,8 +61,31 @@ export function OVPager({
       scroll.current?.scrollTo?.({ x: (index + shift + 1) * pageWidth, y: 0, animated: true });
     }, autoplayMs);
     return () => clearTimeout(timer);
-  }, [looping, autoplayMs, index, shift, pageWidth]);
+  }, [scroll, looping, autoplayMs, index, shift, pageWidth]);
+}
 
+/**
+ * The page a scroll settles on, once it ends (or pauses, where no momentum end
+ * comes); a looping pager settled on a copy jumps back onto the real page.
+ */
+function useSettling({
+  itemCount,
+  looping,
+  shift,
+  pageWidth,
+  jumpTo,
+  indexRef,
+  onSettled,
+}: {
+  itemCount: number;
+  looping: boolean;
+  shift: number;
+  pageWidth: number;
+  jumpTo: (page: number) => void;
+  indexRef: React.RefObject<number>;
+  onSettled: (index: number) => void;
+}) {
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
       if (settleTimer.current) {
@@ -111,9 +114,7 @@ export function OVPager({
     }
     real = clampIndex(real, itemCount);
     if (real !== indexRef.current) {
-      indexRef.current = real;
-      setIndex(real);
-      onIndexChanged?.(real);
+      onSettled(real);
     }
   };
 
@@ -124,19 +125,67 @@ export function OVPager({
     }
     settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
   };
+  return { settle, onScroll };
+}
+
+/**
+ * A horizontal pager of whole pages. A looping pager keeps a copy of the last
+ * page before the first and of the first after the last, and jumps back onto
+ * the real page once a scroll settles on a copy.
+ */
+export function OVPager({
+  itemCount,
+  renderItem,
+  loop = false,
+  initialIndex = 0,
+  onIndexChanged,
+  renderPagination,
+  style,
+  testID,
+  autoplayMs = null,
+}: OVPagerProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(0);
+  const pageWidth = width > 0 ? width : window.width;
+  const looping = loop && itemCount >= 2;
+  const shift = looping ? 1 : 0;
+  const [index, setIndex] = useState(() => clampIndex(initialIndex, itemCount));
+  const scroll = useRef<ScrollView>(null);
+  const indexRef = useRef(index);
+  indexRef.current = index;
+
+  const jumpTo = useCallback(
+    (page: number) => {
+      scroll.current?.scrollTo?.({
+        x: page * pageWidth,
+        y: 0,
+        animated: false,
+      });
+    },
+    [pageWidth],
+  );
+
+  // Keep the shown page in place when the pager is laid out or resized.
+  useEffect(() => {
+    jumpTo(indexRef.current + shift);
+  }, [jumpTo, shift]);
+
+  useAutoplay(scroll, { looping, autoplayMs, index, shift, pageWidth });
+  const { settle, onScroll } = useSettling({
+    itemCount,
+    looping,
+    shift,
+    pageWidth,
+    jumpTo,
+    indexRef,
+    onSettled: real => {
+      indexRef.current = real;
+      setIndex(real);
+      onIndexChanged?.(real);
+    },
+  });
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-
-  const pages: number[] = [];
-  if (looping) {
-    pages.push(itemCount - 1);
-  }
-  for (let i = 0; i < itemCount; i++) {
-    pages.push(i);
-  }
-  if (looping) {
-    pages.push(0);
-  }
 
   return (
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
@@ -155,7 +204,7 @@ export function OVPager({
         style={styles.fill}
         testID={testID && `${testID}-scroll`}
       >
-        {pages.map((item, position) => (
+        {pagePositions(itemCount, looping).map((item, position) => (
           <View key={position} style={[styles.page, { width: pageWidth }]}>
             {renderItem(item)}
           </View>

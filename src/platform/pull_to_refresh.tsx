@@ -184,6 +184,70 @@ export interface PullToRefreshListProps<T> extends Omit<
   loadingLabel?: string;
 }
 
+/** The footer, when there is one: the spinner while a pull-up loads, or the no-more text while pull-up is off. */
+function ClassicFooter({
+  enablePullUp,
+  loading,
+  texts,
+  loadingLabel,
+}: {
+  enablePullUp: boolean;
+  loading: boolean;
+  texts: ClassicFooterTexts;
+  loadingLabel?: string;
+}) {
+  return (
+    <View style={styles.footer} testID="pull-refresh-footer">
+      {enablePullUp ? (
+        loading ? (
+          <>
+            <ActivityIndicator accessibilityLabel={loadingLabel} size="small" color={HEADER_GREY} />
+            <Text allowFontScaling={false} style={[styles.headerText, styles.footerText]}>
+              {texts.loadingText}
+            </Text>
+          </>
+        ) : null
+      ) : (
+        <Text allowFontScaling={false} style={styles.headerText}>
+          {texts.noMoreText}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/**
+ * Our own pull-down: a downward drag with the list at its top pulls the header
+ * in at half the finger's distance; let go past its height, it refreshes.
+ */
+function usePullDown(
+  refresh: () => void,
+  settings: { enablePullDown: boolean; headerHeight: number },
+  offset: React.RefObject<number>,
+) {
+  const [pull, setPull] = useState(0);
+  const latest = useRef({ refresh, ...settings });
+  latest.current = { refresh, ...settings };
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        latest.current.enablePullDown &&
+        offset.current <= 0 &&
+        gesture.dy > 6 &&
+        Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_event, gesture) => setPull(Math.max(0, gesture.dy / 2)),
+      onPanResponderRelease: (_event, gesture) => {
+        setPull(0);
+        if (gesture.dy / 2 >= latest.current.headerHeight) {
+          latest.current.refresh();
+        }
+      },
+      onPanResponderTerminate: () => setPull(0),
+    }),
+  );
+  return { pull, panHandlers: responder.panHandlers };
+}
+
 /**
  * A list with pull-down refresh and load-more at its end. On devices the
  * platform's refresh control does the pull; on the web a classic header of ours.
@@ -205,11 +269,11 @@ export function PullToRefreshList<T>({
   ...list
 }: PullToRefreshListProps<T>): ReactElement {
   const status = useSyncExternalStore(listener => controller.subscribe(listener), controller.read, controller.read);
-  const [pull, setPull] = useState(0);
   const offset = useRef(0);
-  const callbacks = useRef({ onRefresh, onLoading, enablePullDown });
-  callbacks.current = { onRefresh, onLoading, enablePullDown };
+  const callbacks = useRef({ onRefresh, onLoading });
+  callbacks.current = { onRefresh, onLoading };
 
+  // The completion shows for a while, then the header goes.
   useEffect(() => {
     if (status.refresh !== 'completed') {
       return;
@@ -223,51 +287,7 @@ export function PullToRefreshList<T>({
       callbacks.current.onRefresh?.();
     }
   };
-
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        callbacks.current.enablePullDown &&
-        offset.current <= 0 &&
-        gesture.dy > 6 &&
-        Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderMove: (_event, gesture) => setPull(Math.max(0, gesture.dy / 2)),
-      onPanResponderRelease: (_event, gesture) => {
-        setPull(0);
-        if (gesture.dy / 2 >= headerHeight) {
-          refresh();
-        }
-      },
-      onPanResponderTerminate: () => setPull(0),
-    }),
-  );
-
-  const phase = pullPhase(pull, status.refresh, headerHeight);
-  const shownHeight = phase === 'refreshing' || phase === 'completed' ? headerHeight : Math.min(pull, headerHeight * 2);
-
-  const footer =
-    enablePullUp || footerTexts.noMoreText ? (
-      <View style={styles.footer} testID="pull-refresh-footer">
-        {enablePullUp ? (
-          status.load === 'loading' ? (
-            <>
-              <ActivityIndicator
-                accessibilityLabel={loadingLabel}
-                size="small"
-                color={HEADER_GREY}
-              />
-              <Text allowFontScaling={false} style={[styles.headerText, styles.footerText]}>
-                {footerTexts.loadingText}
-              </Text>
-            </>
-          ) : null
-        ) : (
-          <Text allowFontScaling={false} style={styles.headerText}>
-            {footerTexts.noMoreText}
-          </Text>
-        )}
-      </View>
-    ) : null;
+  const { pull, panHandlers } = usePullDown(refresh, { enablePullDown, headerHeight }, offset);
 
   const flatList = (
     <FlatList
@@ -292,7 +312,16 @@ export function PullToRefreshList<T>({
           callbacks.current.onLoading?.();
         }
       }}
-      ListFooterComponent={footer}
+      ListFooterComponent={
+        enablePullUp || footerTexts.noMoreText ? (
+          <ClassicFooter
+            enablePullUp={enablePullUp}
+            loading={status.load === 'loading'}
+            texts={footerTexts}
+            loadingLabel={loadingLabel}
+          />
+        ) : null
+      }
       extraData={[list.extraData, status]}
     />
   );
@@ -300,8 +329,10 @@ export function PullToRefreshList<T>({
   if (!pullHeader) {
     return flatList;
   }
+  const phase = pullPhase(pull, status.refresh, headerHeight);
+  const shownHeight = phase === 'refreshing' || phase === 'completed' ? headerHeight : Math.min(pull, headerHeight * 2);
   return (
-    <View style={styles.fill} {...responder.panHandlers}>
+    <View style={styles.fill} {...panHandlers}>
       {shownHeight > 0 ? (
         <View style={[styles.headerBox, { height: shownHeight }]}>
           <ClassicHeader

@@ -32,6 +32,15 @@ describe('RefreshIndicator on a device', () => {
     expect(control().refreshing).toBe(false);
   });
 
+  it('rests below the views that lie over the top of the scroll view', () => {
+    render(
+      <RefreshIndicator onRefresh={async () => {}} displacement={90} edgeOffset={287} color={0} backgroundColor={0}>
+        {scroll => <ScrollView {...scroll} />}
+      </RefreshIndicator>,
+    );
+    expect(screen.UNSAFE_getByType(RefreshControl).props.progressViewOffset).toBe(377);
+  });
+
   it('passes every scroll on to the scroll view handler', () => {
     const onScroll = jest.fn();
     render(

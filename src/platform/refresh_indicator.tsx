@@ -9,6 +9,7 @@ export type { RefreshIndicatorProps, RefreshScrollProps } from './refresh_indica
 export function RefreshIndicator({
   onRefresh,
   displacement = 40,
+  edgeOffset = 0,
   color,
   backgroundColor,
   onScroll,
@@ -33,7 +34,7 @@ export function RefreshIndicator({
       <RefreshControl
         refreshing={refreshing}
         onRefresh={run}
-        progressViewOffset={displacement}
+        progressViewOffset={edgeOffset + displacement}
         colors={[toRNColor(color)]}
         tintColor={toRNColor(color)}
         progressBackgroundColor={toRNColor(backgroundColor)}

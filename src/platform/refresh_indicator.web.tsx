@@ -1,7 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type PointerEvent, type ViewStyle } from 'react-native';
-import { toRNColor } from './argb';
-import type { RefreshIndicatorProps } from './refresh_indicator_types';
+import { toRNColor, type ArgbColor } from './argb';
+import type { RefreshIndicatorProps, RefreshScrollProps } from './refresh_indicator_types';
 
 export type { RefreshIndicatorProps, RefreshScrollProps } from './refresh_indicator_types';
 
@@ -23,22 +23,21 @@ function swallowClick(): void {
   setTimeout(() => doc.removeEventListener('click', stop, { capture: true }), 0);
 }
 
+const pointOf = (e: PointerEvent) => e.nativeEvent as unknown as { clientX: number; clientY: number };
+
+interface PullSettings {
+  onRefresh: () => Promise<unknown>;
+  onPullStart?: () => void;
+  displacement: number;
+}
+
 /**
- * Pull-down refresh on the web, where the refresh control does nothing: a
- * downward drag at the top of the list pulls the indicator in; let go past the
- * displacement, it spins at the displacement until the refresh has ended.
+ * The pull of a downward drag that starts with the list at its top, from
+ * pointer events rather than the responder system: the cards under the finger
+ * are tappables, which keep the responder to themselves. Let go past the
+ * displacement, it refreshes until the refresh has ended.
  */
-export function RefreshIndicator({
-  onRefresh,
-  displacement = 40,
-  color,
-  backgroundColor,
-  onScroll,
-  onPullStart,
-  children,
-  loadingLabel,
-  testID,
-}: RefreshIndicatorProps) {
+function usePullGesture(settings: PullSettings) {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const offset = useRef(0);
@@ -50,21 +49,19 @@ export function RefreshIndicator({
     },
     [],
   );
-  const latest = useRef({ onRefresh, onPullStart, displacement });
-  latest.current = { onRefresh, onPullStart, displacement };
-
-  // Pointer events rather than the responder system: the cards under the
-  // finger are tappables, which keep the responder to themselves.
+  const latest = useRef(settings);
+  latest.current = settings;
   const drag = useRef<{ x: number; y: number; pulling: boolean } | null>(null);
+
   const finish = (dy: number) => {
-    const { onRefresh: refresh, displacement: rest } = latest.current;
-    if (dy < rest) {
+    const { onRefresh, displacement } = latest.current;
+    if (dy < displacement) {
       setPull(0);
       return;
     }
     busy.current = true;
     setRefreshing(true);
-    setPull(rest);
+    setPull(displacement);
     const done = () => {
       busy.current = false;
       if (mounted.current) {
@@ -72,48 +69,44 @@ export function RefreshIndicator({
         setPull(0);
       }
     };
-    refresh().then(done, done);
+    onRefresh().then(done, done);
   };
   const release = (e: PointerEvent) => {
     const start = drag.current;
     drag.current = null;
     if (start?.pulling) {
       swallowClick();
-      finish((e.nativeEvent as unknown as { clientY: number }).clientY - start.y);
+      finish(pointOf(e).clientY - start.y);
     }
+  };
+  // Whether the drag from `start` has become a pull; a drag up or sideways is none and is let go.
+  const becomesPull = (start: { x: number; y: number; pulling: boolean }, x: number, dy: number): boolean => {
+    if (dy > SLOP && Math.abs(dy) > Math.abs(x - start.x)) {
+      start.pulling = true;
+      // A drag over the cards' texts is a pull, not a selection.
+      (globalThis as { getSelection?: () => { removeAllRanges(): void } | null }).getSelection?.()?.removeAllRanges();
+      latest.current.onPullStart?.();
+    } else if (dy < -SLOP || Math.abs(x - start.x) > SLOP) {
+      drag.current = null;
+    }
+    return start.pulling;
   };
   const pointer = {
     onPointerDown: (e: PointerEvent) => {
-      const { clientX, clientY } = e.nativeEvent as unknown as { clientX: number; clientY: number };
+      const { clientX, clientY } = pointOf(e);
       drag.current = !busy.current && offset.current <= 0 ? { x: clientX, y: clientY, pulling: false } : null;
     },
     onPointerMove: (e: PointerEvent) => {
       const start = drag.current;
-      if (!start) {
-        return;
+      const { clientX, clientY } = pointOf(e);
+      const dy = start ? clientY - start.y : 0;
+      if (start && (start.pulling || becomesPull(start, clientX, dy))) {
+        setPull(Math.max(0, Math.min(dy, latest.current.displacement * 1.5)));
       }
-      const { clientX, clientY } = e.nativeEvent as unknown as { clientX: number; clientY: number };
-      const dy = clientY - start.y;
-      if (!start.pulling) {
-        if (dy > SLOP && Math.abs(dy) > Math.abs(clientX - start.x)) {
-          start.pulling = true;
-          // A drag over the cards' texts is a pull, not a selection.
-          (globalThis as { getSelection?: () => { removeAllRanges(): void } | null })
-            .getSelection?.()
-            ?.removeAllRanges();
-          latest.current.onPullStart?.();
-        } else if (dy < -SLOP || Math.abs(clientX - start.x) > SLOP) {
-          drag.current = null;
-          return;
-        } else {
-          return;
-        }
-      }
-      setPull(Math.max(0, Math.min(dy, latest.current.displacement * 1.5)));
     },
-    onPointerUp: (e: PointerEvent) => release(e),
+    onPointerUp: release,
     // Let go outside the list: as if let go at its edge.
-    onPointerLeave: (e: PointerEvent) => release(e),
+    onPointerLeave: release,
     onPointerCancel: () => {
       drag.current = null;
       if (!busy.current) {
@@ -121,29 +114,82 @@ export function RefreshIndicator({
       }
     },
   };
+  return { pull, refreshing, offset, pointer };
+}
+
+/** The round spinner that comes down with the pull. */
+function PullIndicator({
+  top,
+  color,
+  backgroundColor,
+  spinning,
+  label,
+  testID,
+}: {
+  top: number;
+  color: ArgbColor;
+  backgroundColor: ArgbColor;
+  spinning: boolean;
+  label?: string;
+  testID?: string;
+}) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.indicator, { top, backgroundColor: toRNColor(backgroundColor) }]}
+      testID={testID && `${testID}-indicator`}
+    >
+      <ActivityIndicator accessibilityLabel={label} color={toRNColor(color)} animating={spinning} />
+    </View>
+  );
+}
+
+/**
+ * Pull-down refresh on the web, where the refresh control does nothing: a
+ * downward drag at the top of the list pulls the indicator in; let go past the
+ * displacement, it spins at the displacement until the refresh has ended. The
+ * list is built once for its scroll handlers: a pull moves the indicator only.
+ */
+export function RefreshIndicator({
+  onRefresh,
+  displacement = 40,
+  edgeOffset = 0,
+  color,
+  backgroundColor,
+  onScroll,
+  onPullStart,
+  children,
+  loadingLabel,
+  testID,
+}: RefreshIndicatorProps) {
+  const { pull, refreshing, offset, pointer } = usePullGesture({ onRefresh, onPullStart, displacement });
+  const scrollHandler = useRef(onScroll);
+  scrollHandler.current = onScroll;
+  const scroll = useMemo<RefreshScrollProps>(
+    () => ({
+      onScroll: event => {
+        offset.current = event.nativeEvent.contentOffset.y;
+        scrollHandler.current?.(event);
+      },
+      scrollEventThrottle: 16,
+    }),
+    [offset],
+  );
+  const list = useMemo(() => children(scroll), [children, scroll]);
 
   const shown = pull > 0 || refreshing;
   return (
     <View style={[styles.box, shown ? styles.noSelect : null]} {...pointer} testID={testID}>
-      {children({
-        onScroll: event => {
-          offset.current = event.nativeEvent.contentOffset.y;
-          onScroll?.(event);
-        },
-        scrollEventThrottle: 16,
-      })}
+      {list}
       {shown ? (
-        <View
-          pointerEvents="none"
-          style={[styles.indicator, { top: pull - INDICATOR_SIZE, backgroundColor: toRNColor(backgroundColor) }]}
-          testID={testID && `${testID}-indicator`}
-        >
-          <ActivityIndicator
-            accessibilityLabel={loadingLabel}
-            color={toRNColor(color)}
-            animating={refreshing || pull >= displacement}
-          />
-        </View>
+        <PullIndicator
+          top={edgeOffset + pull - INDICATOR_SIZE}
+          color={color}
+          backgroundColor={backgroundColor}
+          spinning={refreshing || pull >= displacement}
+          label={loadingLabel}
+          testID={testID}
+        />
       ) : null}
     </View>
   );

@@ -16,6 +16,8 @@ export interface RefreshIndicatorProps {
   onRefresh: () => Promise<unknown>;
   /** How far below the top edge the spinning indicator rests. */
   displacement?: number;
+  /** How much of the scroll view's top other views lie over: the indicator comes out from under them. */
+  edgeOffset?: number;
   color: ArgbColor;
   backgroundColor: ArgbColor;
   /** The scroll view's own scroll handler, called on with every scroll. */

@@ -3,6 +3,8 @@
  * event channel and the native text lookup go through a `HostTransport`: a
  * native module on devices, a simulated host in tests and in the web demo.
  */
+import type { LogDescribed } from './logger';
+import { valueExcerpt } from './value_excerpt';
 
 /** Which native platform the host is. Read from the host, never from `Platform.OS`. */
 export type HostPlatform = 'ios' | 'android';
@@ -28,7 +30,7 @@ export interface HostTransport {
 }
 
 /** A failure reported by the channel layer itself (host error reply, no handler). */
-export class PlatformException extends Error {
+export class PlatformException extends Error implements LogDescribed {
   constructor(
     readonly code: string,
     message?: string | null,
@@ -40,6 +42,11 @@ export class PlatformException extends Error {
 
   override toString(): string {
     return `PlatformException(${this.code}, ${this.message}, ${String(this.details)})`;
+  }
+
+  /** Its log line: the details only as an excerpt, with secrets masked. */
+  logText(): string {
+    return `PlatformException(${this.code}, ${this.message}, ${valueExcerpt(this.details, 120)})`;
   }
 }
 

@@ -12,6 +12,9 @@ export const A11yLabelKey = {
   loading: 'ov_dealbook_loading',
   /** "Banner %@": the banner's place from 1 goes in. */
   banner: 'ov_dealbook_banner_index',
+  /** The area beside a popup, which closes it. */
+  dismiss: 'ov_dealbook_dismiss',
+  popupMenu: 'ov_dealbook_popup_menu',
   /** The account's country or region, on a row that shows none yet. */
   region: 'ov_dealbook_country_region',
   /** "Tab %@ of %@": a tab's place from 1, then the number of tabs. */

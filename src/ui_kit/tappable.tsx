@@ -1,5 +1,6 @@
-import React, { createContext, useCallback, useContext, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps, type View } from 'react-native';
+import { noteActivatedControl } from '../platform/focus_origin';
 import { SEMANTICS_TYPE_NAME, TrackProvider, useTrackNode } from '../platform/track_views';
 
 export const TAPPABLE_TYPE_NAME = 'OrvoTappable';
@@ -34,6 +35,7 @@ export function OrvoTappable({
   accessibilityRole,
   role,
   accessibilityState,
+  onPress,
   ...pressable
 }: OrvoTappableProps) {
   const inside = useContext(InsideControl);
@@ -49,9 +51,11 @@ export function OrvoTappable({
   );
   const semanticsRef = semantics.ref;
   const tappableRef = tappable.ref;
+  const own = useRef<View | null>(null);
   // One view stands for both nodes.
   const ref = useCallback(
     (view: View | null) => {
+      own.current = view;
       tappableRef(view);
       semanticsRef(view);
     },
@@ -65,6 +69,14 @@ export function OrvoTappable({
         ? { accessible: false, tabIndex: -1 as const }
         : { accessibilityRole: role ? undefined : (accessibilityRole ?? 'button'), role, accessibilityState })}
       {...pressable}
+      onPress={
+        onPress &&
+        ((event: GestureResponderEvent) => {
+          // A dialog this press opens gives the screen reader back to this control.
+          noteActivatedControl(own.current);
+          onPress(event);
+        })
+      }
     >
       <TrackProvider node={tappable.node}>
         {control ? <InsideControl.Provider value>{children}</InsideControl.Provider> : children}

@@ -6,7 +6,6 @@ import { hostSettled, installDemoHost } from '../../../test/kit';
 
 describe('the plan-centre list section of the kit page', () => {
   installDemoHost({ language: 'en' });
-  afterEach(() => jest.restoreAllMocks());
 
   it('lists the demo schemes of one category with its tags; a tag filters, a card opens the detail', async () => {
     render(<>{homeSections[0]!.render()}</>);
@@ -34,6 +33,6 @@ describe('the plan-centre list section of the kit page', () => {
       params: { schemeTemplateId: first.schemeId, title: first.schemeName, schemeShape: first.schemeShape },
     });
     // The list lays out its last cells before the test ends.
-    await act(() => hostSettled(120));
+    await act(() => hostSettled());
   });
 });

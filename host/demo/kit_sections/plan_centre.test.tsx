@@ -1,12 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { planCentreSections } from './plan_centre';
-import { installDemoHost, hostSettled } from '../../../test/kit';
-import { TAB_CHANGE_MS } from '../../../src/platform/tab_controller';
+import { installDemoHost } from '../../../test/kit';
 
 describe('the plan-centre tab section of the kit page', () => {
   installDemoHost({ language: 'en' });
-  afterEach(() => jest.restoreAllMocks());
 
   it('builds the tab on demand with the demo banners, categories and schemes', async () => {
     render(<>{planCentreSections[0]!.render()}</>);
@@ -22,7 +20,9 @@ describe('the plan-centre tab section of the kit page', () => {
     });
     await waitFor(() => expect(screen.getByTestId('h-tab-1')).toHaveProp('accessibilityState', { selected: true }));
     await waitFor(() => expect(screen.getByTestId('home-list')).toBeOnTheScreen());
-    // The bar ends its animation before the test does.
-    await act(() => hostSettled(TAB_CHANGE_MS));
+    // The bar ends its animation before the test does: the chosen tab's label is back at its own size.
+    await waitFor(() =>
+      expect(within(screen.getByTestId('h-tab-1')).getByText(/./)).toHaveStyle({ transform: [{ scale: 1 }] }),
+    );
   });
 });

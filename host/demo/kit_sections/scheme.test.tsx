@@ -8,7 +8,7 @@ describe('the scheme sections of the kit page', () => {
 
   it.each(schemeSections.map(section => [section.title, section] as const))('renders %s', async (_, section) => {
     render(<>{section.render()}</>);
-    await act(() => hostSettled(5));
+    await act(() => hostSettled());
     expect(screen.toJSON()).not.toBeNull();
   });
 

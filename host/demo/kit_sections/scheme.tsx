@@ -268,7 +268,7 @@ function AreaPicker() {
           testID="kit-scheme-area"
           onPress={() => {
             // The tree the confirm page loads from the cloud; the demo's own.
-            AreaList.provinces = createSchemeSeed().locations.map(p => AreaModel.fromJson(p));
+            AreaList.provinces = createSchemeSeed('en').locations.map(p => AreaModel.fromJson(p));
             void showAreaSelection(context, {
               initProvinceIndex: area?.provinceIndex,
               initCityIndex: area?.cityIndex,

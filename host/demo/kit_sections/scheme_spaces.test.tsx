@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { setHostTransport } from '../../../src/platform/transport';
 import { schemeSpaceSections } from './scheme_spaces';
 import { hostSettled, installDemoHost } from '../../../test/kit';
 
@@ -11,12 +10,8 @@ beforeEach(() => {
     .spyOn(Image, 'getSize')
     .mockImplementation(((_u: string, ok: (w: number, h: number) => void) => ok(1000, 600)) as never);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  setHostTransport(null);
-});
 
-const settle = () => act(() => hostSettled(20));
+const settle = () => act(() => hostSettled());
 
 describe('the space list sections of the kit page', () => {
   it('shows the three spaces of the 2D template with their tags', async () => {

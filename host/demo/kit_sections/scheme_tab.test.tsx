@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setHostTransport } from '../../../src/platform/transport';
 import { merchantSchemeProductListCtx } from '../../../src/scheme/page/scheme_bloc_key';
 import { mountContainer } from '../../../test/fixtures/container.fixture';
 import { schemeTabSections } from './scheme_tab';
@@ -12,7 +11,6 @@ beforeEach(() => {
 afterEach(() => {
   merchantSchemeProductListCtx.blocCtx = null;
   jest.useRealTimers();
-  setHostTransport(null);
 });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));

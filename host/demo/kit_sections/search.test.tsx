@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type DemoHost } from '../../index';
 import { UiBoost } from '../../../src/framework/boost/ui_boost';
 import { OrvoModuleManager } from '../../../src/framework/module/orvo_module_manager';
-import { setHostTransport } from '../../../src/platform/transport';
 import { OVMerchantSchemeService } from '../../../src/scheme/page/ov_merchant_scheme_service';
 import { mountContainer } from '../../../test/fixtures/container.fixture';
 import { searchSections } from './search';
@@ -14,10 +13,6 @@ beforeEach(() => {
   demo = installDemoHost({ language: 'en' });
   demo.host.handle('orvo_flutter_boost', 'openPage', () => null);
   jest.spyOn(OrvoModuleManager, 'getImplOfAbstractClass').mockReturnValue(new OVMerchantSchemeService() as never);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setHostTransport(null);
 });
 
 function kitPageOnScreen() {

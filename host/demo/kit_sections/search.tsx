@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { pushDealbookSearchPage } from '../../../src/merchant_home/products/search/orvo_dealbook_search_page';
+import { pushDealbookSearchPage } from '../../../src/merchant_home/products/page/orvo_dealbook_search_page';
 import { useOrvoContext } from '../../../src/ui_kit/orvo_kit_context';
 import type { KitSection } from './types';
 import { captionColour } from './caption';

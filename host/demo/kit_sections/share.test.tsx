@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type DemoHost } from '../../index';
 import { UiBoost } from '../../../src/framework/boost/ui_boost';
-import { setHostTransport } from '../../../src/platform/transport';
 import { ToastView } from '../../../src/scheme/utils/toast';
 import { mountContainer } from '../../../test/fixtures/container.fixture';
 import { shareSections } from './share';
@@ -19,9 +18,7 @@ afterEach(async () => {
   await act(() => ToastView.dismiss());
   await act(() => jest.advanceTimersByTimeAsync(2000));
   jest.useRealTimers();
-  jest.restoreAllMocks();
   delete global.__demoHost;
-  setHostTransport(null);
 });
 
 // The section as the page of the container on screen.

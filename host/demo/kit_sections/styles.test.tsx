@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PageConfigureManger } from '../../../src/framework/config/page_configure_manager';
 import { styleSections } from './styles';
 import { hostSettled, installDemoHost } from '../../../test/kit';
@@ -12,7 +12,7 @@ describe('the style sections of the kit page', () => {
 
   it.each(styleSections.map(section => [section.title, section] as const))('renders %s', async (_, section) => {
     render(<>{section.render()}</>);
-    await act(() => hostSettled(5));
+    await act(() => hostSettled());
     expect(screen.toJSON()).not.toBeNull();
   });
 
@@ -42,7 +42,7 @@ describe('the style sections of the kit page', () => {
     // The demo configuration names the account rows; the one it does not name stays out.
     expect(screen.getByText('My schemes')).toBeOnTheScreen();
     expect(screen.queryByText('Not in the configuration')).toBeNull();
-    // Let the switch's slide finish.
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    // Let the switch's slide finish: its thumb stands at the far end.
+    await waitFor(() => expect(screen.getByTestId('kit-style-switch-thumb')).toHaveStyle({ left: 21.5 }));
   });
 });

@@ -1,7 +1,7 @@
 // The benchmarks in the web build's form: Vite's production bundle, run by Chromium.
 import { OVPBGrammar } from '../../../src/page_builder/grammar/ov_pb_grammar';
 import { runExpressionSuite, type BenchClock } from '../expr_suite';
-import { runPageSuite } from '../page_suite';
+import { loadPageSuite, runPageSuite } from '../page_suite';
 
 declare global {
   interface Window {
@@ -18,6 +18,8 @@ async function run(): Promise<void> {
   const params = new URLSearchParams(location.search);
   const seconds = Number(params.get('seconds') ?? '0.3');
   await OVPBGrammar.load();
+  // The node types load with their own chunk on the web, as the app's hosts load them.
+  await loadPageSuite();
   const page = runPageSuite(clock, Number(params.get('rounds') ?? '40'));
   const expr = runExpressionSuite('Vite build, Chromium', clock, seconds);
   window.__benchResult = { expr, page };

@@ -1,16 +1,15 @@
 import { PixelRatio } from 'react-native';
-import { createDemoHost } from '../../../host';
 import { OrvoModuleError } from '../../framework/module/orvo_module_error';
 import type { TrackNode } from '../../platform/track_registry';
 import { OrvoUiPageTrack } from '../track/orvo_ui_page_track';
 import { mountFixture, tappable, tnode, until } from '../../../test/fixtures/track.fixture';
 import { OrvoAutoTestCircle } from './orvo_auto_test_circle';
 import { OrvoTrackCircle } from './orvo_track_circle';
-import { hostSettled, installDemoHost } from '../../../test/kit';
+import { hostSettled, installDemoHost, type DemoHost } from '../../../test/kit';
 
-const settle = () => hostSettled(5);
+const settle = () => hostSettled();
 
-let demo = createDemoHost();
+let demo: DemoHost;
 let unmount: () => void = () => {};
 
 function useHost(platform: 'ios' | 'android' = 'ios') {
@@ -24,7 +23,6 @@ function mount(root: TrackNode) {
 afterEach(() => {
   unmount();
   OrvoUiPageTrack.resetForTest();
-  jest.restoreAllMocks();
 });
 
 describe('the track circle', () => {

@@ -54,7 +54,7 @@ export class OrvoAutoTestCircle extends OrvoLaunchTaskService {
       event => {
         this.queue.run(() => this.onPoint(event)).catch(reportUncaught);
       },
-      error => logger.warn(`receiveBroadcastStream onError ${String(error)}`),
+      error => logger.warn('receiveBroadcastStream onError', { error }),
     );
   }
 
@@ -132,7 +132,7 @@ export class OrvoAutoTestCircle extends OrvoLaunchTaskService {
       }
       return this.screenArea === null;
     } catch (error) {
-      logger.warn(`Error in OrvoAutoTestCircle#_checkIsTarget => ${String(error)}`);
+      logger.warn('Error in OrvoAutoTestCircle#_checkIsTarget =>', { error });
       return false;
     }
   }

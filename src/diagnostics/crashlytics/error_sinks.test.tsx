@@ -31,7 +31,6 @@ describe('every error sink ends in the crash report', () => {
 
   beforeAll(async () => {
     (globalThis as { HermesInternal?: unknown }).HermesInternal = hermes;
-    onError = jest.spyOn(OrvoCrashlytics.instance, 'onError');
     OVShell.launchApp();
     app = render(<OrvoAppRoot />);
     await waitFor(() => expect(app.getByTestId('page-OrvoDealbookLoginPage')).toBeTruthy());
@@ -41,8 +40,12 @@ describe('every error sink ends in the crash report', () => {
     delete (globalThis as { HermesInternal?: unknown }).HermesInternal;
   });
 
+  beforeEach(() => {
+    onError = jest.spyOn(OrvoCrashlytics.instance, 'onError');
+  });
+
   it('reports an error in a page view, with the route path of the pages shown', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     function Broken(): React.ReactElement {
       throw new Error('view boom');
     }
@@ -59,7 +62,6 @@ describe('every error sink ends in the crash report', () => {
     const [report] = reportsWith('view boom');
     expect(report.trace[0].library).toBe('RoutePaths: *->[OrvoDealbookLoginPage-orvo_deal_book_login]');
     expect(report.trace.slice(1).map((frame: { method: string }) => frame.method)).toContain('Broken');
-    consoleError.mockRestore();
   });
 
   it('reports an error thrown in a timer through the global handler', async () => {
@@ -104,13 +106,13 @@ describe('every error sink ends in the crash report', () => {
       0,
     );
     await waitFor(() => expect(demo.host.callsTo('orvo_crashlytics').length).toBeGreaterThan(0));
-    await hostSettled(50);
+    await hostSettled();
     expect(onError.mock.calls.length).toBe(calls + 1);
     demo.crashlytics.refuse = false;
   });
 
   it('keeps a failing pushed page to itself: its container stays and the error is reported', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     function Broken(): React.ReactElement {
       throw new Error('pushed boom');
     }
@@ -129,11 +131,10 @@ describe('every error sink ends in the crash report', () => {
     // Found only while visible: the root page is shown again.
     await waitFor(() => expect(app.queryByTestId('orvo-error-page')).toBeNull());
     expect(app.getByTestId('page-OrvoDealbookLoginPage')).toBeTruthy();
-    consoleError.mockRestore();
   });
 
   it('reports a page whose build fails, inside its boundary', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     const navigator = UiBoost.singleton.containerManager!.onstage.navigator;
     act(() => {
       void navigator.push({
@@ -148,6 +149,5 @@ describe('every error sink ends in the crash report', () => {
       navigator.pop();
     });
     await waitFor(() => expect(app.getByTestId('page-OrvoDealbookLoginPage')).toBeTruthy());
-    consoleError.mockRestore();
   });
 });

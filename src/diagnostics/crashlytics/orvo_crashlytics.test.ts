@@ -1,6 +1,5 @@
 import { type DemoHost } from '../../../host';
 import { errorDetails, type OrvoErrorDetails } from '../../framework/module/orvo_error_details';
-import { setHostTransport } from '../../platform/transport';
 import { MAX_VISITED_PAGES, OrvoCrashlytics, routeInfo } from './orvo_crashlytics';
 import { captureLogs, logTexts } from '../../../test/logs';
 import { installDemoHost } from '../../../test/kit';
@@ -12,11 +11,6 @@ beforeEach(() => {
   demo = installDemoHost({ language: 'zh' });
   OrvoCrashlytics.resetForTest();
   reporter = OrvoCrashlytics.instance;
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  setHostTransport(null);
 });
 
 /** A V8 stack text with `count` frames; frame `differAt` (1-based) gets another member. */

@@ -120,7 +120,7 @@ export class OrvoCrashlytics implements OrvoCrashlyticsAbstract {
       const pages = [...this.pages];
       report = this.buildReport(details, await loadReportTools(), pages);
     } catch (error) {
-      logger.warn(`❌❌ onError: the report could not be built: ${redactText(messageOf(error))}`);
+      logger.warn('❌❌ onError: the report could not be built:', { error });
       return;
     }
     if (!report) {
@@ -130,7 +130,7 @@ export class OrvoCrashlytics implements OrvoCrashlyticsAbstract {
       await crashChannel.invokeMethod('reportCrash', report);
     } catch (error) {
       // Reporting the failure again would only fail again.
-      logger.warn(`❌❌ onError: reportCrash failed: ${redactText(messageOf(error))}`);
+      logger.warn('❌❌ onError: reportCrash failed:', { error });
     }
   }
 

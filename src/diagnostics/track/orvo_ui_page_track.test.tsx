@@ -143,7 +143,7 @@ describe('page tracking in the running app', () => {
     // Back to the first page: its container appears again and is tracked again.
     await act(async () => {
       OVRouter.close(null);
-      await hostSettled(5);
+      await hostSettled();
       await demo.containers.settled();
     });
     await tracked('OrvoDealbookLoginPage');
@@ -155,7 +155,7 @@ describe('page tracking in the running app', () => {
     const home = OrvoUiPageTrack.currentPageElement;
     await act(async () => {
       OVRouter.openNative('orvoweb');
-      await hostSettled(5);
+      await hostSettled();
       await demo.containers.settled();
     });
     expect(demo.containers.top).toMatchObject({ pageName: 'orvoweb', native: true });

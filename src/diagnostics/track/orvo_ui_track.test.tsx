@@ -1,27 +1,23 @@
 import React from 'react';
 import { Image, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { OrvoModuleError } from '../../framework/module/orvo_module_error';
 import { trackRegistry, type TrackNode } from '../../platform/track_registry';
 import { OrvoSemantics, TrackScope, trackImageSourceOf, useTrackImage } from '../../platform/track_views';
-import { setHostTransport } from '../../platform/transport';
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { OrvoUiPageTrack } from './orvo_ui_page_track';
 import { OrvoAutoTrack, OrvoBusniessWidget, OrvoClickTrack, OrvoManualTrack } from './orvo_ui_track';
 import { mountFixture, tappable, tnode, until } from '../../../test/fixtures/track.fixture';
-import { hostSettled, installDemoHost } from '../../../test/kit';
+import { hostSettled, installDemoHost, type DemoHost } from '../../../test/kit';
 
-const settle = () => hostSettled(5);
+const settle = () => hostSettled();
 
 describe('click tracking', () => {
-  const demo = createDemoHost();
+  let demo: DemoHost;
   let unmount: () => void = () => {};
 
   beforeEach(() => {
-    setHostTransport(demo.host);
-    demo.track.clicks.length = 0;
-    demo.host.received.length = 0;
+    demo = installDemoHost({ language: 'zh' });
   });
   afterEach(() => {
     unmount();
@@ -104,15 +100,13 @@ describe('click tracking', () => {
     expect(host.callsTo('orvo_flutter_track', 'autoTrack.track')).toHaveLength(1);
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ library: 'orvo_smart_runZoned' }));
     recognizer.unmount();
-    report.mockRestore();
   });
 });
 
 describe('the wrapper and the kit tappable', () => {
-  const demo = createDemoHost();
+  const demo = installDemoHost({ language: 'zh' });
 
   beforeEach(() => {
-    setHostTransport(demo.host);
     demo.track.clicks.length = 0;
   });
   afterEach(() => OrvoUiPageTrack.resetForTest());

@@ -62,7 +62,7 @@ export class OrvoTrackerGestureRecognizer {
       try {
         this.onTapUp(point);
       } catch (error) {
-        logger.warn(`❌❌onTapUp: ${String(error)}`, error);
+        logger.warn('❌❌onTapUp:', { error });
       }
     }
   }

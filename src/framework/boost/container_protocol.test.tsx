@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { SimulatedHost } from '../../../host';
-import { setHostTransport } from '../../platform/transport';
+import type { SimulatedHost } from '../../../host';
 import { ManualFrameScheduler, frameScheduler, setFrameScheduler } from '../../platform/frame_scheduler';
 import { ContainerLifeCycle } from './boost_types';
 import { UiBoost } from './ui_boost';
+import { installHost } from '../../../test/kit';
 
 let host: SimulatedHost;
 let frames: ManualFrameScheduler;
@@ -41,18 +41,16 @@ async function start(reply: unknown) {
 beforeEach(() => {
   frames = new ManualFrameScheduler();
   setFrameScheduler(frames);
-  host = new SimulatedHost({ platform: 'ios' });
+  host = installHost({ platform: 'ios' });
   host.handle('orvo_flutter_boost', 'pageOnStart', () => firstPage);
   for (const method of ['openPage', 'closePage', 'onShownContainerChanged']) {
     host.handle('orvo_flutter_boost', method, () => null);
   }
-  setHostTransport(host);
   UiBoost.resetForTest();
   lifeCycles.length = 0;
 });
 afterEach(() => {
   setFrameScheduler(original);
-  setHostTransport(null);
 });
 
 describe('the first page', () => {

@@ -1,16 +1,15 @@
-import { SimulatedHost } from '../../../host/simulated_host';
+import type { SimulatedHost } from '../../../host/simulated_host';
 import { MethodChannel } from '../../platform/channels';
-import { setHostTransport } from '../../platform/transport';
 import { OrvoChannelException, OrvoChannelStep, OrvoResultModel, ovInvokeMethod } from './orvo_channel';
 import { captureLogs, logTexts } from '../../../test/logs';
+import { installHost } from '../../../test/kit';
 
 describe('ovInvokeMethod', () => {
   let host: SimulatedHost;
   const channel = new MethodChannel('orvo_core_kit');
 
   beforeEach(() => {
-    host = new SimulatedHost();
-    setHostTransport(host);
+    host = installHost();
   });
 
   const replyWith = (reply: unknown) => host.handle('orvo_core_kit', 'storage.getString', () => reply);

@@ -1,5 +1,5 @@
 import type { MethodChannel } from '../../platform/channels';
-import { logger } from '../../platform/logger';
+import { logger, type LogDescribed } from '../../platform/logger';
 
 /** The reply of a channel call whose host code was "1". */
 export class OrvoResultModel {
@@ -37,7 +37,7 @@ export enum OrvoChannelStep {
   service = 'service',
 }
 
-export class OrvoChannelException extends Error {
+export class OrvoChannelException extends Error implements LogDescribed {
   constructor(
     readonly code: string | null,
     readonly reason: string | null,
@@ -47,6 +47,11 @@ export class OrvoChannelException extends Error {
   ) {
     super(reason ?? 'orvo channel exception');
     this.name = 'OrvoChannelException';
+  }
+
+  /** Its log line: one line, where the text form runs over seven. */
+  logText(): string {
+    return `OrvoChannelException(${String(this.code)}, ${String(this.reason)}, ${this.channelName}, ${this.methodName}, ${this.step})`;
   }
 
   override toString(): string {

@@ -1,6 +1,5 @@
-import { createDemoHost, ok, type DemoHost } from '../../../host';
+import { ok } from '../../../host';
 import { demoTexts } from '../../../host/demo/texts';
-import { setHostTransport } from '../../platform/transport';
 import { LanguageConvert } from './language_convert';
 import { LoadNativeManager } from './load_native_manager';
 import { NetWorkErrorCode } from './network_error_code';
@@ -8,15 +7,21 @@ import { OrvoConfigureInterface } from './orvo_configure_interface';
 import { PageConfigureManger, TypeItem } from './page_configure_manager';
 import { supportNewLogin } from './support_new_login';
 import { decodeUtf8 } from './utf8';
-import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
+import {
+  captureLogs,
+  installDemoHost,
+  logTexts,
+  type DemoHost,
+  type DemoHostOptions,
+  type LogEntry,
+} from '../../../test/kit';
 
 const CORE = 'orvo_core_kit';
 let demo: DemoHost;
 let log: LogEntry[];
 
-function installDemo(options?: Parameters<typeof createDemoHost>[0]): DemoHost {
-  demo = createDemoHost(options);
-  setHostTransport(demo.host);
+function installDemo(options?: DemoHostOptions): DemoHost {
+  demo = installDemoHost({ language: 'zh', ...options });
   return demo;
 }
 
@@ -153,10 +158,9 @@ describe('PageConfigureManger', () => {
   it('is loaded by the configure module before start, which never fails', async () => {
     await new OrvoConfigureInterface().runTaskbeforeAppStart();
     expect(manager.pageConfigureMap.has('orvo_deal_book_user_info')).toBe(true);
-    const load = jest.spyOn(manager, 'asyncData').mockRejectedValueOnce(new Error('boom'));
+    jest.spyOn(manager, 'asyncData').mockRejectedValueOnce(new Error('boom'));
     await expect(new OrvoConfigureInterface().runTaskbeforeAppStart()).resolves.toBeUndefined();
     expect(logTexts(log)).toContain('❌❌ OrvoConfigureInterface.runTaskBeforeAppStart: Error: boom');
-    load.mockRestore();
   });
 });
 

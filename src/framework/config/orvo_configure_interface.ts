@@ -8,7 +8,7 @@ export class OrvoConfigureInterface extends OrvoLaunchTaskService {
     try {
       await PageConfigureManger.instance.asyncData();
     } catch (error) {
-      logger.warn('❌❌ OrvoConfigureInterface.runTaskBeforeAppStart: ' + String(error));
+      logger.warn('❌❌ OrvoConfigureInterface.runTaskBeforeAppStart:', { error });
     }
   }
 }

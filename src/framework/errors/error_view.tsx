@@ -1,13 +1,15 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { reportToolkitError } from '../../platform/global_errors';
+import { LanguageConvert } from '../config/language_convert';
 
 export type ErrorViewBuilder = (error: unknown) => ReactNode;
 
-const plainErrorView: ErrorViewBuilder = error => (
+// The failure itself goes to the crash reporter; the merchant reads only that the view failed.
+const plainErrorView: ErrorViewBuilder = () => (
   <View style={styles.box}>
     <Text allowFontScaling={false} style={styles.text}>
-      {error instanceof Error ? error.message : String(error)}
+      {LanguageConvert.localizedKey('load_error')}
     </Text>
   </View>
 );

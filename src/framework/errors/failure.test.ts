@@ -1,18 +1,15 @@
-import { captureLogs } from '../../../test/logs';
-import { SimulatedHost } from '../../../host/simulated_host';
+import { captureLogs, installHost, logTexts } from '../../../test/kit';
 import { AbortError } from '../../platform/abort';
 import { JsonDecodeError } from '../../platform/json_reader';
-import { MissingPluginException, setHostTransport } from '../../platform/transport';
+import { MissingPluginException } from '../../platform/transport';
 import { OrvoChannelException, OrvoChannelStep } from '../channel/orvo_channel';
 import { handleFailure, sortFailure } from './failure';
 
 describe('failure sorting', () => {
   beforeAll(() => {
-    const host = new SimulatedHost();
+    const host = installHost();
     host.setTexts({ ov_dealbook_http_request_error: 'Request failed', other_key: 'Other text' });
-    setHostTransport(host);
   });
-  afterAll(() => setHostTransport(null));
 
   const refused = (reason: string | null) =>
     new OrvoChannelException('500', reason, 'orvo_network', 'network.request', OrvoChannelStep.service);
@@ -48,9 +45,10 @@ describe('failure sorting', () => {
     handleFailure(refused('Busy'), '❌❌load');
     handleFailure(new TypeError('bad'), '❌❌load');
     handleFailure(new AbortError(), '❌❌load');
-    expect(lines.map(line => [line.level, line.message])).toEqual([
-      ['warn', '❌❌load OrvoChannelException(500, Busy, orvo_network, network.request, service)'],
-      ['error', '❌❌load TypeError: bad'],
+    expect(lines.map(line => [line.level, line.message, line.error])).toEqual([
+      ['warn', '❌❌load', refused('Busy')],
+      ['error', '❌❌load', new TypeError('bad')],
     ]);
+    expect(logTexts(lines)[0]).toBe('❌❌load OrvoChannelException(500, Busy, orvo_network, network.request, service)');
   });
 });

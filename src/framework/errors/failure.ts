@@ -49,41 +49,28 @@ export function sortFailure(error: unknown, fallbackKey: string = REQUEST_FAILED
 /**
  * Sorts `error` and does what its kind asks: a shown failure is logged as a
  * warning, a reported one as an error (the crash reporter's in release builds).
- * `where` opens the line, e.g. "❌❌getProductList".
+ * `where` is the line's message, e.g. "❌❌getProductList"; the failure goes
+ * beside it as a value.
  */
 export function handleFailure(error: unknown, where: string, fallbackKey?: string): Failure {
   const failure = sortFailure(error, fallbackKey);
-  logFailure(failure, `${where} ${describeFailure(error)}`, error);
+  logFailure(failure, where, error);
   return failure;
 }
 
 /**
- * Logs `line` at the level `failure` asks for: nothing for an abort, a warning
- * for a shown failure, an error for a reported one. For the lines whose text is
- * fixed elsewhere; `handleFailure` composes its own.
+ * Logs `message` with `error` at the level `failure` asks for: nothing for an
+ * abort, a warning for a shown failure, an error for a reported one.
  */
-export function logFailure(failure: Failure, line: string, error: unknown): void {
+export function logFailure(failure: Failure, message: string, error: unknown): void {
   switch (failure.kind) {
     case 'aborted':
       break;
     case 'show':
-      logger.warn(line, error);
+      logger.warn(message, { error });
       break;
     case 'report':
-      logger.error(line, error);
+      logger.error(message, { error });
       break;
   }
-}
-
-/** A one-line text of a failure for log lines: its name and message, cut short. */
-export function describeFailure(error: unknown): string {
-  let text: string;
-  if (error instanceof OrvoChannelException) {
-    text = `OrvoChannelException(${String(error.code)}, ${String(error.reason)}, ${error.channelName}, ${error.methodName}, ${error.step})`;
-  } else if (error instanceof Error) {
-    text = `${error.name}: ${error.message}`;
-  } else {
-    text = String(error);
-  }
-  return text.length > 300 ? `${text.slice(0, 300)}…` : text;
 }

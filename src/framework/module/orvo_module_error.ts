@@ -1,5 +1,5 @@
 import { installGlobalErrorSinks } from '../../platform/global_errors';
-import { setLogReporter } from '../../platform/logger';
+import { logLine, setLogReporter } from '../../platform/logger';
 import { errorDetails, type OrvoErrorDetails } from './orvo_error_details';
 import { OrvoCrashlyticsAbstract } from './orvo_module_internal';
 import { implOfService } from './orvo_service_lookup';
@@ -15,7 +15,7 @@ export class OrvoModuleError {
     });
     // Release builds hand the logger's errors to the crash reporter too.
     setLogReporter(entry =>
-      OrvoModuleError.reportError(errorDetails(entry.error ?? new Error(entry.message), 'orvo_logger', entry.message)),
+      OrvoModuleError.reportError(errorDetails(entry.error ?? new Error(entry.message), 'orvo_logger', logLine(entry))),
     );
     try {
       body();

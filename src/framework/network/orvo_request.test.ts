@@ -1,19 +1,17 @@
-import { SimulatedHost } from '../../../host/simulated_host';
-import { setHostTransport } from '../../platform/transport';
+import type { SimulatedHost } from '../../../host/simulated_host';
 import { OrvoRequest } from './orvo_request';
+import { installHost } from '../../../test/kit';
 
 describe('OrvoRequest', () => {
   let host: SimulatedHost;
   let reply: unknown;
 
   beforeEach(() => {
-    host = new SimulatedHost();
+    host = installHost();
     reply = { code: '1', data: '[]' };
     host.handle('orvo_network', 'network.request', () => reply);
     host.handle('orvo_network', 'network.cancel', () => ({ code: '1' }));
-    setHostTransport(host);
   });
-  afterEach(() => setHostTransport(null));
 
   const sent = () => host.callsTo('orvo_network', 'network.request').map(call => call.args);
 

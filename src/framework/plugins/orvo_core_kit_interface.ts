@@ -20,14 +20,14 @@ export class OrvoCoreKitInterface extends OrvoLaunchTaskService {
     try {
       await OrvoDeviceInfo.syncDevice();
     } catch (error) {
-      logger.warn('==== syncDevice ex: ' + String(error) + ' =====');
+      logger.warn('==== syncDevice ex: =====', { error });
     }
     try {
       // The default font family depends on the device locale read above.
       await this.theme.configTheme();
       this.theme.listenChange();
     } catch (error) {
-      logger.warn('======= configTheme ex: ' + String(error) + ' =======');
+      logger.warn('======= configTheme ex: =======', { error });
     }
   }
 }

@@ -41,7 +41,7 @@ async function read<T>(
     }
     return value;
   } catch (error) {
-    logger.warn('❌❌：' + String(error));
+    logger.warn('❌❌：', { error });
     return defaultValue;
   }
 }

@@ -19,7 +19,7 @@ export class OrvoEventBus {
       const events = new Subject<unknown>();
       broadcaster.receiveBroadcastStream('flutter_broadcaster').subscribe({
         next: event => events.next(event),
-        error: error => logger.warn('❌❌ OrvoEventBus: ' + String(error)),
+        error: error => logger.warn('❌❌ OrvoEventBus:', { error }),
       });
       OrvoEventBus.events = events;
     }

@@ -1,5 +1,4 @@
-import { createDemoHost, fail, ok, type DemoHost } from '../../../host';
-import { setHostTransport } from '../../platform/transport';
+import { fail, ok } from '../../../host';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OrvoChannelException } from '../channel/orvo_channel';
 import { OrvoCoreKitInterface } from './orvo_core_kit_interface';
@@ -10,30 +9,26 @@ import { OrvoEventBus } from './orvo_event_bus';
 import { OrvoPathResource } from './orvo_path_resource';
 import { OrvoProgress } from './orvo_progress';
 import { OrvoStorage } from './orvo_storage';
-import { hostSettled } from '../../../test/kit';
-import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
+import { captureLogs, hostSettled, installDemoHost, logTexts, type DemoHost, type LogEntry } from '../../../test/kit';
 
 const CORE = 'orvo_core_kit';
 const BROADCASTER = 'flutter_broadcaster';
 
-// The event bus keeps its first host subscription for the process, so its tests share one host.
-const busDemo = createDemoHost({ platform: 'ios' });
 let host: DemoHost['host'];
 let coreKit: DemoHost['coreKit'];
 let log: LogEntry[];
 
-function installHost(demo: DemoHost): void {
+function useDemo(demo: DemoHost): void {
   ({ host, coreKit } = demo);
   host.received.length = 0;
-  setHostTransport(host);
 }
 
 beforeEach(() => {
-  installHost(createDemoHost({ platform: 'ios' }));
+  useDemo(installDemoHost({ platform: 'ios', language: 'zh' }));
   log = captureLogs();
 });
 
-const settle = () => hostSettled(5);
+const settle = () => hostSettled();
 const printed = () => logTexts(log);
 
 describe('OrvoStorage', () => {
@@ -88,7 +83,9 @@ describe('OrvoStorage', () => {
 });
 
 describe('OrvoEventBus', () => {
-  beforeEach(() => installHost(busDemo));
+  // The event bus keeps its first host subscription for the process, so its tests share one host.
+  const busDemo = installDemoHost({ platform: 'ios', language: 'zh' });
+  beforeEach(() => useDemo(busDemo));
 
   it('shares one host subscription among all listeners and registers every name each time', async () => {
     const first: unknown[] = [];
@@ -195,7 +192,7 @@ describe('OrvoDeviceInfo', () => {
   it('stops at the first value of the wrong type and keeps what was set before it', async () => {
     coreKit.device.appName = 7;
     await expect(OrvoDeviceInfo.syncDevice()).rejects.toThrow('appName');
-    expect(OrvoDeviceInfo.screenWidth).toBe(390);
+    expect(OrvoDeviceInfo.screenWidth).toBe(370);
     expect(OrvoDeviceInfo.bundleId).toBe('com.orvo.dealbook.demo');
     expect(OrvoDeviceInfo.appName).toBeNull();
     expect(OrvoDeviceInfo.local).toBeNull();
@@ -334,15 +331,11 @@ describe('OrvoError', () => {
 });
 
 describe('OrvoCoreKitInterface before start', () => {
-  const configTheme = jest.spyOn(OrvoTheme, 'configTheme');
-  const listenChange = jest.spyOn(OrvoTheme, 'listenChange');
+  let configTheme: jest.SpyInstance;
+  let listenChange: jest.SpyInstance;
   beforeEach(() => {
-    configTheme.mockReset().mockResolvedValue(undefined);
-    listenChange.mockReset().mockImplementation(() => {});
-  });
-  afterAll(() => {
-    configTheme.mockRestore();
-    listenChange.mockRestore();
+    configTheme = jest.spyOn(OrvoTheme, 'configTheme').mockResolvedValue(undefined);
+    listenChange = jest.spyOn(OrvoTheme, 'listenChange').mockImplementation(() => {});
   });
 
   it('reads the device facts, then the theme, then listens for changes', async () => {
@@ -356,7 +349,7 @@ describe('OrvoCoreKitInterface before start', () => {
   it('still reads the theme when the device reading fails', async () => {
     coreKit.device.screenWidth = '375';
     await expect(new OrvoCoreKitInterface(OrvoTheme).runTaskbeforeAppStart()).resolves.toBeUndefined();
-    expect(printed().some(line => line.startsWith('==== syncDevice ex: ') && line.endsWith(' ====='))).toBe(true);
+    expect(printed().some(line => line.startsWith('==== syncDevice ex: ===== '))).toBe(true);
     expect(configTheme).toHaveBeenCalledTimes(1);
     expect(listenChange).toHaveBeenCalledTimes(1);
   });
@@ -364,7 +357,7 @@ describe('OrvoCoreKitInterface before start', () => {
   it('skips the listener when the theme reading fails, and still completes', async () => {
     configTheme.mockRejectedValue(new Error('theme gone'));
     await expect(new OrvoCoreKitInterface(OrvoTheme).runTaskbeforeAppStart()).resolves.toBeUndefined();
-    expect(printed()).toContain('======= configTheme ex: Error: theme gone =======');
+    expect(printed()).toContain('======= configTheme ex: ======= Error: theme gone');
     expect(listenChange).not.toHaveBeenCalled();
   });
 });

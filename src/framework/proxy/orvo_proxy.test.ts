@@ -1,11 +1,10 @@
-import { SimulatedHost } from '../../../host/simulated_host';
+import type { SimulatedHost } from '../../../host/simulated_host';
 import { ProxyHost, type PeerCall } from '../../../host/plugins/proxy';
-import { setHostTransport } from '../../platform/transport';
 import { OrvoChannelInterface } from './orvo_channel_interface';
 import { OrvoProxyCycle } from './orvo_proxy_cycle';
 import { OrvoProxyException, OrvoProxyExtension } from './orvo_proxy_extension';
 import { OrvoProxyManager } from './orvo_proxy_manager';
-import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
+import { captureLogs, installHost, logTexts, type LogEntry } from '../../../test/kit';
 
 const settle = async (turns = 8) => {
   for (let i = 0; i < turns; i++) {
@@ -21,8 +20,7 @@ describe('object proxies', () => {
 
   beforeEach(() => {
     // The Android names of the region object's methods: a plain call and one with a return value.
-    host = new SimulatedHost({ platform: 'android' });
-    setHostTransport(host);
+    host = installHost({ platform: 'android' });
     proxyHost = new ProxyHost(host);
     calls = [];
     proxyHost.define('OVRegionChannel', () => ({
@@ -212,8 +210,7 @@ describe('object proxies', () => {
   });
 
   it('listens for host callbacks from the after-start hook on', async () => {
-    const fresh = new SimulatedHost();
-    setHostTransport(fresh);
+    const fresh = installHost();
     await expect(fresh.callSystem('OrvoProxy', 'proxyMethodCallback', {})).rejects.toThrow('No handler');
     await new OrvoChannelInterface().runTaskAfterAppStart();
     await expect(fresh.callSystem('OrvoProxy', 'proxyMethodCallback', {})).rejects.not.toThrow('No handler');

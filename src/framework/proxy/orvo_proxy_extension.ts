@@ -101,7 +101,7 @@ async function sendMethod(
       caseName: binding.caseName,
     });
   } catch (error) {
-    logger.warn(`❌❌invokeMethod: ${String(error)}`);
+    logger.warn('❌❌invokeMethod:', { error });
     onFailure?.(error instanceof Error ? error : new Error(String(error)));
   }
 }
@@ -110,7 +110,7 @@ async function sendDispose(binding: NativeUiBinding): Promise<void> {
   try {
     await channel.invokeMethod('dispose', { id: binding.id, caseName: binding.caseName });
   } catch (error) {
-    logger.warn(`❌❌invokeDispose: ${String(error)}`);
+    logger.warn('❌❌invokeDispose:', { error });
   }
 }
 
@@ -167,7 +167,7 @@ export class OrvoProxyExtension {
       }
       binding = { id, caseName };
     } catch (error) {
-      logger.warn(`❌❌invokeCreate: ${String(error)}`);
+      logger.warn('❌❌invokeCreate:', { error });
       creating.delete(key);
       creationFailed(key, caseName, String(error));
       return;

@@ -43,7 +43,7 @@ export class OVRouteBridgeProxy extends OrvoProxyCycle {
           const inner = mapOf(map.callBack, 'callBack');
           callBack(callBackIdOf(inner), mapOf(inner.result, 'result'));
         } catch (error) {
-          logger.warn(`❌❌setDartCallBack error: ${String(error)}`);
+          logger.warn('❌❌setDartCallBack error:', { error });
         }
       },
     );
@@ -62,7 +62,7 @@ export class OVRouteBridgeProxy extends OrvoProxyCycle {
         try {
           disposeCB(callBackIdOf(mapOf(map.disposeCB, 'disposeCB')));
         } catch (error) {
-          logger.warn(`❌❌setDartDisposeCB error: ${String(error)}`);
+          logger.warn('❌❌setDartDisposeCB error:', { error });
         }
       },
     );

@@ -1,16 +1,16 @@
-import { SimulatedHost } from '../../../host';
-import { setHostTransport, type HostPlatform } from '../../platform/transport';
+import type { SimulatedHost } from '../../../host';
+import type { HostPlatform } from '../../platform/transport';
 import { OVRouterInternalImpl } from '../../app/ov_router_internal_impl';
 import { OVNativeOption, OVRouter } from './ov_router';
 import { OVRouterBridge } from './ov_router_bridge';
 import type { OVRouteParams } from './ov_route_params_mixin';
+import { installHost } from '../../../test/kit';
 
 let host: SimulatedHost;
 
 function onHost(platform: HostPlatform) {
-  host = new SimulatedHost({ platform });
+  host = installHost({ platform });
   host.handle('orvo_flutter_boost', 'openPage', () => null);
-  setHostTransport(host);
 }
 
 const opened = () => host.callsTo('orvo_flutter_boost', 'openPage').map(call => call.args);
@@ -18,10 +18,6 @@ const opened = () => host.callsTo('orvo_flutter_boost', 'openPage').map(call => 
 beforeEach(() => {
   onHost('android');
   OVRouter._internal = new OVRouterInternalImpl();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setHostTransport(null);
 });
 
 describe('OVRouter.openURL', () => {

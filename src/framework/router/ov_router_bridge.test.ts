@@ -2,7 +2,7 @@ import type { SimulatedHost } from '../../../host/simulated_host';
 import type { ProxyHost } from '../../../host/plugins/proxy';
 import { logger, type LogEntry as IsolatedEntry } from '../../platform/logger';
 import type { HostPlatform } from '../../platform/transport';
-import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
+import { captureLogs, installHost, logTexts, type LogEntry } from '../../../test/kit';
 
 type Modules = {
   OVRouterBridge: typeof import('./ov_router_bridge').OVRouterBridge;
@@ -21,11 +21,11 @@ function startProcess(platform: HostPlatform = 'ios') {
   let modules!: Modules;
   let host!: SimulatedHost;
   jest.isolateModules(() => {
-    const transport = require('../../platform/transport');
     // The process's own logger hands its lines to the test's.
-    require('../../platform/logger').setLogSinks([(entry: IsolatedEntry) => logger[entry.level](entry.message)]);
-    host = new (require('../../../host/simulated_host').SimulatedHost)({ platform });
-    transport.setHostTransport(host);
+    require('../../platform/logger').setLogSinks([
+      ({ level, message, ...values }: IsolatedEntry) => logger[level](message, values),
+    ]);
+    host = installHost({ platform });
     modules = {
       OVRouterBridge: require('./ov_router_bridge').OVRouterBridge,
       OVRouteBridgeProxy: require('./ov_route_bridge_proxy').OVRouteBridgeProxy,

@@ -1,4 +1,3 @@
-import { redactText } from '../../platform/secrets';
 import { errorDetails } from '../module/orvo_error_details';
 import { OrvoLaunchTaskService } from '../module/orvo_launch_task_service';
 import { OrvoModuleError } from '../module/orvo_module_error';
@@ -12,7 +11,7 @@ export class OrvoMerchantUserInterface extends OrvoLaunchTaskService {
       await OVDealbookUserInfo.getInstance().syncUserInfo();
     } catch (error) {
       // The app starts signed out rather than not at all; the fault is still reported.
-      logger.warn(`==== syncUserInfo ex: ${redactText(String(error))} =====`);
+      logger.warn('==== syncUserInfo ex: =====', { error });
       OrvoModuleError.reportError(errorDetails(error, 'orvo_smart_runZoned'));
     }
   }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { type DemoHost } from '../../../host';
 import { demoMerchantProfile, demoSmartUser } from '../../../host/demo/users';
-import { setHostTransport, type HostPlatform } from '../../platform/transport';
+import type { HostPlatform } from '../../platform/transport';
 import { OrvoChannelException } from '../channel/orvo_channel';
 import { OrvoSmartUserInfo, OvUseRegType } from './orvo_smart_user_info';
 import { IOS_USER_EVENTS, OrvoUserInterface } from './orvo_user_interface';
@@ -11,7 +11,7 @@ import { OVDealbookUserInfo } from './ov_dealbook_user_info';
 import { useDealbookUserInfo, useSmartUserInfo } from './use_user_info';
 import { hostSettled, installDemoHost } from '../../../test/kit';
 
-const settle = (ms = 10) => hostSettled(ms);
+const settle = () => hostSettled();
 
 let demo: DemoHost;
 
@@ -26,11 +26,6 @@ function start(
 }
 
 const loads = () => demo.host.callsTo('orvo_user', 'user.loadCurrent').length;
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  setHostTransport(null);
-});
 
 describe('loading the host user', () => {
   it('reads every key of the host map with "user.loadCurrent"', async () => {
@@ -113,15 +108,17 @@ describe('loading the host user', () => {
 
   it('drops a reply that arrives after a newer one', async () => {
     const user = start('ios', { ...demoSmartUser, uid: 'old' });
-    // The older reply comes well after the newer one, however busy the machine.
-    demo.users.loadDelays.push(500, 0);
+    // The older reply is held until the newer one has come, however busy the machine.
+    let answerFirst!: () => void;
+    demo.users.loadHolds.push(new Promise<void>(resolve => (answerFirst = resolve)));
     const first = user.asyncData();
-    await settle(5);
+    await settle();
     demo.users.user = { ...demoSmartUser, uid: 'new' };
     const second = user.asyncData();
 
     await second;
     expect(user.uid).toBe('new');
+    answerFirst();
     await first;
     expect(user.uid).toBe('new');
   });
@@ -129,9 +126,11 @@ describe('loading the host user', () => {
   it('clears the record, and a load on its way does not bring the old user back', async () => {
     const user = start();
     await user.asyncData();
-    demo.users.loadDelays.push(20);
+    let answer!: () => void;
+    demo.users.loadHolds.push(new Promise<void>(resolve => (answer = resolve)));
     const late = user.asyncData();
     user.clearData();
+    answer();
     await late;
 
     expect(user.uid).toBeNull();
@@ -179,14 +178,11 @@ describe('the module', () => {
     }) => Promise<void>,
   ) {
     await jest.isolateModulesAsync(async () => {
-      const hostModule: typeof import('../../../host') = require('../../../host');
-      const transport: typeof import('../../platform/transport') = require('../../platform/transport');
       const info: typeof import('./orvo_smart_user_info') = require('./orvo_smart_user_info');
       const moduleError: typeof import('../module/orvo_module_error') = require('../module/orvo_module_error');
       const userModule: typeof import('./orvo_user_interface') = require('./orvo_user_interface');
-      demo = hostModule.createDemoHost({ platform });
+      demo = installDemoHost({ platform, language: 'zh' });
       demo.users.user = demoSmartUser;
-      transport.setHostTransport(demo.host);
       const reportError = jest.spyOn(moduleError.OrvoModuleError, 'reportError').mockImplementation(() => {});
       await body({
         demo,

@@ -1,7 +1,6 @@
 import { type DemoHost } from '../../../host';
 import { demoMerchantProfile } from '../../../host/demo/users';
 import type { HostPlatform } from '../../platform/transport';
-import { setHostTransport } from '../../platform/transport';
 import { OrvoChannelException } from '../channel/orvo_channel';
 import { OrvoModuleError } from '../module/orvo_module_error';
 import { OrvoMerchantUserInterface } from './orvo_merchant_user_interface';
@@ -16,7 +15,7 @@ import { hostSettled, installDemoHost } from '../../../test/kit';
 import { captureLogs, logTexts } from '../../../test/logs';
 
 /** Lets the host answer the writes that nobody waits for. */
-const settle = () => hostSettled(10);
+const settle = () => hostSettled();
 
 let demo: DemoHost;
 
@@ -28,11 +27,6 @@ function start(platform: HostPlatform): OVDealbookUserInfo {
 
 const dealBookCalls = (method: string) =>
   demo.host.callsTo('orvo_deal_book_user', `orvo_deal_book_user_plugin.${method}`);
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  setHostTransport(null);
-});
 
 describe('the profile kept from the last sign-in', () => {
   it('reads "{}" from storage on Android as the default record and sets the login flag', async () => {
@@ -103,9 +97,7 @@ describe('the module hook', () => {
 
     await expect(new OrvoMerchantUserInterface().runTaskbeforeAppStart()).resolves.toBeUndefined();
 
-    expect(logTexts(log)).toContainEqual(
-      expect.stringMatching(/^==== syncUserInfo ex: TypeError: .*loginName.* =====$/),
-    );
+    expect(logTexts(log)).toContainEqual(expect.stringMatching(/^==== syncUserInfo ex: ===== TypeError: .*loginName/));
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ exception: expect.any(TypeError) }));
   });
 });
@@ -202,7 +194,7 @@ describe('logout', () => {
     }));
     await expect(profile.userLoginOut()).rejects.toBeInstanceOf(OrvoChannelException);
     expect(profile.userInfoModel?.loginName).toBe('');
-    await hostSettled(10);
+    await hostSettled();
     expect(demo.coreKit.storage.get('OVUserIsLogin')).toBe(false);
     expect(demo.coreKit.storage.get('orvo_merchant_userInfo_key')).toBe('');
   });

@@ -1,5 +1,4 @@
 import { ok } from '../../../host';
-import { setHostTransport } from '../../platform/transport';
 import { OrvoChannelException, OrvoChannelStep } from '../channel/orvo_channel';
 import { OrvoUiWx } from './orvo_ui_wx';
 import { installDemoHost } from '../../../test/kit';
@@ -38,7 +37,6 @@ describe('WeChat share', () => {
     } else {
       await expect(share).rejects.toThrow(outcome);
     }
-    setHostTransport(demo.host);
   });
 
   it('fails with the channel exception of a host failure', async () => {

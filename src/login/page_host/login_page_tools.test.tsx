@@ -19,7 +19,6 @@ import {
 import { OVPBLoginHelper, OVPBLoginStyleType } from './ov_pb_login_helper';
 
 afterEach(() => {
-  jest.restoreAllMocks();
   OVPBLoginHelper._sLoginStyleType = OVPBLoginStyleType.login_1;
   OrvoDeviceInfo.screenWidth = null;
 });

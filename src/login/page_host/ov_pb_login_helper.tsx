@@ -7,7 +7,7 @@ import { OrvoEventBus } from '../../framework/plugins/orvo_event_bus';
 import { OrvoStorage } from '../../framework/plugins/orvo_storage';
 import { OVPBConfig, type OVPBTextTransformer } from '../../page_builder/base/ov_pb_config';
 import type { OVPBDslMap } from '../../page_builder/base/ov_pb_node';
-import { ovpbLoadConfig } from '../../page_builder/orvo_page_builder_mixin';
+import { ovpbLoadConfig } from '../../page_builder/ov_pb_load_config';
 import { hostPlatform } from '../../platform/transport';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { createDemoHost, fail, ok } from '../../../host';
+import { fail, ok } from '../../../host';
 import { OVPBConfig } from '../../page_builder/base/ov_pb_config';
 import { OVAssetBundle } from '../../platform/asset_bundle';
-import { setHostTransport } from '../../platform/transport';
 import { OrvoImageCache } from '../../ui_kit/widgets/orvo_native_image';
 import { OrvoLoginInterface } from '../orvo_login_interface';
 import { OVPBLoginPageHost, loginRootParams } from './ovpb_login_page_host';
@@ -14,13 +13,13 @@ import {
   OrvoLoginPageDescription,
   ovpbLoginTextTransformer,
 } from './ov_pb_login_helper';
-import { hostSettled } from '../../../test/kit';
+import { hostSettled, installDemoHost } from '../../../test/kit';
 
 const CORE = 'orvo_core_kit';
 const ROOT = 'packages/orvo_login/pb_config/';
 
 // The event bus and the helper keep their host subscriptions for the process, so every test shares one host.
-const demo = createDemoHost({ platform: 'ios' });
+const demo = installDemoHost({ platform: 'ios', language: 'zh' });
 const { host, coreKit } = demo;
 
 const loginDescription = (folder: string) => ({
@@ -31,13 +30,12 @@ const loginPaths = Object.fromEntries(
   folders.map(folder => [`${ROOT}${folder}/OVPBLogin.json`, JSON.stringify(loginDescription(folder))]),
 );
 
-const settle = () => hostSettled(10);
+const settle = () => hostSettled();
 
 beforeAll(() => OVAssetBundle.register(loginPaths));
 afterAll(() => OVAssetBundle.unregister(Object.keys(loginPaths)));
 
 beforeEach(() => {
-  setHostTransport(host);
   host.platform = 'ios';
   host.received.length = 0;
   coreKit.uiConfig = { ovpb_login: 'login1' };
@@ -156,18 +154,14 @@ describe('updateStyle', () => {
     const config = OVPBLoginHelper._sOVPBLoginConfig!;
     config.hostTypes.set('AnyScreen', true);
     const loads = jest.spyOn(OVAssetBundle, 'loadString');
-    try {
-      await OVPBLoginHelper.updateStyle();
-      expect(loads).not.toHaveBeenCalled();
-      expect(config.hostTypes.has('AnyScreen')).toBe(true);
+    await OVPBLoginHelper.updateStyle();
+    expect(loads).not.toHaveBeenCalled();
+    expect(config.hostTypes.has('AnyScreen')).toBe(true);
 
-      coreKit.uiConfig = { ovpb_login: 'login2' };
-      await OVPBLoginHelper.updateStyle();
-      expect(loads).toHaveBeenCalledWith(`${ROOT}login-2/OVPBLogin.json`);
-      expect(config.hostTypes.size).toBe(0);
-    } finally {
-      loads.mockRestore();
-    }
+    coreKit.uiConfig = { ovpb_login: 'login2' };
+    await OVPBLoginHelper.updateStyle();
+    expect(loads).toHaveBeenCalledWith(`${ROOT}login-2/OVPBLogin.json`);
+    expect(config.hostTypes.size).toBe(0);
   });
 
   it('asks the new-login question again for each update of a stored new login', async () => {
@@ -181,13 +175,9 @@ describe('updateStyle', () => {
   it('drops the built pages even when the description cannot be loaded', async () => {
     const config = OVPBLoginHelper._sOVPBLoginConfig!;
     config.hostTypes.set('AnyScreen', true);
-    const load = jest.spyOn(OrvoLoginPageDescription, 'loadOVPBConfig').mockRejectedValueOnce(new Error('broken'));
-    try {
-      await expect(OVPBLoginHelper.updateStyle()).rejects.toThrow('broken');
-      expect(config.hostTypes.size).toBe(0);
-    } finally {
-      load.mockRestore();
-    }
+    jest.spyOn(OrvoLoginPageDescription, 'loadOVPBConfig').mockRejectedValueOnce(new Error('broken'));
+    await expect(OVPBLoginHelper.updateStyle()).rejects.toThrow('broken');
+    expect(config.hostTypes.size).toBe(0);
   });
 });
 

@@ -85,7 +85,7 @@ export async function plainProxyCall(
       }
       handle(map);
     } catch (error) {
-      logger.warn(`❌❌${method.name} error: ${String(error)}`);
+      logger.warn(`❌❌${method.name} error:`, { error });
     }
   });
 }

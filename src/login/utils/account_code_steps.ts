@@ -1,8 +1,8 @@
 import { Keyboard } from 'react-native';
+import { handleFailure } from '../../framework/errors/failure';
 import type { OrvoError } from '../../framework/plugins/orvo_error';
 import type { OVRouteParams } from '../../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../../framework/router/ov_router';
-import { logger } from '../../platform/logger';
 import { OVAuthCodeDataModel } from '../models/ov_auth_code_data_model';
 import { OVLoginViewTypeToInt, type OVLoginViewType } from '../models/ov_login_view_type';
 import type { OVAuthCodeChannelProxy } from '../repository/ov_auth_code_channel_proxy';
@@ -16,8 +16,8 @@ interface StepOwner {
 
 /**
  * The host's verdict on a typed account by `check`; an empty account is not valid and is not
- * asked about. Null where the verdict no longer counts: the check failed (a warning from
- * `where`), a later check has started meanwhile, or `owner` has closed.
+ * asked about. Null where the verdict no longer counts: the check failed (sorted and logged
+ * from `where`), a later check has started meanwhile, or `owner` has closed.
  */
 export async function latestAccountVerdict(
   owner: StepOwner,
@@ -32,7 +32,7 @@ export async function latestAccountVerdict(
     try {
       valid = await check(account);
     } catch (error) {
-      logger.warn(`${where}: the account check failed: ${String(error)}`);
+      handleFailure(error, `❌❌${where}.makeButtonEnable`);
       return null;
     }
   }
@@ -51,19 +51,22 @@ export interface AuthCodeRequest {
   sent?(): void;
   /** The host refused to send one; the button's loading has ended. */
   fail(error: OrvoError): void;
+  /** The request did not reach the host: the sorted failure's text for the error line; the loading has ended. */
+  unsent(text: string): void;
 }
 
 /**
  * Asks the host to send a code for `request`'s flow; its answers reach `owner` only while it
  * is open. Either answer ends the button's loading; a sent code opens the verification screen
- * for the flow. A request that cannot be sent is a warning from `where` and ends the loading.
+ * for the flow. A request that cannot be sent is sorted and logged from `where`, ends the
+ * loading and hands its text to `unsent`.
  */
 export function requestAuthCode(
   owner: StepOwner,
   proxy: OVAuthCodeChannelProxy,
   loading: OrvoLoadingButtonController,
   where: string,
-  { account, countryCode, viewType, verifyAccount, haveSendCode, sent, fail }: AuthCodeRequest,
+  { account, countryCode, viewType, verifyAccount, haveSendCode, sent, fail, unsent }: AuthCodeRequest,
 ): void {
   const deliver = (callback: () => void) => {
     if (!owner.isClosed) {
@@ -95,8 +98,13 @@ export function requestAuthCode(
         }),
     })
     .catch(error => {
-      logger.warn(`${where}: the code request could not be sent: ${String(error)}`);
-      deliver(() => loading.end());
+      const failure = handleFailure(error, `❌❌${where}.getAuthCode`);
+      deliver(() => {
+        loading.end();
+        if (failure.kind !== 'aborted') {
+          unsent(failure.text);
+        }
+      });
     });
 }
 

@@ -38,7 +38,7 @@ export function countryParam(
   try {
     return OVChannelCountryModel.fromJson(value as Record<string, unknown>);
   } catch (error) {
-    logger.warn(`the route parameter "${key}" is no country: ${String(error)}`);
+    logger.warn(`the route parameter "${key}" is no country`, { error });
     return null;
   }
 }

@@ -3,8 +3,6 @@ import { Keyboard, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardDismissArea } from './keyboard_dismiss_area';
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('KeyboardDismissArea', () => {
   it.each([
     ['outside the fields', { tagName: 'DIV' }, 1],

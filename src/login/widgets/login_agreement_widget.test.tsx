@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type DemoHost } from '../../../host';
-import { setHostTransport } from '../../platform/transport';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { agreementBoxImage, LoginAgreementWidget } from './login_agreement_widget';
 import { OVPBLoginHelper, OVPBLoginStyleType } from '../page_host/ov_pb_login_helper';
@@ -17,7 +16,6 @@ beforeEach(() => {
 afterEach(() => {
   OVPBLoginHelper._sLoginStyleType = OVPBLoginStyleType.login_1;
   OrvoTheme.B6 = lightB6;
-  setHostTransport(null);
 });
 
 const TIP = 'Please read and accept the user agreement and privacy policy';

@@ -26,5 +26,5 @@ export function showLoginTextDialog(
       </Text>
     ),
     ...options,
-  }).catch(error => logger.warn(`the ${what} could not be shown: ${String(error)}`));
+  }).catch(error => logger.warn(`❌❌showOrvoDialog: the ${what} could not be shown`, { error }));
 }

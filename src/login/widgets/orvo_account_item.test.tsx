@@ -142,7 +142,7 @@ describe('OrvoAccountItem', () => {
     act(() => fireEvent(field(), 'submitEditing', { nativeEvent: { text: '' } }));
     jest.useRealTimers();
     // Host calls leave in a later turn; give a call that should not come the time to come.
-    await hostSettled(20);
+    await hostSettled();
     await waitFor(() => expect(demo.host.callsTo('orvo_flutter_track', 'track.event').length).toBe(before + count));
     if (count) {
       expect(demo.host.callsTo('orvo_flutter_track', 'track.event').at(-1)?.args).toEqual({

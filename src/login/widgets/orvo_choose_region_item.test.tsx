@@ -6,7 +6,6 @@ import { OrvoProxyManager } from '../../framework/proxy/orvo_proxy_manager';
 import type { OVPBNodeRuntime } from '../../page_builder/node/ov_pb_node_runtime';
 import { testConfig } from '../../page_builder/base/test_support';
 import { OVAssetBundle } from '../../platform/asset_bundle';
-import { setHostTransport } from '../../platform/transport';
 import { OVPBLoginHelper } from '../page_host/ov_pb_login_helper';
 import { OVChannelCountryModel } from '../models/ov_channel_country_model';
 import {
@@ -35,10 +34,6 @@ let demo: DemoHost;
 beforeEach(() => {
   demo = installDemoHost({ platform: 'android', language: 'en' });
   OrvoProxyManager.startListen();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setHostTransport(null);
 });
 
 const row = () => screen.getByTestId('orvo_choose_region');

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { type DemoHost } from '../../../host';
 import { OrvoProxyManager } from '../../framework/proxy/orvo_proxy_manager';
 import { OrvoSmartUserInfo } from '../../framework/user/orvo_smart_user_info';
-import { setHostTransport, type HostPlatform } from '../../platform/transport';
+import type { HostPlatform } from '../../platform/transport';
 import { OVSocialLoginModel, OVSocialLoginType } from '../models/ov_social_login_model';
 import { OVThirdLoginChannelProxy } from '../repository/ov_third_login_channel_proxy';
 import { fetchLoginImageName, OrvoSocialWidget, SOCIAL_LOGIN_EVENT } from './orvo_social_widget';
@@ -29,9 +29,7 @@ beforeEach(() => {
   start();
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   OVPBLoginHelper._sLoginStyleType = Style.login_1;
-  setHostTransport(null);
 });
 
 const opened = () => demo.host.callsTo('orvo_flutter_boost', 'openPage').map(c => (c.args as { url: string }).url);

@@ -10,6 +10,7 @@ import {
 import { OVPBNodeRuntime } from '../node/ov_pb_node_runtime';
 import { ovpbBool } from '../util/ov_pb_value_parsing';
 import { OVPBNodeBuilder } from './ov_pb_node_builder';
+import { ovpbBuildsEveryTime, type OVPBPlace } from './ov_pb_place';
 import { OVPBStatefulWidget } from './ov_pb_stateful_widget';
 import type { OVPBDslMap, OVPBNodeCatalogue, OVPBNodeShape, OVPBWidget } from './ov_pb_types';
 import { OVPBSemantics } from './ov_pb_wrappers';
@@ -17,6 +18,15 @@ import { OVPBSemantics } from './ov_pb_wrappers';
 export type { OVPBDslMap, OVPBWidget } from './ov_pb_types';
 
 const noTypes: OVPBNodeCatalogue = { types: {} };
+
+interface KeptFields {
+  readonly styleMap: Record<string, unknown>;
+  readonly runtimeKey: string | undefined;
+  readonly value: unknown;
+  readonly params: Record<string, unknown> | undefined;
+  readonly style: Record<string, unknown> | undefined;
+  readonly schemeId: unknown;
+}
 
 const own = (map: OVPBDslMap, key: string): unknown => (Object.hasOwn(map, key) ? map[key] : undefined);
 
@@ -26,9 +36,29 @@ const bound = (value: unknown): OVPBNodeProperty | undefined =>
 const boundMap = (value: unknown): OVPBNodeMapProperty | undefined =>
   isPlainMap(value) ? new OVPBNodeMapProperty(value) : undefined;
 
+const keyedViews = new WeakMap<OVPBWidget, { readonly position: number; readonly keyed: OVPBWidget }>();
+
+/**
+ * A view with a key, by position, which is how views in a list are matched between
+ * builds. The same view at the same position gets the same keyed view, so that a kept
+ * view stays the same view to React.
+ */
+export function ovpbKeyedView(view: OVPBWidget, position: number): OVPBWidget {
+  if (view.key !== null) {
+    return view;
+  }
+  const last = keyedViews.get(view);
+  if (last?.position === position) {
+    return last.keyed;
+  }
+  const copy = cloneElement(view, { key: position });
+  keyedViews.set(view, { position, keyed: copy });
+  return copy;
+}
+
 /** Views in a list get keys by position, which is how they are matched between builds. */
 function keyed(views: OVPBWidget[]): OVPBWidget[] {
-  return views.map((view, i) => (view.key === null ? cloneElement(view, { key: i }) : view));
+  return views.map(ovpbKeyedView);
 }
 
 /**
@@ -119,13 +149,89 @@ export abstract class OVPBNode implements OVPBNodeShape {
     this.vAction?.triggerAction(runtime, this, eventName, value);
   }
 
-  /** The node's views for this build; none while the page builder is closed. */
+  /**
+   * The node's views for this build; none while the page builder is closed. Built at a
+   * place of the page, it hands back the views of the place's last build when nothing
+   * they were made from has changed.
+   */
   widgetList(runtime: OVPBNodeRuntime, { maxCount }: { maxCount?: number } = {}): OVPBWidget[] | undefined {
-    if (runtime.ovpbContext.config.close) {
+    const config = runtime.ovpbContext.config;
+    if (config.close) {
       return undefined;
     }
+    const place = runtime.place?.child(this);
+    return place === undefined
+      ? this.buildViews(runtime, maxCount, undefined)
+      : this.atPlace(place, runtime, maxCount, () => this.buildViews(runtime, maxCount, place));
+  }
+
+  /** The views kept at the place when they are still what `build` would make, else those of `build`. */
+  private atPlace(
+    place: OVPBPlace,
+    runtime: OVPBNodeRuntime,
+    maxCount: number | undefined,
+    build: () => OVPBWidget[],
+  ): OVPBWidget[] {
+    const config = runtime.ovpbContext.config;
+    const scope = runtime.runtimeContext;
+    const kept = place.reuse<KeptFields>(this, scope, config, maxCount, (key, r) =>
+      runtime.resetRuntimeWithKey(key, r as OVPBNodeRuntime | undefined),
+    );
+    if (kept !== undefined) {
+      this.restoreFields(kept.fields);
+      return kept.views;
+    }
+    place.begin();
+    let views: OVPBWidget[] | undefined;
+    try {
+      views = build();
+    } finally {
+      place.end(
+        views === undefined ? undefined : { views, fields: this.keptFields(), maxCount, dslMap: this.dslMap },
+        scope,
+        config,
+      );
+    }
+    return views;
+  }
+
+  /** The fields of the latest build that other nodes read (a layout reads its children's style). */
+  private keptFields(): KeptFields {
+    return {
+      styleMap: this.styleMap,
+      runtimeKey: this.runtimeKey,
+      value: this.valueProperty?.value,
+      params: this.vParams?.value,
+      style: this.style?.value,
+      schemeId: this.schemeIdProperty?.value,
+    };
+  }
+
+  private restoreFields(fields: KeptFields): void {
+    this.styleMap = fields.styleMap;
+    this.runtimeKey = fields.runtimeKey;
+    if (this.valueProperty !== undefined) {
+      this.valueProperty.value = fields.value;
+    }
+    if (this.vParams !== undefined) {
+      this.vParams.value = fields.params;
+    }
+    if (this.style !== undefined) {
+      this.style.value = fields.style;
+    }
+    if (this.schemeIdProperty !== undefined) {
+      this.schemeIdProperty.value = fields.schemeId;
+    }
+  }
+
+  private buildViews(
+    runtime: OVPBNodeRuntime,
+    maxCount: number | undefined,
+    place: OVPBPlace | undefined,
+  ): OVPBWidget[] {
     const nodeRuntime = runtime.node === undefined ? runtime : OVPBNodeRuntime.child(runtime);
     nodeRuntime.node = this;
+    nodeRuntime.place = place;
     if (this.runtimeKey !== undefined) {
       nodeRuntime.resetRuntimeWithKey(this.runtimeKey, undefined);
       this.runtimeKey = undefined;
@@ -148,10 +254,22 @@ export abstract class OVPBNode implements OVPBNodeShape {
           if (full()) {
             return;
           }
-          const view = this.conditionStep(itemRuntime);
-          if (view !== undefined) {
-            views.push(view);
+          if (place === undefined) {
+            const view = this.conditionStep(itemRuntime);
+            if (view !== undefined) {
+              views.push(view);
+            }
+            return;
           }
+          // Each item has a place of its own: a changed list builds only its changed items.
+          const itemPlace = place.child(this);
+          itemRuntime.place = itemPlace;
+          views.push(
+            ...this.atPlace(itemPlace, itemRuntime, undefined, () => {
+              const view = this.conditionStep(itemRuntime);
+              return view === undefined ? [] : [view];
+            }),
+          );
         },
       });
     }
@@ -174,7 +292,22 @@ export abstract class OVPBNode implements OVPBNodeShape {
     if (this.openState !== undefined && ovpbBool(this.openState.dealDataBinding(runtime))) {
       runtime.stateful = true;
       runtime.stateId = this.vId;
-      return <OVPBStatefulWidget runtime={runtime} builder={() => this.normalStep(runtime)} />;
+      // It builds its content when it draws, as its own build of this place.
+      ovpbBuildsEveryTime();
+      const place = runtime.place;
+      const config = runtime.ovpbContext.config;
+      const builder =
+        place === undefined
+          ? () => this.normalStep(runtime)
+          : () => {
+              place.begin();
+              try {
+                return this.normalStep(runtime);
+              } finally {
+                place.end(undefined, runtime.runtimeContext, config);
+              }
+            };
+      return <OVPBStatefulWidget runtime={runtime} builder={builder} />;
     }
     return this.normalStep(runtime);
   }
@@ -192,6 +325,9 @@ export abstract class OVPBNode implements OVPBNodeShape {
     }
     let view = this.createWidget(r);
     if (this.vAction !== undefined) {
+      // Kept views run their actions in the runtime they were built in: what the actions
+      // read counts among what the views are made from.
+      this.vAction.noteReads();
       view = this.vAction.mutation(r, this, view);
     }
     if (this.vOpacity !== undefined) {

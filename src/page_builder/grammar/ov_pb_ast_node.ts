@@ -1,13 +1,15 @@
 import { identityHashCode } from '../../platform/identity';
 import {
-  OVPBASTNodeObject,
   OVPBASTNodeValue,
   OVPBASTNodeValueType as T,
   ovpbEntryValue,
+  ovpbItemOf,
   ovpbKeepEntryKind,
+  ovpbMemberOf,
   ovpbTextOf,
   setOwn,
 } from './ov_pb_ast_node_value';
+import { ovpbReadPathOf, type OVPBReadCollector, type OVPBReadPath, type OVPBReadable } from './ov_pb_ast_reads';
 import { OVPBASTRuntimeContext } from './ov_pb_ast_runtime_context';
 
 /** Receives the scope and the result of a run; the for-each form calls it once per item. */
@@ -31,9 +33,19 @@ export abstract class OVPBASTNode {
   }
 }
 
-export abstract class OVPBASTBaseNode extends OVPBASTNode {
+export abstract class OVPBASTBaseNode extends OVPBASTNode implements OVPBReadable {
   runtimeContext: OVPBASTRuntimeContext | undefined = undefined;
   resultCallback: OVPBResultCallback | undefined = undefined;
+
+  /**
+   * Notes what the node reads when it runs; a chain of member and item reads that its
+   * parent may go on with is returned instead. A kind that says nothing reads what the
+   * reader cannot follow.
+   */
+  openReads(reads: OVPBReadCollector): OVPBReadPath | undefined {
+    reads.volatile = true;
+    return undefined;
+  }
 
   run(scope: OVPBASTRuntimeContext | undefined, resultCallback?: OVPBResultCallback): void {
     this.nodeValue = undefined;
@@ -204,6 +216,10 @@ export class OVPBASTObjectNode extends OVPBASTBaseNode {
     this.nodeValue = this.literal;
   }
 
+  override openReads(): OVPBReadPath | undefined {
+    return undefined;
+  }
+
   toJson(): OVPBDiagnosticMap {
     const raw = this.nodeValue?.value;
     return { t: 'Obj', o: raw === undefined || raw === null ? 'null' : raw };
@@ -222,6 +238,10 @@ export class OVPBASTParamNode extends OVPBASTBaseNode {
     this.nodeValue = this.runtimeContext!.getLocalVariable(this.name);
   }
 
+  override openReads(): OVPBReadPath | undefined {
+    return ovpbReadPathOf(this.name, []);
+  }
+
   toJson(): OVPBDiagnosticMap {
     return { t: 'Param', n: this.name };
   }
@@ -238,6 +258,10 @@ export class OVPBASTBracketNode extends OVPBASTBaseNode {
   build(): void {
     this.child.run(this.runtimeContext);
     this.nodeValue = OVPBASTNodeValue.copyOf(this.child.nodeValue);
+  }
+
+  override openReads(reads: OVPBReadCollector): OVPBReadPath | undefined {
+    return this.child.openReads(reads);
   }
 
   toJson(): OVPBDiagnosticMap {
@@ -266,6 +290,11 @@ export class OVPBASTListNode extends OVPBASTBaseNode {
     this.nodeValue = OVPBASTNodeValue.typed(list, T.List);
   }
 
+  override openReads(reads: OVPBReadCollector): OVPBReadPath | undefined {
+    this.items.forEach(item => reads.read(item));
+    return undefined;
+  }
+
   toJson(): OVPBDiagnosticMap {
     return { t: 'List', v: this.items.map(i => i.toJson()) };
   }
@@ -283,6 +312,11 @@ export class OVPBASTPairNode extends OVPBASTBaseNode {
 
   build(): void {
     this.value.run(this.runtimeContext);
+  }
+
+  override openReads(reads: OVPBReadCollector): OVPBReadPath | undefined {
+    reads.read(this.value);
+    return undefined;
   }
 
   toJson(): OVPBDiagnosticMap {
@@ -306,6 +340,11 @@ export class OVPBASTMapNode extends OVPBASTBaseNode {
       ovpbKeepEntryKind(map, pair.key, pair.value.nodeValue);
     }
     this.nodeValue = OVPBASTNodeValue.typed(map, T.Map);
+  }
+
+  override openReads(reads: OVPBReadCollector): OVPBReadPath | undefined {
+    this.pairs.forEach(pair => reads.read(pair));
+    return undefined;
   }
 
   toJson(): OVPBDiagnosticMap {
@@ -345,6 +384,13 @@ export class OVPBASTUnaryNode extends OVPBASTBaseNode {
       this.nodeValue = OVPBASTNodeValue.copyOf(v);
       step(v, this.suffixOp);
     }
+  }
+
+  override openReads(reads: OVPBReadCollector): OVPBReadPath | undefined {
+    // "++" and "--" change the value itself, which other expressions may hold.
+    reads.volatile ||= this.prefixOp !== undefined || this.suffixOp !== undefined;
+    reads.read(this.child);
+    return undefined;
   }
 
   toJson(): OVPBDiagnosticMap {
@@ -387,6 +433,12 @@ export class OVPBASTBinaryNode extends OVPBASTBaseNode {
     this.nodeValue = this.apply(this.left.nodeValue, this.right.nodeValue);
   }
 
+  override openReads(reads: OVPBReadCollector): OVPBReadPath | undefined {
+    reads.read(this.left);
+    reads.read(this.right);
+    return undefined;
+  }
+
   toJson(): OVPBDiagnosticMap {
     return {
       t: 'Binary',
@@ -420,6 +472,13 @@ export class OVPBASTTernaryNode extends OVPBASTBaseNode {
     this.nodeValue = OVPBASTNodeValue.copyOf(branch.nodeValue);
   }
 
+  override openReads(reads: OVPBReadCollector): OVPBReadPath | undefined {
+    reads.read(this.condition);
+    reads.read(this.whenTrue);
+    reads.read(this.whenFalse);
+    return undefined;
+  }
+
   toJson(): OVPBDiagnosticMap {
     return {
       t: 'Ternary',
@@ -442,18 +501,12 @@ export class OVPBASTDotNode extends OVPBASTBaseNode {
 
   build(): void {
     this.child.run(this.runtimeContext);
-    const v = this.child.nodeValue;
-    if (v === undefined) {
-      return;
-    }
-    if (v.valueType === T.Map) {
-      const map = v.value as Record<string, unknown> | Map<unknown, unknown>;
-      // Own entries only: inherited members are no entries of the map.
-      const raw = map instanceof Map ? map.get(this.name) : Object.hasOwn(map, this.name) ? map[this.name] : undefined;
-      this.nodeValue = ovpbEntryValue(map, this.name, raw);
-    } else if (v.valueType === T.Object) {
-      this.nodeValue = new OVPBASTNodeValue((v.value as OVPBASTNodeObject).getASTNodeValueForKey(this.name));
-    }
+    this.nodeValue = ovpbMemberOf(this.child.nodeValue, this.name);
+  }
+
+  override openReads(reads: OVPBReadCollector): OVPBReadPath | undefined {
+    const inner = this.child.openReads(reads);
+    return inner === undefined ? undefined : ovpbReadPathOf(inner.name, [...inner.steps, this.name]);
   }
 
   toJson(): OVPBDiagnosticMap {
@@ -482,12 +535,18 @@ export class OVPBASTIndexNode extends OVPBASTBaseNode {
     if (i === undefined || i.valueType !== T.Int) {
       return;
     }
-    const list = v.value as unknown[];
-    const at = big(i);
-    if (at < 0n || at >= BigInt(list.length)) {
-      return;
+    this.nodeValue = ovpbItemOf(v, big(i));
+  }
+
+  override openReads(reads: OVPBReadCollector): OVPBReadPath | undefined {
+    const inner = this.child.openReads(reads);
+    const index = this.index;
+    if (inner !== undefined && index instanceof OVPBASTObjectNode && index.literal.valueType === T.Int) {
+      return ovpbReadPathOf(inner.name, [...inner.steps, Number(index.literal.value as bigint)]);
     }
-    this.nodeValue = ovpbEntryValue(list, Number(at), list[Number(at)]);
+    reads.close(inner);
+    reads.read(index);
+    return undefined;
   }
 
   toJson(): OVPBDiagnosticMap {
@@ -528,6 +587,11 @@ export class OVPBASTForEachNode extends OVPBASTBaseNode {
       }
       callback(itemScope, this.nodeValue);
     }
+  }
+
+  override openReads(reads: OVPBReadCollector): OVPBReadPath | undefined {
+    reads.read(this.collection);
+    return undefined;
   }
 
   toJson(): OVPBDiagnosticMap {

@@ -270,3 +270,29 @@ export class OVPBASTNodeValue {
     return ovpbTextOf(this.value, this.valueType);
   }
 }
+
+/** The "." read of a member: an own entry of a map, or what a host object answers. */
+export function ovpbMemberOf(v: OVPBASTNodeValue | undefined, name: string): OVPBASTNodeValue | undefined {
+  if (v === undefined) {
+    return undefined;
+  }
+  if (v.valueType === OVPBASTNodeValueType.Map) {
+    const map = v.value as Record<string, unknown> | Map<unknown, unknown>;
+    // Own entries only: inherited members are no entries of the map.
+    const raw = map instanceof Map ? map.get(name) : Object.hasOwn(map, name) ? map[name] : undefined;
+    return ovpbEntryValue(map, name, raw);
+  }
+  if (v.valueType === OVPBASTNodeValueType.Object) {
+    return new OVPBASTNodeValue((v.value as OVPBASTNodeObject).getASTNodeValueForKey(name));
+  }
+  return undefined;
+}
+
+/** The "[]" read of a list item; absent outside the list. */
+export function ovpbItemOf(v: OVPBASTNodeValue, at: bigint): OVPBASTNodeValue | undefined {
+  const list = v.value as unknown[];
+  if (at < 0n || at >= BigInt(list.length)) {
+    return undefined;
+  }
+  return ovpbEntryValue(list, Number(at), list[Number(at)]);
+}

@@ -43,6 +43,17 @@ export class OVPBASTRuntimeContext {
     return undefined;
   }
 
+  /** What `getLocalVariable` gives in a scope made inside this one, as every expression run is. */
+  lookUpFromInside(name: string, rootFirst = true): OVPBASTNodeValue | undefined {
+    if (rootFirst && name.startsWith('_')) {
+      const atRoot = this.root.locals?.get(name);
+      if (atRoot !== undefined) {
+        return atRoot;
+      }
+    }
+    return this.locals?.get(name) ?? this.parent?.lookUpFromInside(name, false);
+  }
+
   addLocalVariable(name: string, raw: unknown): void {
     this.localVariables.set(name, new OVPBASTNodeValue(raw));
   }

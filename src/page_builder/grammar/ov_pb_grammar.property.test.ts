@@ -146,14 +146,10 @@ const piece = fc.oneof(
 const anyText = fc.array(piece, { maxLength: 25 }).map(parts => parts.join(''));
 
 // The runtime's own version warning goes to the console; the grammar's reports go to the log.
-let consoleError: jest.SpyInstance;
 let logs: LogEntry[];
 beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   logs = captureLogs();
-});
-afterEach(() => {
-  consoleError.mockRestore();
 });
 
 describe('expression texts', () => {

@@ -58,9 +58,6 @@ beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   logs = captureLogs();
 });
-afterEach(() => {
-  consoleError.mockRestore();
-});
 
 describe('tokens', () => {
   function tokenTypes(text: string): number[] {
@@ -332,13 +329,11 @@ describe('checkVersion', () => {
     OVPBGrammar.checkVersion();
     expect(check).toHaveBeenCalledWith(OVPBDSLScriptToolVersion, RuntimeMetaData.VERSION);
     expect(consoleError).not.toHaveBeenCalled();
-    check.mockRestore();
   });
 
   it('lets the runtime warn when the generator worked for another line', () => {
-    const version = jest.replaceProperty(RuntimeMetaData as { VERSION: string }, 'VERSION', '5.0.0');
+    jest.replaceProperty(RuntimeMetaData as { VERSION: string }, 'VERSION', '5.0.0');
     OVPBGrammar.checkVersion();
     expect(consoleError).toHaveBeenCalled();
-    version.restore();
   });
 });

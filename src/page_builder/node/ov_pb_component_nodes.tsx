@@ -1,3 +1,4 @@
+import { ovpbBuildsEveryTime } from '../base/ov_pb_place';
 import { OVPBASTRuntimeContext } from '../grammar/ov_pb_ast_runtime_context';
 import {
   OVPBMultiNode,
@@ -38,8 +39,14 @@ export class OVPBComponentNode extends OVPBSingleNode {
     const inner = OVPBNodeRuntime.child(runtime, { runtimeContext: scope });
     inner.componentRuntime = runtime;
     inner.componentSlot = this.child;
+    // Views kept inside the component raise the events in this node's latest build.
+    const place = runtime.place;
+    if (place !== undefined) {
+      place.latestRuntime = runtime;
+    }
     inner.actionCallback = (_from, action) => {
-      this.triggerAction(runtime, action.actionName, action.params);
+      const latest = (place?.latestRuntime as OVPBNodeRuntime | undefined) ?? runtime;
+      this.triggerAction(latest, action.actionName, action.params);
       return true;
     };
     return firstWidget(tree, inner);
@@ -53,6 +60,8 @@ export class OVPBComponentEndNode extends OVPBNode {
   }
 
   createWidget(runtime: OVPBNodeRuntime): OVPBWidget | undefined {
+    // The slot builds in the component user's scope, which this place does not read.
+    ovpbBuildsEveryTime();
     const using = runtime.componentRuntime;
     if (runtime.componentSlot === undefined || using === undefined) {
       return undefined;
@@ -76,6 +85,8 @@ export class OVPBCustomNode extends OVPBMultiNode {
   }
 
   createWidget(runtime: OVPBNodeRuntime): OVPBWidget | undefined {
+    // The host's view reads the host's own state: it is built every time.
+    ovpbBuildsEveryTime();
     this.parserProperty(runtime);
     return runtime.ovpbContext.ovCustomNodeBuilder(runtime, this);
   }

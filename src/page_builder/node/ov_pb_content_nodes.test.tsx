@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { createDemoHost } from '../../../host';
 import { LanguageConvert } from '../../framework/config/language_convert';
-import { setHostTransport } from '../../platform/transport';
 import { setWindowInsets } from '../../platform/window_insets';
 import { OVImage, OVImageType } from '../../ui_kit/normal/ov_image';
 import { OVText } from '../../ui_kit/normal/ov_text';
@@ -13,6 +11,7 @@ import { TestPageView, testConfig, testPage } from '../base/test_support';
 import { OVPBImageNode, ovpbKitStyle } from './ov_pb_content_nodes';
 import { OVPBAlign } from './ov_pb_layout_views';
 import { OVPBNodeWidget } from './ov_pb_node_widget';
+import { installDemoHost, removeHost } from '../../../test/kit';
 import { OVPBActivityIndicator, OVPBThemeScope, ovpbTickAlpha } from './ov_pb_theme_nodes';
 
 type Props = Record<string, any>;
@@ -91,9 +90,9 @@ describe('container', () => {
 describe('text', () => {
   const language = (text: string | undefined) =>
     text !== undefined && text.startsWith('@Language(') ? LanguageConvert.localizedKey(text.slice(10, -1)) : text;
-  const demo = createDemoHost({ language: 'en' });
-  beforeAll(() => setHostTransport(demo.host));
-  afterAll(() => setHostTransport(null));
+  installDemoHost({ language: 'en' });
+  // The blocks after this one run with no host, as before the native side installs one.
+  afterAll(removeHost);
 
   it.each<[string, unknown, ((t: string | undefined) => string | undefined) | undefined, string]>([
     ['no value', undefined, undefined, ''],

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { ovConfigureOf } from '../../ui_kit/configure/ov_configure_cache';
 import { OVNormalConfigure } from '../../ui_kit/configure/ov_normal_configure';
 import { OVImage, OVImageName, OVImageType } from '../../ui_kit/normal/ov_image';
 import { OVImageConfigure } from '../../ui_kit/normal/ov_image_configure';
@@ -23,7 +24,11 @@ import { OVPBNodeWidget } from './ov_pb_node_widget';
  * which is what the kit's readers take for lengths.
  */
 export function ovpbKitStyle(style: Readonly<Record<string, unknown>>): Readonly<Record<string, unknown>> {
-  if (!Object.values(style).some(v => typeof v === 'bigint')) {
+  let bigints = false;
+  for (const key in style) {
+    bigints ||= typeof style[key] === 'bigint';
+  }
+  if (!bigints) {
     return style;
   }
   const copy: Record<string, unknown> = {};
@@ -56,7 +61,7 @@ export class OVPBContainerNode extends OVPBSingleNode {
     if (this.alignment !== undefined) {
       child = <OVPBAlign alignment={this.alignment}>{child}</OVPBAlign>;
     }
-    const configure = new OVNormalConfigure(this.ovSchemeId, { defaultConfig: ovpbKitStyle(this.styleMap) });
+    const configure = ovConfigureOf(OVNormalConfigure, this.ovSchemeId, ovpbKitStyle(this.styleMap));
     return <OVPBNodeWidget configure={configure} child={child} />;
   }
 }
@@ -77,9 +82,20 @@ export class OVPBTextNode extends OVPBNode {
     const value = typeof this.value === 'string' ? this.value : undefined;
     const transformer = runtime.ovpbContext.config.textTransformer;
     const text = (transformer === undefined ? value : transformer(value)) ?? '';
-    const configure = new OVTextConfigure(this.ovSchemeId, { defaultConfig: ovpbKitStyle(this.styleMap) });
+    const configure = ovpbTextConfigure(this.ovSchemeId, this.styleMap);
     return <OVText configure={configure} text={text} textHeightBehavior={ovpbTextHeightBehavior} />;
   }
+}
+
+/**
+ * The configuration of a text node's evaluated style map (a new map at every build): made
+ * once per distinct content, so that the kit text works out its styles once.
+ */
+export function ovpbTextConfigure(
+  ovSchemeId: string | undefined,
+  styleMap: Readonly<Record<string, unknown>>,
+): OVTextConfigure {
+  return ovConfigureOf(OVTextConfigure, ovSchemeId, ovpbKitStyle(styleMap));
 }
 
 const imageTypes: readonly string[] = [OVImageType.native, OVImageType.net, OVImageType.file, OVImageType.asset];
@@ -108,7 +124,7 @@ export class OVPBImageNode extends OVPBNode {
 
   createWidget(): OVPBWidget | undefined {
     this.parserProperty();
-    const configure = new OVImageConfigure(this.ovSchemeId, { defaultConfig: ovpbKitStyle(this.styleMap) });
+    const configure = ovConfigureOf(OVImageConfigure, this.ovSchemeId, ovpbKitStyle(this.styleMap));
     return <OVImage name={this.imageName!} configure={configure} />;
   }
 }

@@ -3,6 +3,7 @@ import type { ReturnKeyTypeOptions, TextInputProps, TextStyle, ViewStyle } from 
 import { ovpbTextOf } from '../grammar/ov_pb_ast_node_value';
 import { OVPBASTRuntimeContext } from '../grammar/ov_pb_ast_runtime_context';
 import { OVPBNode, firstWidget, ovpbBuildNode, type OVPBDslMap, type OVPBWidget } from '../base/ov_pb_node';
+import { ovpbBuildsEveryTime } from '../base/ov_pb_place';
 import {
   OVEditText,
   type OVInputBorder,
@@ -123,6 +124,8 @@ export class OVPBInputNode extends OVPBNode {
   }
 
   createWidget(runtime: OVPBNodeRuntime): OVPBWidget | undefined {
+    // Every build writes the value into the field again, also when the value is the same.
+    ovpbBuildsEveryTime();
     if (!(runtime instanceof OVPBInputNodeRuntime)) {
       return undefined;
     }
@@ -346,6 +349,8 @@ export class OVPBSwitchNode extends OVPBNode {
   }
 
   createWidget(runtime: OVPBNodeRuntime): OVPBWidget | undefined {
+    // Every build sets the switch to the value again, also when the value is the same.
+    ovpbBuildsEveryTime();
     if (!(runtime instanceof OVPBSwitchNodeRuntime)) {
       return undefined;
     }

@@ -1,5 +1,5 @@
-import React, { cloneElement } from 'react';
-import { OVPBMultiNode, type OVPBDslMap, type OVPBNode, type OVPBWidget } from '../base/ov_pb_node';
+import React from 'react';
+import { OVPBMultiNode, ovpbKeyedView, type OVPBDslMap, type OVPBNode, type OVPBWidget } from '../base/ov_pb_node';
 import {
   OVPBLayout,
   ovpbAlignmentDirectional,
@@ -36,7 +36,7 @@ const styleOf = (node: OVPBNode): Style => node.styleMap;
 
 /** Keys by position, so that views are matched between builds by their place. */
 function keyed(views: OVPBWidget[]): OVPBWidget[] {
-  return views.map((view, i) => (view.key === null ? cloneElement(view, { key: i }) : view));
+  return views.map(ovpbKeyedView);
 }
 
 /** The form of a layout node for one build: reads the node's style and lays out the children's views. */

@@ -5,6 +5,15 @@ import { OVPBLogLevel } from '../base/ov_pb_log_level';
 import type { OVPBActionShape, OVPBNodeShape } from '../base/ov_pb_types';
 import { OVPBNodeRuntime } from './ov_pb_node_runtime';
 
+/** The tree of a text, or none when it does not parse (the error is left for the trigger to raise). */
+function parsedOrNone(text: string): OVPBASTBaseNode | undefined {
+  try {
+    return OVPBGrammar.ovpbFuncParseNode(text);
+  } catch {
+    return undefined;
+  }
+}
+
 const paramsForm = (params: unknown): string => (params === undefined || params === null ? 'void' : ovpbTextOf(params));
 
 /** One action of a "v-action" text "name(params)": a user action for the host, or an engine action ("$..."). */
@@ -13,7 +22,7 @@ export abstract class OVPBNodeAction implements OVPBActionShape {
   /** Evaluated parameters of the latest trigger. */
   params: unknown = undefined;
   readonly paramsText: string;
-  private paramsPending = true;
+  protected paramsPending = true;
   paramsAstNode: OVPBASTBaseNode | undefined = undefined;
 
   protected constructor(actionName: string, paramsText: string) {
@@ -34,6 +43,29 @@ export abstract class OVPBNodeAction implements OVPBActionShape {
     }
     const paramsText = text.slice(open + 1, close);
     return name.startsWith('$') ? new OVPBNodeInnerAction(name, paramsText) : new OVPBNodeUserAction(name, paramsText);
+  }
+
+  /**
+   * The trees of the expressions the action runs when triggered, parsed ahead of its first
+   * trigger; none when one does not parse (or cannot yet), which its trigger then reports.
+   */
+  expressionsForReads(): OVPBASTBaseNode[] | undefined {
+    return this.paramsForReads();
+  }
+
+  protected paramsForReads(): OVPBASTBaseNode[] | undefined {
+    if (this.paramsText === '') {
+      return [];
+    }
+    if (this.paramsPending) {
+      const ast = parsedOrNone(this.paramsText);
+      if (ast === undefined) {
+        return undefined;
+      }
+      this.paramsPending = false;
+      this.paramsAstNode = ast;
+    }
+    return this.paramsAstNode === undefined ? [] : [this.paramsAstNode];
   }
 
   /** Evaluates the parameters in the runtime's scope; a text that failed to parse runs without them. */
@@ -110,6 +142,22 @@ export class OVPBNodeInnerAction extends OVPBNodeAction {
       type = OVPBNodeInnerActionType.setState;
     }
     this.type = type;
+  }
+
+  override expressionsForReads(): OVPBASTBaseNode[] | undefined {
+    const params = this.paramsForReads();
+    if (params === undefined || this.type !== OVPBNodeInnerActionType.node) {
+      return params;
+    }
+    if (this.nodePending) {
+      const ast = parsedOrNone(this.nodeText);
+      if (ast === undefined) {
+        return undefined;
+      }
+      this.nodePending = false;
+      this.nodeAstNode = ast;
+    }
+    return this.nodeAstNode === undefined ? params : [...params, this.nodeAstNode];
   }
 
   override dealDataBinding(runtime: OVPBNodeRuntime): void {

@@ -3,6 +3,7 @@ import type { OVPBASTBaseNode } from '../grammar/ov_pb_ast_node';
 import { isPlainMap, ovpbKeepEntryKind, setOwn } from '../grammar/ov_pb_ast_node_value';
 import { OVPBGrammar } from '../grammar/ov_pb_grammar';
 import { OVPBLogLevel } from '../base/ov_pb_log_level';
+import { ovpbBuildsEveryTime, ovpbNoteReads } from '../base/ov_pb_place';
 import type { OVPBNodeShape as OVPBNode, OVPBWidget } from '../base/ov_pb_types';
 import { OVPBGestureDetector, OVPBOpacity } from '../base/ov_pb_wrappers';
 import { OVPBNodeAction } from './ov_pb_node_action';
@@ -66,6 +67,7 @@ export class OVPBNodeProperty extends OVPBNodeBaseProperty {
       valueAccess?.(runtime, this.origin);
       return this.value;
     }
+    ovpbNoteReads(ast);
     OVPBGrammar.ovpbFuncRunNode(
       ast,
       runtime.runtimeContext,
@@ -135,6 +137,7 @@ export class OVPBNodeMapProperty {
     const result: Record<string, unknown> = {};
     for (const [key, entry] of this.prepared()) {
       if ('ast' in entry) {
+        ovpbNoteReads(entry.ast);
         OVPBGrammar.ovpbFuncRunNode(entry.ast, runtime.runtimeContext);
         const raw = entry.ast.nodeValue?.value;
         if (raw !== undefined && raw !== null) {
@@ -175,6 +178,20 @@ export class OVPBNodeActionProperty extends OVPBNodeBaseProperty {
       actions.set(event, list);
     }
     this.actions = actions;
+  }
+
+  /** Notes, for the build in progress, what the actions' parameters and targets read when they run. */
+  noteReads(): void {
+    for (const list of this.actions?.values() ?? []) {
+      for (const action of list) {
+        const asts = action.expressionsForReads();
+        if (asts === undefined) {
+          ovpbBuildsEveryTime();
+        } else {
+          asts.forEach(ovpbNoteReads);
+        }
+      }
+    }
   }
 
   /** Wraps the view in a gesture detector when the node has tap, long-press or double-tap actions. */

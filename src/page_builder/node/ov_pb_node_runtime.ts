@@ -2,6 +2,7 @@ import { identityHashCode } from '../../platform/identity';
 import { OVPBASTNodeObject } from '../grammar/ov_pb_ast_node_value';
 import { OVPBASTRuntimeContext } from '../grammar/ov_pb_ast_runtime_context';
 import { OVPBLogLevel } from '../base/ov_pb_log_level';
+import { ovpbNoteRegistration, type OVPBPlace } from '../base/ov_pb_place';
 import type { OVPBActionShape, OVPBContextShape, OVPBNodeShape, OVPBRuntimeShape } from '../base/ov_pb_types';
 
 export type OVPBActionCallback = (runtime: OVPBNodeRuntime, action: OVPBActionShape) => boolean;
@@ -35,8 +36,16 @@ export class OVPBNodeRuntime<U = unknown> extends OVPBASTNodeObject implements O
   componentRuntime: OVPBNodeRuntime<U> | undefined;
   componentSlot: OVPBNodeShape | undefined;
   actionCallback: OVPBActionCallback | undefined;
-  readonly context: unknown;
-  readonly userModule: U | undefined;
+  /** The place of the page that the node of this runtime builds at, when the page keeps its views. */
+  place: OVPBPlace | undefined;
+  /**
+   * The root runtime of the host's next page build. Views kept from this build hold
+   * runtimes of it, and what they hand on (the host's build context and user module)
+   * is the latest build's.
+   */
+  successor: OVPBNodeRuntime<U> | undefined = undefined;
+  private readonly ownContext: unknown;
+  private readonly ownUserModule: U | undefined;
   /** Only a root runtime holds the page node map. */
   readonly nodeMap: Map<string, OVPBNodeRuntime> | undefined;
   readonly depth: number;
@@ -51,9 +60,9 @@ export class OVPBNodeRuntime<U = unknown> extends OVPBASTNodeObject implements O
   ) {
     super();
     this.ovpbContext = ovpbContext;
-    this.context = context;
+    this.ownContext = context;
     this.runtimeContext = runtimeContext;
-    this.userModule = userModule;
+    this.ownUserModule = userModule;
     this.parent = parent;
     if (parent === undefined) {
       this.rootRuntime = undefined;
@@ -62,6 +71,7 @@ export class OVPBNodeRuntime<U = unknown> extends OVPBASTNodeObject implements O
       this.componentRuntime = undefined;
       this.componentSlot = undefined;
       this.actionCallback = undefined;
+      this.place = undefined;
       this.nodeMap = new Map();
       runtimeContext.setRootVariable('_node', this.nodeMap);
     } else {
@@ -74,8 +84,33 @@ export class OVPBNodeRuntime<U = unknown> extends OVPBASTNodeObject implements O
       this.componentRuntime = parent.componentRuntime;
       this.componentSlot = parent.componentSlot;
       this.actionCallback = parent.actionCallback;
+      this.place = parent.place;
       this.nodeMap = undefined;
     }
+  }
+
+  /** The root runtime of the latest page build of this runtime's host. */
+  private latestRoot(): OVPBNodeRuntime<U> {
+    const start: OVPBNodeRuntime<U> = this.rootRuntime ?? this;
+    let root = start;
+    while (root.successor !== undefined) {
+      root = root.successor;
+    }
+    if (start.successor !== undefined) {
+      // The builds in between are gone: the next look goes straight to the latest.
+      start.successor = root;
+    }
+    return root;
+  }
+
+  /** The host's build context; a child runtime's is its root's. */
+  get context(): unknown {
+    return this.latestRoot().ownContext;
+  }
+
+  /** The host's object for the page; a child runtime's is its root's. */
+  get userModule(): U | undefined {
+    return this.latestRoot().ownUserModule;
   }
 
   /** A child runtime; its scope is the given one, else a new scope inside the parent's. */
@@ -98,6 +133,7 @@ export class OVPBNodeRuntime<U = unknown> extends OVPBASTNodeObject implements O
       return;
     }
     const map = (this.rootRuntime ?? this).nodeMap!;
+    ovpbNoteRegistration(key, runtime);
     if (runtime === undefined) {
       map.delete(key);
     } else {

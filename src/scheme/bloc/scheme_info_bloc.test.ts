@@ -1,7 +1,5 @@
-import { SimulatedHost } from '../../../host/simulated_host';
-import { collectErrors, hostSettled } from '../../../test/kit';
+import { collectErrors, hostSettled, installHost } from '../../../test/kit';
 import { setBlocErrorHook } from '../../platform/bloc';
-import { setHostTransport } from '../../platform/transport';
 import { MerchantTemplateRepository } from '../repository/merchant_template_repository';
 import { SchemeDetail } from '../models/scheme_detail';
 import { SchemeInfoBloc, type SchemeInfoRepository } from './scheme_info_bloc';
@@ -54,10 +52,9 @@ describe('SchemeInfoBloc', () => {
   });
 
   it('closed while it loads, cancels its request on the host and reports nothing', async () => {
-    const host = new SimulatedHost();
+    const host = installHost();
     host.handle('orvo_network', 'network.request', () => new Promise(() => {}));
     host.handle('orvo_network', 'network.cancel', () => ({ code: '1' }));
-    setHostTransport(host);
     const errors = collectErrors();
     const bloc = new SchemeInfoBloc(new MerchantTemplateRepository());
     bloc.add(new SchemeInfoRequestEvent({ schemeId: 'x', is2D: true }));
@@ -66,7 +63,6 @@ describe('SchemeInfoBloc', () => {
     await hostSettled();
     expect(host.callsTo('orvo_network', 'network.cancel')).toHaveLength(1);
     errors.expectNone();
-    setHostTransport(null);
   });
 
   it('compares request events by value', () => {

@@ -1,6 +1,4 @@
 import fc from 'fast-check';
-import { SimulatedHost } from '../../../host/simulated_host';
-import { setHostTransport } from '../../platform/transport';
 import { AppSchemeAreaBill, AppSchemeAreaProductBill } from './area_bill';
 import { AreaList, AreaModel } from './area_model';
 import { CustomerInfo } from './customer_info';
@@ -12,6 +10,7 @@ import { Data, QueryResult, SaveResult, SchemeCalculateResult, SchemeShareResult
 import { SchemeSpace } from './scheme_space';
 import { FormatError, SpaceDevice } from './space_device';
 import { Uuid, setDeviceIdGenerator } from './uuid';
+import { installHost, removeHost } from '../../../test/kit';
 
 const ZERO_ID = '00000000-0000-4000-8000-000000000000';
 
@@ -323,15 +322,15 @@ describe('copy of a scheme', () => {
 
 describe('ProductDetail information lines', () => {
   beforeEach(() => {
-    const host = new SimulatedHost();
+    const host = installHost();
     host.setTexts({
       ov_dealbook_goods_spec: 'Spec',
       ov_dealbook_goods_instructions: 'About',
       ov_dealbook_install_instructions: 'Install',
     });
-    setHostTransport(host);
   });
-  afterEach(() => setHostTransport(null));
+  // The blocks after this one run with no host.
+  afterAll(removeHost);
 
   it('builds own-product lines and ignores the reply lines', () => {
     const p = ProductDetail.fromJson({

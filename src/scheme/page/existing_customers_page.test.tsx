@@ -67,7 +67,7 @@ describe('the existing customers page', () => {
       await act(async () => {
         await demo.containers.back();
         await demo.containers.settled();
-        await hostSettled(10);
+        await hostSettled();
       });
     }
     expect(demo.containers.stack).toHaveLength(1);
@@ -248,7 +248,7 @@ describe('the existing customers page', () => {
     await waitFor(() => expect(rows()).toHaveLength(4));
     check('cu-1');
     fireEvent.press(screen.getByTestId('orvo_appbar_back'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await act(() => hostSettled());
     await act(() => demo.containers.settled());
     expect(page()).toBeNull();
     expect(results).toEqual([]);

@@ -10,7 +10,7 @@ import {
   pushSchemeConfirm,
   type MerchantSchemeConfirmArgs,
 } from './merchant_scheme_confirm_page';
-import { launchApp } from '../../../test/kit';
+import { hostSettled, launchApp } from '../../../test/kit';
 
 const API = 'orvo.channel.merchant.';
 const SPACES = JSON.stringify([
@@ -21,11 +21,15 @@ describe('the scheme confirm page', () => {
   const demo = launchApp({ platform: 'ios', language: 'en' });
 
   afterEach(async () => {
+    // What a test ran on its own clock ends before the real one comes back: a toast's wait
+    // with it, so that no toast of this test takes another test's away.
+    await act(() => hostSettled());
+    jest.useRealTimers();
     for (let i = 0; i < 5 && demo.containers.stack.length > 1; i++) {
       await act(async () => {
         await demo.containers.back();
         await demo.containers.settled();
-        await new Promise(resolve => setTimeout(resolve, 10));
+        await hostSettled();
       });
     }
     expect(demo.containers.stack).toHaveLength(1);
@@ -33,7 +37,10 @@ describe('the scheme confirm page', () => {
     act(() => void ToastView.dismiss());
   });
 
-  const sleep = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  const settle = () => act(() => hostSettled());
+  /** The toasts' and the page's waits run on the test's clock from here on. */
+  const holdTheClock = () => jest.useFakeTimers();
+  const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   const calls = (api: string) =>
     demo.host
       .callsTo('orvo_network', 'network.request')
@@ -88,7 +95,7 @@ describe('the scheme confirm page', () => {
     type('customerPhone', contact);
     type('customerDetailAdress', '5 River Road');
     await pickArea();
-    await sleep(20);
+    await settle();
   }
 
   it('asks for the price 160 ms after it starts and shows it', async () => {
@@ -140,6 +147,7 @@ describe('the scheme confirm page', () => {
 
   it('takes a picked customer whose area is in the tree, and refuses one whose area is not, saying why', async () => {
     await openPage(newScheme);
+    holdTheClock();
     const pick = async (customerId: string) => {
       fireEvent.press(screen.getAllByTestId('confirm-old-customer').at(-1)!);
       await waitFor(() => expect(demo.containers.top?.pageName).toBe('merchant_scheme_customer_page'));
@@ -147,7 +155,7 @@ describe('the scheme confirm page', () => {
       fireEvent.press(screen.getByTestId(`customer-check-${customerId}`));
       await act(async () => {
         fireEvent.press(screen.getByTestId('customer-confirm'));
-        await demo.containers.settled();
+        await hostSettled();
       });
       await waitFor(() => expect(demo.containers.top?.pageName).toBe('merchant_shceme_confirm'));
     };
@@ -175,12 +183,12 @@ describe('the scheme confirm page', () => {
     type('customerDetailAdress', '   ');
     await pickArea(1);
     expect(screen.getAllByTestId('confirm-area-value').at(-1)).toHaveTextContent('Zhejiang Anji Dipu');
-    await sleep(20);
+    await settle();
     expect(buttonFill()).toBe(disabledFill);
     fireEvent.press(submit());
     expect(calls('app.customer.scheme.save')).toHaveLength(0);
     type('customerDetailAdress', '5 River Road');
-    await sleep(20);
+    await settle();
     expect(buttonFill()).not.toBe(disabledFill);
   });
 
@@ -192,20 +200,20 @@ describe('the scheme confirm page', () => {
   ])('refuses %s with the account message and saves nothing', async (_, contact) => {
     await openPage(newScheme);
     await fillForm(contact);
+    holdTheClock();
     fireEvent.press(submit());
     expect(toastText()).toBe('Please enter a valid account');
-    await sleep(50);
+    await settle();
     expect(calls('app.customer.scheme.save')).toHaveLength(0);
   });
 
   it('saves with the trimmed customer, polls the task and replaces itself with the result page', async () => {
-    // An earlier test's toast removes whatever shows when its second is up: let it run out first.
-    await sleep(1100);
     const thumbnailSpace = new SchemeSpace();
     const navigator = await openPage({ ...newScheme, thumbnailSpace });
     await fillForm('li@example.com');
     type('customerName', ' Zhou Lan ');
-    await sleep(20);
+    await settle();
+    holdTheClock();
     fireEvent.press(submit());
     await waitFor(() => expect(screen.getByTestId('scheme-toast-loading')).toBeOnTheScreen());
     fireEvent.press(submit());
@@ -220,7 +228,7 @@ describe('the scheme confirm page', () => {
     };
     expect(saved).toContain(JSON.stringify(JSON.stringify(customer)).slice(1, -1));
     // Still running twice: the overlay stays for the whole poll.
-    await sleep(1200);
+    await later(1200);
     expect(screen.getByTestId('scheme-toast-loading')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('page-MerchantSchemeResultPage')).toBeOnTheScreen(), {
       timeout: 5000,
@@ -265,7 +273,7 @@ describe('the scheme confirm page', () => {
     expect(screen.getAllByTestId('confirm-area-value').at(-1)).toHaveTextContent('Zhejiang Anji County Dipu');
     const enabledFill = buttonFill();
     type('customerName', ' ');
-    await sleep(20);
+    await settle();
     expect(buttonFill()).not.toBe(enabledFill);
   });
 
@@ -281,7 +289,8 @@ describe('the scheme confirm page', () => {
     await waitFor(() => expect(field('customerName')).toBe('Chen Jing'));
     expect(field('customerPhone')).toBe('13800000003');
     expect(screen.getAllByTestId('confirm-area-value').at(-1)).toHaveTextContent('Zhejiang Anji County Dipu');
-    await sleep(20);
+    await settle();
+    holdTheClock();
     fireEvent.press(submit());
     await waitFor(() => expect(calls('app.customer.scheme.save')).toHaveLength(1));
     expect(JSON.stringify(calls('app.customer.scheme.save')[0].args)).toContain('330000,330200,330201');

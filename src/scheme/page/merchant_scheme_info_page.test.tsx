@@ -11,12 +11,9 @@ describe('the scheme info page', () => {
   const demo = launchApp({ platform: 'ios', language: 'en' });
   let getSize: jest.SpyInstance;
 
-  beforeAll(() => {
+  beforeEach(() => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
-  });
-
-  beforeEach(() => {
     getSize = jest
       .spyOn(Image, 'getSize')
       .mockImplementation(((_url: string, ok: (w: number, h: number) => void) => ok(1000, 600)) as never);

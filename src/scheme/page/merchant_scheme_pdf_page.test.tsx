@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { OrvoAppRoot } from '../../app/root';
 import { ToastView } from '../utils/toast';
@@ -32,12 +33,15 @@ describe('the PDF by e-mail page', () => {
   const demo = launchApp({ platform: 'ios', language: 'en' });
 
   afterEach(async () => {
+    // What a test ran on its own clock ends before the real one comes back.
+    await act(() => hostSettled());
+    jest.useRealTimers();
     // Back to the host's first page, for the next test's app to start on.
     for (let i = 0; i < 5 && demo.containers.stack.length > 1; i++) {
       await act(async () => {
         await demo.containers.back();
         await demo.containers.settled();
-        await hostSettled(10);
+        await hostSettled();
       });
     }
     expect(demo.containers.stack).toHaveLength(1);
@@ -48,7 +52,9 @@ describe('the PDF by e-mail page', () => {
     act(() => void ToastView.dismiss());
   });
 
-  const sleep = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  /** The toast's and the page's waits run on the test's clock from here on. */
+  const holdTheClock = () => jest.useFakeTimers();
+  const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   const pdfCalls = () =>
     demo.host
       .callsTo('orvo_network', 'network.request')
@@ -85,31 +91,37 @@ describe('the PDF by e-mail page', () => {
     expect(button()).toHaveTextContent('Send PDF and product list');
   });
 
+  it('keeps the e-mail field off the right edge of its row', async () => {
+    await openPage({ schemeId: 'tpl-2d-001' });
+    expect(StyleSheet.flatten(screen.getByTestId('pdf-email-row').props.style)).toMatchObject({ paddingRight: 16 });
+  });
+
   it('sends nothing when the confirmation is cancelled', async () => {
     await openPage({ schemeId: 'tpl-2d-001' });
     fireEvent.changeText(screen.getByTestId('pdf-email-field'), 'li@example.com');
     fireEvent.press(button());
     fireEvent.press(screen.getByTestId('orvo_alert_dialog_Cancel'));
     await waitFor(() => expect(screen.queryByTestId('orvo-dialog')).toBeNull());
-    await sleep(50);
+    await act(() => hostSettled());
     expect(demo.schemes.pdfRequests).toEqual([]);
     expect(page()).toBeOnTheScreen();
   });
 
   it('sends the address and scheme, shows the success toast and closes its container 2 s later', async () => {
     await openPage({ schemeId: 'tpl-2d-001' });
+    holdTheClock();
     typeAndConfirm('li@example.com');
     expect(screen.getByTestId('scheme-toast-loading')).toBeOnTheScreen();
     await waitFor(() => expect(toastText()).toBe('The PDF and product list were e-mailed'));
     const sentAt = Date.now();
     expect(demo.schemes.pdfRequests).toEqual([{ sendEmail: 'li@example.com', schemeId: 'tpl-2d-001', success: true }]);
 
-    await sleep(1800);
+    await later(1800);
     expect(page()).toBeOnTheScreen();
-    await sleep(400);
+    await later(400);
     expect(page()).toBeNull();
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(1900);
-    await act(() => demo.containers.settled());
+    await act(() => hostSettled());
     expect(demo.containers.stack.map(p => p.pageName)).toEqual(['orvo_deal_book_login']);
   });
 
@@ -121,9 +133,10 @@ describe('the PDF by e-mail page', () => {
   ])('keeps the page and the address after %s, and can send again', async (_, schemeId, address, reply) => {
     demo.schemes.pdfFixedReply = reply ?? undefined;
     await openPage({ schemeId });
+    holdTheClock();
     typeAndConfirm(address);
     await waitFor(() => expect(toastText()).toBe('Sending failed'));
-    await sleep(2100);
+    await later(2100);
     expect(page()).toBeOnTheScreen();
     expect(screen.getByTestId('pdf-email-field').props.value).toBe(address);
     expect(pdfCalls()).toHaveLength(1);
@@ -134,27 +147,29 @@ describe('the PDF by e-mail page', () => {
   it('lets the loading bubble go after 1 s while a slow request still runs', async () => {
     demo.schemes.pdfReplyDelayMs = 1600;
     await openPage({});
+    holdTheClock();
     typeAndConfirm('li@example.com');
     await waitFor(() => expect(screen.getByTestId('scheme-toast-loading')).toBeOnTheScreen());
-    await sleep(1100);
+    await later(1100);
     expect(screen.queryByTestId('scheme-toast')).toBeNull();
     expect(pdfCalls()).toHaveLength(1);
     // An absent scheme id is sent as an empty one; the cloud refuses it.
-    await sleep(600);
+    await later(600);
     expect(toastText()).toBe('Sending failed');
   });
 
   it('ends the wait without effect when the merchant left first', async () => {
     await openPage({ schemeId: 'tpl-2d-001' });
+    holdTheClock();
     typeAndConfirm('li@example.com');
     await waitFor(() => expect(toastText()).toBe('The PDF and product list were e-mailed'));
     fireEvent.press(screen.getByTestId('orvo_appbar_back'));
-    await sleep(100);
+    await later(100);
     expect(page()).toBeNull();
-    await act(() => demo.containers.openFromHost('merchant_scheme_pdf', { schemeId: 'tpl-3d-001' }));
-    await sleep(100);
+    void demo.containers.openFromHost('merchant_scheme_pdf', { schemeId: 'tpl-3d-001' });
+    await later(100);
     expect(page()).toBeOnTheScreen();
-    await sleep(2200);
+    await later(2200);
     // The new page was not closed by the old page's wait.
     expect(page()).toBeOnTheScreen();
   });

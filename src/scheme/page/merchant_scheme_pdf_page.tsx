@@ -146,7 +146,7 @@ function MerchantSchemePDFView({ routeParams }: OVPageProps) {
         <Text allowFontScaling={false} style={styles.explain}>
           {t('ov_dealbook_will_send_email_pdf_and_list')}
         </Text>
-        <View style={styles.row}>
+        <View style={styles.row} testID="pdf-email-row">
           <Text allowFontScaling={false} style={styles.label}>
             {t('ov_dealbook_email')}
           </Text>
@@ -186,6 +186,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 8,
+    // The field's text and its hint end short of the row's right edge, as the label starts off its left.
+    paddingRight: 16,
   },
   label: { fontSize: 16, color: '#000000', marginRight: 16 },
   field: { flex: 1 },

@@ -3,7 +3,6 @@ import { type DemoHost } from '../../../host';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { OVRouter } from '../../framework/router/ov_router';
 import type { OVResultCallback } from '../../framework/router/ov_router_bridge';
-import { setHostTransport } from '../../platform/transport';
 import { MerchantSpaceListBloc, type SpaceListRepository } from '../bloc/merchant_space_list_bloc';
 import { MerchantSpaceListInitEvent, ProductsCheckAll } from '../bloc/merchant_space_list_event';
 import { MerchantSchemeLoadSuccess } from '../bloc/merchant_space_list_state';
@@ -31,8 +30,6 @@ afterEach(async () => {
   blocs = [];
   merchantSchemeProductListCtx.blocCtx = null;
   jest.useRealTimers();
-  jest.restoreAllMocks();
-  setHostTransport(null);
 });
 
 const text = (key: string) => LanguageConvert.localizedKey(key);

@@ -19,7 +19,6 @@ describe('resultCardTitle', () => {
   beforeEach(() => {
     floorText = jest.spyOn(ProductManager, 'getFloorText');
   });
-  afterEach(() => floorText.mockRestore());
 
   it('takes the scheme name of a 3D scheme', async () => {
     await expect(resultCardTitle({ is3D: true, schemeName: 'Villa for Li' })).resolves.toBe('Villa for Li');
@@ -53,7 +52,7 @@ describe('the scheme result page', () => {
 
   let subscribe: jest.SpyInstance<() => void, [() => void], BoostContainerState>;
 
-  beforeAll(() => {
+  beforeEach(() => {
     subscribe = jest.spyOn(BoostContainerState.prototype, 'subscribe');
     jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
@@ -150,7 +149,6 @@ describe('the scheme result page', () => {
     act(() => fireEvent.press(screen.getByTestId('scheme-result-back-home')));
     expect(pop).toHaveBeenCalledTimes(pops);
     expect(navigator.routes).toHaveLength(before - pops);
-    pop.mockRestore();
   });
 
   it('shows a saved 2D scheme that came without its thumbnail by its cover and name', async () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, type DemoHost } from '../../../host';
 import { LanguageConvert } from '../../framework/config/language_convert';
-import { setHostTransport } from '../../platform/transport';
 import { SchemeShareResult } from '../models/scheme_results';
 import { mountContainer } from '../../../test/fixtures/container.fixture';
 import { ToastView } from '../utils/toast';
@@ -20,7 +19,6 @@ afterEach(async () => {
   // Let the toasts' pending waits run out here, not in the next case.
   await act(() => jest.advanceTimersByTimeAsync(2000));
   jest.useRealTimers();
-  setHostTransport(null);
 });
 
 // Lets the host answer; less than the loading bubble's second.
@@ -102,8 +100,12 @@ describe('showSharePanel', () => {
     expect(screen.queryByTestId('scheme-toast-loading')).toBeNull();
   });
 
-  it('tells the merchant of a failure that is not the host call, and closes', async () => {
-    demo.host.handle('orvo_flutter_wx', 'wechat_plugin.share', () => ok(7));
+  it.each([
+    ['a reply that is no channel reply', () => ok(7)],
+    ['a reply that is no map', () => null],
+    ['a refusal without a message', () => ({ code: '-1' })],
+  ])('tells the merchant of %s in the generic words, and closes', async (_name, reply) => {
+    demo.host.handle('orvo_flutter_wx', 'wechat_plugin.share', reply);
     const sheet = open();
     fireEvent.press(screen.getByTestId('share-wechat'));
     await settle();

@@ -1,18 +1,16 @@
-import { SimulatedHost } from '../../../host';
+import type { SimulatedHost } from '../../../host';
 import { OrvoModuleInternalImpl } from '../../app/orvo_module_internal_impl';
 import { AbsMerchantService } from '../../framework/module/orvo_module_internal';
 import { OVRouterBridge } from '../../framework/router/ov_router_bridge';
-import { setHostTransport } from '../../platform/transport';
 import { OVMerchantSchemeService } from './ov_merchant_scheme_service';
+import { installHost } from '../../../test/kit';
 
 let host: SimulatedHost;
 
 beforeEach(() => {
-  host = new SimulatedHost({ platform: 'android' });
+  host = installHost({ platform: 'android' });
   host.handle('orvo_flutter_boost', 'openPage', () => null);
-  setHostTransport(host);
 });
-afterEach(() => setHostTransport(null));
 
 const opened = () => host.callsTo('orvo_flutter_boost', 'openPage').map(call => call.args as Record<string, any>);
 

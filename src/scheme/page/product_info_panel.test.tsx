@@ -77,14 +77,14 @@ describe('the product detail panel', () => {
       await act(async () => {
         await demo.containers.back();
         await demo.containers.settled();
-        await new Promise(resolve => setTimeout(resolve, 10));
+        await hostSettled();
       });
     }
     expect(demo.containers.stack).toHaveLength(1);
     merchantSchemeProductListCtx.blocCtx = null;
     act(() => void ToastView.dismiss());
     // The closed pages go with the next frames.
-    await act(() => hostSettled(20));
+    await act(() => hostSettled());
   });
 
   // The panel's own body: the product screen is covered by its own tests.
@@ -92,7 +92,7 @@ describe('the product detail panel', () => {
     ...params,
     isCustomAutoProduct: 1,
   });
-  const sleep = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  const settle = () => act(() => hostSettled());
   const panel = () => screen.queryByTestId('page-ProductInfoPanel');
   const hostStack = () => demo.containers.stack.map(p => p.pageName);
   const placed = (productId: string, over: Record<string, unknown> = {}) =>
@@ -222,13 +222,13 @@ describe('the product detail panel', () => {
     expect(screen.getByTestId('panel-category-name')).toHaveTextContent('Lighting');
     expect(screen.getByTestId('panel-status-strip')).toHaveTextContent('No products');
     expect(footerTexts()).toEqual(['Delete', 'Select product']);
-    await act(() => new Promise(resolve => setTimeout(resolve, 30)));
+    await settle();
     expect(screen.getByTestId('panel-category-name')).toBeOnTheScreen();
   });
 
   it('keeps loading without a message when the detail cannot be had', async () => {
     await openPanel(productPanelParams(placed('p-gateway', { productId: 'p-nowhere' }), 1));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await settle();
     expect(screen.getByTestId('panel-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('scheme-toast')).toBeNull();
   });
@@ -273,7 +273,7 @@ describe('the product detail panel', () => {
       expect(footerTexts()).toEqual([label]);
 
       fireEvent.press(screen.getByTestId('panel-primary'));
-      await sleep(100);
+      await settle();
       expect(picked).toHaveLength(1);
       expect(picked[0]).toEqual({
         spaceCode: 'f-bed',
@@ -324,7 +324,7 @@ describe('the product detail panel', () => {
     await loaded();
     fireEvent.press(screen.getByTestId('panel-delete'));
     fireEvent.press(screen.getByTestId('orvo_alert_dialog_OK'));
-    await sleep(100);
+    await settle();
     expect(panel()).toBeNull();
     expect(hostStack()).toEqual(['orvo_deal_book_login']);
     expect(target.events).toHaveLength(1);
@@ -350,7 +350,7 @@ describe('the product detail panel', () => {
     );
     await waitFor(() => expect(panel()).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('panel-close'));
-    await sleep(100);
+    await settle();
     expect(panel()).toBeNull();
     expect(hostStack()).toEqual(['orvo_deal_book_login']);
     expect(picked).toEqual([]);
@@ -370,15 +370,15 @@ describe('the product detail panel', () => {
       expect(screen.queryByTestId('panel-list')).toBeNull();
       expect(screen.getByTestId('product-screen-action')).toHaveTextContent('Replace product');
       fireEvent.press(screen.getByTestId('product-screen-action'));
-      await sleep(100);
+      await settle();
       expect(hostStack()).toEqual(['orvo_deal_book_login', 'merchants_scheme_panel', 'orvo_deal_book_products']);
       await act(async () => {
         await demo.containers.back();
         await demo.containers.settled();
       });
-      await sleep(50);
+      await settle();
       fireEvent.press(screen.getByTestId('product-screen-close'));
-      await sleep(100);
+      await settle();
       expect(panel()).toBeNull();
       expect(hostStack()).toEqual(['orvo_deal_book_login']);
     });

@@ -4,7 +4,6 @@ import { LanguageConvert } from '../../framework/config/language_convert';
 import { Environment, OrvoDeviceInfo } from '../../framework/plugins/orvo_device_info';
 import { OVRouter } from '../../framework/router/ov_router';
 import type { OVResultCallback } from '../../framework/router/ov_router_bridge';
-import { setHostTransport } from '../../platform/transport';
 import type { MerchantSpaceListBloc } from '../bloc/merchant_space_list_bloc';
 import { MerchantProductDeleteEvent, MerchantProductUpdateEvent } from '../bloc/merchant_space_list_event';
 import { SpaceDevice } from '../models/space_device';
@@ -20,10 +19,8 @@ beforeEach(() => {
   demo = installDemoHost({ language: 'en' });
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   merchantSchemeProductListCtx.blocCtx = null;
   void ToastView.dismiss();
-  setHostTransport(null);
 });
 
 const text = (key: string) => LanguageConvert.localizedKey(key);

@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
-import { setHostTransport } from '../../platform/transport';
 import { ProductDetail } from '../models/product_detail';
 import { SpaceDevice } from '../models/space_device';
 import { ProductManager } from './product_manager';
@@ -17,10 +16,6 @@ const text = (key: string) => LanguageConvert.localizedKey(key);
 
 beforeEach(() => {
   installDemoHost({ language: 'en' });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setHostTransport(null);
 });
 
 describe('topBarOpacityAt', () => {

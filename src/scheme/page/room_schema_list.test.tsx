@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Dimensions, Image, PixelRatio } from 'react-native';
 import { type DemoHost } from '../../../host';
 import { OrvoModuleManager } from '../../framework/module/orvo_module_manager';
-import { setHostTransport } from '../../platform/transport';
 import { MerchantSpaceListBloc, type SpaceListRepository } from '../bloc/merchant_space_list_bloc';
 import { MerchantSpaceListInitEvent } from '../bloc/merchant_space_list_event';
 import { MerchantSchemeFailure } from '../bloc/merchant_space_list_state';
@@ -14,8 +13,8 @@ import { roomSchemaListGlobalKey } from './scheme_bloc_key';
 import { SchemeSpace } from '../models/scheme_space';
 import { installDemoHost, hostSettled } from '../../../test/kit';
 
-// A list lays out its cells in batches this far apart.
-const LIST_BATCH_MS = 60;
+// A list lays out its cells in batches 50 ms apart; a turn of the event loop takes at least 1 ms.
+const LIST_BATCH_TURNS = 60;
 
 // The component's requests carry its close signal.
 const closeSignal = { signal: expect.any(AbortSignal) };
@@ -39,9 +38,7 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   // The view's last host round trips and cell batches end inside the test.
-  await act(() => hostSettled(LIST_BATCH_MS));
-  jest.restoreAllMocks();
-  setHostTransport(null);
+  await act(() => hostSettled({ turns: LIST_BATCH_TURNS }));
 });
 
 const device = (uuid: string, fields: Record<string, unknown>) => ({
@@ -80,7 +77,7 @@ async function mounted(answer: () => SchemeDetail | null) {
   const bloc = new MerchantSpaceListBloc(repo);
   render(<RoomSchemaList bloc={bloc} id="tpl-9" />);
   // The spaces are measured, their titles come from the host, and the list lays out its cells in batches.
-  await act(() => hostSettled(LIST_BATCH_MS, 100));
+  await act(() => hostSettled({ turns: 100 }));
   return { bloc, repo };
 }
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { SimulatedHost } from '../../../host';
+import type { SimulatedHost } from '../../../host';
 import { UiBoost } from '../../framework/boost/ui_boost';
-import { setHostTransport } from '../../platform/transport';
 import { MerchantSpaceListBloc, type SpaceListRepository } from '../bloc/merchant_space_list_bloc';
 import { HouseRoam, KujialeSchemeInfo, SchemeDetail } from '../models/scheme_detail';
 import { mountContainer } from '../../../test/fixtures/container.fixture';
@@ -13,6 +12,7 @@ import { ToastUtils } from '../../ui_kit/toast/toast_utils';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { LINK_REFUSED_TEXT_KEY } from '../../ui_kit/links/secure_link';
 import { breakableName, imageTabsOf, openWebView, RoomSchemeList3D, schemeInfoTexts } from './room_scheme_list_3d';
+import { installHost } from '../../../test/kit';
 
 // The component's requests carry its close signal.
 const closeSignal = { signal: expect.any(AbortSignal) };
@@ -20,19 +20,14 @@ const closeSignal = { signal: expect.any(AbortSignal) };
 let host: SimulatedHost;
 
 function useHost(platform: 'ios' | 'android') {
-  host = new SimulatedHost({ platform });
+  host = installHost({ platform });
   host.handle('orvo_flutter_boost', 'openPage', () => null);
   host.handle('orvo_core_kit', 'storage.getString', () => 'en');
-  setHostTransport(host);
 }
 
 beforeEach(() => {
   useHost('android');
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setHostTransport(null);
 });
 
 const opened = () =>

@@ -1,6 +1,5 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { setHostTransport } from '../../platform/transport';
 import { SchemeCalculateInfoCard, type SchemeCalculateInfoCardProps } from './scheme_calculate_info_card';
 import { installDemoHost } from '../../../test/kit';
 
@@ -8,7 +7,6 @@ beforeAll(() => {
   const demo = installDemoHost({ platform: 'ios', language: 'zh' });
   demo.host.setTexts({ ov_dealbook_finally_plant_price: 'Scheme total', ov_dealbook_plant_id: 'Scheme number' });
 });
-afterAll(() => setHostTransport(null));
 
 const text = (id: string) => screen.queryByTestId(id)?.props.children ?? null;
 

@@ -1,7 +1,6 @@
 import { CloudFailure, CloudServer, type CloudApi } from '../../../host/plugins/network';
-import { SimulatedHost, ok } from '../../../host/simulated_host';
-import { setHostTransport } from '../../platform/transport';
-import { captureLogs, logTexts } from '../../../test/logs';
+import { ok, type SimulatedHost } from '../../../host/simulated_host';
+import { captureLogs, installHost, logTexts } from '../../../test/kit';
 import { MerchantTemplateRepository } from './merchant_template_repository';
 
 let host: SimulatedHost;
@@ -9,13 +8,11 @@ let cloud: CloudServer;
 const repo = new MerchantTemplateRepository();
 
 beforeEach(() => {
-  host = new SimulatedHost();
+  host = installHost();
   cloud = new CloudServer(host);
-  setHostTransport(host);
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const M = 'orvo.channel.merchant.';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BoostContainerState } from '../../framework/boost/container_navigator';
-import { setHostTransport } from '../../platform/transport';
 import { AreaList, AreaModel } from '../models/area_model';
 import { AreaSelection, areaResultOf, showAreaSelection, type AreaResult } from './area_selection';
 import { installDemoHost } from '../../../test/kit';
@@ -29,7 +28,6 @@ const TREE = [
 ];
 
 afterAll(() => {
-  setHostTransport(null);
   AreaList.provinces = [];
 });
 beforeEach(() => {

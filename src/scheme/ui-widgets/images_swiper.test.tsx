@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BoostContainerState } from '../../framework/boost/container_navigator';
-import { setHostTransport } from '../../platform/transport';
 import { Alignment, EdgeInsets } from './geometry';
 import { ImageDetailPage, showImageDetailPage } from './image_detail_page';
 import { ImagesSwiper } from './images_swiper';
@@ -17,7 +16,6 @@ beforeAll(() => {
   const demo = installDemoHost({ platform: 'android', language: 'zh' });
   demo.host.setTexts({ ov_dealbook_image_detail: 'Image' });
 });
-afterAll(() => setHostTransport(null));
 
 function swiper(images: ReadonlyArray<string | null>) {
   render(

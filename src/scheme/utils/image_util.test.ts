@@ -12,7 +12,6 @@ beforeEach(() => {
     reports.push({ url, ok, fail });
   }) as never);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const space = (spaceImg: string | null) => SchemeSpace.fromJson({ spaceImg });
 const screen = { width: 375, pixelRatio: 2 };

@@ -67,7 +67,7 @@ export async function getImageSize(screen: ScreenMetrics, space: SchemeSpace, ma
     if (!(error instanceof Error)) {
       throw error;
     }
-    logger.warn(`getImageSize : ${String(error)}`);
+    logger.warn('getImageSize :', { error });
     rect = await new ImageUtil().getDefaultImageWHAssest();
   }
   let { width, height } = rect;

@@ -2,7 +2,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Overlay, OverlayState } from '../../platform/overlay';
-import { setHostTransport } from '../../platform/transport';
 import type { OrvoKitContext } from '../../ui_kit/orvo_kit_context';
 import { OrvoOverlay } from '../../ui_kit/overlay/orvo_overlay';
 import { Toast, ToastView } from './toast';
@@ -11,7 +10,6 @@ import { installDemoHost } from '../../../test/kit';
 let context: OrvoKitContext;
 
 installDemoHost({ language: 'zh' });
-afterAll(() => setHostTransport(null));
 
 beforeEach(() => {
   jest.useFakeTimers();

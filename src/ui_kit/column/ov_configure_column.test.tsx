@@ -126,14 +126,9 @@ describe('OVConfigureColumn in the host', () => {
     url => {
       const toast = jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => {});
       const open = jest.spyOn(OVRouter, 'openNative');
-      try {
-        openConfiguredRow(url);
-        expect(toast).toHaveBeenCalledWith(LanguageConvert.localizedKey(LINK_REFUSED_TEXT_KEY));
-        expect(open).not.toHaveBeenCalled();
-      } finally {
-        toast.mockRestore();
-        open.mockRestore();
-      }
+      openConfiguredRow(url);
+      expect(toast).toHaveBeenCalledWith(LanguageConvert.localizedKey(LINK_REFUSED_TEXT_KEY));
+      expect(open).not.toHaveBeenCalled();
     },
   );
 

@@ -69,7 +69,7 @@ describe('tiles', () => {
       ['ov_user_icon_default', /^data:image\/png;base64,/],
     ])('shows the icon %s 24 by 24', async (icon, uri) => {
       render(<OVCustomTile title="T" icon={icon} />);
-      await act(() => hostSettled(5));
+      await act(() => hostSettled());
       const image = screen.getByTestId('ov-tile-icon');
       expect(image.props.source.uri).toMatch(uri);
       expect(image).toHaveStyle({ width: 24, height: 24 });
@@ -78,7 +78,7 @@ describe('tiles', () => {
 
     it('shows nothing for a host icon without bytes, and asks the host for a name that only begins like an address', async () => {
       render(<OVCustomTile title="T" icon="httpfoo" />);
-      await act(() => hostSettled(5));
+      await act(() => hostSettled());
       expect(screen.queryByTestId('ov-tile-icon')).toBeNull();
       expect(demo.host.callsTo('orvo_core_kit', 'pathResource.loadImage').at(-1)?.args).toEqual({ name: 'httpfoo' });
     });

@@ -89,8 +89,8 @@ describe('transformLength and transformCorner', () => {
   });
 
   it.each([
-    [false, /^transformCorner 参数错误false,/],
-    ['@Length(P2)', /^transformCorner 参数错误@Length\(P2\),/],
+    [false, /^transformCorner 参数错误false TypeError: not a double/],
+    ['@Length(P2)', /^transformCorner 参数错误@Length\(P2\) TypeError: not a double/],
   ])('logs the corner %p (read through its text form) and gives none', (value, line) => {
     expect(transformCorner(value)).toBeNull();
     expect(logged()[0]).toMatch(line);

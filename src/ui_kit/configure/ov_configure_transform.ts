@@ -95,7 +95,7 @@ function transformToken(
   const parsed = typeof value === 'string' || !textsOnly ? parseDouble(textForm(value)) : null;
   if (parsed === null) {
     const error = new TypeError(`not a double: ${textForm(value)}`);
-    logger.warn(`${logName} 参数错误${textForm(value)},${String(error)},${error.stack ?? ''}`);
+    logger.warn(`${logName} 参数错误${textForm(value)}`, { error });
   }
   return parsed;
 }

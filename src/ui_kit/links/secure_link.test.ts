@@ -96,7 +96,6 @@ describe('openSecureLink', () => {
   beforeEach(() => {
     toasts = jest.spyOn(ToastUtils, 'showErrorToast').mockImplementation(() => {});
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it('hands a secure link on and says nothing', () => {
     const open = jest.fn();

@@ -164,7 +164,7 @@ describe('OVImage', () => {
       <OVImage name={new OVImageName('ov_user_icon_default', OVImageType.native)} configure={configure} testID="n" />,
     );
     expect(screen.getByTestId('n-placeholder')).toBeOnTheScreen();
-    await act(() => hostSettled(5));
+    await act(() => hostSettled());
     expect(screen.getByTestId('n').props.source.uri).toMatch(/^data:image\/png;base64,iVBOR/);
     expect(demo.host.callsTo('orvo_core_kit', 'pathResource.loadImage').at(-1)?.args).toEqual({
       name: 'ov_user_icon_default',
@@ -176,13 +176,13 @@ describe('OVImage', () => {
     const { unmount } = render(
       <OVImage name={new OVImageName('missing', OVImageType.native)} configure={configure} testID="m" />,
     );
-    await act(() => hostSettled(5));
+    await act(() => hostSettled());
     expect(screen.getByTestId('m-none')).toHaveStyle({ width: 0, height: 0 });
     unmount();
 
     demo.host.handle('orvo_core_kit', 'pathResource.loadImage', () => fail('500', 'broken'));
     render(<OVImage name={new OVImageName('missing', OVImageType.native)} configure={configure} testID="f" />);
-    await act(() => hostSettled(5));
+    await act(() => hostSettled());
     expect(screen.getByTestId('f-placeholder')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { toRNColor } from '../theme/argb';
 import { OrvoTheme } from '../theme/orvo_theme';
 import { useTextDirection, type OVTextDirection } from './ov_directionality';
@@ -131,25 +131,48 @@ function drawText(c: OVTextConfigure, text: TextStyle): DrawnText {
 }
 
 /**
- * What a configuration draws, worked out once for each text direction, theme font
- * and height behaviour: a configuration is not changed once it is drawn.
+ * What a configuration draws, worked out once for each text direction, theme font and
+ * height behaviour (a configuration is not changed once it is drawn); the last drawing is
+ * looked at first, as a text mostly draws as it did before.
  */
-const drawn = new WeakMap<OVTextConfigure, Map<string, DrawnText>>();
+interface Drawn {
+  direction: OVTextDirection;
+  behavior: OVTextHeightBehavior | undefined;
+  family: string | undefined;
+  entry: DrawnText;
+  /** Every drawing so far, by direction, height behaviour and font. */
+  readonly all: Map<string, DrawnText>;
+}
+
+const drawn = new WeakMap<OVTextConfigure, Drawn>();
+
+/**
+ * The styles as a style sheet's: react-native-web then draws them with its class names,
+ * where a plain style object is resolved into inline styles at every draw.
+ */
+function registered({ style, boxes }: DrawnText): DrawnText {
+  if (boxes === null) {
+    return { style: StyleSheet.create({ style }).style, boxes };
+  }
+  const sheet = StyleSheet.create({ style, outer: boxes.outer, clip: boxes.clip ?? {} });
+  return { style: sheet.style, boxes: { outer: sheet.outer, clip: boxes.clip === null ? null : sheet.clip } };
+}
 
 function drawnText(c: OVTextConfigure, direction: OVTextDirection, behavior?: OVTextHeightBehavior): DrawnText {
-  const family = OrvoTheme.themeData.fontFamily ?? '';
+  const family = OrvoTheme.themeData.fontFamily;
+  const last = drawn.get(c);
+  if (last !== undefined && last.direction === direction && last.behavior === behavior && last.family === family) {
+    return last.entry;
+  }
   const trim = behavior ? `${+behavior.applyHeightToFirstAscent}${+behavior.applyHeightToLastDescent}` : '';
-  const key = `${direction}|${trim}|${family}`;
-  let byKey = drawn.get(c);
-  if (byKey === undefined) {
-    byKey = new Map();
-    drawn.set(c, byKey);
-  }
-  let entry = byKey.get(key);
+  const key = `${direction}|${trim}|${family ?? ''}`;
+  const all = last?.all ?? new Map<string, DrawnText>();
+  let entry = all.get(key);
   if (entry === undefined) {
-    entry = drawText(c, ovTextHeightStyle(ovTextStyle(c, direction), behavior));
-    byKey.set(key, entry);
+    entry = registered(drawText(c, ovTextHeightStyle(ovTextStyle(c, direction), behavior)));
+    all.set(key, entry);
   }
+  drawn.set(c, { direction, behavior, family, entry, all });
   return entry;
 }
 

@@ -2,7 +2,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Overlay, OverlayState } from '../../platform/overlay';
-import { setHostTransport } from '../../platform/transport';
 import type { OrvoKitContext } from '../orvo_kit_context';
 import { OrvoOverlay, OrvoOverlayView } from './orvo_overlay';
 import { installDemoHost } from '../../../test/kit';
@@ -10,7 +9,6 @@ import { installDemoHost } from '../../../test/kit';
 let context: OrvoKitContext;
 
 installDemoHost({ language: 'zh' });
-afterAll(() => setHostTransport(null));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SimulatedHost } from '../../../host/simulated_host';
 import { setLightImpact } from '../../platform/haptic_feedback';
-import { setHostTransport } from '../../platform/transport';
 import { OVDirectionality } from '../normal/ov_directionality';
 import { OVSwitch } from './ov_switch';
 import { OVSwitchConfigure } from './ov_switch_configure';
+import { installHost } from '../../../test/kit';
 
 /** A touch of the responder system at `x`, coming from `from`; it went down at 0. */
 function touch(x: number, timestamp: number, from = x) {
@@ -52,16 +51,10 @@ function Owner({ initial = false, onRequest }: { initial?: boolean; onRequest: (
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 describe('OVSwitch', () => {
-  const host = new SimulatedHost({ platform: 'ios' });
+  installHost({ platform: 'ios' });
   const impacts = jest.fn();
-  beforeAll(() => {
-    setHostTransport(host);
-    setLightImpact(impacts);
-  });
-  afterAll(() => {
-    setHostTransport(null);
-    setLightImpact(null);
-  });
+  beforeAll(() => setLightImpact(impacts));
+  afterAll(() => setLightImpact(null));
   beforeEach(() => {
     jest.useFakeTimers();
     impacts.mockClear();

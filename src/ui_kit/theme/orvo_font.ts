@@ -64,7 +64,7 @@ export class OrvoFont {
       await OrvoFont.loader.load(familyName, path);
       return familyName;
     } catch (error) {
-      logger.warn('❌❌: ex: ' + String(error));
+      logger.warn('❌❌: ex:', { error });
       return null;
     }
   }

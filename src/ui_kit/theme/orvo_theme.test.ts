@@ -1,12 +1,18 @@
-import { createDemoHost, fail, ok, type DemoHost } from '../../../host';
+import { fail, ok } from '../../../host';
 import { demoSizes, demoThemes } from '../../../host/demo/themes';
 import { OrvoDeviceInfo } from '../../framework/plugins/orvo_device_info';
-import { setHostTransport } from '../../platform/transport';
 import { CaseInsensitiveMap } from './case_insensitive_map';
 import { OrvoFont } from './orvo_font';
 import { OrvoTheme, OrvoThemeFont, OrvoThemeSize } from './orvo_theme';
-import { hostSettled } from '../../../test/kit';
-import { captureLogs, logTexts, type LogEntry } from '../../../test/logs';
+import {
+  captureLogs,
+  hostSettled,
+  installDemoHost,
+  logTexts,
+  type DemoHost,
+  type DemoHostOptions,
+  type LogEntry,
+} from '../../../test/kit';
 
 const CORE = 'orvo_core_kit';
 const hex = (n: number) => '0x' + n.toString(16).toUpperCase().padStart(8, '0');
@@ -19,9 +25,8 @@ let demo: DemoHost;
 let log: LogEntry[];
 const printed = () => logTexts(log);
 
-function installDemo(options?: Parameters<typeof createDemoHost>[0]): DemoHost {
-  demo = createDemoHost(options);
-  setHostTransport(demo.host);
+function installDemo(options?: DemoHostOptions): DemoHost {
+  demo = installDemoHost({ language: 'zh', ...options });
   return demo;
 }
 
@@ -159,7 +164,7 @@ describe('configTheme', () => {
     const { image, padding } = demoSizes;
     serveSizes({ image, padding: { ...padding, P2: 9 }, circle: { C2: 11 } });
     await OrvoTheme.configTheme();
-    expect(printed()).toContain('makeColor error :TypeError: font token T1 is missing');
+    expect(printed()).toContain('makeColor error : TypeError: font token T1 is missing');
     expect([OrvoTheme.P2, OrvoTheme.C2]).toEqual([9, 11]);
     expect(OrvoTheme.T1).toBe(defaults.T1);
   });
@@ -213,11 +218,20 @@ describe('fonts', () => {
     ['ios', null, undefined],
     ['android', 'zh-Hans-CN', undefined],
   ] as const)('without a host font on %s with locale %p the family is %p', async (platform, local, family) => {
-    installDemo({ platform });
+    installDemo({ platform }).coreKit.font = null;
     OrvoDeviceInfo.local = local;
     await OrvoTheme.configTheme();
     expect(OrvoTheme.themeData.fontFamily).toBe(family);
     expect(printed()).toContain('❌❌: ex: Error: familyName or path is null');
+  });
+
+  it("takes the demo host's own font, a file the demo serves", async () => {
+    const load = jest.fn(() => Promise.resolve());
+    OrvoFont.loader = { load };
+    await OrvoTheme.configTheme();
+    expect(load).toHaveBeenCalledWith('Arimo', expect.stringMatching(/\/demo-fonts\/arimo-latin-400-normal\.woff2$/));
+    expect(OrvoTheme.themeData.fontFamily).toBe('Arimo');
+    expect(printed().filter(line => line.startsWith('❌❌'))).toEqual([]);
   });
 
   it('registers the host font and uses its family', async () => {
@@ -265,24 +279,22 @@ describe('fonts', () => {
 
 describe('change listening', () => {
   // The event bus keeps its first host subscription, so these tests share one host.
-  const shared = createDemoHost();
+  const shared = installDemoHost({ language: 'zh' });
   const seen: unknown[] = [];
   beforeAll(() => {
-    setHostTransport(shared.host);
     OrvoTheme.listenChange();
     OrvoTheme.changeStreamController.subscribe(data => seen.push(data));
   });
   beforeEach(() => {
     demo = shared;
-    setHostTransport(shared.host);
     shared.coreKit.themeName = 'light';
     seen.length = 0;
   });
-  const settle = () => hostSettled(10);
+  const settle = () => hostSettled();
   /** Waits, in later turns, until `done` holds (the host answers each call in a later turn). */
   async function until(done: () => boolean): Promise<void> {
     for (let turn = 0; turn < 400 && !done(); turn++) {
-      await hostSettled(5);
+      await hostSettled();
     }
     expect(done()).toBe(true);
   }

@@ -264,7 +264,7 @@ export class OrvoTheme {
       OrvoTheme.makeColor(colors);
       OrvoTheme.makeSize(sizes);
     } catch (error) {
-      logger.warn('makeColor error :' + String(error));
+      logger.warn('makeColor error :', { error });
     }
     OrvoTheme.themeData = OrvoTheme.makeThemeData(familyName ?? null);
   }

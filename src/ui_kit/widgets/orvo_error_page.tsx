@@ -28,7 +28,7 @@ export function OrvoErrorPage({
     }
     tracked.current = true;
     // Nobody waits for the event; only its failure is worth a line.
-    OrvoManualTrack.event(ERROR_PAGE_TRACK_EVENT).catch(error => logger.warn(String(error)));
+    OrvoManualTrack.event(ERROR_PAGE_TRACK_EVENT).catch(error => logger.warn('❌❌OrvoErrorPage track event:', { error }));
   }, []);
   const insets = useWindowInsets();
   const image = kitAsset(imagePath, imagePackage);

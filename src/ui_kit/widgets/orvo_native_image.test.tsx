@@ -76,7 +76,7 @@ describe('OrvoNativeImage', () => {
     const missing = new OrvoNativeImageName('missing', 'missing.png');
     const view = render(<OrvoNativeImage name={missing} width={10} height={10} testID="img" />);
     await waitFor(() => expect(loads(demo)).toEqual(['missing']));
-    await hostSettled(10);
+    await hostSettled();
     expect(screen.getByTestId('img').props.style).toEqual({ width: 0, height: 0 });
     view.unmount();
 

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { usePageTitleRef } from '../../framework/boost/container_manager_view';
 import { OVRouter } from '../../framework/router/ov_router';
 import { useWindowInsets } from '../../platform/window_insets';
 import { A11yLabelKey, a11yLabel } from '../a11y_labels';
@@ -54,6 +55,7 @@ function BackButton({ backView, onPress }: { backView?: ReactNode; onPress: () =
 export function OVAppBar({ title, leading, backgroundColor, onBack, actions, backView, titleColor }: OVAppBarProps) {
   const context = useOrvoContext();
   const insets = useWindowInsets();
+  const titleRef = usePageTitleRef();
   const back = () => {
     if (onBack) {
       onBack(context);
@@ -72,6 +74,7 @@ export function OVAppBar({ title, leading, backgroundColor, onBack, actions, bac
           {/* A bar without a title (the account screens') has no heading, not an empty one. */}
           {title !== '' ? (
             <Text
+              ref={titleRef}
               allowFontScaling={false}
               accessibilityRole="header"
               numberOfLines={1}

@@ -27,7 +27,6 @@ beforeAll(() => {
 
 afterEach(() => {
   OrvoErrorWidget.reset();
-  jest.restoreAllMocks();
 });
 
 describe('OVAppBar', () => {
@@ -154,6 +153,7 @@ describe('the error page for a failed view', () => {
       </PageErrorBoundary>,
     );
     expect(screen.queryByTestId('orvo-error-page')).toBeNull();
-    expect(screen.getByText('no view today')).toBeOnTheScreen();
+    expect(screen.getByText('Failed to load')).toBeOnTheScreen();
+    expect(screen.queryByText(/no view today/)).toBeNull();
   });
 });

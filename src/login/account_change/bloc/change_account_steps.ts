@@ -1,5 +1,5 @@
 import { LanguageConvert } from '../../../framework/config/language_convert';
-import { logger } from '../../../platform/logger';
+import { handleFailure } from '../../../framework/errors/failure';
 import { OrvoToast } from '../../../ui_kit/toast/orvo_toast';
 import type { OVBindChannelProxy } from '../../repository/ov_bind_channel_proxy';
 
@@ -24,7 +24,7 @@ export async function changeAccount(
   try {
     overTime = await proxy.isOverTimeWithType({ type: mobile ? 'mobile' : 'email' });
   } catch (error) {
-    logger.warn(`isOverTimeWithType: ${String(error)}`);
+    handleFailure(error, '❌❌isOverTimeWithType');
     return;
   }
   if (overTime === true) {
@@ -43,5 +43,5 @@ export async function changeAccount(
       success: text => steps.confirmServices(text, steps.next),
       failure: () => steps.next(),
     })
-    .catch(error => logger.warn(`checkPartyInfo: ${String(error)}`));
+    .catch(error => handleFailure(error, '❌❌checkPartyInfo'));
 }

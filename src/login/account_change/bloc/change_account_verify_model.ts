@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { OVRouter } from '../../../framework/router/ov_router';
-import { logger } from '../../../platform/logger';
+import { handleFailure } from '../../../framework/errors/failure';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
 import { OVLoginViewType, OVLoginViewTypeToInt } from '../../models/ov_login_view_type';
 import { OVBindChannelProxy } from '../../repository/ov_bind_channel_proxy';
@@ -72,8 +72,13 @@ export class ChangeAccountVerifyModel {
         },
       })
       .catch(error => {
-        logger.warn(`checkPassword: ${String(error)}`);
+        const failure = handleFailure(error, '❌❌checkPassword');
+        if (failure.kind === 'aborted' || !this.shown) {
+          return;
+        }
         this.loadingController.end();
+        this.error = failure.text;
+        this.rebuild();
       });
   }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startLoginApp, type LoginApp } from '../../../../test/fixtures/login_app.fixture';
 import { OrvoSmartUserInfo } from '../../../framework/user/orvo_smart_user_info';
+import { OVBindChannelProxy } from '../../repository/ov_bind_channel_proxy';
 import { modifyPasswordMessage } from './orvo_change_mobile_email_page';
 import { getUserAccount } from './orvo_mobile_email_manager_page';
 
@@ -137,6 +138,23 @@ describe('changeAccountVerify', () => {
     await app.press('orvo_change_account_verify_next');
     await waitFor(() => expect(app.pageNames().at(-1)).toBe('completeInformation'));
     expect(app.topParams()).toEqual({ mobile: '13812345678', viewType: 5 });
+  });
+
+  it('tells in the sorted words of a password check that does not reach the host', async () => {
+    await openVerify('email');
+    await app.type('orvo_account_item_loginPassword_field', 'Demo1234');
+    await waitFor(() => expect(next()).not.toBeDisabled());
+    const broken = jest
+      .spyOn(OVBindChannelProxy.prototype, 'checkPassword')
+      .mockRejectedValueOnce(new TypeError('the call could not be encoded'));
+    await app.press('orvo_change_account_verify_next');
+    await waitFor(() =>
+      expect(app.page(VERIFY).getByTestId('orvo_change_account_verify_error')).toHaveTextContent(
+        'Request failed, please try again later',
+      ),
+    );
+    expect(next()).not.toBeDisabled();
+    broken.mockRestore();
   });
 
   it('leads to forgot password with the account', async () => {

@@ -1,5 +1,5 @@
 import { OrvoManualTrack } from '../../../diagnostics/track/orvo_manual_track';
-import { logger } from '../../../platform/logger';
+import { handleFailure } from '../../../framework/errors/failure';
 import type { OVChannelCountryModel } from '../../models/ov_channel_country_model';
 import { OVAuthCodeChannelProxy } from '../../repository/ov_auth_code_channel_proxy';
 import { OVLegalityUtilsChannelProxy } from '../../repository/ov_legality_utils_channel_proxy';
@@ -56,7 +56,7 @@ export class OrvoCompleteInformationBloc extends AccountFormBloc<
       }
       this.state.showPrivacy = await privacyCheckboxShown();
     } catch (error) {
-      logger.warn(`OrvoCompleteInformationBloc: the host flags could not be read: ${String(error)}`);
+      handleFailure(error, '❌❌OrvoCompleteInformationBloc.dataInit');
     }
     this.add(new OrvoCompleteInfoInitEvent());
   }
@@ -67,7 +67,7 @@ export class OrvoCompleteInformationBloc extends AccountFormBloc<
       if (!state.countryModel) {
         this.regionProxy.userCurrentCountry().then(
           country => this.add(new OrvoCompleteCurrentCountryEvent(country)),
-          error => logger.warn(`userCurrentCountry: ${String(error)}`),
+          error => handleFailure(error, '❌❌userCurrentCountry'),
         );
       }
       if (state.mobile !== null || state.email !== null) {
@@ -163,6 +163,7 @@ export class OrvoCompleteInformationBloc extends AccountFormBloc<
         void OrvoManualTrack.event(COMPLETE_INFORMATION_CODE_EVENT, { status: '0', errorReason: error.description });
         this.add(new OrvoCompleteErrorEvent(error.description));
       },
+      unsent: text => this.add(new OrvoCompleteErrorEvent(text)),
     });
   }
 

@@ -1,9 +1,16 @@
-import { createDemoHost, type DemoHost } from '../../../../host';
 import { WRONG_PASSWORD_MESSAGE } from '../../../../host/plugins/dealer_login';
-import { captureLogs, collectErrors, hostSettled, logTexts, resetSingletons } from '../../../../test/kit';
+import {
+  captureLogs,
+  collectErrors,
+  hostSettled,
+  installDemoHost,
+  logTexts,
+  resetSingletons,
+  type DemoHost,
+} from '../../../../test/kit';
 import { DEALER, DEALER_PASSWORD, PROFILE_KEYS } from '../../../../test/fixtures/dealer_login.fixture';
 import { OVDealbookUserInfo, USER_IS_LOGIN_KEY } from '../../../framework/user/ov_dealbook_user_info';
-import { setHostTransport, type HostPlatform } from '../../../platform/transport';
+import type { HostPlatform } from '../../../platform/transport';
 import { OrvoLoadingButtonStatus as Status } from '../widgets/orvo_loading_button';
 import { OrvoDealbookLoginBloc } from './orvo_dealbook_login_bloc';
 import {
@@ -15,10 +22,8 @@ import {
 const GENERIC = 'Request failed, please try again later';
 
 function scenario(platform: HostPlatform) {
-  const demo = createDemoHost({ platform, language: 'en' });
+  const demo = installDemoHost({ platform, language: 'en' });
   let bloc: OrvoDealbookLoginBloc;
-  beforeAll(() => setHostTransport(demo.host));
-  afterAll(() => setHostTransport(null));
   beforeEach(() => {
     resetSingletons();
     demo.host.received.length = 0;
@@ -41,7 +46,7 @@ function scenario(platform: HostPlatform) {
     // As the button does: the event, then the loading look.
     bloc.add(new OrvoDealbookLoginWithModelEvent());
     bloc.loadingButtonController.start();
-    await hostSettled(0, 120);
+    await hostSettled({ turns: 120 });
   };
   const methods = () =>
     demo.host.received.map(r => (r.channel === 'orvo_network' ? (r.args as any).apiName : r.method));
@@ -81,7 +86,7 @@ describe('the dealer login: the button and the fields', () => {
     await s.fill('dealer', 'wrong');
     await s.logIn();
     const shown = bloc.state;
-    expect(shown.loginError).toBe(WRONG_PASSWORD_MESSAGE);
+    expect(shown.loginError).toBe(WRONG_PASSWORD_MESSAGE.en);
     bloc.loadingButtonController.start();
     bloc.accountController.setValue('dealer', { start: 0, end: 3 });
     bloc.passwordController.setValue('wrong', { start: 2, end: 2 });
@@ -94,7 +99,7 @@ describe('the dealer login: the button and the fields', () => {
     const bloc = s.bloc();
     await s.fill('dealer', 'wrong');
     await s.logIn();
-    expect(bloc.state.loginError).toBe(WRONG_PASSWORD_MESSAGE);
+    expect(bloc.state.loginError).toBe(WRONG_PASSWORD_MESSAGE.en);
     s.type('password', 'wrong2');
     await hostSettled();
     expect(bloc.state).toMatchObject({
@@ -190,7 +195,11 @@ describe('the dealer login: signing in on iOS', () => {
     ['the token is no JSON object', d => (d.dealerLogin.tokenReply = ['lt-1']), GENERIC],
     ['the encryption is refused', d => (d.dealerLogin.refuseEncryption = true), 'The password could not be encrypted'],
     ['the encryption answers no text', d => (d.dealerLogin.encryptionReply = 42), GENERIC],
-    ['the cloud refuses the password', d => (d.dealerLogin.accounts[0].password = 'another'), WRONG_PASSWORD_MESSAGE],
+    [
+      'the cloud refuses the password',
+      d => (d.dealerLogin.accounts[0].password = 'another'),
+      WRONG_PASSWORD_MESSAGE.en,
+    ],
     ['the login is refused', d => (d.dealerLogin.refuseLogin = true), 'The service is busy, try again later'],
     ['the login answer is no JSON object', d => (d.dealerLogin.loginReply = 'signed in'), GENERIC],
     ['the host refuses the profile', d => (d.users.refuseProfileSync = true), 'The merchant could not be kept'],

@@ -182,4 +182,28 @@ describe('OrvoDealbookLoginPage', () => {
     expect(printed).not.toContain(SESSION_TOKEN);
     expect(printed).not.toMatch(/lt-\d+-/);
   });
+
+  it('comes to the agreement box before the button for the keyboard, and Enter in the password signs in', async () => {
+    const order = page()
+      .getAllByRole(/^(checkbox|button)$/)
+      .map(control => control.props.testID);
+    expect(order.indexOf('dealer-login-agreement-box')).toBeLessThan(order.indexOf('orvo_dealbook_loading_button'));
+
+    const tokens = () =>
+      app.demo.cloud.requests.filter(r => r.apiName === 'orvo.channel.merchant.app.login.token').length;
+    const before = tokens();
+    fireEvent.changeText(field('loginAccount'), DEALER.loginName);
+    fireEvent.changeText(field('loginPassword'), DEALER_PASSWORD);
+    // The button is still disabled: Enter does what a tap on it would, nothing.
+    fireEvent(field('loginPassword'), 'submitEditing', { nativeEvent: { text: DEALER_PASSWORD } });
+    await act(() => hostSettled());
+    expect(tokens()).toBe(before);
+
+    fireEvent.press(box());
+    await waitFor(() => expect(button().props.accessibilityState).toMatchObject({ disabled: false }));
+    fireEvent(field('loginPassword'), 'submitEditing', { nativeEvent: { text: DEALER_PASSWORD } });
+    await waitFor(() => expect(screen.getByTestId('page-OVHomePage')).toBeOnTheScreen());
+    expect(tokens()).toBe(before + 1);
+    await act(() => app.demo.containers.settled());
+  });
 });

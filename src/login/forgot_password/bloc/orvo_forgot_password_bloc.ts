@@ -1,6 +1,6 @@
+import { handleFailure } from '../../../framework/errors/failure';
 import { OrvoProgress } from '../../../framework/plugins/orvo_progress';
 import { OrvoSmartUserInfo } from '../../../framework/user/orvo_smart_user_info';
-import { logger } from '../../../platform/logger';
 import { OVLoginViewType } from '../../models/ov_login_view_type';
 import { OVAuthCodeChannelProxy } from '../../repository/ov_auth_code_channel_proxy';
 import { OVLegalityUtilsChannelProxy } from '../../repository/ov_legality_utils_channel_proxy';
@@ -57,7 +57,7 @@ export class OrvoForgotPasswordBloc extends AccountFormBloc<OrvoForgotPasswordEv
     if (given && OrvoSmartUserInfo.instance.isLogin) {
       this.regionProxy.userCurrentCountry().then(
         country => this.add(new OrvoChangeRegionEvent(country)),
-        error => logger.warn(`userCurrentCountry: ${String(error)}`),
+        error => handleFailure(error, '❌❌userCurrentCountry'),
       );
     }
   }
@@ -69,7 +69,7 @@ export class OrvoForgotPasswordBloc extends AccountFormBloc<OrvoForgotPasswordEv
         this.state.showRegion = onlyOne;
       }
     } catch (error) {
-      logger.warn(`OrvoForgotPasswordBloc: defaultRegionListOnlyOne failed: ${String(error)}`);
+      handleFailure(error, '❌❌defaultRegionListOnlyOne');
     }
     this.add(new OrvoForgotPasswordInitEvent());
   }
@@ -78,6 +78,10 @@ export class OrvoForgotPasswordBloc extends AccountFormBloc<OrvoForgotPasswordEv
     if (event instanceof OrvoForgotPasswordInitEvent) {
       this.emit(this.state.copy());
     } else if (event instanceof OrvoChangeRegionEvent) {
+      // An empty record (the host knows no current country) is no country: the one known stays.
+      if (!hasCallingCode(event.countryModel)) {
+        return;
+      }
       // The region row shows its own choice; the state keeps the one the request will use.
       const first = !hasCallingCode(this.state.countryModel);
       this.state.countryModel = event.countryModel;
@@ -141,6 +145,7 @@ export class OrvoForgotPasswordBloc extends AccountFormBloc<OrvoForgotPasswordEv
           this.add(new OrvoForgotErrorInitEvent(error.description));
         }
       },
+      unsent: text => this.add(new OrvoForgotErrorInitEvent(text)),
     });
   }
 

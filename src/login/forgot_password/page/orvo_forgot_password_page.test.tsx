@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { startLoginApp, type LoginApp } from '../../../../test/fixtures/login_app.fixture';
+import { hostSettled } from '../../../../test/kit';
 import { OrvoSmartUserInfo } from '../../../framework/user/orvo_smart_user_info';
 import { normaliseForgotAccount } from '../bloc/orvo_forgot_password_bloc';
 
@@ -97,6 +98,28 @@ describe('the forgot-password screen', () => {
     await app.press('orvo_forgot_password_get_code');
     await waitFor(() => expect(app.pageNames().at(-1)).toBe('modifyPasswordVerify'));
     expect(app.topParams()).toMatchObject({ countryCode: '86', account: '13812345678' });
+    await screen.findByTestId('page-OrvoVerifyAccountPage');
+  });
+
+  it('keeps the country it was opened with when the host knows no current country of the signed-in user', async () => {
+    await act(async () => {
+      // A user the host has no account of, so no current country either.
+      app.demo.users.setUser({ isLogin: true, uid: 'unknown', countryCode: '' });
+      await OrvoSmartUserInfo.instance.asyncData();
+    });
+    const unitedStates = { countryCode: '1', countryAbb: 'US', countryName: 'United States', firstLetter: 'U' };
+    await openForgot({ account: 'secure@example.com', countryModel: JSON.stringify(unitedStates) });
+    await waitFor(() =>
+      expect(
+        app.demo.host.callsTo('OrvoProxy', 'method').some(r => JSON.stringify(r.args).includes('userCurrentCountry')),
+      ).toBe(true),
+    );
+    await act(() => hostSettled());
+    expect(page().getByTestId('orvo_choose_region')).toHaveTextContent('United States');
+    expect(getCode()).not.toBeDisabled();
+    await app.press('orvo_forgot_password_get_code');
+    await waitFor(() => expect(app.pageNames().at(-1)).toBe('modifyPasswordVerify'));
+    expect(app.topParams()).toMatchObject({ countryCode: '1', account: 'secure@example.com' });
     await screen.findByTestId('page-OrvoVerifyAccountPage');
   });
 });

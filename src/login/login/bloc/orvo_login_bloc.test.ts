@@ -1,7 +1,7 @@
-import { hostSettled, installDemoHost } from '../../../../test/kit';
+import { captureLogs, hostSettled, installDemoHost } from '../../../../test/kit';
 import { OrvoProxyManager } from '../../../framework/proxy/orvo_proxy_manager';
 import { OrvoError } from '../../../framework/plugins/orvo_error';
-import { setHostTransport, type HostPlatform } from '../../../platform/transport';
+import { PlatformException, type HostPlatform } from '../../../platform/transport';
 import { OVChannelCountryModel } from '../../models/ov_channel_country_model';
 import { OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
 import { BIND_EMAIL_SUCCESS_EVENT, OrvoLoginBloc, loginFailureRoute, type LoginFailureRoute } from './orvo_login_bloc';
@@ -16,7 +16,6 @@ beforeAll(() => {
 });
 afterEach(() => {
   demo.host.platform = 'android';
-  setHostTransport(demo.host);
 });
 
 function startBloc(state = new OrvoLoginState('', { countryModel: us })): OrvoLoginBloc {
@@ -139,6 +138,40 @@ describe('OrvoLoginBloc', () => {
     slow.forEach(resolve => resolve(true));
     await hostSettled();
     expect(bloc.loadingController.value).toBe(OrvoLoadingButtonStatus.disable);
+  });
+
+  it.each([
+    [
+      'a sign-in',
+      '❌❌login',
+      (bloc: OrvoLoginBloc, broken: Error) => jest.spyOn(bloc.loginProxy, 'login').mockRejectedValueOnce(broken),
+    ],
+    [
+      'the code of a second step',
+      '❌❌getAuthCode',
+      (bloc: OrvoLoginBloc, broken: Error) => {
+        jest
+          .spyOn(bloc.loginProxy, 'login')
+          // The host's refusal comes a turn later, as a host's answer does.
+          .mockImplementationOnce(
+            async ({ fail } = {}) => void setTimeout(() => fail?.(android('MFA_NEED_SEND_CODE', -1))),
+          );
+        jest.spyOn(bloc.authCodeProxy, 'getAuthCode').mockRejectedValueOnce(broken);
+      },
+    ],
+  ])('shows the sorted words under the fields when %s does not reach the host', async (_, where, breakIt) => {
+    const bloc = startBloc();
+    await type(bloc, 'dealer@example.com', 'Demo1234');
+    const lines = captureLogs('warn');
+    const broken = new PlatformException('channel-error', 'the channel broke');
+    breakIt(bloc, broken);
+    bloc.signIn();
+    bloc.loadingController.start();
+    await hostSettled();
+    expect(bloc.state.loginError).toBe('Request failed, please try again later');
+    expect(bloc.loadingController.value).toBe(OrvoLoadingButtonStatus.normal);
+    // One line through the sorter: the method as the message, the failure beside it.
+    expect(lines.map(line => [line.level, line.message, line.error])).toEqual([['error', where, broken]]);
   });
 
   it('tells the host of a bound e-mail while open, and nothing once closed', async () => {

@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 import type { Subscription } from 'rxjs';
 import { OrvoManualTrack } from '../../../diagnostics/track/orvo_manual_track';
 import { NetWorkErrorCode } from '../../../framework/config/network_error_code';
+import { handleFailure, type Failure } from '../../../framework/errors/failure';
 import { supportNewLogin } from '../../../framework/config/support_new_login';
 import { OrvoCustomConfigure, OrvoPlatformKey } from '../../../framework/plugins/orvo_custom_configure';
 import type { OrvoError } from '../../../framework/plugins/orvo_error';
@@ -10,7 +11,6 @@ import { OrvoProgress } from '../../../framework/plugins/orvo_progress';
 import { OVRouter } from '../../../framework/router/ov_router';
 import { OrvoSmartUserInfo } from '../../../framework/user/orvo_smart_user_info';
 import { Bloc } from '../../../platform/bloc';
-import { logger } from '../../../platform/logger';
 import { isIOSHost } from '../../../platform/transport';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
 import { LoginFlowStore } from '../../utils/login_flow_store';
@@ -150,7 +150,7 @@ export class OrvoLoginBloc extends Bloc<OrvoLoginEvent, OrvoLoginState> {
         this.state.showRegion = showRegion;
       }
     } catch (error) {
-      logger.warn(`OrvoLoginBloc: the host flags could not be read: ${String(error)}`);
+      handleFailure(error, '❌❌OrvoLoginBloc.start');
     }
     if (this.isClosed) {
       return;
@@ -162,8 +162,8 @@ export class OrvoLoginBloc extends Bloc<OrvoLoginEvent, OrvoLoginState> {
     );
     this.bindSubscription = OrvoEventBus.addEventListener(BIND_EMAIL_SUCCESS_EVENT).subscribe(() => {
       void this.loginProxy.loginBindEmailSuccess().then(
-        () => void OrvoSmartUserInfo.instance.asyncData().catch(error => logger.warn(`asyncData: ${String(error)}`)),
-        error => logger.warn(`loginBindEmailSuccess: ${String(error)}`),
+        () => void OrvoSmartUserInfo.instance.asyncData().catch(error => handleFailure(error, '❌❌asyncData')),
+        error => handleFailure(error, '❌❌loginBindEmailSuccess'),
       );
     });
   }
@@ -193,7 +193,7 @@ export class OrvoLoginBloc extends Bloc<OrvoLoginEvent, OrvoLoginState> {
           isEmail = await this.legalityProxy.checkEmail({ email: text });
         }
       } catch (error) {
-        logger.warn(`OrvoLoginBloc: the account check failed: ${String(error)}`);
+        handleFailure(error, '❌❌OrvoLoginBloc.makeButtonEnable');
         return;
       }
     }
@@ -235,8 +235,11 @@ export class OrvoLoginBloc extends Bloc<OrvoLoginEvent, OrvoLoginState> {
         fail: error => this.deliver(() => this.signInRefused(error)),
       })
       .catch(error => {
-        logger.warn(`OrvoLoginBloc: the sign-in could not be sent: ${String(error)}`);
-        this.deliver(() => this.loadingController.end());
+        const failure = handleFailure(error, '❌❌login');
+        this.deliver(() => {
+          this.loadingController.end();
+          this.unsent(failure);
+        });
       });
   }
 
@@ -247,7 +250,7 @@ export class OrvoLoginBloc extends Bloc<OrvoLoginEvent, OrvoLoginState> {
       await OrvoSmartUserInfo.instance.asyncData();
     } catch (error) {
       // The host shows its home already; the button keeps its loading.
-      logger.warn(`OrvoLoginBloc: the signed-in user could not be read: ${String(error)}`);
+      handleFailure(error, '❌❌asyncData');
       return;
     }
     this.deliver(() => this.loadingController.end());
@@ -313,7 +316,17 @@ export class OrvoLoginBloc extends Bloc<OrvoLoginEvent, OrvoLoginState> {
           }),
         fail: error => this.deliver(() => this.add(new OrvoLoginErrorEvent(error.description))),
       })
-      .catch(error => logger.warn(`OrvoLoginBloc: the code request could not be sent: ${String(error)}`));
+      .catch(error => {
+        const failure = handleFailure(error, '❌❌getAuthCode');
+        this.deliver(() => this.unsent(failure));
+      });
+  }
+
+  /** A request that did not reach the host: the sorted failure's text under the fields. */
+  private unsent(failure: Failure): void {
+    if (failure.kind !== 'aborted') {
+      this.add(new OrvoLoginErrorEvent(failure.text));
+    }
   }
 
   override close(): void {

@@ -4,7 +4,7 @@ import { LanguageConvert } from '../../../framework/config/language_convert';
 import { NetWorkErrorCode } from '../../../framework/config/network_error_code';
 import type { OrvoError } from '../../../framework/plugins/orvo_error';
 import { OrvoProgress } from '../../../framework/plugins/orvo_progress';
-import { logger } from '../../../platform/logger';
+import { handleFailure } from '../../../framework/errors/failure';
 import type { OVChannelCountryModel } from '../../models/ov_channel_country_model';
 import { OVLoginViewType } from '../../models/ov_login_view_type';
 import { OVAuthCodeChannelProxy } from '../../repository/ov_auth_code_channel_proxy';
@@ -66,7 +66,7 @@ export class OrvoRegisterBloc extends AccountFormBloc<OrvoRegisterEvent, OrvoReg
         this.state.canShowRegion = onlyOne;
       }
     } catch (error) {
-      logger.warn(`OrvoRegisterBloc: the host flags could not be read: ${String(error)}`);
+      handleFailure(error, '❌❌OrvoRegisterBloc.dataInit');
     }
     this.add(new OrvoRegisterInitDataEvent());
   }
@@ -168,8 +168,9 @@ export class OrvoRegisterBloc extends AccountFormBloc<OrvoRegisterEvent, OrvoReg
       account: state.account,
       countryCode: state.countryModel?.countryCode ?? null,
       viewType: OVLoginViewType.register,
-      sent: () => void this.regionProxy.loadDefaultRegion().catch(() => undefined),
+      sent: () => void this.regionProxy.loadDefaultRegion().catch(error => handleFailure(error, '❌❌loadDefaultRegion')),
       fail: error => this.codeRefused(error, navigator),
+      unsent: text => this.add(new OrvoAccountErrorEvent(text)),
     });
   }
 

@@ -81,7 +81,7 @@ describe('the get-code button', () => {
 describe('without a country', () => {
   it('keeps the button disabled until the user or the host gives one', async () => {
     // The host does not answer the default region this time.
-    const silent = jest.spyOn(OVRegionChannelProxy.prototype, 'loadDefaultRegion').mockResolvedValue();
+    jest.spyOn(OVRegionChannelProxy.prototype, 'loadDefaultRegion').mockResolvedValue();
     await app.open('registernew', PAGE);
     await typeAccount('new.dealer@example.com');
     await waitFor(() =>
@@ -91,7 +91,6 @@ describe('without a country', () => {
     expect(getCode()).toBeDisabled();
     await pickRegion('GB');
     await waitFor(() => expect(getCode()).not.toBeDisabled());
-    silent.mockRestore();
   });
 });
 
@@ -154,22 +153,35 @@ describe('a code request', () => {
     await typeAccount('new.dealer@example.com');
     await waitFor(() => expect(getCode()).not.toBeDisabled());
     // The host refuses with a reason of its own.
-    const refuse = jest
-      .spyOn(OVAuthCodeChannelProxy.prototype, 'getAuthCode')
-      .mockImplementationOnce(async ({ fail } = {}) =>
-        fail?.(
-          new OrvoError('1004', 'USER_EMAIL_ILLEGAL', {
-            NSLocalizedDescription: 'This is not a valid e-mail address',
-            NSLocalizedFailureReason: 'USER_EMAIL_ILLEGAL',
-          }),
-        ),
-      );
+    jest.spyOn(OVAuthCodeChannelProxy.prototype, 'getAuthCode').mockImplementationOnce(async ({ fail } = {}) =>
+      fail?.(
+        new OrvoError('1004', 'USER_EMAIL_ILLEGAL', {
+          NSLocalizedDescription: 'This is not a valid e-mail address',
+          NSLocalizedFailureReason: 'USER_EMAIL_ILLEGAL',
+        }),
+      ),
+    );
     await app.press('orvo_register_get_code');
     await waitFor(() =>
       expect(page().getByTestId('orvo_register_error')).toHaveTextContent('This is not a valid e-mail address'),
     );
     expect(app.pageNames().at(-1)).toBe('registernew');
-    refuse.mockRestore();
+  });
+
+  it('that cannot reach the host says so in the sorted words under the account, and may be tapped again', async () => {
+    await openRegister();
+    await typeAccount('new.dealer@example.com');
+    await waitFor(() => expect(getCode()).not.toBeDisabled());
+    const broken = jest
+      .spyOn(OVAuthCodeChannelProxy.prototype, 'getAuthCode')
+      .mockRejectedValueOnce(new TypeError('the record could not be encoded'));
+    await app.press('orvo_register_get_code');
+    await waitFor(() =>
+      expect(page().getByTestId('orvo_register_error')).toHaveTextContent('Request failed, please try again later'),
+    );
+    expect(getCode()).not.toBeDisabled();
+    expect(app.pageNames().at(-1)).toBe('registernew');
+    broken.mockRestore();
   });
 });
 

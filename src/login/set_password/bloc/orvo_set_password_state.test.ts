@@ -1,11 +1,12 @@
+import { holdAnswers } from '../../../../test/fixtures/held_answers.fixture';
 import { hostSettled, installDemoHost } from '../../../../test/kit';
 import { OrvoError } from '../../../framework/plugins/orvo_error';
 import { OrvoProxyManager } from '../../../framework/proxy/orvo_proxy_manager';
 import { OVRouter } from '../../../framework/router/ov_router';
 import { OrvoSmartUserInfo, TEMPORARY_USER_TYPE } from '../../../framework/user/orvo_smart_user_info';
-import { setHostTransport } from '../../../platform/transport';
 import { LoginFlowStore } from '../../utils/login_flow_store';
 import { OrvoLoadingButtonStatus } from '../../widgets/orvo_loading_button';
+import { loadingButtonClick } from '../../widgets/orvo_loading_button/loading_button_status';
 import { OrvoSetPasswordPageState } from './orvo_set_password_state';
 
 const demo = installDemoHost({ platform: 'android', language: 'en' });
@@ -20,10 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   owned.splice(0).forEach(state => state.dispose());
-  open.mockRestore();
-  close.mockRestore();
   demo.host.platform = 'android';
-  setHostTransport(demo.host);
   demo.loginPeers.offline = false;
   demo.users.setUser({ isLogin: false });
   OrvoSmartUserInfo.instance.clearData();
@@ -124,6 +122,47 @@ describe('the new password', () => {
     });
     expect(open.mock.calls).toEqual([['resetToHome']]);
     expect(demo.users.user).toMatchObject({ isLogin: true, email: 'new@example.com' });
+  });
+
+  it('keeps the button loading while it is sent, whatever the rule answers meanwhile: one send, one sign-in', async () => {
+    const flow = verifiedFlow('twice@example.com', 0);
+    const state = setPassword({ viewType: 0, account: 'twice@example.com', countryCode: '1', loginFlow: flow });
+    await type(state, 'Orvo2024x');
+    const signIns = () =>
+      demo.host.callsTo('OrvoProxy', 'method').filter(r => JSON.stringify(r.args).includes('"login"'));
+    const [sent, signedIn] = [sentPasswords().length, signIns().length];
+    const tap = () =>
+      loadingButtonClick({ controller: state.loadingController, onPressed: () => state.changePassword(noDialogs) });
+    // The rule's answer to the last keystroke comes only once the password is on its way.
+    const rule = holdAnswers(demo.host, 'checkPassword');
+    const setting = holdAnswers(demo.host, 'settingPassword');
+    await type(state, 'Orvo2024xy');
+    tap();
+    await hostSettled();
+    rule.release();
+    await hostSettled();
+    expect(state.loadingController.value).toBe(OrvoLoadingButtonStatus.loading);
+    tap();
+    await hostSettled();
+    expect(sentPasswords()).toHaveLength(sent + 1);
+    setting.release();
+    await hostSettled();
+    expect(signIns()).toHaveLength(signedIn + 1);
+    expect(open.mock.calls).toEqual([['resetToHome']]);
+  });
+
+  it('that cannot be sent says so in the sorted words, and the button may send again', async () => {
+    const state = setPassword({
+      viewType: 0,
+      account: 'new@example.com',
+      loginFlow: verifiedFlow('new@example.com', 0),
+    });
+    await type(state, 'Orvo2024x');
+    jest.spyOn(state.passwordProxy, 'settingPassword').mockRejectedValueOnce(new TypeError('no encoder'));
+    state.changePassword(noDialogs);
+    await hostSettled();
+    expect(state.errMessage).toBe('Request failed, please try again later');
+    expect(state.loadingController.value).toBe(OrvoLoadingButtonStatus.normal);
   });
 
   it('of spaces only is sent as the empty text', async () => {

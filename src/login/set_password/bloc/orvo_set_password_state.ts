@@ -1,4 +1,5 @@
 import { Keyboard } from 'react-native';
+import { handleFailure } from '../../../framework/errors/failure';
 import { OrvoEventBus } from '../../../framework/plugins/orvo_event_bus';
 import type { OrvoError } from '../../../framework/plugins/orvo_error';
 import { OrvoProgress } from '../../../framework/plugins/orvo_progress';
@@ -6,7 +7,6 @@ import type { OVRouteParams } from '../../../framework/router/ov_route_params_mi
 import { OVRouter } from '../../../framework/router/ov_router';
 import { OrvoSmartUserInfo } from '../../../framework/user/orvo_smart_user_info';
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { logger } from '../../../platform/logger';
 import { hostPlatform } from '../../../platform/transport';
 import { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
 import { signedInAccount } from '../../utils/account_change_tools';
@@ -54,6 +54,8 @@ export class OrvoSetPasswordPageState extends ChangeNotifier {
   readonly passwordProxy = OVPasswordChannelProxy.open();
   readonly loginProxy = OVLoginChannelProxy.open();
   private readonly ruleChecks = new LatestCheck();
+  /** The latest rule verdict allows the typed password to be sent. */
+  private ruleAllows = false;
   private stopListening: (() => void) | null = null;
   private shown = true;
 
@@ -107,7 +109,7 @@ export class OrvoSetPasswordPageState extends ChangeNotifier {
     try {
       message = (await this.passwordProxy.checkPassword({ password })) ?? '';
     } catch (error) {
-      logger.warn(`OrvoSetPasswordPage: the password rule could not be asked: ${String(error)}`);
+      handleFailure(error, '❌❌checkPassword');
       return;
     }
     if (!isLatest() || !this.shown) {
@@ -117,11 +119,27 @@ export class OrvoSetPasswordPageState extends ChangeNotifier {
       this.errMessage = message;
       this.rebuild();
     }
-    if (message !== '') {
-      this.loadingController.makeEnable(false);
-    } else {
-      this.loadingController.makeEnable(password !== '');
+    this.ruleAllows = message === '' && password !== '';
+    // While the password is being sent the button keeps its loading: a second tap would send it again.
+    if (this.loadingController.value !== OrvoLoadingButtonStatus.loading) {
+      this.loadingController.makeEnable(this.ruleAllows);
     }
+  }
+
+  /** The send has ended without leaving the screen: the button follows the latest rule verdict again. */
+  private endSend(): void {
+    this.loadingController.makeEnable(this.ruleAllows);
+  }
+
+  /** A send that did not reach the host: the sorted failure's text under the field. */
+  private unsent(error: unknown, where: string): void {
+    const failure = handleFailure(error, where);
+    if (failure.kind === 'aborted' || !this.shown) {
+      return;
+    }
+    this.endSend();
+    this.errMessage = failure.text;
+    this.rebuild();
   }
 
   /** The done button: the new password with the accepted code. */
@@ -148,17 +166,14 @@ export class OrvoSetPasswordPageState extends ChangeNotifier {
         },
         failure: error => this.settingRefused(error),
       })
-      .catch(error => {
-        logger.warn(`OrvoSetPasswordPage: the password could not be sent: ${String(error)}`);
-        this.loadingController.end();
-      });
+      .catch(error => this.unsent(error, '❌❌settingPassword'));
   }
 
   private settingRefused(error: OrvoError): void {
     if (!this.shown) {
       return;
     }
-    this.loadingController.end();
+    this.endSend();
     if (error.isNetworkError) {
       OrvoProgress.showError(error);
       return;
@@ -179,7 +194,7 @@ export class OrvoSetPasswordPageState extends ChangeNotifier {
           return;
         }
         LoginPageHelper.resetHome();
-        this.loadingController.end();
+        this.endSend();
         refreshUser();
         return;
       case OVLoginViewType.changePassword:
@@ -188,26 +203,28 @@ export class OrvoSetPasswordPageState extends ChangeNotifier {
           return;
         }
         OrvoSmartUserInfo.instance.clearData();
-        this.loadingController.end();
+        this.endSend();
         dialogs.changed(() => {
           if (hostPlatform() === 'android') {
-            void this.passwordProxy.setOnNeedLoginListener().catch(error => logger.warn(String(error)));
+            void this.passwordProxy
+              .setOnNeedLoginListener()
+              .catch(error => handleFailure(error, '❌❌setOnNeedLoginListener'));
           }
           LoginPageHelper.resetToLogin();
         });
         return;
       case OVLoginViewType.bindAccount:
       case OVLoginViewType.bindAccountForVas:
-        void OrvoEventBus.fireEvent(ACCOUNT_DID_CHANGE_EVENT).catch(error => logger.warn(String(error)));
+        void OrvoEventBus.fireEvent(ACCOUNT_DID_CHANGE_EVENT).catch(error => handleFailure(error, '❌❌fireEvent'));
         Keyboard.dismiss();
         OVRouter.close(null);
         return;
       case OVLoginViewType.twiceLogin:
-        this.loadingController.end();
+        this.endSend();
         LoginPageHelper.resetHome();
         return;
       case OVLoginViewType.changBindAccount:
-        this.loadingController.end();
+        this.endSend();
         Keyboard.dismiss();
         OVRouter.close(null);
         return;
@@ -231,21 +248,18 @@ export class OrvoSetPasswordPageState extends ChangeNotifier {
           }
           refreshUser();
           LoginPageHelper.resetHome();
-          this.loadingController.end();
+          this.endSend();
         },
         fail: error => {
           if (!this.shown) {
             return;
           }
-          this.loadingController.end();
+          this.endSend();
           this.errMessage = error.description;
           this.rebuild();
         },
       })
-      .catch(error => {
-        logger.warn(`OrvoSetPasswordPage: the sign-in could not be sent: ${String(error)}`);
-        this.loadingController.end();
-      });
+      .catch(error => this.unsent(error, '❌❌login'));
   }
 
   override dispose(): void {
@@ -260,5 +274,5 @@ export class OrvoSetPasswordPageState extends ChangeNotifier {
 }
 
 function refreshUser(): void {
-  void OrvoSmartUserInfo.instance.asyncData().catch(error => logger.warn(`asyncData: ${String(error)}`));
+  void OrvoSmartUserInfo.instance.asyncData().catch(error => handleFailure(error, '❌❌asyncData'));
 }

@@ -34,7 +34,7 @@ function setPasswordDialogs(context: OrvoKitContext): OrvoSetPasswordDialogs {
         title: LanguageConvert.localizedKey('modify_password_success'),
         singleButton: LanguageConvert.localizedKey('done'),
         deactivate: done,
-      }).catch(error => logger.warn(`the success dialog could not be shown: ${String(error)}`)),
+      }).catch(error => logger.warn('❌❌showOrvoDialog: the success dialog could not be shown', { error })),
   };
 }
 

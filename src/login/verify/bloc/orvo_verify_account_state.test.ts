@@ -1,3 +1,4 @@
+import { holdAnswers } from '../../../../test/fixtures/held_answers.fixture';
 import { hostSettled, installDemoHost } from '../../../../test/kit';
 import { OrvoProxyManager } from '../../../framework/proxy/orvo_proxy_manager';
 import { OVRouter } from '../../../framework/router/ov_router';
@@ -67,6 +68,10 @@ describe('the countdown', () => {
     expect(demo.loginPeers.sentCodes).toHaveLength(sent);
 
     const huds = demo.host.callsTo('orvo_core_kit').length;
+    // Two quick taps on the link: the link goes with the first, and one code is asked for.
+    state.getVerifyAction();
+    expect(state.linkText).toBe('');
+    expect(state.timeText).toMatch(/Resend \(60s\)$/);
     state.getVerifyAction();
     await hostReplies();
     expect(demo.loginPeers.sentCodes).toHaveLength(sent + 1);
@@ -78,11 +83,25 @@ describe('the countdown', () => {
       'progress.showHud',
       'progress.hiddenHud',
     ]);
-    expect(state.linkText).toBe(' Resend');
     await jest.advanceTimersByTimeAsync(1000);
     expect(state.timeText).toMatch(/Resend \(59s\)$/);
     expect(state.linkText).toBe('');
     expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for no second code while the first request waits for its answer', async () => {
+    await signInDealer();
+    const state = verifyState({ viewType: 2 });
+    const held = holdAnswers(demo.host, 'getAuthCodeWithAuthCodeDataModel:success:fail:');
+    const sent = demo.loginPeers.sentCodes.length;
+    state.start();
+    await hostSettled();
+    state.getVerifyAction();
+    await hostSettled();
+    expect(demo.loginPeers.sentCodes).toHaveLength(sent + 1);
+    held.release();
+    await hostSettled();
+    expect(state.timeText).toMatch(/Resend \(60s\)$/);
   });
 
   it('for a logged-in password change: the screen asks for the code and restarts at 60 s when it is sent', async () => {
@@ -155,8 +174,6 @@ describe('a checked code', () => {
     close = jest.spyOn(OVRouter, 'close').mockImplementation(() => {});
   });
   afterEach(() => {
-    open.mockRestore();
-    close.mockRestore();
     demo.coreKit.customConfigure.closeLoginPasswordVerify = false;
   });
 
@@ -309,6 +326,35 @@ describe('a checked code', () => {
       expect(close).not.toHaveBeenCalled();
     },
   );
+
+  it('typed again while its check waits is checked once, and leads on once', async () => {
+    const state = await codeFor({ viewType: 0, account: 'new@example.com', countryCode: '1' });
+    const checks = () =>
+      demo.host.callsTo('OrvoProxy', 'method').filter(r => JSON.stringify(r.args).includes('verifyAuthCode'));
+    const before = checks().length;
+    const held = holdAnswers(demo.host, 'verifyAuthCodeWithAuthCodeDataModel:success:fail:');
+    state.authVerifyCode('123456');
+    await hostSettled();
+    state.authVerifyCode('123456');
+    await hostSettled();
+    expect(checks()).toHaveLength(before + 1);
+    held.release();
+    await hostSettled();
+    expect(open.mock.calls.map(([route]) => route)).toEqual(['modifyPasswordSet']);
+    // Back on this screen later, the code may be checked again.
+    state.authVerifyCode('123456');
+    await hostSettled();
+    expect(checks()).toHaveLength(before + 2);
+  });
+
+  it('whose check cannot be sent says so in the sorted words', async () => {
+    const state = await codeFor({ viewType: 0, account: 'new@example.com', countryCode: '1' });
+    jest.spyOn(state.authCodeProxy, 'verifyAuthCode').mockRejectedValueOnce(new TypeError('no encoder'));
+    state.authVerifyCode('123456');
+    await hostSettled();
+    expect(state.tipMessage).toBe('Request failed, please try again later');
+    expect(open).not.toHaveBeenCalled();
+  });
 
   it('refused by a network failure lets the host show it and leaves the field', async () => {
     const state = await codeFor({ viewType: 0, account: 'new@example.com', countryCode: '1' });

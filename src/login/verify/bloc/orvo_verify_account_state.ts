@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
+import { handleFailure } from '../../../framework/errors/failure';
 import type { OrvoError } from '../../../framework/plugins/orvo_error';
 import { OrvoEventBus } from '../../../framework/plugins/orvo_event_bus';
 import { OrvoProgress } from '../../../framework/plugins/orvo_progress';
@@ -64,6 +65,10 @@ export class OrvoVerifyAccountPageState extends ChangeNotifier {
   private countdown = 0;
   private keyboardShown = false;
   private shown = true;
+  /** A code request whose answer has not come: one at a time. */
+  private requesting = false;
+  /** A code check that has not led on or been refused yet: one at a time. */
+  private checking = false;
   readonly authCodeProxy = OVAuthCodeChannelProxy.open();
   readonly bindProxy = OVBindChannelProxy.open();
   readonly codeController = new OrvoVeriftyTextFeildController();
@@ -141,11 +146,15 @@ export class OrvoVerifyAccountPageState extends ChangeNotifier {
     }
   }
 
-  /** Asks the host for a (new) code; the countdown starts with the request. */
+  /**
+   * Asks the host for a (new) code; the countdown starts with the request, and a shown
+   * countdown line starts over at once, so that its resend link goes with the tap.
+   */
   getVerifyAction(): void {
-    if (!this.canAsk()) {
+    if (!this.canAsk() || this.requesting) {
       return;
     }
+    this.requesting = true;
     OrvoProgress.showHud('');
     const model = new OVAuthCodeDataModel();
     model.account = this.account;
@@ -153,16 +162,21 @@ export class OrvoVerifyAccountPageState extends ChangeNotifier {
     model.viewType = this.viewType;
     model.password = this.password;
     this.startTimer();
+    if (this.keyboardShown) {
+      this.messageData(COUNTDOWN_START);
+    }
     this.authCodeProxy
       .getAuthCode({
         authCodeDataModel: model,
         success: () => {
+          this.requesting = false;
           OrvoProgress.hiddenHud();
           if (this.shown) {
             this.showKeyboard();
           }
         },
         fail: error => {
+          this.requesting = false;
           OrvoProgress.hiddenHud();
           if (error.isNetworkError) {
             OrvoProgress.showError(error);
@@ -172,9 +186,19 @@ export class OrvoVerifyAccountPageState extends ChangeNotifier {
         },
       })
       .catch(error => {
+        this.requesting = false;
         OrvoProgress.hiddenHud();
-        logger.warn(`OrvoVerifyAccountPage: the code request could not be sent: ${String(error)}`);
+        this.unsent(error, '❌❌getAuthCode');
       });
+  }
+
+  /** A request or check that did not reach the host: the sorted failure's text as the tip. */
+  private unsent(error: unknown, where: string): void {
+    const failure = handleFailure(error, where);
+    if (failure.kind !== 'aborted') {
+      this.tipMessage = failure.text;
+      this.rebuild();
+    }
   }
 
   /** Counts down from 60 to the resend link, once a second; a running countdown starts over. */
@@ -245,11 +269,18 @@ export class OrvoVerifyAccountPageState extends ChangeNotifier {
     return this.normalSuccessMessage();
   }
 
-  /** Asks the host to check a typed code. Only an accepted code leads on. */
+  /**
+   * Asks the host to check a typed code. Only an accepted code leads on; while a check is
+   * pending, a code typed again waits for its answer instead of being checked twice.
+   */
   authVerifyCode(code: string): void {
-    if (!this.canAsk()) {
+    if (!this.canAsk() || this.checking) {
       return;
     }
+    this.checking = true;
+    const checked = () => {
+      this.checking = false;
+    };
     const model = new OVAuthCodeDataModel();
     model.account = this.account;
     model.countryCode = this.countryCode;
@@ -261,12 +292,18 @@ export class OrvoVerifyAccountPageState extends ChangeNotifier {
         authCodeDataModel: model,
         success: () => {
           if (this.shown) {
-            void this.verifyCodeSuccess(code);
+            void this.verifyCodeSuccess(code).finally(checked);
           }
         },
-        fail: error => this.codeRefused(error),
+        fail: error => {
+          checked();
+          this.codeRefused(error);
+        },
       })
-      .catch(error => logger.warn(`OrvoVerifyAccountPage: the code check could not be sent: ${String(error)}`));
+      .catch(error => {
+        checked();
+        this.unsent(error, '❌❌verifyAuthCode');
+      });
   }
 
   private codeRefused(error: OrvoError): void {
@@ -323,7 +360,7 @@ export class OrvoVerifyAccountPageState extends ChangeNotifier {
           try {
             setPassword = await this.bindProxy.checkGotoPasswordSetting();
           } catch (error) {
-            logger.warn(`OrvoVerifyAccountPage: checkGotoPasswordSetting failed: ${String(error)}`);
+            handleFailure(error, '❌❌checkGotoPasswordSetting');
           }
           if (!this.shown) {
             return;
@@ -386,6 +423,6 @@ export class OrvoVerifyAccountPageState extends ChangeNotifier {
 function fire(name: string): Promise<void> {
   return OrvoEventBus.fireEvent(name).then(
     () => undefined,
-    error => logger.warn(`fireEvent ${name}: ${String(error)}`),
+    error => void handleFailure(error, `❌❌fireEvent ${name}`),
   );
 }

@@ -1,3 +1,4 @@
+import { captureLogs, logTexts } from '../../../../test/logs';
 import { OrvoChannelException, OrvoChannelStep } from '../../../framework/channel/orvo_channel';
 import { clone, OvDealbookCategoryModel } from '../models/ov_dealbook_category_model';
 import type { MainRepositoryApi } from '../repository/main_repository';
@@ -11,6 +12,9 @@ import {
   OrvoThirdMultiEvent,
 } from './orvo_dealbook_main_event';
 import { OrvoDealbookMainState } from './orvo_dealbook_main_state';
+
+// The cloud's one line for a refusal, the generic text for anything else: never a failure's text form.
+const GENERIC = 'ov_dealbook_http_request_error';
 
 // The component's requests carry its close signal.
 const closeSignal = { signal: expect.any(AbortSignal) };
@@ -135,44 +139,53 @@ describe('OrvoDealbookMainBloc loading', () => {
     'network.request',
     OrvoChannelStep.service,
   );
-  it.each<[string, OrvoMerchantBannerEvent | OrvoMerchantSchemeCategoryEvent, Partial<MainRepositoryApi>, RegExp]>([
+  it.each<
+    [string, OrvoMerchantBannerEvent | OrvoMerchantSchemeCategoryEvent, Partial<MainRepositoryApi>, string, RegExp]
+  >([
     [
       'a category reply that is an object',
       new OrvoMerchantSchemeCategoryEvent(),
       { loadSchemeCategory: async () => '{"children":[]}' },
+      GENERIC,
       /expected array, got object/,
     ],
     [
       'an undecodable category reply',
       new OrvoMerchantSchemeCategoryEvent(),
       { loadSchemeCategory: async () => 'not json' },
+      GENERIC,
       /SyntaxError/,
     ],
     [
       'a category node without children',
       new OrvoMerchantSchemeCategoryEvent(),
       { loadSchemeCategory: async () => '[{"name":"a"}]' },
+      GENERIC,
       /\[0\]\.children: expected array/,
     ],
     [
       'a refused category request',
       new OrvoMerchantSchemeCategoryEvent(),
       { loadSchemeCategory: () => Promise.reject(refused) },
-      /orvo channel exception[\s\S]*message: server down[\s\S]*code: 500/,
+      'server down',
+      /OrvoChannelException\(500, server down/,
     ],
     [
       'a banner reply that is an object',
       new OrvoMerchantBannerEvent(),
       { loadBannerInfo: async () => '{}' },
+      GENERIC,
       /expected array/,
     ],
     [
       'a banner with a numeric url',
       new OrvoMerchantBannerEvent(),
       { loadBannerInfo: async () => '[{"imgUrl":1}]' },
+      GENERIC,
       /\[0\]\.imgUrl: expected text/,
     ],
-  ])('gives the error state for %s, keeping page and tag index', async (_, event, overrides, message) => {
+  ])('gives the error state for %s, keeping page and tag index', async (_, event, overrides, message, logged) => {
+    const lines = captureLogs('warn');
     const repo = fakeRepository(overrides);
     const start = OrvoDealbookMainState.initial();
     start.setCurrentPage(4);
@@ -181,14 +194,15 @@ describe('OrvoDealbookMainBloc loading', () => {
     bloc.add(event);
     await settle();
     expect(bloc.state).not.toBe(start);
-    expect(bloc.state.loadingErrorMsg).toMatch(message);
+    expect(bloc.state.loadingErrorMsg).toBe(message);
+    expect(logTexts(lines)).toEqual([expect.stringMatching(logged)]);
     expect(bloc.state).toMatchObject({ currentPage: 4, secondTagSelectedIndex: 2, firstCategoryModel: null });
   });
 
   it('clears the error text with the next fresh state', async () => {
     const { bloc, tap } = await loaded({ loadSchemeList: () => Promise.reject(new Error('offline')) });
     await tap(second(0));
-    expect(bloc.state.loadingErrorMsg).toBe('Error: offline');
+    expect(bloc.state.loadingErrorMsg).toBe(GENERIC);
     await tap(new OrvoMerchantBannerEvent());
     expect(bloc.state.loadingErrorMsg).toBeNull();
   });
@@ -306,7 +320,7 @@ describe('OrvoDealbookMainBloc tag selection', () => {
   it('keeps the flags it changed when the reload fails', async () => {
     const { bloc, selectedIds, tap } = await loaded({ loadSchemeList: () => Promise.reject(new Error('offline')) });
     await tap(second(1));
-    expect(bloc.state.loadingErrorMsg).toBe('Error: offline');
+    expect(bloc.state.loadingErrorMsg).toBe(GENERIC);
     expect(selectedIds()).toEqual(['b']);
   });
 

@@ -74,10 +74,9 @@ export class OrvoDealbookMainBloc extends Bloc<OrvoDealbookMainEvent, OrvoDealbo
     try {
       return await run();
     } catch (error) {
-      // The state carries the failure's own text, as the page shows it.
-      return handleFailure(error, '❌❌OrvoDealbookMainBloc').kind === 'aborted'
-        ? null
-        : this.state.copy({ loadingErrorMsg: String(error) });
+      // The state carries the sorted failure's text; the page shows its error page for it.
+      const failure = handleFailure(error, '❌❌OrvoDealbookMainBloc');
+      return failure.kind === 'aborted' ? null : this.state.copy({ loadingErrorMsg: failure.text });
     }
   }
 

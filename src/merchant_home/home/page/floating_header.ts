@@ -4,18 +4,29 @@ import { Animated } from '../../../platform/animated';
 /**
  * The plan centre's header that scrolls away with the scheme list and floats
  * back as soon as the list is scrolled back. `hidden` is how much of it is out
- * of sight, 0 to `extent`; the list keeps as much room above its first card, so
- * the cards move with the finger while the header goes.
+ * of sight, 0 to `extent`. The header and the bar pinned under it lie over the
+ * top of the lists, which start their cards below them (`covered`): the header
+ * only moves, so a scroll lays nothing out anew.
  */
 export class FloatingHeaderController {
-  /** The hidden part, for the views that follow it. */
+  /** The hidden part. */
   readonly hidden = new Animated.Value(0);
+  /** How far the views that go with the header move: up by the hidden part. */
+  readonly lift = Animated.multiply(this.hidden, -1);
   private current = 0;
   private height = 0;
+
+  /** `pinned`: the height of the bar under the header, which goes with it but stays in sight. */
+  constructor(readonly pinned = 0) {}
 
   /** The header's full height. */
   get extent(): number {
     return this.height;
+  }
+
+  /** How far down the whole header and the bar under it reach. */
+  get covered(): number {
+    return this.height + this.pinned;
   }
 
   get hiddenNow(): number {

@@ -9,7 +9,7 @@ import { useBlocState } from '../../../platform/use_bloc';
 import { OvDealbookCategoryModel, OVSchemeCategoryModel } from '../models/ov_dealbook_category_model';
 import type { MainRepositoryApi } from '../repository/main_repository';
 import { getSchemeListByPage, HomeListPage, isAtScrollEnd } from './home_list_page';
-import { installDemoHost, hostSettled } from '../../../../test/kit';
+import { installDemoHost } from '../../../../test/kit';
 
 // A list lays out its cells in batches this far apart.
 const LIST_BATCH_MS = 120;
@@ -87,7 +87,7 @@ async function mount(total: number, { withCategory = false } = {}) {
     </OrvoDealbookMainBlocProvider>,
   );
   expect(screen.getByTestId('orvo-loading-view')).toBeOnTheScreen();
-  await act(() => hostSettled(LIST_BATCH_MS));
+  await act(() => jest.advanceTimersByTimeAsync(LIST_BATCH_MS));
   return { ...cloud, bloc, setFirst, first };
 }
 
@@ -103,7 +103,7 @@ async function scrollToEnd() {
       },
     });
     // The list lays out its new cells in a batch of its own.
-    await hostSettled(LIST_BATCH_MS);
+    await jest.advanceTimersByTimeAsync(LIST_BATCH_MS);
   });
 }
 
@@ -135,8 +135,10 @@ describe('isAtScrollEnd and getSchemeListByPage', () => {
 describe('HomeListPage', () => {
   installDemoHost({ language: 'en' });
   beforeEach(() => {
+    jest.useFakeTimers();
     OrvoDeviceInfo.appName = 'Dealbook';
   });
+  afterEach(() => jest.useRealTimers());
 
   it('the all tab loads page 1 with no ids, without touching the first-level selection', async () => {
     const env = await mount(24);
@@ -179,7 +181,7 @@ describe('HomeListPage', () => {
     expect(shownCount()).toBe(20);
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      await hostSettled(LIST_BATCH_MS);
+      await jest.advanceTimersByTimeAsync(LIST_BATCH_MS);
     });
     expect(env.loadSchemeList).toHaveBeenLastCalledWith(1, [], closeSignal);
     expect(shownCount()).toBe(10);

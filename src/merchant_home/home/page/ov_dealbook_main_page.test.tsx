@@ -1,15 +1,13 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { type DemoHost } from '../../../../host';
 import { demoMerchantProfile } from '../../../../host/demo/users';
 import { OVDealbookUserInfo } from '../../../framework/user/ov_dealbook_user_info';
 import { setBlocErrorHook } from '../../../platform/bloc';
-import { setHostTransport } from '../../../platform/transport';
 import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 import type { MainRepositoryApi } from '../repository/main_repository';
 import { BANNER_AUTOPLAY_MS, OVDealbookMainPage } from './ov_dealbook_main_page';
-import { installDemoHost, hostSettled } from '../../../../test/kit';
-import { TAB_CHANGE_MS } from '../../../platform/tab_controller';
+import { installDemoHost } from '../../../../test/kit';
 
 // The component's requests carry its close signal.
 const closeSignal = { signal: expect.any(AbortSignal) };
@@ -69,8 +67,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   setBlocErrorHook(null);
-  jest.restoreAllMocks();
-  setHostTransport(null);
 });
 
 const settle = () => act(async () => {});
@@ -138,8 +134,10 @@ describe('OVDealbookMainPage', () => {
     await settle();
     expect(repository.loadSchemeList).toHaveBeenLastCalledWith(1, [], closeSignal);
     expect(schemeNames()).toEqual(['Scheme of all']);
-    // The bar ends its animation before the test does.
-    await act(() => hostSettled(TAB_CHANGE_MS));
+    // The bar ends its animation before the test does: the chosen tab's label is back at its own size.
+    await waitFor(() =>
+      expect(within(screen.getByTestId('h-tab-0')).getByText(/./)).toHaveStyle({ transform: [{ scale: 1 }] }),
+    );
   });
 
   it('lets the header go with the list, floats it back as soon as the list goes back, and shows it whole for another tab', async () => {

@@ -18,11 +18,9 @@ import { useDealbookUserInfo } from '../../../framework/user/use_user_info';
 import { TabController } from '../../../platform/tab_controller';
 import { isIOSHost } from '../../../platform/transport';
 import { useBloc, useBlocState } from '../../../platform/use_bloc';
-import { kitAsset } from '../../../ui_kit/assets/kit_assets';
 import { A11yLabelKey } from '../../../ui_kit/a11y_labels';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
-import { OrvoEmptyView } from '../../../ui_kit/widgets/orvo_empty_view';
 import { OrvoErrorPage } from '../../../ui_kit/widgets/orvo_error_page';
 import { OrvoLoadingView } from '../../../ui_kit/widgets/orvo_loading_view';
 import { OrvoDealbookMainBloc } from '../bloc/orvo_dealbook_main_bloc';
@@ -32,6 +30,7 @@ import { OrvoDealbookMainState } from '../bloc/orvo_dealbook_main_state';
 import type { BannerImgVO } from '../models/orvo_merchants_banner_model';
 import { MainRepository, type MainRepositoryApi } from '../repository/main_repository';
 import { H_TabBar, OVUnderlineTabIndicator, ZERO_INSETS, type LabelStyle } from '../widgets/h_tab_bar';
+import { HomeEmptyView } from '../widgets/home_empty_view';
 import { LoadAssetImage } from '../widgets/image_utils';
 import { SquareSwiperPagination } from '../widgets/square_swiper_pagination';
 import { FloatingHeaderController, FloatingHeaderProvider } from './floating_header';
@@ -280,26 +279,21 @@ export function OVHomeContent({ state, repository = MainRepository }: OVHomeCont
 
   // The header scrolls away with the list and floats back as soon as the list goes back.
   const headerHeight = state.showBanner ? HEADER_HEIGHT_WITH_BANNER : HEADER_HEIGHT_WITHOUT_BANNER;
-  const [floating] = useState(() => new FloatingHeaderController());
-  const [areaHeight, setAreaHeight] = useState(0);
+  const [floating] = useState(() => new FloatingHeaderController(CATEGORY_BAR_HEIGHT));
   // Set while building, so the lists built below read the header's height of this build.
   floating.setExtent(headerHeight);
   // Another category's list starts at its top, under the whole header.
   useEffect(() => controller.addListener(() => floating.reset()), [controller, floating]);
-  const [lift] = useState(() => Animated.multiply(floating.hidden, -1));
 
   return (
-    <View
-      style={[styles.fill, styles.clip]}
-      onLayout={e => setAreaHeight(e.nativeEvent.layout.height)}
-      testID="home_list"
-    >
-      {/* As tall as the area and the header together: the lists keep their height while the header goes. */}
+    <View style={[styles.fill, styles.clip]} testID="home_list">
+      <FloatingHeaderProvider value={floating}>
+        <TabPages controller={controller} render={getHomeListPage} />
+      </FloatingHeaderProvider>
+      {/* Over the lists' tops: it only moves while they scroll. */}
       <Animated.View
-        style={[
-          areaHeight > 0 ? { height: areaHeight + headerHeight } : styles.fill,
-          { transform: [{ translateY: lift }] },
-        ]}
+        pointerEvents="box-none"
+        style={[styles.floatingHeader, { transform: [{ translateY: floating.lift }] }]}
         testID="plan-centre-scroll-body"
       >
         <View style={[styles.header, { height: headerHeight }]} testID="plan-centre-header">
@@ -322,9 +316,6 @@ export function OVHomeContent({ state, repository = MainRepository }: OVHomeCont
           </View>
           <View pointerEvents="none" style={styles.fade} />
         </View>
-        <FloatingHeaderProvider value={floating}>
-          <TabPages controller={controller} render={getHomeListPage} />
-        </FloatingHeaderProvider>
       </Animated.View>
     </View>
   );
@@ -368,22 +359,7 @@ export function HomePageWidget({ repository = MainRepository }: { repository?: M
   } else if (state.firstCategoryModel.categoryList.length > 0) {
     body = <OVHomeContent state={state} repository={repository} />;
   } else {
-    const image = kitAsset('assets/images/ov_dealbook_empty.png', 'orvo_ui_utils');
-    body = (
-      <View style={styles.fill} testID="plan-centre-empty">
-        <OrvoEmptyView
-          text={LanguageConvert.localizedKey('ov_dealbook_no_data')}
-          image={
-            image ? (
-              <Image source={{ uri: image }} resizeMode="cover" style={styles.emptyImage} />
-            ) : (
-              <View style={styles.emptyImage} />
-            )
-          }
-          textColor={0x80000000}
-        />
-      </View>
-    );
+    body = <HomeEmptyView testID="plan-centre-empty" />;
   }
   return <View style={styles.fill}>{body}</View>;
 }
@@ -412,6 +388,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
   clip: { overflow: 'hidden' },
+  floatingHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { backgroundColor: '#ffffff', overflow: 'hidden' },
   titleColumn: { backgroundColor: '#ffffff' },
   title: { marginTop: 10, marginHorizontal: 16, fontSize: 17, fontWeight: '700', color: '#222222' },
@@ -448,5 +425,4 @@ const styles = StyleSheet.create({
   },
   slot: { height: '100%' },
   pagesRow: { flexGrow: 1 },
-  emptyImage: { width: 40, height: 40 },
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { demoTexts } from '../../../../host/demo/texts';
-import { afterCurrentTest } from '../../../../test/cleanups';
 import { hostSettled, startApp, type AppHarness } from '../../../../test/kit';
 import { SystemNavigator } from '../../../platform/system_navigator';
 
@@ -91,7 +90,6 @@ describe('OVHomePage', () => {
       now: 1_000_000,
     });
     const pop = jest.spyOn(SystemNavigator, 'pop');
-    afterCurrentTest(() => pop.mockRestore());
     const back = async () => {
       await act(() => app.demo.containers.back());
       await act(() => hostSettled());
@@ -122,7 +120,6 @@ describe('OVHomePage', () => {
       now: 5_000_000,
     });
     const pop = jest.spyOn(SystemNavigator, 'pop');
-    afterCurrentTest(() => pop.mockRestore());
     await act(() => app.demo.containers.back());
     jest.setSystemTime(5_060_000);
     await act(() => app.demo.containers.back());

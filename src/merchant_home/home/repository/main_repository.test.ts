@@ -1,16 +1,15 @@
 import { CloudFailure, CloudServer } from '../../../../host/plugins/network';
-import { SimulatedHost } from '../../../../host/simulated_host';
+import type { SimulatedHost } from '../../../../host/simulated_host';
 import { OrvoChannelException, OrvoChannelStep } from '../../../framework/channel/orvo_channel';
-import { setHostTransport } from '../../../platform/transport';
 import { MainRepository } from './main_repository';
+import { installHost } from '../../../../test/kit';
 
 let host: SimulatedHost;
 let cloud: CloudServer;
 
 beforeEach(() => {
-  host = new SimulatedHost();
+  host = installHost();
   cloud = new CloudServer(host);
-  setHostTransport(host);
 });
 
 const M = 'orvo.channel.merchant.app.';

@@ -144,7 +144,6 @@ describe('H_TabBar', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   const indicator = new OVUnderlineTabIndicator({ width: 4, color: 0xff2a6cf5 });

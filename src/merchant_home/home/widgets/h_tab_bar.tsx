@@ -238,38 +238,37 @@ function StyledTab({
   );
 }
 
-/**
- * The plan centre's scrollable category bar: tapping a tab animates the
- * controller to it, labels grow and shrink by scale, and a short underline
- * follows the controller's animation and the pages' drag.
- */
-export function H_TabBar({
-  tabs,
-  controller,
-  isScrollable = true,
-  indicatorWeight = 2,
-  indicatorPadding = ZERO_INSETS,
-  indicator = new OVUnderlineTabIndicator(),
-  labelColor = 0xe6000000,
-  unselectedLabelColor = 0xe6000000,
-  labelStyle = { fontSize: 20, fontWeight: '700' },
-  unselectedLabelStyle = { fontSize: 16, fontWeight: '400' },
-}: HTabBarProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+/** The tabs' rectangles as laid out and the bar's own width; holes stand for tabs not laid out yet. */
+function useTabLayout(count: number) {
   const [rects, setRects] = useState<Rect[]>([]);
   const [viewport, setViewport] = useState(0);
-  const scroll = useRef<ScrollView>(null);
-  const placed = useRef(false);
-  const painter = useRef<_UnderlinePainter | null>(null);
-  if (painter.current?.decoration !== indicator) {
-    painter.current?.dispose();
-    painter.current = indicator.createBoxPainter(rebuild);
-  }
-  const count = Math.min(tabs.length, controller.length);
   const contentWidth = rects.length > 0 ? rects[rects.length - 1].right : 0;
-  // Holes stand for tabs not laid out yet.
   const measured = count > 0 && rects.filter(Boolean).length === count;
+  const onTabLayout = (i: number) => (e: LayoutChangeEvent) => {
+    const { x, width, height } = e.nativeEvent.layout;
+    setRects(old => {
+      const next = old.slice(0, count);
+      next[i] = { left: x, top: 0, right: x + width, bottom: height };
+      return next;
+    });
+  };
+  const onBarLayout = (e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.width);
+  return { rects, viewport, contentWidth, measured, onTabLayout, onBarLayout };
+}
 
+type TabLayout = ReturnType<typeof useTabLayout>;
+
+/**
+ * Follows the controller: the bar is built anew on each of its changes, jumps
+ * with the pages' drag and scrolls the current tab towards its middle.
+ */
+function useControllerFollow(
+  controller: TabController,
+  { rects, viewport, contentWidth, measured }: TabLayout,
+  scroll: React.RefObject<ScrollView | null>,
+  rebuild: () => void,
+) {
+  const placed = useRef(false);
   useEffect(() => {
     const scrollTo = (x: number, animated: boolean) => scroll.current?.scrollTo({ x, y: 0, animated });
     const offDrag = controller.addAnimationListener(() => {
@@ -291,9 +290,7 @@ export function H_TabBar({
       offDrag();
       offIndex();
     };
-  }, [controller, measured, rects, viewport, contentWidth]);
-
-  useEffect(() => () => painter.current?.dispose(), []);
+  }, [controller, measured, rects, viewport, contentWidth, scroll, rebuild]);
 
   useEffect(() => {
     // The bar's first position is the current tab in the middle.
@@ -305,7 +302,7 @@ export function H_TabBar({
         animated: false,
       });
     }
-  }, [measured, viewport, rects, controller, contentWidth]);
+  }, [measured, viewport, rects, controller, contentWidth, scroll]);
 
   const changing = controller.indexIsChanging;
   useEffect(() => {
@@ -315,6 +312,63 @@ export function H_TabBar({
       );
     }
   });
+}
+
+/** The indicator's painter, made anew for another decoration and disposed with the bar. */
+function usePainter(indicator: OVUnderlineTabIndicator, rebuild: () => void): _UnderlinePainter {
+  const painter = useRef<_UnderlinePainter | null>(null);
+  if (painter.current?.decoration !== indicator) {
+    painter.current?.dispose();
+    painter.current = indicator.createBoxPainter(rebuild);
+  }
+  useEffect(() => () => painter.current?.dispose(), []);
+  return painter.current;
+}
+
+/** The short line under the tab where the indicator stands. */
+function IndicatorMark({ mark }: { mark: UnderlineMark }) {
+  return (
+    <View
+      pointerEvents="none"
+      testID="h-tab-bar-indicator"
+      style={[
+        styles.mark,
+        {
+          left: mark.left,
+          top: mark.top,
+          width: mark.width,
+          height: mark.height,
+          borderRadius: mark.radius,
+          backgroundColor: toRNColor(mark.color),
+        },
+      ]}
+    />
+  );
+}
+
+/**
+ * The plan centre's scrollable category bar: tapping a tab animates the
+ * controller to it, labels grow and shrink by scale, and a short underline
+ * follows the controller's animation and the pages' drag.
+ */
+export function H_TabBar({
+  tabs,
+  controller,
+  isScrollable = true,
+  indicatorWeight = 2,
+  indicatorPadding = ZERO_INSETS,
+  indicator = new OVUnderlineTabIndicator(),
+  labelColor = 0xe6000000,
+  unselectedLabelColor = 0xe6000000,
+  labelStyle = { fontSize: 20, fontWeight: '700' },
+  unselectedLabelStyle = { fontSize: 16, fontWeight: '400' },
+}: HTabBarProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const scroll = useRef<ScrollView>(null);
+  const painter = usePainter(indicator, rebuild);
+  const count = Math.min(tabs.length, controller.length);
+  const layout = useTabLayout(count);
+  useControllerFollow(controller, layout, scroll, rebuild);
 
   if (controller.length === 0) {
     return <View style={styles.empty} testID="h-tab-bar-empty" />;
@@ -322,17 +376,9 @@ export function H_TabBar({
 
   const looks = tabLooks(controller);
   const rest: TabLook = { selected: false, t: 0 };
-  const onTabLayout = (i: number) => (e: LayoutChangeEvent) => {
-    const { x, width, height } = e.nativeEvent.layout;
-    setRects(old => {
-      const next = old.slice(0, count);
-      next[i] = { left: x, top: 0, right: x + width, bottom: height };
-      return next;
-    });
-  };
-  const rect = measured ? indicatorRect(controller, rects) : null;
+  const rect = layout.measured ? indicatorRect(controller, layout.rects) : null;
   const mark = rect
-    ? painter.current.markFor({
+    ? painter.markFor({
         ...rect,
         left: rect.left + indicatorPadding.left,
         right: rect.right - indicatorPadding.right,
@@ -341,7 +387,7 @@ export function H_TabBar({
     : null;
 
   return (
-    <View style={styles.bar} testID="h-tab-bar" onLayout={e => setViewport(e.nativeEvent.layout.width)}>
+    <View style={styles.bar} testID="h-tab-bar" onLayout={layout.onBarLayout}>
       <ScrollView
         ref={scroll}
         horizontal
@@ -350,27 +396,11 @@ export function H_TabBar({
         contentContainerStyle={styles.row}
         accessibilityRole="tablist"
       >
-        {mark ? (
-          <View
-            pointerEvents="none"
-            testID="h-tab-bar-indicator"
-            style={[
-              styles.mark,
-              {
-                left: mark.left,
-                top: mark.top,
-                width: mark.width,
-                height: mark.height,
-                borderRadius: mark.radius,
-                backgroundColor: toRNColor(mark.color),
-              },
-            ]}
-          />
-        ) : null}
+        {mark ? <IndicatorMark mark={mark} /> : null}
         {tabs.slice(0, count).map((text, i) => (
           <OrvoTappable
             key={i}
-            onLayout={onTabLayout(i)}
+            onLayout={layout.onTabLayout(i)}
             onPress={() => controller.animateTo(i)}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === controller.index }}

@@ -53,8 +53,6 @@ describe('category names of a card', () => {
 });
 
 describe('HomeItem', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each<[unknown, boolean]>([
     [0, false],
     [2, false],

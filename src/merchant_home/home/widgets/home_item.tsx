@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { OVRouter } from '../../../framework/router/ov_router';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import type { Datum } from '../models/ov_dealbook_scheme_model';
-import { StringUtil } from '../utils/string_util';
+import { StringUtil } from './string_util';
 import { LoadAssetImage } from './image_utils';
 import { WhiteFade } from './white_fade';
 
@@ -163,8 +163,8 @@ export function RoomInfoTitleWidget({ datum }: { datum: Datum }) {
   );
 }
 
-/** One scheme of the plan-centre list; a tap opens its detail. */
-export function HomeItem({ datum }: { datum: Datum }) {
+/** One scheme of the plan-centre list; a tap opens its detail. Drawn again only for another scheme. */
+function HomeItemView({ datum }: { datum: Datum }) {
   const [pressed, setPressed] = useState(false);
   return (
     <View style={styles.item}>
@@ -183,6 +183,8 @@ export function HomeItem({ datum }: { datum: Datum }) {
     </View>
   );
 }
+
+export const HomeItem = memo(HomeItemView);
 
 const styles = StyleSheet.create({
   item: { paddingTop: 12 },

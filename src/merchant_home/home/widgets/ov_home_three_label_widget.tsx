@@ -100,24 +100,11 @@ const easeInCubic = Easing.bezier(0.55, 0.055, 0.675, 0.19);
 const easeOutCubic = Easing.bezier(0.215, 0.61, 0.355, 1);
 
 /**
- * The popup under a second-level tag: its third-level tags in a grid, edited
- * on a copy until a pick (single selection) or the confirm button (multiple).
+ * The popup's opening and closing: it opens at once, and once closed it is
+ * taken away; the open popup answers the dismiss callback through `ovBuildItemChildKey`.
  */
-export function OVHomeThreeLabelWidget({
-  secondTag,
-  thirdTags,
-  height,
-  width,
-  onConfirm,
-  onSelect,
-  onClosed,
-}: OVHomeThreeLabelWidgetProps) {
-  const [working] = useState(() => clone(thirdTags));
+function usePopupAnimation(onClosed: () => void) {
   const [progress] = useState(() => new Animated.Value(0));
-  const [panelHeight, setPanelHeight] = useState(0);
-  const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
-  const multiple = secondTag.enableMultipleSelectChild === 1;
-
   const controller = useMemo<PopupAnimationController>(
     () => ({
       reverse: () =>
@@ -149,6 +136,101 @@ export function OVHomeThreeLabelWidget({
       }
     };
   }, [controller]);
+  return { progress, controller };
+}
+
+interface ThirdTagGridProps {
+  working: OvDealbookCategoryModel[];
+  multiple: boolean;
+  onSelect: OnThirdSelect;
+  controller: PopupAnimationController;
+  /** Counts the resets: every cell is built anew after one. */
+  generation: number;
+}
+
+/** The third-level tags, four to a row, in a scroll area with its bar always shown. */
+function ThirdTagGrid({ working, multiple, onSelect, controller, generation }: ThirdTagGridProps) {
+  const rows: number[][] = [];
+  for (let i = 0; i < working.length; i += COLUMNS) {
+    rows.push(working.slice(i, i + COLUMNS).map((_, j) => i + j));
+  }
+  return (
+    <MyScrollbar
+      builder={scroll => (
+        <ScrollView {...scroll.scrollProps} testID="third-label-grid">
+          <View style={styles.grid}>
+            {rows.map(row => (
+              <View key={row[0]} style={styles.gridRow}>
+                {row.map(i => (
+                  <OVBuildItemInfo
+                    key={`${i}-${generation}`}
+                    index={i}
+                    multiple={multiple}
+                    working={working}
+                    onSelect={onSelect}
+                    controller={controller}
+                  />
+                ))}
+                {row.length < COLUMNS
+                  ? Array.from({ length: COLUMNS - row.length }, (_, k) => (
+                      <View key={`pad-${k}`} style={styles.cell} />
+                    ))
+                  : null}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+/** Reset and confirm, under the grid of a multiple selection. */
+function PopupActions({ onReset, onConfirm }: { onReset: () => void; onConfirm: () => void }) {
+  const m1 = OrvoTheme.M1;
+  return (
+    <View style={styles.actions}>
+      <InkWellBase
+        onTap={onReset}
+        testID="third-label-reset"
+        child={
+          <Text allowFontScaling={false} style={[styles.actionText, { color: toRNColor(m1) }]}>
+            {LanguageConvert.localizedKey('ov_dealbook_reset')}
+          </Text>
+        }
+      />
+      <OrvoTappable
+        onPress={onConfirm}
+        accessibilityRole="button"
+        style={[styles.confirm, { backgroundColor: toRNColor(m1) }]}
+        testID="third-label-confirm"
+      >
+        <Text allowFontScaling={false} style={[styles.actionText, { color: toRNColor(OVThemeColor.N1(m1)) }]}>
+          {LanguageConvert.localizedKey('ov_dealbook_sure')}
+        </Text>
+      </OrvoTappable>
+    </View>
+  );
+}
+
+/**
+ * The popup under a second-level tag: its third-level tags in a grid, edited
+ * on a copy until a pick (single selection) or the confirm button (multiple).
+ */
+export function OVHomeThreeLabelWidget({
+  secondTag,
+  thirdTags,
+  height,
+  width,
+  onConfirm,
+  onSelect,
+  onClosed,
+}: OVHomeThreeLabelWidgetProps) {
+  const [working] = useState(() => clone(thirdTags));
+  const { progress, controller } = usePopupAnimation(onClosed);
+  const [panelHeight, setPanelHeight] = useState(0);
+  const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
+  const multiple = secondTag.enableMultipleSelectChild === 1;
 
   const resetThireModels = () => {
     for (const tag of working) {
@@ -157,11 +239,6 @@ export function OVHomeThreeLabelWidget({
     rebuild();
   };
 
-  const rows: number[][] = [];
-  for (let i = 0; i < working.length; i += COLUMNS) {
-    rows.push(working.slice(i, i + COLUMNS).map((_, j) => i + j));
-  }
-  const m1 = OrvoTheme.M1;
   return (
     <Animated.View style={{ opacity: progress }} testID="third-label-popup">
       {/* Taps that no control takes stop here. */}
@@ -181,56 +258,16 @@ export function OVHomeThreeLabelWidget({
               {secondTag.name ?? ''}
             </Text>
             <View style={styles.gridArea}>
-              <MyScrollbar
-                builder={scroll => (
-                  <ScrollView {...scroll.scrollProps} testID="third-label-grid">
-                    <View style={styles.grid}>
-                      {rows.map(row => (
-                        <View key={row[0]} style={styles.gridRow}>
-                          {row.map(i => (
-                            <OVBuildItemInfo
-                              key={`${i}-${generation}`}
-                              index={i}
-                              multiple={multiple}
-                              working={working}
-                              onSelect={onSelect}
-                              controller={controller}
-                            />
-                          ))}
-                          {row.length < COLUMNS
-                            ? Array.from({ length: COLUMNS - row.length }, (_, k) => (
-                                <View key={`pad-${k}`} style={styles.cell} />
-                              ))
-                            : null}
-                        </View>
-                      ))}
-                    </View>
-                  </ScrollView>
-                )}
+              <ThirdTagGrid
+                working={working}
+                multiple={multiple}
+                onSelect={onSelect}
+                controller={controller}
+                generation={generation}
               />
             </View>
             {multiple ? (
-              <View style={styles.actions}>
-                <InkWellBase
-                  onTap={resetThireModels}
-                  testID="third-label-reset"
-                  child={
-                    <Text allowFontScaling={false} style={[styles.actionText, { color: toRNColor(m1) }]}>
-                      {LanguageConvert.localizedKey('ov_dealbook_reset')}
-                    </Text>
-                  }
-                />
-                <OrvoTappable
-                  onPress={() => onConfirm(controller, working)}
-                  accessibilityRole="button"
-                  style={[styles.confirm, { backgroundColor: toRNColor(m1) }]}
-                  testID="third-label-confirm"
-                >
-                  <Text allowFontScaling={false} style={[styles.actionText, { color: toRNColor(OVThemeColor.N1(m1)) }]}>
-                    {LanguageConvert.localizedKey('ov_dealbook_sure')}
-                  </Text>
-                </OrvoTappable>
-              </View>
+              <PopupActions onReset={resetThireModels} onConfirm={() => onConfirm(controller, working)} />
             ) : null}
           </View>
         </Animated.View>

@@ -108,7 +108,6 @@ async function openPopup(env: ReturnType<typeof setup>, index: number, page: Lis
 
 describe('OVSecondLabelWidget', () => {
   afterEach(() => {
-    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 
@@ -162,7 +161,6 @@ describe('OVSecondLabelWidget', () => {
 
 describe('the third-level popup', () => {
   afterEach(() => {
-    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 

@@ -29,11 +29,16 @@ export interface ListConstraints {
   maxWidth: number;
   maxHeight: number;
   /**
-   * The list page itself, when a header above it can push part of it below the screen,
-   * and how much of its height is out of sight there now.
+   * The list page itself, when part of it can be out of sight (a header lies over its top,
+   * or pushes part of it below the screen: how much of its height is out of sight there now).
    */
-  page?: { view: Measurable; hiddenBelow: () => number } | null;
+  page?: { view: Measurable; hiddenBelow?: () => number } | null;
 }
+
+const HAIRLINE_HEIGHT = 1;
+const STRIP_HEIGHT = 46;
+/** The row's height: the hairline and the strip of tags. */
+export const SECOND_LABEL_ROW_HEIGHT = HAIRLINE_HEIGHT + STRIP_HEIGHT;
 
 const TAG_TEXT = toRNColor(0xb3000000);
 const ARROW = toRNColor(0x33000000);
@@ -54,7 +59,7 @@ export async function showSortMenu(
   if (constraints.page) {
     // The popup covers what shows of the page below the tag, not the header or the bar under the page.
     const page = await measure(constraints.page.view);
-    const visibleBottom = page.y + constraints.maxHeight - constraints.page.hiddenBelow();
+    const visibleBottom = page.y + constraints.maxHeight - (constraints.page.hiddenBelow?.() ?? 0);
     height = Math.max(0, Math.min(height, visibleBottom - (box.y + box.height)));
   }
   const onSelect: OnThirdSelect = (_wasSelected, multiple, controller, index) => {
@@ -195,9 +200,9 @@ export function OVSecondLabelWidget({ state, category, constraints }: OVSecondLa
 }
 
 const styles = StyleSheet.create({
-  hairline: { height: 1, marginHorizontal: 12, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, 0.051)' },
+  hairline: { height: HAIRLINE_HEIGHT, marginHorizontal: 12, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, 0.051)' },
   strip: {
-    height: 46,
+    height: STRIP_HEIGHT,
     backgroundColor: '#ffffff',
     paddingLeft: 16,
     boxShadow: '0px 8px 16px rgba(0, 0, 0, 0.03)',

@@ -2,17 +2,15 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BoostContainerState } from '../../../framework/boost/container_navigator';
-import { SimulatedHost } from '../../../../host/simulated_host';
-import { setHostTransport } from '../../../platform/transport';
-import { ObjectUtil } from '../utils/object_util';
-import { StringUtil } from '../utils/string_util';
+import { ObjectUtil } from './object_util';
+import { StringUtil } from './string_util';
 import { ImageFormat, ImageUtils, LoadAssetImage } from './image_utils';
 import { InkWellBase } from './ink_well_base';
 import { MyScrollbar, scrollbarThumb } from './my_scrollbar';
 import { popupAnchorRect, popupContentPosition, showPopupWindow } from './popup_window';
 import { SquareSwiperPagination } from './square_swiper_pagination';
 import { StateLayout, StateType } from './state_layout';
-import { captureLogs } from '../../../../test/logs';
+import { captureLogs, installDemoHost, installHost } from '../../../../test/kit';
 
 describe('StringUtil.formartText', () => {
   it.each<[string | null, string | null]>([
@@ -89,8 +87,6 @@ describe('ImageUtils and LoadAssetImage', () => {
 });
 
 describe('SquareSwiperPagination', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it('draws a long bar for the active item and short ones for the others', () => {
     render(<SquareSwiperPagination activeColor={0xb3000000} color={0x33000000} itemCount={3} activeIndex={1} />);
     const bars = [0, 1, 2].map(i => StyleSheet.flatten(screen.getByTestId(`pagination_${i}`).props.style));
@@ -112,7 +108,7 @@ describe('SquareSwiperPagination', () => {
 });
 
 describe('StateLayout and InkWellBase', () => {
-  beforeAll(() => setHostTransport(new SimulatedHost()));
+  installHost();
 
   it('shows the loading view', () => {
     // The ring turns on timers the test holds, so that no frame comes after the test.
@@ -228,7 +224,7 @@ describe('popup window', () => {
   }
 
   it('pushes a see-through route; a tap beside the content closes it, a tap on it calls back', async () => {
-    setHostTransport(new SimulatedHost({ platform: 'android' }));
+    installDemoHost({ platform: 'android', language: 'en' });
     const nav = navigator();
     const onDismiss = jest.fn();
     let result!: Promise<unknown>;
@@ -256,7 +252,13 @@ describe('popup window', () => {
     });
     fireEvent.press(screen.getByText('Tags'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('popup-window-content').props.accessibilityLabel).toBe('Popup menu');
+    // Named in the host's language, the barrier out of the Tab order: Escape closes the popup.
+    expect(route.entry.label).toBe('Popup menu');
+    expect(screen.getByTestId('popup-window-barrier').props).toMatchObject({
+      accessibilityLabel: 'Dismiss',
+      focusable: false,
+      tabIndex: -1,
+    });
     expect(nav.canPop()).toBe(true);
     fireEvent.press(screen.getByTestId('popup-window-barrier'));
     expect(nav.canPop()).toBe(false);
@@ -264,7 +266,7 @@ describe('popup window', () => {
   });
 
   it('has no semantic label on iOS', async () => {
-    setHostTransport(new SimulatedHost({ platform: 'ios' }));
+    installHost({ platform: 'ios' });
     const nav = navigator();
     await act(async () => {
       void showPopupWindow({
@@ -273,10 +275,6 @@ describe('popup window', () => {
         context: { navigator: nav, overlay: null },
       });
     });
-    render(<>{nav.routes.at(-1)!.element()}</>);
-    fireEvent(screen.getByTestId('popup-window-route'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, ...screenSize } },
-    });
-    expect(screen.getByTestId('popup-window-content').props.accessibilityLabel).toBeUndefined();
+    expect(nav.routes.at(-1)!.entry.label).toBeUndefined();
   });
 });

@@ -46,8 +46,6 @@ function setUp(answer: (type: number) => Promise<string> = async type => JSON.st
   return { bloc, load, states, init, selectedIds };
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('OrvoDealbookProductsBloc', () => {
   it('loads the maker line, then the own line, counting second-level products only', async () => {
     const log = captureLogs();

@@ -33,8 +33,6 @@ function setUp(answer: (type: number) => Promise<string> = async type => JSON.st
   return { bloc, search, onFailure, states, submit, ids };
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('OrvoDealbookSearchBloc', () => {
   it('starts with no results, not searching, nothing asked yet', () => {
     const { bloc } = setUp();

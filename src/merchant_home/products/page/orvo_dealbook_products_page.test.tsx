@@ -10,11 +10,10 @@ import { OrvoModuleManager } from '../../../framework/module/orvo_module_manager
 import type { OVRouteParams } from '../../../framework/router/ov_route_params_mixin';
 import { OVDealbookUserInfo } from '../../../framework/user/ov_dealbook_user_info';
 import { TAB_CHANGE_MS } from '../../../platform/tab_controller';
-import { setHostTransport } from '../../../platform/transport';
 import * as containerView from '../../../framework/boost/container_manager_view';
 import { mountContainer } from '../../../../test/fixtures/container.fixture';
 import { CATEGORY_LIST_API } from '../repository/products_request';
-import { SEARCH_ROUTE } from '../search/orvo_dealbook_search_page';
+import { SEARCH_ROUTE } from './orvo_dealbook_search_page';
 import { OrvoDealbookProductsView, PRODUCTS_ROUTE } from './orvo_dealbook_products_page';
 import { captureLogs, logTexts } from '../../../../test/logs';
 import { installDemoHost } from '../../../../test/kit';
@@ -31,10 +30,6 @@ beforeEach(() => {
     .spyOn(OrvoModuleManager, 'getImplOfAbstractClass')
     .mockImplementation(type => (type === AbsMerchantService ? service : null) as never);
   OVDealbookUserInfo.resetForTest();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setHostTransport(null);
 });
 
 function hideMakerLine() {
@@ -79,10 +74,14 @@ async function openCatalogue(routeParams: OVRouteParams = {}, callBack?: (result
   return container;
 }
 
-/** A tap on a line's tab, and the underline's slide to it. */
+/** A tap on a line's tab, and the underline's slide to it: on a bar 400 wide it ends centred under the tab. */
 async function pressTab(testID: string) {
+  fireEvent(screen.getByTestId('products-tab-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 44 } },
+  });
   fireEvent.press(screen.getByTestId(testID));
-  await act(() => new Promise(resolve => setTimeout(resolve, TAB_CHANGE_MS + 50)));
+  const left = testID === 'products-tab-merchant' ? 280 : 80;
+  await waitFor(() => expect(screen.getByTestId('products-tab-mark')).toHaveStyle({ left }));
 }
 
 describe('OrvoDealbookProductsView', () => {
@@ -210,7 +209,9 @@ describe('OrvoDealbookProductsView', () => {
 
   it('shows only the own line, without tabs, when the profile hides the maker line', async () => {
     hideMakerLine();
+    const log = captureLogs();
     await openCatalogue();
+    expect(logTexts(log)).toContain('---current Index 0');
     expect(catalogueInputs()).toEqual([{ productType: 2 }]);
     expect(screen.queryByTestId('products-tab-bar')).toBeNull();
     expect(screen.queryByTestId('products-orvogo')).toBeNull();
@@ -228,6 +229,7 @@ describe('OrvoDealbookProductsView', () => {
       3,
     ],
     ['adding', { spaceCode: 'floor-1', isAdd: '1', isDirectlyOperation: 'true' }, 'floor-1', true, false, null],
+    ['replacing, "isDirectlyOperation" the number 1', { isDirectlyOperation: 1 }, '', false, false, null],
   ])(
     'hands a tapped product to the product panel: %s',
     async (_, params, spaceCode, addNewProduct, isDirectlyOperation, showBottomCount) => {

@@ -17,8 +17,8 @@ import {
 } from '../bloc/orvo_dealbook_products_bloc';
 import type { CategoryVO } from '../models/category_vo';
 import { ProductType } from '../models/product_type';
-import { pushDealbookSearchPage } from '../search/orvo_dealbook_search_page';
-import type { ProductPickSettings } from '../search/ov_dealbook_product_detail_item';
+import { pushDealbookSearchPage } from './orvo_dealbook_search_page';
+import type { ProductPickSettings } from '../widgets/ov_dealbook_product_detail_item';
 import { OVDealbookProductCategoryItem, OVDealbookProductItem } from '../widgets/ov_dealbook_product_items';
 import { ProductsTabBar } from '../widgets/products_tab_bar';
 import { SearchBar, SearchBarType } from '../widgets/search_bar';
@@ -58,7 +58,8 @@ function readRouteParams(params: OVRouteParams): number | null {
   spaceCode = textParam(params, 'spaceCode') ?? '';
   isAdd = textParam(params, 'isAdd') ?? '0';
   categoryId = textParam(params, 'categoryId');
-  isDirectlyOperation = textParam(params, 'isDirectlyOperation') === '1';
+  // Only the text "1": the number 1 is no text.
+  isDirectlyOperation = params.isDirectlyOperation === '1';
   const count = params.showBottomCount;
   return typeof count === 'number' && Number.isInteger(count) ? count : null;
 }
@@ -190,10 +191,8 @@ function ProductTypeContent({ state, type, pick, onSelected }: ContentProps) {
   );
 }
 
-/** The product catalogue: a picker of a product for a space of a scheme. */
-export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps) {
-  const context = useOrvoContext();
-  // Read once as the page starts, in this order: the parameters, then the profile.
+/** What the page reads once as it starts, in this order: the route parameters, then the profile. */
+function useProductsStart(routeParams: OVPageProps['routeParams'], callBack: OVPageProps['callBack']) {
   const [start] = useState(() => {
     const showBottomCount = readRouteParams(routeParams);
     showOVProduct = profileShowsMakerLine();
@@ -210,9 +209,13 @@ export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps)
       categoryId,
     };
   });
+  return start;
+}
+
+/** The tab controller of the two product lines, and the tab the content follows at once (the underline slides after it). */
+function useLineTabs() {
   const [tabs] = useState(() => new TabController(2, 0));
   const [tabIndex, setTabIndex] = useState(0);
-  // The content follows the tab at once; the underline slides after it.
   useEffect(() => {
     const off = tabs.addListener(() => setTabIndex(tabs.index));
     return () => {
@@ -220,6 +223,49 @@ export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps)
       tabs.dispose();
     };
   }, [tabs]);
+  return { tabs, tabIndex };
+}
+
+interface ProductLinesProps {
+  state: OrvoDealbookProductsState;
+  model: NonNullable<OrvoDealbookProductsState['model']>;
+  tabs: TabController;
+  tabIndex: number;
+  pick: ProductPickSettings;
+  onSelected: (index: number, type: ProductType) => void;
+}
+
+/** The maker's line and the merchant's own line under their tab bar, with their counts. */
+function ProductLines({ state, model, tabs, tabIndex, pick, onSelected }: ProductLinesProps) {
+  return (
+    <View style={styles.fill}>
+      <ProductsTabBar
+        controller={tabs}
+        tabs={[
+          { label: `${t('ov_dealbook_orvogo_product')}(${model.qgProductCount})`, testID: 'products-tab-orvogo' },
+          {
+            label: `${t('ov_dealbook_own_product')}(${model.merchantProductCount})`,
+            testID: 'products-tab-merchant',
+          },
+        ]}
+      />
+      <View style={styles.divider} />
+      {/* Both stay built, so that each tab keeps its selection and scroll position. */}
+      <View style={[styles.fill, tabIndex === 0 ? null : styles.hidden]}>
+        <ProductTypeContent state={state} type={ProductType.PRODUCT_ORVO_GO} pick={pick} onSelected={onSelected} />
+      </View>
+      <View style={[styles.fill, tabIndex === 1 ? null : styles.hidden]}>
+        <ProductTypeContent state={state} type={ProductType.PRODUCT_MERCHANT} pick={pick} onSelected={onSelected} />
+      </View>
+    </View>
+  );
+}
+
+/** The product catalogue: a picker of a product for a space of a scheme. */
+export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps) {
+  const context = useOrvoContext();
+  const start = useProductsStart(routeParams, callBack);
+  const { tabs, tabIndex } = useLineTabs();
   const bloc = useBloc(() => new OrvoDealbookProductsBloc(new OrvoDealbookProductsState()));
   const state = useBlocState(bloc);
 
@@ -248,43 +294,19 @@ export function OrvoDealbookProductsView({ routeParams, callBack }: OVPageProps)
   const model = state.model;
   if (!model) {
     body = <OrvoLoadingView />;
-  } else if (!start.withMakerLine) {
-    body = (
-      <ProductTypeContent state={state} type={ProductType.PRODUCT_MERCHANT} pick={start.pick} onSelected={onSelected} />
-    );
   } else {
     logger.debug(`---current Index ${tabIndex}`);
-    body = (
-      <View style={styles.fill}>
-        <ProductsTabBar
-          controller={tabs}
-          tabs={[
-            { label: `${t('ov_dealbook_orvogo_product')}(${model.qgProductCount})`, testID: 'products-tab-orvogo' },
-            {
-              label: `${t('ov_dealbook_own_product')}(${model.merchantProductCount})`,
-              testID: 'products-tab-merchant',
-            },
-          ]}
-        />
-        <View style={styles.divider} />
-        {/* Both stay built, so that each tab keeps its selection and scroll position. */}
-        <View style={[styles.fill, tabIndex === 0 ? null : styles.hidden]}>
-          <ProductTypeContent
-            state={state}
-            type={ProductType.PRODUCT_ORVO_GO}
-            pick={start.pick}
-            onSelected={onSelected}
-          />
-        </View>
-        <View style={[styles.fill, tabIndex === 1 ? null : styles.hidden]}>
-          <ProductTypeContent
-            state={state}
-            type={ProductType.PRODUCT_MERCHANT}
-            pick={start.pick}
-            onSelected={onSelected}
-          />
-        </View>
-      </View>
+    body = start.withMakerLine ? (
+      <ProductLines
+        state={state}
+        model={model}
+        tabs={tabs}
+        tabIndex={tabIndex}
+        pick={start.pick}
+        onSelected={onSelected}
+      />
+    ) : (
+      <ProductTypeContent state={state} type={ProductType.PRODUCT_MERCHANT} pick={start.pick} onSelected={onSelected} />
     );
   }
 

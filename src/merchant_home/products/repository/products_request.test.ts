@@ -1,14 +1,11 @@
 import { CloudFailure, CloudServer } from '../../../../host/plugins/network';
-import { SimulatedHost } from '../../../../host/simulated_host';
 import { OrvoChannelException } from '../../../framework/channel/orvo_channel';
-import { setHostTransport } from '../../../platform/transport';
 import { loadProductListVersionTwo, searchProducts } from './products_request';
+import { installHost } from '../../../../test/kit';
 
 let cloud: CloudServer;
 beforeEach(() => {
-  const host = new SimulatedHost();
-  cloud = new CloudServer(host);
-  setHostTransport(host);
+  cloud = new CloudServer(installHost());
 });
 
 const M = 'orvo.channel.merchant.app.';

@@ -7,7 +7,7 @@ import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import type { AppProductVO } from '../models/app_product_vo';
 import type { CategoryVO } from '../models/category_vo';
 import type { ProductType } from '../models/product_type';
-import { openProductPanel, type ProductPickSettings } from '../search/ov_dealbook_product_detail_item';
+import { openProductPanel, type ProductPickSettings } from './ov_dealbook_product_detail_item';
 import { ProductPicture } from './product_picture';
 import { logger } from '../../../platform/logger';
 

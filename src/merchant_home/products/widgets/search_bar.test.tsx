@@ -1,13 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setHostTransport } from '../../../platform/transport';
 import { SearchBar, SearchBarType } from './search_bar';
 import { installDemoHost } from '../../../../test/kit';
 
 beforeEach(() => {
   installDemoHost({ language: 'en' });
 });
-afterEach(() => setHostTransport(null));
 
 describe('SearchBar', () => {
   it('in normal mode shows the placeholder and runs back and tap', () => {

@@ -44,6 +44,107 @@ function ClearIcon() {
   );
 }
 
+function SearchIcon({ testID }: { testID: string }) {
+  const searchIcon = productsAsset('assets/images/searchIcon.png');
+  return searchIcon ? (
+    <Image source={searchIcon} style={styles.searchIcon} resizeMode="contain" testID={`${testID}-icon`} />
+  ) : null;
+}
+
+/** The catalogue's row: back, and a box with the bar's text that opens the search. */
+function NormalRow({
+  barText,
+  onBack,
+  onTap,
+  testID,
+}: Pick<SearchBarProps, 'barText' | 'onBack' | 'onTap'> & { testID: string }) {
+  const back = kitAsset('assets/images/ov_navi_back.png', 'orvo_ui_utils');
+  return (
+    <>
+      <OrvoTappable
+        onPress={() => onBack?.()}
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel(A11yLabelKey.back)}
+        testID={`${testID}-back`}
+        style={styles.back}
+      >
+        {back ? (
+          <Image
+            source={{ uri: back }}
+            style={[styles.backIcon, { tintColor: toRNColor(OVThemeColor.N5(OrvoTheme.B2)) }]}
+          />
+        ) : null}
+      </OrvoTappable>
+      <OrvoTappable
+        onPress={() => onTap?.()}
+        // It opens the search page: a button named by its text.
+        accessibilityRole="button"
+        testID={`${testID}-box`}
+        style={[styles.box, styles.normalBox]}
+      >
+        <SearchIcon testID={testID} />
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.placeholder}>
+          {barText ?? ''}
+        </Text>
+      </OrvoTappable>
+    </>
+  );
+}
+
+/** The search's row: the field with its clear button, and cancel. */
+function SearchRow({
+  barText,
+  onCancel,
+  onSubmitted,
+  testID,
+}: Pick<SearchBarProps, 'barText' | 'onCancel' | 'onSubmitted'> & { testID: string }) {
+  const [text, setText] = useState(barText ?? '');
+  const [showClear, setShowClear] = useState(false);
+  const changed = (value: string) => {
+    setText(value);
+    setShowClear(value.length > 0);
+  };
+  return (
+    <>
+      <View style={[styles.box, styles.searchBox]} testID={`${testID}-box`}>
+        <SearchIcon testID={testID} />
+        <TextInput
+          allowFontScaling={false}
+          autoFocus
+          value={text}
+          onChangeText={changed}
+          onSubmitEditing={event => onSubmitted?.(event.nativeEvent.text)}
+          returnKeyType="search"
+          enterKeyHint="search"
+          placeholder={LanguageConvert.localizedKey('ov_dealbook_input_product_name')}
+          accessibilityLabel={LanguageConvert.localizedKey('ov_dealbook_input_product_name')}
+          placeholderTextColor={GREY}
+          autoCapitalize="none"
+          autoCorrect={false}
+          numberOfLines={1}
+          style={[styles.field, isIOSHost() ? styles.fieldIOS : null]}
+          testID={`${testID}-field`}
+        />
+        {showClear ? (
+          <OrvoTappable
+            onPress={() => changed('')}
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel(A11yLabelKey.clear)}
+            testID={`${testID}-clear`}
+          >
+            <ClearIcon />
+          </OrvoTappable>
+        ) : null}
+      </View>
+      <OrvoTappable onPress={() => onCancel?.()} accessibilityRole="button" testID={`${testID}-cancel`}>
+        <Text allowFontScaling={false} style={styles.cancel}>
+          {LanguageConvert.localizedKey('ov_dealbook_cancel')}
+        </Text>
+      </OrvoTappable>
+    </>
+  );
+}
+
 /** The top bar of the catalogue (normal mode) and of the product search (search mode). */
 export function SearchBar({
   barType,
@@ -55,94 +156,15 @@ export function SearchBar({
   testID = 'search-bar',
 }: SearchBarProps) {
   const insets = useWindowInsets();
-  const [text, setText] = useState(barText ?? '');
-  const [showClear, setShowClear] = useState(false);
-  const changed = (value: string) => {
-    setText(value);
-    setShowClear(value.length > 0);
-  };
-  const searchIcon = productsAsset('assets/images/searchIcon.png');
-  const icon = searchIcon ? (
-    <Image source={searchIcon} style={styles.searchIcon} resizeMode="contain" testID={`${testID}-icon`} />
-  ) : null;
-
-  let row: React.ReactNode;
-  if (barType === SearchBarType.normal) {
-    const back = kitAsset('assets/images/ov_navi_back.png', 'orvo_ui_utils');
-    row = (
-      <>
-        <OrvoTappable
-          onPress={() => onBack?.()}
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel(A11yLabelKey.back)}
-          testID={`${testID}-back`}
-          style={styles.back}
-        >
-          {back ? (
-            <Image
-              source={{ uri: back }}
-              style={[styles.backIcon, { tintColor: toRNColor(OVThemeColor.N5(OrvoTheme.B2)) }]}
-            />
-          ) : null}
-        </OrvoTappable>
-        <OrvoTappable
-          onPress={() => onTap?.()}
-          // It opens the search page: a button named by its text.
-          accessibilityRole="button"
-          testID={`${testID}-box`}
-          style={[styles.box, styles.normalBox]}
-        >
-          {icon}
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.placeholder}>
-            {barText ?? ''}
-          </Text>
-        </OrvoTappable>
-      </>
-    );
-  } else {
-    row = (
-      <>
-        <View style={[styles.box, styles.searchBox]} testID={`${testID}-box`}>
-          {icon}
-          <TextInput
-            allowFontScaling={false}
-            autoFocus
-            value={text}
-            onChangeText={changed}
-            onSubmitEditing={event => onSubmitted?.(event.nativeEvent.text)}
-            returnKeyType="search"
-            enterKeyHint="search"
-            placeholder={LanguageConvert.localizedKey('ov_dealbook_input_product_name')}
-            accessibilityLabel={LanguageConvert.localizedKey('ov_dealbook_input_product_name')}
-            placeholderTextColor={GREY}
-            autoCapitalize="none"
-            autoCorrect={false}
-            numberOfLines={1}
-            style={[styles.field, isIOSHost() ? styles.fieldIOS : null]}
-            testID={`${testID}-field`}
-          />
-          {showClear ? (
-            <OrvoTappable
-              onPress={() => changed('')}
-              accessibilityRole="button"
-              accessibilityLabel={a11yLabel(A11yLabelKey.clear)}
-              testID={`${testID}-clear`}
-            >
-              <ClearIcon />
-            </OrvoTappable>
-          ) : null}
-        </View>
-        <OrvoTappable onPress={() => onCancel?.()} accessibilityRole="button" testID={`${testID}-cancel`}>
-          <Text allowFontScaling={false} style={styles.cancel}>
-            {LanguageConvert.localizedKey('ov_dealbook_cancel')}
-          </Text>
-        </OrvoTappable>
-      </>
-    );
-  }
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID}>
-      <View style={styles.row}>{row}</View>
+      <View style={styles.row}>
+        {barType === SearchBarType.normal ? (
+          <NormalRow barText={barText} onBack={onBack} onTap={onTap} testID={testID} />
+        ) : (
+          <SearchRow barText={barText} onCancel={onCancel} onSubmitted={onSubmitted} testID={testID} />
+        )}
+      </View>
     </View>
   );
 }
@@ -176,8 +198,7 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     paddingVertical: 0,
     borderWidth: 0,
-    outlineStyle: 'none',
-  } as object,
+  },
   fieldIOS: { paddingBottom: 1 },
   clearIcon: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   clearStroke: { position: 'absolute', width: 12, height: 1.6, borderRadius: 1, backgroundColor: GREY },

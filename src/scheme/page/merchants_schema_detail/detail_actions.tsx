@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { BoostContainerState } from '../../../framework/boost/container_navigator';
 import { LanguageConvert } from '../../../framework/config/language_convert';
-import { describeFailure, handleFailure } from '../../../framework/errors/failure';
+import { handleFailure } from '../../../framework/errors/failure';
 import { logger } from '../../../platform/logger';
 import { showOrvoDialog } from '../../../ui_kit/dialog/orvo_dialog';
 import type { OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
@@ -61,7 +61,7 @@ function openConfirmPage(page: DetailPage, payload: GeneratePayload): void {
       void pushSchemeConfirm(page.navigator, confirmArgsOf(page, payload, thumbnailSpace));
     } catch (error) {
       // The page stays as it was.
-      logger.error(`❌❌_openConfirmPage ${describeFailure(error)}`, error);
+      logger.error('❌❌_openConfirmPage', { error });
     }
   });
 }

@@ -40,7 +40,7 @@ const EDIT_2D = { schemeId: 'cs-1008', schemeTemplateId: 'tpl-2d-001', isEdit: '
 let app: AppHarness;
 
 /** Lets the host and the app answer each other, inside act. */
-const settle = () => act(() => hostSettled(0, 10));
+const settle = () => act(() => hostSettled({ turns: 10 }));
 
 /** Waits, inside act, until `check` passes. */
 async function eventually(check: () => void, timeoutMs = 15_000): Promise<void> {
@@ -127,7 +127,6 @@ describe('the scheme detail page', () => {
     // Gone before the mocks go, so that no spinner or toast ticks on outside the test.
     await stopApp();
     errors.expectNone();
-    jest.restoreAllMocks();
   });
 
   describe('loading', () => {

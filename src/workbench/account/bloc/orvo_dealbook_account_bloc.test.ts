@@ -89,7 +89,7 @@ describe('OrvoDealbookAccountBloc', () => {
     expect(fetched.items).toBe(rows.items);
     expect(fetched.merchantUrlModel!.privacy).toBe('https://www.orvo.example/legal/privacy');
     expect(failed.merchantUrlModel).toBe(fetched.merchantUrlModel);
-    expect(failed.errorMsg).toMatch(/the app configuration is not available now/);
+    expect(failed.errorMsg).toBe('the app configuration is not available now');
     expect(again.errorMsg).toBeNull();
     expect(again.merchantUrlModel!.privacy).toBe('https://www.orvo.example/privacy-2');
     expect(demo.cloud.requests.filter(r => r.apiName === APP_CONFIG_API)).toHaveLength(3);

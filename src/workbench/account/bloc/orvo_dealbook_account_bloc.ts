@@ -54,9 +54,10 @@ export class OrvoDealbookAccountBloc extends Bloc<OrvoDealbookAccountEvent, Orvo
       const model = await getConfigInfo({ signal: this.closeSignal });
       this.emit(this.state.copyWithMerchantUrlModel(model));
     } catch (error) {
-      // The state carries the failure's own text, as the page shows it.
-      if (handleFailure(error, '❌❌getConfigInfo').kind !== 'aborted') {
-        this.emit(this.state.copyWithErrorMsg(String(error)));
+      // The state carries the sorted failure's text (the cloud's one line or the generic one), never the error's dump.
+      const failure = handleFailure(error, '❌❌getConfigInfo');
+      if (failure.kind !== 'aborted') {
+        this.emit(this.state.copyWithErrorMsg(failure.text));
       }
     }
   }

@@ -9,7 +9,7 @@ export class OrvoDealbookAccountState extends ColumnState {
     readonly items: readonly ColumnItemData[] | null = null,
     /** The configuration of the last successful privacy fetch. */
     readonly merchantUrlModel: OvDealbookUrlModel | null = null,
-    /** The text of the last failed fetch. */
+    /** The text shown for the last failed fetch. */
     readonly errorMsg: string | null = null,
   ) {
     super();

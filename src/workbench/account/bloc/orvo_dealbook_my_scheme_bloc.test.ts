@@ -1,6 +1,5 @@
 import { type DemoHost } from '../../../../host';
 import { createOwnSchemes } from '../../../../host/demo/workbench_data';
-import { setHostTransport } from '../../../platform/transport';
 import { AppSchemeListVO } from '../models/app_scheme_list_vo';
 import { mySchemeCursor, OrvoDealbookMySchemeBloc } from './orvo_dealbook_my_scheme_bloc';
 import {
@@ -15,10 +14,6 @@ import { installDemoHost } from '../../../../test/kit';
 let demo: DemoHost;
 beforeEach(() => {
   demo = installDemoHost({ language: 'en' });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setHostTransport(null);
 });
 
 const pagesAsked = () => demo.cloud.requests.filter(r => r.apiName === SELF_SCHEME_LIST_API).map(r => r.postData);

@@ -2,7 +2,6 @@ import { type DemoHost } from '../../../../host';
 import { demoMerchantProfile } from '../../../../host/demo/users';
 import { OVDealbookUserInfo } from '../../../framework/user/ov_dealbook_user_info';
 import { setBlocErrorHook } from '../../../platform/bloc';
-import { setHostTransport } from '../../../platform/transport';
 import { OrvoDealbookUserInfoBloc } from './orvo_dealbook_user_info_bloc';
 import { OrvoDealbookUserInfoInitEvent, OrvoDealbookUserInfoLoginOutEvent } from './orvo_dealbook_user_info_event';
 import { type OrvoDealbookUserInfoState } from './orvo_dealbook_user_info_state';
@@ -20,19 +19,17 @@ beforeEach(async () => {
   OVDealbookUserInfo.resetForTest();
   await OVDealbookUserInfo.getInstance().configureWithUserInfo(demoMerchantProfile);
   // The sign-in's stores are not awaited.
-  await hostSettled(10);
+  await hostSettled();
   demo.coreKit.storage.set('smart_classromm_clickevent', true);
 });
 afterEach(() => {
   setBlocErrorHook(null);
-  jest.restoreAllMocks();
-  setHostTransport(null);
 });
 
 const opened = () => demo.host.callsTo('orvo_flutter_boost', 'openPage').map(call => call.args);
 const logoutRequests = () =>
   demo.cloud.requests.filter(request => request.apiName === 'orvo.channel.merchant.app.loginout');
-const settle = () => hostSettled(30);
+const settle = () => hostSettled();
 
 function collect(bloc: OrvoDealbookUserInfoBloc): OrvoDealbookUserInfoState[] {
   const states: OrvoDealbookUserInfoState[] = [];

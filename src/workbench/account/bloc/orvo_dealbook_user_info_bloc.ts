@@ -1,5 +1,5 @@
 import { LanguageConvert } from '../../../framework/config/language_convert';
-import { logFailure, sortFailure } from '../../../framework/errors/failure';
+import { handleFailure } from '../../../framework/errors/failure';
 import { reportUnawaited } from '../../../framework/module/orvo_module_error';
 import { isJsonMap } from '../../../framework/plugins/orvo_core_kit_channel';
 import { OrvoStorage } from '../../../framework/plugins/orvo_storage';
@@ -88,7 +88,7 @@ export class OrvoDealbookUserInfoBloc extends Bloc<OrvoDealbookUserInfoEvent, Or
       await OVDealbookUserInfo.getInstance().userLoginOut();
     } catch (error) {
       // The host kept its copy; this device has let the profile go all the same.
-      logFailure(sortFailure(error), `_loginOut  ex=${String(error)}`, error);
+      handleFailure(error, '_loginOut  ex=');
     }
     if (refused) {
       // A new state, so that the page tells of it.
@@ -113,7 +113,7 @@ export class OrvoDealbookUserInfoBloc extends Bloc<OrvoDealbookUserInfoEvent, Or
       logger.warn('_loginOut  ex=the cloud did not end the session ("exeOk" is not true)');
       return true;
     } catch (error) {
-      logFailure(sortFailure(error), `_loginOut  ex=${String(error)}`, error);
+      handleFailure(error, '_loginOut  ex=');
       return true;
     }
   }

@@ -6,7 +6,6 @@ import {
   OVDealbookUserInfo,
   USER_IS_LOGIN_KEY,
 } from '../../../framework/user/ov_dealbook_user_info';
-import { setHostTransport } from '../../../platform/transport';
 import { SMART_CLASSROOM_CLICKED_KEY } from '../../workspace/bloc/orvo_dealbook_workspace_bloc';
 import { LOGIN_OUT_API } from '../repository/orvo_dealbook_account_request';
 import { OrvoDealbookUserInfoBloc } from './orvo_dealbook_user_info_bloc';
@@ -24,12 +23,8 @@ beforeEach(async () => {
   logs = captureLogs();
   OVDealbookUserInfo.resetForTest();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  setHostTransport(null);
-});
 
-const settle = (ms = 20) => hostSettled(ms);
+const settle = () => hostSettled();
 const opened = () => demo.host.callsTo('orvo_flutter_boost', 'openPage').map(call => call.args);
 const logoutRequests = () => demo.cloud.requests.filter(r => r.apiName === LOGIN_OUT_API);
 const storage = () => demo.coreKit.storage;

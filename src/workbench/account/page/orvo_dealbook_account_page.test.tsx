@@ -141,7 +141,9 @@ describe('OrvoDealbookAccountPage', () => {
     await openAccount();
     app.demo.workbench.refuseAppConfig = true;
     await tapPrivacy({ opens: false });
-    expect(await screen.findByText(/the app configuration is not available now/)).toBeOnTheScreen();
+    // The cloud's one line, never the exception's text form.
+    expect(await screen.findByText('the app configuration is not available now')).toBeOnTheScreen();
+    expect(screen.queryByText(/orvo channel exception|channelName/)).toBeNull();
     expect(hostTop().pageName).toBe('orvo_deal_book_account');
 
     app.demo.workbench.refuseAppConfig = false;

@@ -75,7 +75,6 @@ describe('OrvoDealbookUserInfoPage', () => {
     await waitFor(() =>
       expect(toasts).toHaveBeenCalledWith('Logged out on this device; the cloud did not confirm the logout'),
     );
-    toasts.mockRestore();
     // The dialog goes with its page, once the host has taken the page's container away.
     await waitFor(() => expect(screen.queryByTestId('page-OrvoDealbookUserInfoPage')).toBeNull(), { timeout: 10_000 });
     expect(screen.queryByTestId('orvo-dialog')).toBeNull();

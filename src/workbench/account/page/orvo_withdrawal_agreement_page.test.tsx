@@ -6,6 +6,7 @@ import { OrvoAppRoot } from '../../../app/root';
 import { OVDealbookUserInfo } from '../../../framework/user/ov_dealbook_user_info';
 import { hostSettled, launchApp } from '../../../../test/kit';
 import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
+import { resetToastsForTest } from '../../../ui_kit/toast/orvo_toast';
 
 describe('the withdrawal agreement page in the simulated host', () => {
   const demo = launchApp({ platform: 'ios', language: 'en' });
@@ -21,7 +22,7 @@ describe('the withdrawal agreement page in the simulated host', () => {
     await act(() => demo.containers.openFromHost('resetToLogin', null));
     await act(async () => {
       await OVDealbookUserInfo.getInstance().configureWithUserInfo(demoMerchantProfile);
-      await hostSettled(10);
+      await hostSettled();
     });
     await act(() => demo.containers.openFromHost('orvo_deal_book_home', null));
     await act(() => demo.containers.openFromHost('orvo_deal_book_setting', null));
@@ -29,12 +30,8 @@ describe('the withdrawal agreement page in the simulated host', () => {
     await waitFor(() => expect(screen.getByTestId('page-OrvoWithdrawalAgreementPage')).toBeOnTheScreen());
   });
 
-  afterEach(async () => {
-    // A toast fades out on its own; let it go before the next test renders.
-    if (screen.queryByTestId('orvo-toast')) {
-      await act(() => new Promise(resolve => setTimeout(resolve, 2700)));
-    }
-  });
+  // A toast still showing goes, with its timers, before the next test renders.
+  afterEach(() => act(() => resetToastsForTest()));
 
   const logoutRequests = () =>
     demo.cloud.requests.filter(request => request.apiName === 'orvo.channel.merchant.app.loginout');
@@ -79,7 +76,7 @@ describe('the withdrawal agreement page in the simulated host', () => {
     const dialog = await screen.findByTestId('orvo-dialog');
     fireEvent.press(within(dialog).getByTestId('orvo_alert_dialog_Cancel'));
     await waitFor(() => expect(screen.queryByTestId('orvo-dialog')).toBeNull());
-    await act(() => hostSettled(20));
+    await act(() => hostSettled());
     expect(logoutRequests()).toHaveLength(sent);
     expect(pages().slice(-1)).toEqual(['orvo_deal_book_withdrawal_agreement']);
   });
@@ -93,7 +90,6 @@ describe('the withdrawal agreement page in the simulated host', () => {
     await waitFor(() =>
       expect(toasts).toHaveBeenCalledWith('Logged out on this device; the cloud did not confirm the logout'),
     );
-    toasts.mockRestore();
     // The dialog goes with its page, once the host has taken the page's container away.
     await waitFor(() => expect(screen.queryByTestId('page-OrvoWithdrawalAgreementPage')).toBeNull(), {
       timeout: 10_000,

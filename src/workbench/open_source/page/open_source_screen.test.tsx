@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { HostFrame } from '../../../../host/HostFrame';
 import { OrvoAppRoot } from '../../../app/root';
 import { OVAssetBundle } from '../../../platform/asset_bundle';
-import { setHostTransport } from '../../../platform/transport';
 import { getAndroidData, LICENCE } from '../models/open_source_data';
 import { loadHtmlFromAssets } from './open_source_screen';
 import { installDemoHost, launchApp } from '../../../../test/kit';
@@ -20,7 +19,6 @@ describe('the open-source list on Android', () => {
     await act(() => demo.containers.openFromHost('orvo_deal_book_setting', null));
     await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookSettingPage')).toBeOnTheScreen());
   });
-  afterEach(() => jest.restoreAllMocks());
 
   const openList = async () => {
     fireEvent.press(screen.getByTestId('setting-ov_dealbook_opensourcelicensing'));
@@ -97,6 +95,10 @@ describe('the open-source data', () => {
     expect(html).toMatch(/^<!DOCTYPE html>/);
     expect(html).toContain('AFNetworking');
     expect(html).not.toMatch(/<script/i);
-    setHostTransport(null);
+    // Words stay whole; an address wraps after its slashes only.
+    expect(html).not.toMatch(/word-break|overflow-wrap/);
+    expect(html).toContain('<td>https:/<wbr>/<wbr>github.com/<wbr>AFNetworking/<wbr>AFNetworking</td>');
+    // The document's own words stand in both of the app's languages.
+    expect(html).toMatch(/<h1>开源许可<span lang="en">Open-source licences<\/span><\/h1>/);
   });
 });

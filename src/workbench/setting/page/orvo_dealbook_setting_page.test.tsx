@@ -4,6 +4,7 @@ import { HostFrame } from '../../../../host/HostFrame';
 import { OrvoAppRoot } from '../../../app/root';
 import { OrvoModuleError } from '../../../framework/module/orvo_module_error';
 import { hostSettled, launchApp } from '../../../../test/kit';
+import { resetToastsForTest } from '../../../ui_kit/toast/orvo_toast';
 import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
@@ -24,13 +25,8 @@ describe('the settings page in the simulated host', () => {
     await act(() => demo.containers.openFromHost('resetToLogin', null));
     await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen());
   });
-  afterEach(async () => {
-    reported.mockRestore();
-    // A toast fades out on its own; let it go before the next test renders.
-    if (screen.queryByTestId('orvo-toast')) {
-      await act(() => new Promise(resolve => setTimeout(resolve, 2700)));
-    }
-  });
+  // A toast still showing goes, with its timers, before the next test renders.
+  afterEach(() => act(() => resetToastsForTest()));
 
   const configRequests = () => demo.cloud.requests.filter(request => request.apiName === 'orvo.m.app.build.common.get');
   const openSettings = async () => {
@@ -38,7 +34,7 @@ describe('the settings page in the simulated host', () => {
     await act(() => demo.containers.openFromHost('orvo_deal_book_setting', { from: 'workbench' }));
     await waitFor(() => expect(screen.getByTestId('page-OrvoDealbookSettingPage')).toBeOnTheScreen());
     await waitFor(() => expect(configRequests()).toHaveLength(before + 1));
-    await act(() => hostSettled(10));
+    await act(() => hostSettled());
     return before + 1;
   };
   const row = (key: string) => screen.getByTestId(`setting-${key}`);
@@ -80,13 +76,14 @@ describe('the settings page in the simulated host', () => {
   it('fetches again on a tap after a failed start, and tells of a second failure', async () => {
     demo.workbench.refuseAppConfig = true;
     const sent = await openSettings();
-    // The start's failure is nobody's to catch.
-    expect(reported).toHaveBeenCalled();
+    // A refusal of the cloud is no fault to report, and nobody is told of it before a tap.
+    expect(reported).not.toHaveBeenCalled();
     expect(screen.queryByTestId('orvo-toast')).toBeNull();
 
     fireEvent.press(row('ov_dealbook_private_url'));
     await waitFor(() => expect(configRequests()).toHaveLength(sent + 1));
-    await waitFor(() => expect(toastText()).toBe('Request failed, please try again later'));
+    // The cloud's one line, as the dealer login shows it.
+    await waitFor(() => expect(toastText()).toBe('the app configuration is not available now'));
     expect(demo.containers.top?.pageName).toBe('orvo_deal_book_setting');
 
     demo.workbench.refuseAppConfig = false;

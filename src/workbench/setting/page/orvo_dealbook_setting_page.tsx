@@ -2,11 +2,10 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useContainerNavigator } from '../../../framework/boost/container_manager_view';
 import { LanguageConvert } from '../../../framework/config/language_convert';
-import { reportUnawaited } from '../../../framework/module/orvo_module_error';
+import { handleFailure } from '../../../framework/errors/failure';
 import { OrvoDeviceInfo } from '../../../framework/plugins/orvo_device_info';
 import { definePage, type OVPageClass } from '../../../framework/router/ov_route_params_mixin';
 import { OVRouter } from '../../../framework/router/ov_router';
-import { ignoreAbort, isAbortError } from '../../../platform/abort';
 import { useCloseSignal } from '../../../platform/use_close_signal';
 import { useOrvoContext } from '../../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../../ui_kit/tappable';
@@ -58,32 +57,32 @@ function OrvoDealbookSettingView() {
   // Read at the tap, not from the render that made the handler: a fetch may finish in between.
   const requestPrivateUrl = useCallback(async () => {
     urlModel.current = await getConfigInfo({ signal });
+    return urlModel.current;
   }, [signal]);
 
   useEffect(() => {
     if (!started.current) {
       started.current = true;
-      reportUnawaited(requestPrivateUrl().catch(ignoreAbort));
+      // Nobody is told yet: the first tap asks again.
+      requestPrivateUrl().catch(error => handleFailure(error, '❌❌requestPrivateUrl'));
     }
     // Once per page.
   }, [requestPrivateUrl]);
 
   const onPrivacy = async () => {
-    if (!urlModel.current) {
+    let model = urlModel.current;
+    if (!model) {
       try {
-        await requestPrivateUrl();
+        model = await requestPrivateUrl();
       } catch (error) {
-        if (isAbortError(error)) {
-          return;
+        const failure = handleFailure(error, '❌❌requestPrivateUrl');
+        if (failure.kind !== 'aborted') {
+          ToastUtils.showErrorToast(failure.text);
         }
-        // Told below, since no configuration arrived.
-      }
-      if (!urlModel.current) {
-        ToastUtils.showErrorToast(tr('ov_dealbook_http_request_error'));
         return;
       }
     }
-    dealPrivateUrl(urlModel.current);
+    dealPrivateUrl(model);
   };
 
   return (

@@ -2,7 +2,7 @@ import { type DemoHost } from '../../../../host';
 import { OrvoChannelException } from '../../../framework/channel/orvo_channel';
 import { OrvoModuleError } from '../../../framework/module/orvo_module_error';
 import { setBlocErrorHook } from '../../../platform/bloc';
-import { setHostTransport, type HostPlatform } from '../../../platform/transport';
+import type { HostPlatform } from '../../../platform/transport';
 import { OrvoDealbookWorkspaceBloc, SMART_CLASSROOM_CLICKED_KEY, handleGotoWeb } from './orvo_dealbook_workspace_bloc';
 import { WorkspaceClassroomStatusEvent, WorkspaceClassroomTapEvent } from './orvo_dealbook_workspace_event';
 import { hostSettled, installDemoHost } from '../../../../test/kit';
@@ -26,11 +26,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   setBlocErrorHook(null);
-  jest.restoreAllMocks();
-  setHostTransport(null);
 });
 
-const settle = () => hostSettled(20);
+const settle = () => hostSettled();
 const opened = () => demo.host.callsTo('orvo_flutter_boost', 'openPage').map(call => call.args);
 const requests = (apiName: string) =>
   demo.host
@@ -97,7 +95,7 @@ describe('OrvoDealbookWorkspaceBloc', () => {
   it('replaces the whole model on every successful reply', async () => {
     const bloc = new OrvoDealbookWorkspaceBloc();
     await bloc.requestData();
-    expect(bloc.state.model).toMatchObject({ customerCount: 12, schemeCount: 8, showCase: true });
+    expect(bloc.state.model).toMatchObject({ customerCount: 4, schemeCount: 8, showCase: true });
     demo.workbench.workbench = { schemeCount: 9 };
     await bloc.requestData();
     expect({ ...bloc.state.model }).toMatchObject({

@@ -5,7 +5,6 @@ import { demoMerchantProfile } from '../../../../host/demo/users';
 import { OVDealbookUserInfo } from '../../../framework/user/ov_dealbook_user_info';
 import { setBlocErrorHook } from '../../../platform/bloc';
 import { Overlay, OverlayState } from '../../../platform/overlay';
-import { setHostTransport } from '../../../platform/transport';
 import { SMART_CLASSROOM_CLICKED_KEY } from '../bloc/orvo_dealbook_workspace_bloc';
 import {
   OrvoDealbookWorkspacePage,
@@ -25,8 +24,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setBlocErrorHook(null);
-  jest.restoreAllMocks();
-  setHostTransport(null);
 });
 
 const opened = () => demo.host.callsTo('orvo_flutter_boost', 'openPage').map(call => call.args);
@@ -56,7 +53,7 @@ describe('OrvoDealbookWorkspacePage', () => {
     await renderLoaded();
     expect(screen.getByTestId('workspace-name')).toHaveTextContent('Demo Dealer');
     expect(screen.getByTestId('workspace-login')).toHaveTextContent('138****5678');
-    expect(screen.getByTestId('workspace-customers-count')).toHaveTextContent('12');
+    expect(screen.getByTestId('workspace-customers-count')).toHaveTextContent('4');
     expect(screen.getByText('My submitted schemes')).toBeOnTheScreen();
     expect(tileIds()).toEqual([
       'workspace-tile-classroom',
@@ -71,7 +68,7 @@ describe('OrvoDealbookWorkspacePage', () => {
     demo.workbench.refuseWorkbench = true;
     render(<OrvoDealbookWorkspacePage />);
     await waitFor(() => expect(workbenchRequests()).toHaveLength(1));
-    await act(() => hostSettled(20));
+    await act(() => hostSettled());
     expect(screen.getByTestId('workspace-name')).toHaveTextContent(/^$/);
     expect(screen.getByTestId('workspace-login')).toHaveTextContent(/^$/);
     expect(screen.getByTestId('workspace-schemes-count')).toHaveTextContent('0');
@@ -139,7 +136,7 @@ describe('OrvoDealbookWorkspacePage', () => {
 
     // A restart reads the stored flag.
     await renderLoaded();
-    await act(() => hostSettled(20));
+    await act(() => hostSettled());
     expect(screen.queryByTestId('workspace-tile-classroom-new')).toBeNull();
   });
 
@@ -148,7 +145,7 @@ describe('OrvoDealbookWorkspacePage', () => {
     await renderLoaded();
     await waitFor(() => expect(screen.getByTestId('workspace-tile-classroom-new')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('workspace-tile-classroom'));
-    await act(() => hostSettled(30));
+    await act(() => hostSettled());
     expect(screen.getByTestId('workspace-tile-classroom-new')).toBeOnTheScreen();
     expect(screen.queryByTestId('orvo-hud')).toBeNull();
     expect(opened()).toEqual([]);

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Easing, FlatList, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Animated } from '../../../platform/animated';
 import { popIfTop, type RouteEntry } from '../../../framework/boost/container_navigator';
 import { LanguageConvert } from '../../../framework/config/language_convert';
@@ -12,7 +12,7 @@ import { useWindowInsets } from '../../../platform/window_insets';
 import { navigatorOf, useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
 import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 import { OrvoEmptyView } from '../../../ui_kit/widgets/orvo_empty_view';
-import { RING_SWEEP, RingPainter } from '../../../ui_kit/widgets/orvo_loading_view';
+import { RING_SWEEP, RingPainter, useTurnPerSecond } from '../../../ui_kit/widgets/orvo_loading_view';
 import {
   OrvoDealbookSearchBloc,
   OrvoDealbookSearchingEvent,
@@ -24,7 +24,7 @@ import {
   OVDealbookProductDetailItem,
   PRODUCT_DETAIL_ITEM_HEIGHT,
   type ProductPickSettings,
-} from './ov_dealbook_product_detail_item';
+} from '../widgets/ov_dealbook_product_detail_item';
 
 export const SEARCH_ROUTE = 'orvo_deal_book_Search';
 
@@ -52,15 +52,7 @@ function profileShowsMakerLine(): boolean {
 
 /** A small grey ring turning once a second. */
 function SearchingRing() {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useTurnPerSecond();
   return (
     <Animated.View style={[styles.ring, { transform: [{ rotate }] }]}>
       <RingPainter color="#bfbfbf" startAngle={0} sweepAngle={RING_SWEEP} strokeWidth={1.5} side={12} />

@@ -6,8 +6,8 @@ import { OrvoModuleManager } from '../../../framework/module/orvo_module_manager
 import { useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import type { AppProductVO } from '../models/app_product_vo';
-import { productsAsset } from '../widgets/products_assets';
-import { ProductPicture } from '../widgets/product_picture';
+import { productsAsset } from './products_assets';
+import { ProductPicture } from './product_picture';
 import { logger } from '../../../platform/logger';
 
 /** A result row's height. */

@@ -8,7 +8,6 @@ import { OrvoModuleManager } from '../../../framework/module/orvo_module_manager
 import { UiBoost } from '../../../framework/boost/ui_boost';
 import { OVDealbookUserInfo } from '../../../framework/user/ov_dealbook_user_info';
 import { setBlocErrorHook } from '../../../platform/bloc';
-import { setHostTransport } from '../../../platform/transport';
 import { mountContainer } from '../../../../test/fixtures/container.fixture';
 import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 import { PRODUCT_SEARCH_API } from '../repository/products_request';
@@ -35,8 +34,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setBlocErrorHook(null);
-  jest.restoreAllMocks();
-  setHostTransport(null);
 });
 
 const searchInputs = () =>
@@ -232,6 +229,5 @@ describe('a touch outside the controls', () => {
     fireEvent(page, 'responderGrant', { nativeEvent: { pageX: 100, pageY: 300 } });
     fireEvent(page, 'responderRelease', { nativeEvent: { pageX: 100, pageY: 300 + moved } });
     expect(dismiss).toHaveBeenCalledTimes(dismissals);
-    dismiss.mockRestore();
   });
 });

@@ -1,10 +1,11 @@
-// Runs the kit benchmark in the test renderer with the suite's transform; not part of the suite.
+// Runs the benchmarks' test-renderer forms with the suite's transform; not part of the suite.
 const suite = require('../../jest.config');
 
 /** @type {import('jest').Config} */
 module.exports = {
   ...suite,
   rootDir: '../..',
-  roots: ['<rootDir>/scripts/bench_kit'],
+  roots: ['<rootDir>/scripts/bench'],
   testMatch: ['**/*.bench.tsx'],
+  testTimeout: 30 * 60_000,
 };
