@@ -164,7 +164,8 @@ const SCREENS = [
     name: 'search',
     open: async p => {
       await then(catalogue, '', 'search-bar-box').open(p);
-      await byId(p, 'search-bar-field').fill('orvo');
+      // The maker's name as the host's language writes it in its product names.
+      await byId(p, 'search-bar-field').fill(new URL(p.url()).searchParams.get('lang') === 'en' ? 'orvo' : '欧沃');
       await byId(p, 'search-bar-field').press('Enter');
     },
     ready: 'search-result-0',

@@ -100,7 +100,13 @@ const LIGHT_PAIRS = [
     from: 'theme N1 on M1',
   },
   // The 3D space list: the info card's entries in black at 45 %, the chosen picture tab in N1 on M1.
-  { screen: 'scheme detail 3D', testId: 'scheme-info-card', colours: '#8c8c8c on #ffffff', from: 'design', both },
+  {
+    screen: 'scheme detail 3D',
+    testId: /^scheme-info-(card|pair)$/,
+    colours: '#8c8c8c on #ffffff',
+    from: 'design',
+    both,
+  },
   { screen: 'scheme detail 3D', testId: /^image-tab-/, colours: '#ffefea on #ff5a28', from: 'theme N1 on M1' },
   // The account page: the login name and the version in black at 30 %.
   { screen: 'account', testId: 'account-login', colours: '#b3b3b3 on #ffffff', from: 'design' },
