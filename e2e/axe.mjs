@@ -1,7 +1,7 @@
 // The accessibility check of the browser tests: axe-core's WCAG 2 A and AA rules on the shown page.
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { nextFrames } from './harness.mjs';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -56,26 +56,55 @@ async function settledFindings(page) {
   return last;
 }
 
-const matches = (pattern, text) => (pattern instanceof RegExp ? pattern.test(text ?? '') : pattern === text);
+const findingKey = f => `${f.rule}|${f.testId ?? f.selector}|${f.colours}`;
 
 /**
- * Fails on every critical or serious finding on the shown page but the contrast
- * of a colour pair that `fixed` lists for this screen and element; prints those.
+ * The findings of the shown screen at its start and at each step of every scrolling view in it,
+ * each once: a view scrolled out of sight is not seen by axe, and lists draw their rows as they
+ * come into view. Each view is scrolled through by most of its height (or width) a step, at most
+ * `maxSteps` steps, and back to its start before the next.
  */
-export async function assertAccessible(page, screen, fixed) {
-  const findings = await settledFindings(page);
-  const allowed = fixed.filter(entry => entry.screen === screen);
-  const isFixed = finding =>
-    finding.rule === 'color-contrast' &&
-    allowed.some(entry => matches(entry.colours, finding.colours) && matches(entry.testId, finding.testId));
-  for (const finding of findings.filter(isFixed)) {
-    console.log(`${screen}: contrast set by the design, ${finding.colours} (${finding.ratio}:1) at ${finding.testId}`);
+export async function scanScreen(page, { maxSteps = 8 } = {}) {
+  const found = new Map();
+  const add = findings => findings.forEach(f => found.has(findingKey(f)) || found.set(findingKey(f), f));
+  add(await settledFindings(page));
+  const scrollers = await page.evaluate(() => {
+    const scrolls = (el, axis) => {
+      const style = window.getComputedStyle(el);
+      const overflow = axis === 'y' ? style.overflowY : style.overflowX;
+      const room = axis === 'y' ? el.scrollHeight - el.clientHeight : el.scrollWidth - el.clientWidth;
+      return (overflow === 'auto' || overflow === 'scroll') && room > 8 && el.getClientRects().length > 0;
+    };
+    const views = [];
+    for (const el of document.querySelectorAll('[data-testid="host-screen"] *')) {
+      for (const axis of ['y', 'x']) {
+        if (scrolls(el, axis)) {
+          el.dataset.axeScroller = String(views.length);
+          views.push(axis);
+        }
+      }
+    }
+    return views;
+  });
+  for (const [index, axis] of scrollers.entries()) {
+    const scrollBy = ([i, a, to]) => {
+      const el = document.querySelector(`[data-axe-scroller="${i}"]`);
+      if (!el) {
+        return false;
+      }
+      const key = a === 'y' ? 'scrollTop' : 'scrollLeft';
+      const before = el[key];
+      el[key] = to === 'start' ? 0 : before + 0.8 * (a === 'y' ? el.clientHeight : el.clientWidth);
+      return el[key] !== before;
+    };
+    for (let step = 0; step < maxSteps; step++) {
+      if (!(await page.evaluate(scrollBy, [index, axis, 'next']))) {
+        break;
+      }
+      await nextFrames(page, 3);
+      add(await settledFindings(page));
+    }
+    await page.evaluate(scrollBy, [index, axis, 'start']);
   }
-  const failures = findings
-    .filter(finding => !isFixed(finding))
-    .map(
-      f =>
-        `${f.rule} (${f.impact}) at ${f.testId ?? f.selector}${f.colours ? `: ${f.colours} ${f.ratio}:1` : ''}: ${f.html}`,
-    );
-  assert.deepEqual(failures, [], `${screen}: accessibility findings`);
+  return [...found.values()];
 }

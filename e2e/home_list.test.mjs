@@ -62,7 +62,8 @@ test('the plan-centre list on the kit page pages, refreshes, filters by tags and
 
   // A tap beside a popup closes it too.
   await frame.locator('[data-testid="second-tag-2"]').click();
-  await popup.waitFor();
+  // Its barrier takes the tap once the popup has come to rest where it opens.
+  await waitForStill(popup);
   await frame.locator('[data-testid="second-tag-2-arrow-up"]').waitFor();
   await page.mouse.click(240, 115);
   await popup.waitFor({ state: 'detached' });

@@ -156,7 +156,9 @@ const SCREENS = [
     open: async page => {
       await openFromHost(page, 'orvo_deal_book_products', { spaceCode: 'f1-living', isAdd: '1' });
       await byId(page, 'search-bar-box').click();
-      await byId(page, 'search-bar-field').fill('orvo');
+      // The maker's name as the host's language writes it in its product names.
+      const maker = new URL(page.url()).searchParams.get('lang') === 'en' ? 'orvo' : '欧沃';
+      await byId(page, 'search-bar-field').fill(maker);
       await byId(page, 'search-bar-field').press('Enter');
     },
     ready: 'search-result-0',
@@ -201,7 +203,8 @@ const SCREENS = [
       await byId(page, 'customer-check-cu-4').click();
       await byId(page, 'customer-confirm').click();
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="confirm-area-value"]')?.textContent.includes('Hangzhou') ?? false,
+        // The customer's city, in the host's language.
+        () => /Hangzhou|杭州/.test(document.querySelector('[data-testid="confirm-area-value"]')?.textContent ?? ''),
       );
     },
     ready: 'confirm-submit',

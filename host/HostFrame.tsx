@@ -5,6 +5,8 @@ import { LazyPart } from './lazy_part';
 import { redactText } from '../src/platform/secrets';
 import { DEMO_PAGE, HOST_ACCOUNT_PAGE, KIT_PAGE } from './demo/pages';
 import type { DemoHost } from './index';
+import { DEMO_PHONE, phoneScreen } from './demo/phone';
+import { inLanguage } from './demo/texts';
 
 function useHostState<T>(demo: DemoHost, read: () => T): T {
   return useSyncExternalStore(listener => demo.host.onChange(listener), read);
@@ -80,12 +82,14 @@ function RegionPicker({ demo }: { demo: DemoHost }) {
   if (!picker) {
     return null;
   }
+  const t = inLanguage(demo.host.language);
   return (
     <View style={styles.native} testID="host-region-picker">
-      <Text style={styles.nativeTitle}>Choose a country or region</Text>
+      <Text style={styles.nativeTitle}>{t('选择国家或地区', 'Choose a country or region')}</Text>
       <Text style={styles.nativeParams}>
-        Current: {picker.countryCode || 'none'}
-        {picker.isRegister ? ' · registration' : ''}
+        {t('当前：', 'Current: ')}
+        {picker.countryCode || t('无', 'none')}
+        {picker.isRegister ? t(' · 注册', ' · registration') : ''}
       </Text>
       {demo.loginPeers.regions().map(region => (
         <HostButton
@@ -95,7 +99,11 @@ function RegionPicker({ demo }: { demo: DemoHost }) {
           onPress={() => void demo.loginPeers.pickRegion(region.countryAbb!)}
         />
       ))}
-      <HostButton label="Cancel" testID="host-region-cancel" onPress={() => demo.loginPeers.closeRegionPicker()} />
+      <HostButton
+        label={t('取消', 'Cancel')}
+        testID="host-region-cancel"
+        onPress={() => demo.loginPeers.closeRegionPicker()}
+      />
     </View>
   );
 }
@@ -190,16 +198,23 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
   );
 }
 
-const PHONE = { width: 390, height: 780, border: 10, statusBar: 44 };
+const PHONE = DEMO_PHONE;
+const DESK_PADDING = 16;
 
-/** The part of the phone that the app draws in: what the app sees as its window. */
-export const phoneScreen = {
-  width: PHONE.width - 2 * PHONE.border,
-  height: PHONE.height - 2 * PHONE.border - PHONE.statusBar,
-};
+export { phoneScreen };
 
 const styles = StyleSheet.create({
-  desk: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2b2f36', padding: 16 },
+  // Never smaller than the phone: in a smaller window the page scrolls to every part of it instead of
+  // centring it beyond the window's edges.
+  desk: {
+    flexGrow: 1,
+    minWidth: PHONE.width + 2 * DESK_PADDING,
+    minHeight: PHONE.height + 2 * DESK_PADDING,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2b2f36',
+    padding: DESK_PADDING,
+  },
   phone: {
     width: PHONE.width,
     height: PHONE.height,

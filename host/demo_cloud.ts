@@ -19,8 +19,8 @@ export interface DemoCloudOptions {
 
 export function installDemoCloud(cloud: CloudServer, { schemeCount }: DemoCloudOptions = {}): DemoCloud {
   const schemes = installSchemeApi(cloud);
-  const home = installHomeApi(cloud, schemes.seed, createHomeSeed({ schemeCount }));
-  const workbench = installWorkbenchApi(cloud);
+  const home = installHomeApi(cloud, schemes.seed, createHomeSeed(cloud.language, { schemeCount }));
+  const workbench = installWorkbenchApi(cloud, schemes.seed.customers.length);
   schemes.merchant = workbench;
   return { home, schemes, workbench };
 }

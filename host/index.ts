@@ -74,9 +74,9 @@ export function createDemoHost({
   /** How many scheme templates the plan-centre list has (the demo's own 24 by default). */
   schemeCount?: number;
 } = {}): DemoHost {
-  const host = new SimulatedHost({ platform });
+  const host = new SimulatedHost({ platform, language });
   const cloud = new CloudServer(host);
-  const coreKit = installCoreKit(host, { language, publicApp });
+  const coreKit = installCoreKit(host, { publicApp });
   const containers = new HostContainers(host);
   containers.configuredPages = () => coreKit.configuredPages();
   const proxy = new ProxyHost(host);

@@ -5,6 +5,7 @@ import {
   type HostTransport,
 } from '../src/platform/transport';
 import { isEventChannel, isHostMethod, isSystemMethod, UnknownHostName } from './host_names';
+import type { DemoLanguage } from './demo/texts';
 
 /** What a handler of the simulated host gets for one call of the system. */
 export type HostMethodHandler = (args: any, host: SimulatedHost) => unknown;
@@ -34,6 +35,8 @@ function copy<T>(value: T): T {
  */
 export class SimulatedHost implements HostTransport {
   platform: HostPlatform;
+  /** The host's language: its text library's, and every text it and its cloud hand out. */
+  readonly language: DemoLanguage;
   /** Every call the system made, in order. */
   readonly received: HostRecord[] = [];
   /** Calls of the system that the host has not answered yet. */
@@ -54,8 +57,9 @@ export class SimulatedHost implements HostTransport {
    */
   deliver: (work: () => void) => void = work => work();
 
-  constructor({ platform = 'ios' }: { platform?: HostPlatform } = {}) {
+  constructor({ platform = 'ios', language = 'zh' }: { platform?: HostPlatform; language?: DemoLanguage } = {}) {
     this.platform = platform;
+    this.language = language;
   }
 
   /** What is on its way between the host and the system, either way: nothing once both have answered. */

@@ -4,11 +4,12 @@ import { Dimensions } from 'react-native';
 import { createDemoHost } from '../host';
 import { HostFrame, phoneScreen } from '../host/HostFrame';
 import { installKitPage } from '../host/demo/kit_page';
-import { demoMerchantProfile } from '../host/demo/users';
+import { demoMerchantProfileIn } from '../host/demo/users';
 import { main } from '../src/app/main';
 import { OrvoAppRoot } from '../src/app/root';
 import { setPreferredLocaleSource } from '../src/platform/locale';
 import { setHostTransport } from '../src/platform/transport';
+import { consoleSink, setLogSinks } from '../src/platform/logger';
 
 const query = new URLSearchParams(window.location.search);
 const demo = createDemoHost({
@@ -22,7 +23,7 @@ const demo = createDemoHost({
 (window as unknown as { __demoHost: typeof demo }).__demoHost = demo;
 if (query.get('signedIn') === '1') {
   // As the last dealer login left it: the host's copy of the profile and the stored flags.
-  demo.users.profileJson = JSON.stringify(demoMerchantProfile);
+  demo.users.profileJson = JSON.stringify(demoMerchantProfileIn(demo.host.language));
   demo.coreKit.storage.set('orvo_merchant_userInfo_key', demo.users.profileJson);
   demo.coreKit.storage.set('OVUserIsLogin', true);
 }
@@ -45,6 +46,11 @@ Dimensions.get = (dimension: 'window' | 'screen') => {
 // The demo's phone speaks the host's language, whatever the browser around it speaks.
 const deviceLocale = String(demo.coreKit.device.local);
 setPreferredLocaleSource({ current: () => deviceLocale, subscribe: () => () => {} });
+
+// The debug lines, which repeat what a reader has seen, are printed only when asked for.
+if (query.get('log') === 'debug') {
+  setLogSinks([consoleSink('debug')]);
+}
 
 setHostTransport(demo.host);
 main();

@@ -4,6 +4,7 @@ import type { SimulatedHost } from '../simulated_host';
 import type { HostContainers } from '../plugins/containers';
 import type { HostUsers } from '../plugins/user';
 import { loginPageName } from '../host_names';
+import { inLanguage } from './texts';
 
 export { HOST_ACCOUNT_PAGE } from './pages';
 
@@ -32,34 +33,46 @@ export function HostAccountPage({ demo }: { demo: AccountPageHost }) {
   const open = (route: string, params: Record<string, unknown> | null = null) =>
     void demo.containers.openFromHost(route, params);
   const loginPage = loginPageName(demo.host.platform);
+  const t = inLanguage(demo.host.language);
+  const account = `${String(user?.nickName ?? '')} · ${String(user?.email || '-')} · ${String(user?.phoneNumber || '-')}`;
   return (
     <View style={styles.page} testID="host-account-page">
-      <Text style={styles.title}>Host page: account settings</Text>
+      <Text style={styles.title}>{t('主机页面：账号设置', 'Host page: account settings')}</Text>
       <Text style={styles.user} testID="host-account-user">
-        {signedIn
-          ? `Signed in: ${String(user?.nickName ?? '')} · ${String(user?.email || '-')} · ${String(user?.phoneNumber || '-')}`
-          : 'Not signed in'}
+        {signedIn ? `${t('已登录：', 'Signed in: ')}${account}` : t('未登录', 'Not signed in')}
       </Text>
-      <Button label="Log in to the platform" testID="host-account-login" onPress={() => open(loginPage)} />
-      <Button label="Create an account" testID="host-account-register" onPress={() => open('registernew')} />
+      <Button
+        label={t('登录平台账号', 'Log in to the platform')}
+        testID="host-account-login"
+        onPress={() => open(loginPage)}
+      />
+      <Button
+        label={t('注册账号', 'Create an account')}
+        testID="host-account-register"
+        onPress={() => open('registernew')}
+      />
       {signedIn ? (
         <>
           <Button
-            label="Change e-mail"
+            label={t('更换邮箱', 'Change e-mail')}
             testID="host-account-change-email"
             onPress={() => open('change_phone_email', { changeType: 'email' })}
           />
           <Button
-            label="Change phone number"
+            label={t('更换手机号', 'Change phone number')}
             testID="host-account-change-mobile"
             onPress={() => open('change_phone_email', { changeType: 'mobile' })}
           />
           <Button
-            label="Change password"
+            label={t('修改密码', 'Change password')}
             testID="host-account-change-password"
             onPress={() => open('modifyPassword', { viewType: 2 })}
           />
-          <Button label="Log out" testID="host-account-logout" onPress={() => demo.users.setUser({ isLogin: false })} />
+          <Button
+            label={t('退出登录', 'Log out')}
+            testID="host-account-logout"
+            onPress={() => demo.users.setUser({ isLogin: false })}
+          />
         </>
       ) : null}
     </View>

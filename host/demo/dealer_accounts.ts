@@ -1,4 +1,5 @@
-import { demoMerchantProfile } from './users';
+import { demoMerchantProfileIn } from './users';
+import { inLanguage, type DemoLanguage } from './texts';
 
 /** A dealer account of the demo cloud. Nothing here is a real account or secret. */
 export interface DemoDealerAccount {
@@ -10,13 +11,15 @@ export interface DemoDealerAccount {
 
 export const DEMO_DEALER_PASSWORD = 'Demo1234';
 
-export function demoDealerAccounts(): DemoDealerAccount[] {
+export function demoDealerAccounts(language: DemoLanguage): DemoDealerAccount[] {
+  const t = inLanguage(language);
+  const profile = demoMerchantProfileIn(language);
   return [
     {
-      loginName: String(demoMerchantProfile.loginName),
+      loginName: String(profile.loginName),
       password: DEMO_DEALER_PASSWORD,
       answer: {
-        ...demoMerchantProfile,
+        ...profile,
         merchantId: 'm-20001',
         accessToken: 'demo-access-token-13812345678',
       },
@@ -26,11 +29,11 @@ export function demoDealerAccounts(): DemoDealerAccount[] {
       loginName: 'lakeside.dealer',
       password: DEMO_DEALER_PASSWORD,
       answer: {
-        merchantName: 'Lakeside Smart Living',
+        merchantName: t('湖畔智能生活', 'Lakeside Smart Living'),
         loginName: 'lakeside.dealer',
-        adminDisplay: 'Lin Hu',
-        roleName: 'Sales',
-        companyName: 'Lakeside Smart Living Ltd.',
+        adminDisplay: t('林湖', 'Lin Hu'),
+        roleName: t('销售', 'Sales'),
+        companyName: t('湖畔智能生活有限公司', 'Lakeside Smart Living Ltd.'),
         shwQgProduct: false,
         oem: true,
         merchantId: 'm-20417',

@@ -1,5 +1,5 @@
-import { demoSmartUser } from './users';
-import type { DemoLanguage } from './texts';
+import { demoSmartUserIn } from './users';
+import { inLanguage, type DemoLanguage } from './texts';
 
 /** A country of the host's region picker. */
 export interface DemoRegion {
@@ -52,14 +52,19 @@ export const DEMO_PASSWORD = 'Demo1234';
 /** The code every demo verification message carries. */
 export const DEMO_AUTH_CODE = '123456';
 
-export function demoAccounts(): DemoAccount[] {
+export function demoAccounts(language: DemoLanguage): DemoAccount[] {
+  const t = inLanguage(language);
+  const demoSmartUser = demoSmartUserIn(language);
   return [
     {
       mobile: '13812345678',
       email: 'dealer@example.com',
       countryCode: '86',
       password: DEMO_PASSWORD,
-      partyInfo: 'This number also signs in to Orvo Care; changing it changes it there too.',
+      partyInfo: t(
+        '该号码同时用于登录欧沃关怀，更换后那里的号码也会一起更换。',
+        'This number also signs in to Orvo Care; changing it changes it there too.',
+      ),
       user: { ...demoSmartUser },
     },
     {
@@ -71,7 +76,7 @@ export function demoAccounts(): DemoAccount[] {
       user: {
         ...demoSmartUser,
         uid: '10087',
-        nickName: 'Secure Dealer',
+        nickName: t('安全经销商', 'Secure Dealer'),
         userName: 'secure.dealer',
         phoneNumber: '',
         email: 'secure@example.com',
@@ -85,7 +90,13 @@ export function demoAccounts(): DemoAccount[] {
       countryCode: '1',
       password: DEMO_PASSWORD,
       locked: true,
-      user: { ...demoSmartUser, uid: '10089', nickName: 'Locked Dealer', email: 'locked@example.com', phoneNumber: '' },
+      user: {
+        ...demoSmartUser,
+        uid: '10089',
+        nickName: t('锁定经销商', 'Locked Dealer'),
+        email: 'locked@example.com',
+        phoneNumber: '',
+      },
     },
     {
       mobile: '13900000000',
@@ -96,7 +107,7 @@ export function demoAccounts(): DemoAccount[] {
       user: {
         ...demoSmartUser,
         uid: '10088',
-        nickName: 'New Dealer',
+        nickName: t('新经销商', 'New Dealer'),
         userName: 'new.dealer',
         phoneNumber: '13900000000',
         email: '',
@@ -142,13 +153,10 @@ export const demoPasswordRule: Record<DemoLanguage, string> = {
 };
 
 /** The social logins the host offers, by host platform. */
-export const demoSocialLogins = {
-  ios: [
-    { name: 'WeChat', icon: 'ov_login_wechat', type: 0, iconId: 101 },
-    { name: 'Apple', icon: 'ov_login_apple', type: 4, iconId: 104 },
-  ],
-  android: [
-    { name: 'WeChat', icon: 'ov_login_wechat', type: 0, iconId: 101 },
-    { name: 'Google', icon: 'ov_login_google', type: 5, iconId: 105 },
-  ],
-};
+export function demoSocialLogins(language: DemoLanguage) {
+  const weChat = { name: inLanguage(language)('微信', 'WeChat'), icon: 'ov_login_wechat', type: 0, iconId: 101 };
+  return {
+    ios: [weChat, { name: 'Apple', icon: 'ov_login_apple', type: 4, iconId: 104 }],
+    android: [weChat, { name: 'Google', icon: 'ov_login_google', type: 5, iconId: 105 }],
+  };
+}

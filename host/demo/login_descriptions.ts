@@ -45,7 +45,7 @@ const column = (children: Node[], crossAxisAlignment = 'stretch'): Node => ({
   children,
 });
 /** The screens' frame: scroll view, content area, side margins. Plain values: no expression to parse. */
-const frame = (content: Node, { scroll = true, bottom = 0 } = {}): Node => {
+const frame = (content: Node, { scroll = true } = {}): Node => {
   const area = custom('screenArea', {
     children: [
       {
@@ -61,8 +61,7 @@ const frame = (content: Node, { scroll = true, bottom = 0 } = {}): Node => {
       },
     ],
   });
-  const padded = bottom > 0 ? { name: 'Container', style: { bottomPadding: bottom }, child: area } : area;
-  return scroll ? custom('singleChildScrollView', { children: [padded] }) : padded;
+  return scroll ? custom('singleChildScrollView', { children: [area] }) : area;
 };
 /** A screen's title, flagged so that tests and tracking see the description drew it. */
 const title = (value: string, page: string, extra: Record<string, unknown> = {}): Node => ({
@@ -130,7 +129,6 @@ const screens: Record<string, (look: Look) => Node> = {
           : custom('login_forget'),
         custom('iosAgreement'),
       ]),
-      { bottom: 80 },
     ),
   OVPBRegister: look =>
     frame(
@@ -145,7 +143,6 @@ const screens: Record<string, (look: Look) => Node> = {
         custom('loadingButton'),
         custom('iosAgreement'),
       ]),
-      { bottom: 80 },
     ),
   OVPBForgotPassword: look =>
     frame(

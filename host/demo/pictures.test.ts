@@ -14,7 +14,12 @@ describe('the demo pictures', () => {
   });
 
   it('are the only pictures the simulated cloud hands out', () => {
-    const seeds = JSON.stringify([createSchemeSeed(), createHomeSeed(), createWorkbenchSeed(), createOwnSchemes()]);
+    const seeds = JSON.stringify([
+      createSchemeSeed('en'),
+      createHomeSeed('en'),
+      createWorkbenchSeed({ customers: 4, schemes: 8 }),
+      createOwnSchemes(),
+    ]);
     const known = new Set<string>(DEMO_PICTURES.map(demoPicture));
     const pictures = seeds.match(/"(?:data:image|[a-z]+:\/\/[^"]*\.(?:png|jpe?g|gif|svg|webp))[^"]*"/gi) ?? [];
     expect(pictures.length).toBeGreaterThan(20);

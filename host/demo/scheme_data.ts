@@ -1,8 +1,12 @@
 /** Seed data of the simulated cloud for the scheme feature. Each call gives a fresh copy. */
 
 import { categoryPicture, demoPicture, productPicture } from './pictures';
+import { inLanguage, type DemoLanguage } from './texts';
 
 export type Json = Record<string, any>;
+
+/** Picks a text of the host's language from a Chinese and an English one. */
+export type Say = ReturnType<typeof inLanguage>;
 
 export interface SchemeSeed {
   /** Catalogue by product id: the product detail replies. */
@@ -14,6 +18,7 @@ export interface SchemeSeed {
 }
 
 function product(
+  t: Say,
   productId: string,
   fields: Partial<{
     productName: string;
@@ -41,7 +46,7 @@ function product(
     locationIcon: productPicture(productId),
     productIcons: [productPicture(productId), demoPicture('product-box')],
     status: 1,
-    productInfos: [{ productId, infoType: 'Protocol', infoValue: 'Zigbee 3.0' }],
+    productInfos: [{ productId, infoType: t('协议', 'Protocol'), infoValue: 'Zigbee 3.0' }],
     ...fields,
   };
 }
@@ -83,89 +88,89 @@ function categorySlot(categoryId: string, categoryName: string, x: string, y: st
 }
 
 /** The catalogue: the maker's products (one old, one withdrawn) and a dealer's own. */
-function seedProducts(): Record<string, Json> {
+function seedProducts(t: Say): Record<string, Json> {
   return {
-    'p-gateway': product('p-gateway', {
-      productName: 'Orvo Hub Gateway',
+    'p-gateway': product(t, 'p-gateway', {
+      productName: t('欧沃中枢网关', 'Orvo Hub Gateway'),
       categoryId: 'c-gateway',
-      categoryName: 'Gateways',
+      categoryName: t('网关', 'Gateways'),
       price: 1999,
       minPrice: 1799,
       productModel: 'OV-GW1',
-      specification: '86 x 86 mm',
-      description: '  Mount near the router.  ',
+      specification: '86 × 86 mm',
+      description: t('  安装在路由器附近。  ', '  Mount near the router.  '),
       detailPictureList: [
         demoPicture('detail-gateway-1'),
         demoPicture('detail-gateway-2'),
         demoPicture('detail-gateway-3'),
       ],
     }),
-    'p-light': product('p-light', {
-      productName: 'Orvo Smart Downlight',
+    'p-light': product(t, 'p-light', {
+      productName: t('欧沃智能筒灯', 'Orvo Smart Downlight'),
       categoryId: 'c-light',
-      categoryName: 'Lighting',
+      categoryName: t('照明', 'Lighting'),
       price: 299.5,
       minPrice: 259,
       productModel: 'OV-DL3',
-      description: 'Ceiling cut-out 75 mm.',
+      description: t('开孔尺寸 75 mm。', 'Ceiling cut-out 75 mm.'),
     }),
-    'p-switch': product('p-switch', {
-      productName: 'Orvo Wall Switch',
+    'p-switch': product(t, 'p-switch', {
+      productName: t('欧沃墙壁开关', 'Orvo Wall Switch'),
       categoryId: 'c-switch',
-      categoryName: 'Switches',
+      categoryName: t('开关', 'Switches'),
       price: '189',
       minPrice: '169',
       productModel: 'OV-SW2',
     }),
-    'p-sensor': product('p-sensor', {
-      productName: 'Orvo Motion Sensor',
+    'p-sensor': product(t, 'p-sensor', {
+      productName: t('欧沃人体传感器', 'Orvo Motion Sensor'),
       categoryId: 'c-sensor',
-      categoryName: 'Sensors',
+      categoryName: t('传感器', 'Sensors'),
       price: 149,
       minPrice: 129,
       productModel: 'OV-MS1',
     }),
-    'p-curtain': product('p-curtain', {
-      productName: 'Orvo Curtain Motor',
+    'p-curtain': product(t, 'p-curtain', {
+      productName: t('欧沃窗帘电机', 'Orvo Curtain Motor'),
       categoryId: 'c-curtain',
-      categoryName: 'Curtains',
+      categoryName: t('窗帘', 'Curtains'),
       price: 899,
       minPrice: 799,
       productModel: 'OV-CM1',
     }),
-    'p-speaker-old': product('p-speaker-old', {
-      productName: 'Orvo Speaker (old)',
+    'p-speaker-old': product(t, 'p-speaker-old', {
+      productName: t('欧沃音箱（旧款）', 'Orvo Speaker (old)'),
       categoryId: 'c-audio',
-      categoryName: 'Audio',
+      categoryName: t('音响', 'Audio'),
       price: 599,
       minPrice: 499,
       status: 2,
     }),
-    'p-lock-gone': product('p-lock-gone', {
-      productName: 'Orvo Door Lock (withdrawn)',
+    'p-lock-gone': product(t, 'p-lock-gone', {
+      productName: t('欧沃门锁（已下架）', 'Orvo Door Lock (withdrawn)'),
       categoryId: 'c-lock',
-      categoryName: 'Locks',
+      categoryName: t('门锁', 'Locks'),
       price: 1299,
       minPrice: 1199,
       status: 0,
     }),
-    'own-ac-1': product('own-ac-1', {
-      productName: 'Dealer AC Controller',
+    'own-ac-1': product(t, 'own-ac-1', {
+      productName: t('经销商空调控制器', 'Dealer AC Controller'),
       categoryId: 'c-climate',
-      categoryName: 'Climate',
+      categoryName: t('温控', 'Climate'),
       price: 450,
       minPrice: 420,
       productType: 2,
-      skuName: 'AC-CTRL white',
-      brand: 'Local Works',
-      productDesc: 'Installed by the dealer.',
+      skuName: t('AC-CTRL 白色', 'AC-CTRL white'),
+      brand: t('本地工坊', 'Local Works'),
+      productDesc: t('由经销商安装。', 'Installed by the dealer.'),
       communicationType: 'Wi-Fi',
     }),
   };
 }
 
 /** The 2D template's spaces on the ground floor: a furnished living room and bedroom, an empty hall. */
-function seedSpaces(p: (id: string) => Json) {
+function seedSpaces(t: Say, p: (id: string) => Json) {
   const living = {
     spaceImg: demoPicture('plan-living'),
     spaceScreenshotImg: '',
@@ -178,7 +183,7 @@ function seedSpaces(p: (id: string) => Json) {
     fatherFloorId: 'f1',
     pictures: [demoPicture('view-living-sofa'), demoPicture('view-living-window')],
     spaceProductList: [
-      categorySlot('c-curtain', 'Curtains', '12%', '40%'),
+      categorySlot('c-curtain', t('窗帘', 'Curtains'), '12%', '40%'),
       placed(p('p-gateway'), '50%', '20%'),
       placed(p('p-light'), '30%', '35.5%'),
       placed(p('p-light'), '70%', '35.5%'),
@@ -213,22 +218,22 @@ function seedSpaces(p: (id: string) => Json) {
 }
 
 /** The two templates: a 2D flat of the three spaces, and a 3D villa with its roaming routes and design. */
-function seedTemplates(p: (id: string) => Json, { living, bedroom, hall }: ReturnType<typeof seedSpaces>) {
+function seedTemplates(t: Say, p: (id: string) => Json, { living, bedroom, hall }: ReturnType<typeof seedSpaces>) {
   return {
     'tpl-2d-001': {
       shareNoPriceLink: 'https://share.orvo.example/s/tpl-2d-001',
       shareHasPriceLink: 'https://share.orvo.example/s/tpl-2d-001?price=1',
-      schemeCategoryDesc: 'Apartment · 2 rooms',
+      schemeCategoryDesc: t('公寓 · 两居室', 'Apartment · 2 rooms'),
       schemeCategoryIds: 'cat-apartment,cat-2room',
       schemeShape: 0,
       templateSchemeDetails: [living, bedroom, hall],
-      schemeName: 'Two-room comfort',
+      schemeName: t('舒适两居', 'Two-room comfort'),
       schemeTemplateId: 'tpl-2d-001',
     },
     'tpl-3d-001': {
       shareNoPriceLink: 'https://share.orvo.example/s/tpl-3d-001',
       shareHasPriceLink: 'https://share.orvo.example/s/tpl-3d-001?price=1',
-      schemeCategoryDesc: 'Villa · 3D',
+      schemeCategoryDesc: t('别墅 · 3D', 'Villa · 3D'),
       schemeCategoryIds: 'cat-villa',
       schemeShape: 1,
       templateSchemeDetails: [
@@ -246,13 +251,16 @@ function seedTemplates(p: (id: string) => Json, { living, bedroom, hall }: Retur
           ...structuredClone(bedroom),
           floorId: 'v-master',
           spaceRoomName: '主卧',
-          spaceProductList: [placed(p('p-switch'), '15%', '60%'), categorySlot('c-sensor', 'Sensors', '85%', '30%')],
+          spaceProductList: [
+            placed(p('p-switch'), '15%', '60%'),
+            categorySlot('c-sensor', t('传感器', 'Sensors'), '85%', '30%'),
+          ],
         },
       ],
       roamingRouteList: [
         {
           roamId: 'r1',
-          name: 'Ground floor',
+          name: t('一层漫游', 'Ground floor'),
           shareLink: 'https://roam.orvo.example/r1',
           schemeId: 'tpl-3d-001',
           preview: demoPicture('roam-ground'),
@@ -261,7 +269,7 @@ function seedTemplates(p: (id: string) => Json, { living, bedroom, hall }: Retur
         },
         {
           roamId: 'r2',
-          name: 'Master bedroom and terrace',
+          name: t('主卧与露台', 'Master bedroom and terrace'),
           shareLink: 'https://roam.orvo.example/r2',
           schemeId: 'tpl-3d-001',
           preview: demoPicture('roam-terrace'),
@@ -269,17 +277,17 @@ function seedTemplates(p: (id: string) => Json, { living, bedroom, hall }: Retur
           spaceId: 'v-master',
         },
       ],
-      schemeName: 'Villa showcase',
+      schemeName: t('别墅样板间', 'Villa showcase'),
       kujialeSchemeInfo: {
         panoThreeDimensionalLink: 'https://pano.example/design/77',
         designId: 'design-77',
         planPic: demoPicture('plan-villa'),
         panoThreeDimensionalImg: demoPicture('view-panorama'),
-        commName: 'Lakeside Garden',
-        city: 'Hangzhou',
-        name: 'Villa A',
+        commName: t('湖畔花园', 'Lakeside Garden'),
+        city: t('杭州', 'Hangzhou'),
+        name: t('A 栋别墅', 'Villa A'),
         srcArea: '220',
-        specName: '4 bed 3 bath',
+        specName: t('四室三卫', '4 bed 3 bath'),
         area: '205',
       },
       houseRoam: {
@@ -293,11 +301,11 @@ function seedTemplates(p: (id: string) => Json, { living, bedroom, hall }: Retur
 }
 
 /** The province, city and county tree of the area picker. */
-function seedLocations(): Json[] {
+function seedLocations(t: Say): Json[] {
   return [
     {
       id: '330000',
-      name: 'Zhejiang',
+      name: t('浙江省', 'Zhejiang'),
       level: '1',
       hasMore: '1',
       parentId: '0',
@@ -305,30 +313,39 @@ function seedLocations(): Json[] {
       children: [
         {
           id: '330100',
-          name: 'Hangzhou',
+          name: t('杭州市', 'Hangzhou'),
           level: '2',
           hasMore: '1',
           parentId: '330000',
           checked: false,
           children: [
-            { id: '330106', name: 'Xihu', level: '3', hasMore: '0', parentId: '330100', checked: false },
-            { id: '330108', name: 'Binjiang', level: '3', hasMore: '0', parentId: '330100', checked: false },
+            { id: '330106', name: t('西湖区', 'Xihu'), level: '3', hasMore: '0', parentId: '330100', checked: false },
+            {
+              id: '330108',
+              name: t('滨江区', 'Binjiang'),
+              level: '3',
+              hasMore: '0',
+              parentId: '330100',
+              checked: false,
+            },
           ],
         },
         {
           id: '330200',
-          name: 'Anji County',
+          name: t('安吉县', 'Anji County'),
           level: '2',
           hasMore: '1',
           parentId: '330000',
           checked: false,
-          children: [{ id: '330201', name: 'Dipu', level: '3', hasMore: '0', parentId: '330200', checked: false }],
+          children: [
+            { id: '330201', name: t('递铺街道', 'Dipu'), level: '3', hasMore: '0', parentId: '330200', checked: false },
+          ],
         },
       ],
     },
     {
       id: '110000',
-      name: 'Beijing',
+      name: t('北京市', 'Beijing'),
       level: '1',
       hasMore: '1',
       parentId: '0',
@@ -336,59 +353,83 @@ function seedLocations(): Json[] {
       children: [
         {
           id: '110100',
-          name: 'Beijing City',
+          name: t('北京城区', 'Beijing City'),
           level: '2',
           hasMore: '1',
           parentId: '110000',
           checked: false,
-          children: [{ id: '110105', name: 'Chaoyang', level: '3', hasMore: '0', parentId: '110100', checked: false }],
+          children: [
+            {
+              id: '110105',
+              name: t('朝阳区', 'Chaoyang'),
+              level: '3',
+              hasMore: '0',
+              parentId: '110100',
+              checked: false,
+            },
+          ],
         },
       ],
     },
   ];
 }
 
+/** The merchant's customers by name, the order of the customer list (the workbench's own schemes name them too). */
+export const demoCustomerNames = (t: Say): string[] => [
+  t('李伟', 'Li Wei'),
+  t('张敏', 'Zhang Min'),
+  t('陈静', 'Chen Jing'),
+  t('王芳', 'Wang Fang'),
+];
+
 /** The merchant's customers: addresses in the tree, one of an old district, one with a long address. */
-function seedCustomers(): Json[] {
+function seedCustomers(t: Say): Json[] {
+  const [liWei, zhangMin, chenJing, wangFang] = demoCustomerNames(t);
+  const longAddress = t(
+    '文三路88号西湖花园7幢2单元1803室',
+    'Building 7, Unit 2, Room 1803, Garden of the West Lake, 88 Wensan Road',
+  );
   return [
     {
       customerId: 'cu-1',
-      customerName: 'Li Wei',
+      customerName: liWei,
       customerPhone: '13800000001',
       customerLocationCode: '330000,330100,330106',
-      customerDetailAdress: '12 Lake Road',
-      completeAddress: 'Zhejiang Hangzhou Xihu 12 Lake Road',
+      customerDetailAdress: t('湖滨路12号', '12 Lake Road'),
+      completeAddress: t('浙江省杭州市西湖区湖滨路12号', 'Zhejiang Hangzhou Xihu 12 Lake Road'),
     },
     {
       customerId: 'cu-2',
-      customerName: 'Zhang Min',
+      customerName: zhangMin,
       customerPhone: 'zhang@example.com',
       customerLocationCode: '110000,110100,110199',
-      customerDetailAdress: '8 East Street',
-      completeAddress: 'Beijing Chaoyang (old district) 8 East Street',
+      customerDetailAdress: t('东大街8号', '8 East Street'),
+      completeAddress: t('北京市朝阳区（旧区划）东大街8号', 'Beijing Chaoyang (old district) 8 East Street'),
     },
     {
       customerId: 'cu-3',
-      customerName: 'Chen Jing',
+      customerName: chenJing,
       customerPhone: '13800000003',
       customerLocationCode: '330000,330200,330201',
-      customerDetailAdress: '3 Hill Lane',
-      completeAddress: 'Zhejiang Anji Dipu 3 Hill Lane',
+      customerDetailAdress: t('山坡巷3号', '3 Hill Lane'),
+      completeAddress: t('浙江省安吉县递铺街道山坡巷3号', 'Zhejiang Anji Dipu 3 Hill Lane'),
     },
     {
       customerId: 'cu-4',
-      customerName: 'Wang Fang',
+      customerName: wangFang,
       customerPhone: '13800000004',
       customerLocationCode: '330000,330100,330106',
-      customerDetailAdress: 'Building 7, Unit 2, Room 1803, Garden of the West Lake, 88 Wensan Road',
-      completeAddress: 'Zhejiang Hangzhou Xihu Building 7, Unit 2, Room 1803, Garden of the West Lake, 88 Wensan Road',
+      customerDetailAdress: longAddress,
+      completeAddress: t(`浙江省杭州市西湖区${longAddress}`, `Zhejiang Hangzhou Xihu ${longAddress}`),
     },
   ];
 }
 
-export function createSchemeSeed(): SchemeSeed {
-  const products = seedProducts();
+/** The scheme feature's seed in the host's language. */
+export function createSchemeSeed(language: DemoLanguage): SchemeSeed {
+  const t = inLanguage(language);
+  const products = seedProducts(t);
   const p = (id: string) => products[id];
-  const templates: Record<string, Json> = seedTemplates(p, seedSpaces(p));
-  return structuredClone({ products, templates, customers: seedCustomers(), locations: seedLocations() });
+  const templates: Record<string, Json> = seedTemplates(t, p, seedSpaces(t, p));
+  return structuredClone({ products, templates, customers: seedCustomers(t), locations: seedLocations(t) });
 }

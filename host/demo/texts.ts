@@ -1,6 +1,15 @@
 /** The demo host's texts of its native text library, in Chinese and English. */
 export type DemoLanguage = 'zh' | 'en';
 
+/** The demo's languages, the host's default first. */
+export const DEMO_LANGUAGES: readonly DemoLanguage[] = ['zh', 'en'];
+
+/** Picks the text of `language` from a Chinese and an English one: what the host and its cloud hand out. */
+export const inLanguage =
+  (language: DemoLanguage) =>
+  (zh: string, en: string): string =>
+    language === 'zh' ? zh : en;
+
 // [key, Chinese, English]
 const entries: [string, string, string][] = [
   ['app_name', '欧沃经销商', 'Orvo Dealbook'],
@@ -91,7 +100,8 @@ const entries: [string, string, string][] = [
   ['ov_dealbook_all', '全部', 'All'],
   ['ov_dealbook_and', '和', 'and'],
   ['ov_dealbook_application_version', '应用版本', 'App version'],
-  ['ov_dealbook_area', '面积', 'Area'],
+  // The last part of a region (a district), as the confirm form's region row shows it before one is picked.
+  ['ov_dealbook_area', '区', 'Area'],
   ['ov_dealbook_area_select', '选择地区', 'Select region'],
   ['ov_dealbook_back_home', '返回首页', 'Back to home'],
   ['ov_dealbook_brand', '品牌', 'Brand'],
@@ -279,6 +289,10 @@ const entries: [string, string, string][] = [
   ['ov_dealbook_show_password', '显示密码', 'Show password'],
   ['ov_dealbook_social_login', '使用%@登录', 'Log in with %@'],
   ['ov_dealbook_banner_index', '第%@张横幅', 'Banner %@'],
+  ['ov_dealbook_dismiss', '关闭弹出菜单', 'Dismiss'],
+  ['ov_dealbook_popup_menu', '弹出菜单', 'Popup menu'],
+  ['ov_dealbook_country_region', '国家或地区', 'Country or region'],
+  ['ov_dealbook_tab_index', '第%@个标签，共%@个', 'Tab %@ of %@'],
 ];
 
 function dictionary(column: 1 | 2): Record<string, string> {

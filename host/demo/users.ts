@@ -1,3 +1,5 @@
+import { inLanguage, type DemoLanguage } from './texts';
+
 /** The demo host's platform account and merchant profile. Nothing here is a real account or secret. */
 export const demoSmartUser: Record<string, unknown> = {
   sid: 'demo-session-not-a-secret',
@@ -28,12 +30,24 @@ export const demoSmartUser: Record<string, unknown> = {
   extras: {},
 };
 
-export const demoMerchantProfile: Record<string, unknown> = {
-  merchantName: 'Orvo Demo Store',
-  loginName: '13812345678',
-  adminDisplay: 'Demo Dealer',
-  roleName: 'Administrator',
-  companyName: 'Orvo Demo Co., Ltd.',
-  shwQgProduct: true,
-  oem: false,
-};
+/** The platform account in the host's language: its names. */
+export function demoSmartUserIn(language: DemoLanguage): Record<string, unknown> {
+  return { ...demoSmartUser, nickName: inLanguage(language)('演示经销商', 'Demo Dealer') };
+}
+
+/** The demo merchant's profile in the host's language. */
+export function demoMerchantProfileIn(language: DemoLanguage): Record<string, unknown> {
+  const t = inLanguage(language);
+  return {
+    merchantName: t('欧沃演示门店', 'Orvo Demo Store'),
+    loginName: '13812345678',
+    adminDisplay: t('演示经销商', 'Demo Dealer'),
+    roleName: t('管理员', 'Administrator'),
+    companyName: t('欧沃演示有限公司', 'Orvo Demo Co., Ltd.'),
+    shwQgProduct: true,
+    oem: false,
+  };
+}
+
+/** The demo merchant's profile as an English host hands it out. */
+export const demoMerchantProfile: Record<string, unknown> = demoMerchantProfileIn('en');

@@ -1,10 +1,14 @@
-import type { Json } from './scheme_data';
+import { demoCustomerNames, type Json } from './scheme_data';
+import { inLanguage, type DemoLanguage } from './texts';
 
-/** The workbench reply of the demo merchant: all four tiles on, with links of the demo web site. */
-export function createWorkbenchSeed(): Json {
+/**
+ * The workbench reply of the demo merchant: all four tiles on, with links of the demo web site, and the
+ * counts of the merchant's customers and own schemes as their lists show them.
+ */
+export function createWorkbenchSeed({ customers, schemes }: { customers: number; schemes: number }): Json {
   return {
-    customerCount: 12,
-    schemeCount: 8,
+    customerCount: customers,
+    schemeCount: schemes,
     showEncyclopedia: true,
     encyclopediaUrl: 'https://wiki.orvo.example/smart-home',
     showScheme: true,
@@ -43,19 +47,31 @@ export function createAppConfigSeed(): Json {
   };
 }
 
-const CUSTOMERS = ['Chen Jing', 'Li Wei', 'Wang Fang', 'Zhang Min', 'Liu Yang', 'Zhao Lei', 'Huang Li', 'Zhou Tao'];
-const CATEGORIES = ['Whole-home smart', 'Lighting', 'Security', 'Living room', 'Bedroom'];
+/** The customers of the own schemes in turn, newest first, by their place in the customer list. */
+const OWN_SCHEME_CUSTOMERS = [2, 0, 3, 1];
 
-/** `count` own submitted schemes of the demo merchant, newest first. */
-export function createOwnSchemes(count = 8): Json[] {
+/** How many own schemes the demo merchant has submitted. */
+export const OWN_SCHEME_COUNT = 8;
+
+/** `count` own submitted schemes of the demo merchant, newest first, for customers of the customer list. */
+export function createOwnSchemes(count = OWN_SCHEME_COUNT, language: DemoLanguage = 'en'): Json[] {
+  const t = inLanguage(language);
+  const customers = demoCustomerNames(t);
+  const categories = [
+    t('全屋智能', 'Whole-home smart'),
+    t('照明', 'Lighting'),
+    t('安防', 'Security'),
+    t('客厅', 'Living room'),
+    t('卧室', 'Bedroom'),
+  ];
   return Array.from({ length: count }, (_, index) => {
     const day = new Date(Date.UTC(2026, 11, 30) - index * 86_400_000).toISOString().slice(0, 10);
     return {
       schemeId: `cs-${String(1000 + count - index)}`,
-      customerName: CUSTOMERS[index % CUSTOMERS.length],
+      customerName: customers[OWN_SCHEME_CUSTOMERS[index % OWN_SCHEME_CUSTOMERS.length]!],
       updateDate: `${day} 10:${String(index % 60).padStart(2, '0')}`,
-      schemeCategoryName: CATEGORIES[index % CATEGORIES.length],
-      schemeCategoryIds: `c-${index % CATEGORIES.length}`,
+      schemeCategoryName: categories[index % categories.length],
+      schemeCategoryIds: `c-${index % categories.length}`,
     };
   });
 }

@@ -3,6 +3,7 @@ import { fail, ok, type SimulatedHost } from '../simulated_host';
 import { demoConfigList } from '../demo/config_list';
 import { demoLoginImages } from '../demo/login_images';
 import { demoLocales, demoTexts, type DemoLanguage } from '../demo/texts';
+import { phoneScreen } from '../demo/phone';
 import { demoSizes, demoThemes, type DemoThemeColors, type DemoThemeName } from '../demo/themes';
 
 const CHANNEL = 'orvo_core_kit';
@@ -68,8 +69,15 @@ export interface HostFont {
   path: string;
 }
 
+// Off the browser (the unit tests) nothing loads the font; the address only has to look like one.
+const pageAddress = () => (globalThis as { location?: { href?: string } }).location?.href ?? 'http://127.0.0.1/';
+
+/** The demo device's font, Arimo (SIL Open Font License), its regular face as the file of the family. */
+export function demoFont(): HostFont {
+  return { familyName: 'Arimo', path: new URL('demo-fonts/arimo-latin-400-normal.woff2', pageAddress()).href };
+}
+
 export interface CoreKitOptions {
-  language?: DemoLanguage;
   theme?: DemoThemeName;
   /** The maker's public dealer app (true) or a partner's build (false, the default). */
   publicApp?: boolean;
@@ -112,36 +120,39 @@ export class CoreKitPlugin {
   readonly themes: Record<string, DemoThemeColors> = { ...demoThemes };
   sizes: Record<string, unknown> = demoSizes;
   uiConfig: Record<string, unknown> = { ovpb_login: 'login1' };
-  /** The host's current font; none in the demo unless one is set. */
-  font: HostFont | null = null;
-  language: DemoLanguage;
+  /** The host's current font: the demo device's own, served with the demo; none answers with an empty map. */
+  font: HostFont | null = demoFont();
 
   constructor(
     readonly host: SimulatedHost,
-    { language = 'zh', theme = 'light', publicApp = false }: CoreKitOptions = {},
+    { theme = 'light', publicApp = false }: CoreKitOptions = {},
   ) {
-    this.language = language;
     this.bundleFiles.set(
       'configList.json',
-      new TextEncoder().encode(JSON.stringify(demoConfigList(language), null, 2)),
+      new TextEncoder().encode(JSON.stringify(demoConfigList(this.language), null, 2)),
     );
     if (publicApp) {
       this.customConfigure.appEncryptKeyProd = PUBLIC_APP.appKey;
     }
     this.themeName = theme;
     this.device = {
-      screenWidth: 390,
-      screenHeight: 844,
+      screenWidth: phoneScreen.width,
+      screenHeight: phoneScreen.height,
       bundleId: publicApp ? PUBLIC_APP.bundleId : 'com.orvo.dealbook.demo',
       appName: 'Orvo Dealbook',
       appVersion: '1.0.0',
       appBuild: '100',
-      local: demoLocales[language],
+      local: demoLocales[this.language],
       OV_IsIPad: false,
       environment: 0,
     };
     this.installTexts();
     this.install();
+  }
+
+  /** The host's language. */
+  get language(): DemoLanguage {
+    return this.host.language;
   }
 
   /** The host pages that the custom rows of the bundle's "configList.json" open: every target that is no web address. */

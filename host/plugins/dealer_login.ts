@@ -1,4 +1,5 @@
 import { demoAgreementUrls, demoDealerAccounts, type DemoDealerAccount } from '../demo/dealer_accounts';
+import { inLanguage, type DemoLanguage } from '../demo/texts';
 import { fail, ok, type SimulatedHost } from '../simulated_host';
 import { CloudFailure, type CloudServer } from './network';
 
@@ -9,8 +10,11 @@ export const LOGIN_TOKEN_API = 'orvo.channel.merchant.app.login.token';
 export const LOGIN_API = 'orvo.channel.merchant.app.login';
 export const PRIVACY_SETTING_API = 'orvo.m.app.smart.privacy.setting';
 
-/** The message the cloud refuses a wrong account or password with. */
-export const WRONG_PASSWORD_MESSAGE = 'The account or password is incorrect';
+/** The message the cloud refuses a wrong account or password with, in the host's language. */
+export const WRONG_PASSWORD_MESSAGE: Readonly<Record<DemoLanguage, string>> = {
+  zh: '账号或密码错误',
+  en: 'The account or password is incorrect',
+};
 
 interface IssuedToken {
   loginName: string;
@@ -53,7 +57,7 @@ function demoDecrypt(encrypted: string, token: IssuedToken): string | null {
  * failures.
  */
 export class HostDealerLogin {
-  readonly accounts: DemoDealerAccount[] = demoDealerAccounts();
+  readonly accounts: DemoDealerAccount[];
   agreementUrls: Record<string, unknown> = demoAgreementUrls();
   /** The host's country setting, as the country switch left it. */
   countryCode: string | null = null;
@@ -75,13 +79,14 @@ export class HostDealerLogin {
     private readonly host: SimulatedHost,
     cloud: CloudServer,
   ) {
+    this.accounts = demoDealerAccounts(host.language);
     const on = (method: string, handler: (args: any) => unknown) =>
       host.handle(CHANNEL, `${PLUGIN}.${method}`, handler);
     // Only the iOS host has a country setting to switch for the dealer sign-in.
     if (host.platform === 'ios') {
       on('setChinaCountryCode', () => {
         if (this.refuseCountryCode) {
-          return fail('2001', 'The region cannot be changed now');
+          return fail('2001', this.t('暂时无法切换地区', 'The region cannot be changed now'));
         }
         this.countryCode = '86';
         return ok('86');
@@ -93,30 +98,37 @@ export class HostDealerLogin {
     cloud.register(PRIVACY_SETTING_API, () => this.serveAgreements(), '1.0');
   }
 
+  private get t(): ReturnType<typeof inLanguage> {
+    return inLanguage(this.host.language);
+  }
+
   private encrypt(args: Record<string, unknown>): unknown {
     if (this.refuseEncryption) {
-      return fail('2002', 'The password could not be encrypted');
+      return fail('2002', this.t('密码加密失败', 'The password could not be encrypted'));
     }
     if (this.encryptionReply !== undefined) {
       return ok(this.encryptionReply);
     }
     const { password, encryptKey, publicKey, exponent } = args ?? {};
     if (typeof password !== 'string' || typeof encryptKey !== 'string' || typeof publicKey !== 'string') {
-      return fail('2003', 'The encryption needs a password, a key and a public key');
+      return fail(
+        '2003',
+        this.t('加密需要密码、密钥和公钥', 'The encryption needs a password, a key and a public key'),
+      );
     }
     return ok(demoEncrypt(password, { encryptKey, publicKey, exponent: typeof exponent === 'string' ? exponent : '' }));
   }
 
   private serveToken(post: Record<string, unknown>): unknown {
     if (this.refuseToken) {
-      throw new CloudFailure('40010', 'Signing in is not possible at the moment');
+      throw new CloudFailure('40010', this.t('暂时无法登录', 'Signing in is not possible at the moment'));
     }
     if (this.tokenReply !== undefined) {
       return this.tokenReply;
     }
     const loginName = typeof post.loginName === 'string' ? post.loginName.trim() : '';
     if (loginName === '') {
-      throw new CloudFailure('40011', 'Enter your account');
+      throw new CloudFailure('40011', this.t('请输入账号', 'Enter your account'));
     }
     // Any account gets a token, so that the reply tells nobody which accounts exist.
     const n = this.next++;
@@ -140,17 +152,17 @@ export class HostDealerLogin {
 
   private serveLogin(post: Record<string, unknown>): unknown {
     if (this.refuseLogin) {
-      throw new CloudFailure('40020', 'The service is busy, try again later');
+      throw new CloudFailure('40020', this.t('服务繁忙，请稍后重试', 'The service is busy, try again later'));
     }
     const issued = this.issued.find(token => token.token === post.token);
     if (!issued || issued.used || issued.loginName !== post.loginName) {
-      throw new CloudFailure('40021', 'The login has expired, try again');
+      throw new CloudFailure('40021', this.t('登录已过期，请重试', 'The login has expired, try again'));
     }
     issued.used = true;
     const account = this.accounts.find(a => a.loginName === issued.loginName);
     const password = typeof post.loginPassword === 'string' ? demoDecrypt(post.loginPassword, issued) : null;
     if (!account || password !== account.password) {
-      throw new CloudFailure('USER_PASSWORD_ERROR', WRONG_PASSWORD_MESSAGE);
+      throw new CloudFailure('USER_PASSWORD_ERROR', WRONG_PASSWORD_MESSAGE[this.host.language]);
     }
     if (this.loginReply !== undefined) {
       return this.loginReply;
@@ -160,7 +172,7 @@ export class HostDealerLogin {
 
   private serveAgreements(): unknown {
     if (this.refuseAgreements) {
-      throw new CloudFailure('50010', 'The agreements cannot be loaded now');
+      throw new CloudFailure('50010', this.t('暂时无法加载协议', 'The agreements cannot be loaded now'));
     }
     return this.agreementUrls;
   }

@@ -21,7 +21,7 @@ const schemes = async (page: number, ids: string[] = []) =>
 
 describe('simulated home cloud', () => {
   beforeEach(() => {
-    installDemoHost({ language: 'zh' });
+    installDemoHost();
   });
 
   it('serves banners, heaviest first, and a three-level tree with both selection kinds', async () => {
@@ -107,13 +107,17 @@ describe('simulated home cloud', () => {
   });
 
   it('lists as many templates as it is asked for, its own first, and makes each template when first opened', () => {
-    const own = createHomeSeed().schemes;
-    const many = createHomeSeed({ schemeCount: 1000 }).schemes;
+    const own = createHomeSeed('en').schemes;
+    const many = createHomeSeed('en', { schemeCount: 1000 }).schemes;
     expect(many).toHaveLength(1000);
     expect(many.slice(0, own.length)).toEqual(own);
     expect(new Set(many.map(s => s.schemeId)).size).toBe(1000);
-    const seed = createSchemeSeed();
-    void new HomeCloud({ register: () => {} } as unknown as CloudServer, seed, createHomeSeed({ schemeCount: 1000 }));
+    const seed = createSchemeSeed('en');
+    void new HomeCloud(
+      { register: () => {} } as unknown as CloudServer,
+      seed,
+      createHomeSeed('en', { schemeCount: 1000 }),
+    );
     const last = many[999];
     expect(seed.templates[last.schemeId]).toMatchObject({
       schemeTemplateId: last.schemeId,

@@ -1,5 +1,6 @@
 import { createHomeSeed, type HomeSeed } from '../demo/home_data';
 import type { Json, SchemeSeed } from '../demo/scheme_data';
+import { inLanguage } from '../demo/texts';
 import { CloudFailure, type CloudServer } from './network';
 
 const API = 'orvo.channel.merchant.app.';
@@ -35,12 +36,14 @@ const priceText = (value: unknown) => (value === undefined || value === null ? n
 export class HomeCloud {
   readonly seed: HomeSeed;
   private readonly tree: Map<string, TreeEntry>;
+  private readonly t: ReturnType<typeof inLanguage>;
 
   constructor(
     cloud: CloudServer,
     private readonly schemes: SchemeSeed,
-    seed: HomeSeed = createHomeSeed(),
+    seed: HomeSeed = createHomeSeed(cloud.language),
   ) {
+    this.t = inLanguage(cloud.language);
     this.seed = seed;
     this.tree = indexTree(seed.categories);
     this.addTemplates();
@@ -107,7 +110,13 @@ export class HomeCloud {
   private schemeList(input: Json | undefined): Json {
     const { pageNo, pageSize, schemeCategoryIdList: ids = [] } = input ?? {};
     if (!isPositiveInteger(pageNo) || !isPositiveInteger(pageSize) || !Array.isArray(ids)) {
-      throw new CloudFailure('40001', 'pageNo, pageSize and schemeCategoryIdList are required');
+      throw new CloudFailure(
+        '40001',
+        this.t(
+          '缺少 pageNo、pageSize 或 schemeCategoryIdList',
+          'pageNo, pageSize and schemeCategoryIdList are required',
+        ),
+      );
     }
     const wanted = new Set(ids);
     const matching = this.seed.schemes.filter(
@@ -140,7 +149,10 @@ export class HomeCloud {
   private productLine(input: Json | undefined): 1 | 2 {
     const type = input?.productType;
     if (type !== 1 && type !== 2) {
-      throw new CloudFailure('40001', `unknown productType ${String(type)}`);
+      throw new CloudFailure(
+        '40001',
+        this.t(`未知的 productType ${String(type)}`, `unknown productType ${String(type)}`),
+      );
     }
     return type;
   }

@@ -13,7 +13,7 @@ import {
   type DemoAccount,
   type DemoRegion,
 } from '../demo/login_accounts';
-import { demoSmartUser } from '../demo/users';
+import { demoSmartUserIn } from '../demo/users';
 
 type Run = (call: PeerCall) => void;
 /** A peer method under its iOS selector and its Android name. */
@@ -77,7 +77,7 @@ function returning(call: PeerCall, value: unknown): void {
  * and the binding checks. Every code the demo host sends is `DEMO_AUTH_CODE`.
  */
 export class HostLoginPeers {
-  readonly accounts: DemoAccount[] = demoAccounts();
+  readonly accounts: DemoAccount[];
   /** What "defaultRegionListOnlyOne" answers; the account screens show their region row on true. */
   regionListOnlyOne = true;
   /** The calling code the host pins accounts to; none lets the user choose. */
@@ -103,6 +103,7 @@ export class HostLoginPeers {
     private readonly users: HostUsers,
     private readonly coreKit: CoreKitPlugin,
   ) {
+    this.accounts = demoAccounts(coreKit.language);
     const define = (caseName: string, methods: Named[]) =>
       proxy.define(caseName, (_, h) => ({
         methods: Object.fromEntries(
@@ -254,7 +255,7 @@ export class HostLoginPeers {
   }
 
   private socialLogins() {
-    return demoSocialLogins[this.host.platform].map(s => ({ ...s }));
+    return demoSocialLogins(this.coreKit.language)[this.host.platform].map(s => ({ ...s }));
   }
 
   private signIn(account: DemoAccount): void {
@@ -377,7 +378,7 @@ export class HostLoginPeers {
         email: isEmail ? text : null,
         countryCode: model.countryCode ?? '86',
         password,
-        user: { ...demoSmartUser, uid, nickName: text, userName: text, isLogin: false },
+        user: { ...demoSmartUserIn(this.coreKit.language), uid, nickName: text, userName: text, isLogin: false },
       });
     } else {
       const account =

@@ -1,5 +1,6 @@
 import { isCloudApi, UnknownHostName } from '../host_names';
 import { fail, ok, type SimulatedHost } from '../simulated_host';
+import type { DemoLanguage } from '../demo/texts';
 
 /**
  * A cloud API of the simulated host: post data in, response body out (or a thrown
@@ -31,9 +32,14 @@ export class CloudServer {
   private readonly laterParts: (() => Promise<unknown>)[] = [];
   readonly requests: CloudRequest[] = [];
 
-  constructor(host: SimulatedHost) {
+  constructor(private readonly host: SimulatedHost) {
     host.handle('orvo_network', 'network.request', (args: CloudRequest) => this.serve(args));
     host.handle('orvo_network', 'network.cancel', () => ok(null));
+  }
+
+  /** The host's language, which the cloud answers in. */
+  get language(): DemoLanguage {
+    return this.host.language;
   }
 
   /** Registers `apiName` (every version unless one is given); only an API the cloud has. */
@@ -58,7 +64,8 @@ export class CloudServer {
       api = find();
     }
     if (!api) {
-      return fail('404', `unknown api ${request.apiName} ${request.version}`);
+      const unknown = `${request.apiName} ${request.version}`;
+      return fail('404', this.language === 'zh' ? `未知接口 ${unknown}` : `unknown api ${unknown}`);
     }
     try {
       return ok(JSON.stringify((await api(request.postData ?? {}, request)) ?? null));

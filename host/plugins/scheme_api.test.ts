@@ -17,7 +17,7 @@ async function drive<T>(promise: Promise<T>, limitMs = 10_000): Promise<T> {
 describe('simulated scheme cloud', () => {
   const repo = new MerchantTemplateRepository();
   beforeEach(() => {
-    installDemoHost({ language: 'zh' });
+    installDemoHost();
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -55,7 +55,7 @@ describe('simulated scheme cloud', () => {
 
   it('saves a customer scheme whose task runs twice before it finishes', async () => {
     jest.useFakeTimers({ now: 0 });
-    const demo = installDemoHost({ language: 'zh' });
+    const demo = installDemoHost();
     const price = (await drive(
       repo.calculateScheme({
         schemeTemplateId: 'tpl-2d-001',
@@ -103,7 +103,7 @@ describe('simulated scheme cloud', () => {
     ['an edited scheme', 'cs-1008', '13800000001', 0, 0],
   ])('counts %s on the workbench', async (_, schemeId, customerPhone, schemes, customers) => {
     jest.useFakeTimers({ now: new Date(2027, 0, 2, 9, 5) });
-    const demo = installDemoHost({ language: 'zh' });
+    const demo = installDemoHost();
     const before = { ...demo.workbench.workbench };
     const listed = demo.workbench.ownSchemes.length;
     await drive(
@@ -120,8 +120,9 @@ describe('simulated scheme cloud', () => {
     expect(demo.workbench.workbench.customerCount).toBe(before.customerCount + customers);
     expect(demo.workbench.ownSchemes).toHaveLength(listed + schemes);
     if (schemes === 1) {
+      // The number after the merchant's newest own scheme, cs-1008.
       expect(demo.workbench.ownSchemes[0]).toEqual({
-        schemeId: expect.stringMatching(/^cs-/),
+        schemeId: 'cs-1009',
         customerName: 'Wu',
         updateDate: '2027-01-02 09:05',
         schemeCategoryName: 'Apartment · 2 rooms',

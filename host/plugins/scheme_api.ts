@@ -1,14 +1,24 @@
 import { createSchemeSeed, type Json, type SchemeSeed } from '../demo/scheme_data';
+import { inLanguage } from '../demo/texts';
+import { createOwnSchemes, OWN_SCHEME_COUNT } from '../demo/workbench_data';
 import { CloudFailure, type CloudServer } from './network';
 
 const API = 'orvo.channel.merchant.';
 
 /** The merchant's own records that a save adds to. */
 export interface SchemeCloudMerchant {
+  /** The merchant's own schemes, newest first. */
+  readonly ownSchemes: readonly Json[];
   /** A new customer scheme, as the merchant's list of own schemes shows it. */
   newScheme(scheme: Json): void;
   newCustomer(): void;
 }
+
+/** The number of a customer scheme's id ("cs-1008"), or none. */
+const schemeNumber = (id: unknown): number | null => {
+  const match = typeof id === 'string' ? /^cs-(\d+)$/.exec(id) : null;
+  return match ? Number(match[1]) : null;
+};
 
 interface SaveTask {
   schemeId: string;
@@ -67,8 +77,14 @@ export class SchemeCloud {
   /** API names (without the common prefix) that answer with a service failure, to try the screens' failure paths. */
   readonly unavailable = new Set<string>();
   private nextId = 1;
+  /** The cloud's texts in the host's language. */
+  private readonly t: ReturnType<typeof inLanguage>;
 
-  constructor(cloud: CloudServer, seed: SchemeSeed = createSchemeSeed()) {
+  constructor(
+    private readonly cloud: CloudServer,
+    seed: SchemeSeed = createSchemeSeed(cloud.language),
+  ) {
+    this.t = inLanguage(cloud.language);
     this.seed = seed;
     cloud.register(API + 'app.scheme.template.detail', post => this.templateDetail(post.schemeId));
     cloud.register(API + 'app.scheme.detail', post => this.savedDetail(post.input?.schemeId));
@@ -86,11 +102,13 @@ export class SchemeCloud {
 
   /** The merchant's newest own schemes of the workbench list, so that their information pages show a scheme. */
   private seedOwnSchemes(): void {
-    const own: [string, string, string][] = [
-      ['cs-1008', 'tpl-2d-001', 'Chen Jing'],
-      ['cs-1007', 'tpl-3d-001', 'Li Wei'],
-      ['cs-1006', 'tpl-2d-001', 'Wang Fang'],
-    ];
+    const own = createOwnSchemes(OWN_SCHEME_COUNT, this.cloud.language)
+      .slice(0, 3)
+      .map((scheme, i): [string, string, string] => [
+        scheme.schemeId,
+        i % 2 === 0 ? 'tpl-2d-001' : 'tpl-3d-001',
+        scheme.customerName,
+      ]);
     for (const [schemeId, templateId, name] of own) {
       const template = this.seed.templates[templateId];
       if (!template) {
@@ -112,7 +130,7 @@ export class SchemeCloud {
         },
         customerInfoVO: { ...customer },
         templateSchemeDetails: spaces,
-        schemeName: `${name} · ${template.schemeName ?? 'Scheme'}`,
+        schemeName: `${name} · ${template.schemeName ?? this.t('方案', 'Scheme')}`,
         schemeTemplateId: templateId,
       });
     }
@@ -123,7 +141,10 @@ export class SchemeCloud {
   private templateDetail(id: unknown): Json {
     const template = this.seed.templates[String(id)] ?? this.savedSchemes.get(String(id));
     if (!template) {
-      throw new CloudFailure('40401', `scheme template ${String(id)} not found`);
+      throw new CloudFailure(
+        '40401',
+        this.t(`方案模板 ${String(id)} 不存在`, `scheme template ${String(id)} not found`),
+      );
     }
     return { ...template, productAreaCheckList: serverBills(template.templateSchemeDetails) };
   }
@@ -131,7 +152,10 @@ export class SchemeCloud {
   private savedDetail(id: unknown): Json {
     const scheme = this.savedSchemes.get(String(id)) ?? this.seed.templates[String(id)];
     if (!scheme) {
-      throw new CloudFailure('40402', `customer scheme ${String(id)} not found`);
+      throw new CloudFailure(
+        '40402',
+        this.t(`客户方案 ${String(id)} 不存在`, `customer scheme ${String(id)} not found`),
+      );
     }
     return { ...scheme, productAreaCheckList: serverBills(scheme.templateSchemeDetails) };
   }
@@ -139,7 +163,7 @@ export class SchemeCloud {
   private product(id: unknown, own: boolean): Json {
     const found = this.seed.products[String(id)];
     if (!found || (found.productType === 2) !== own) {
-      throw new CloudFailure('40403', `product ${String(id)} not found`);
+      throw new CloudFailure('40403', this.t(`商品 ${String(id)} 不存在`, `product ${String(id)} not found`));
     }
     return found;
   }
@@ -157,7 +181,7 @@ export class SchemeCloud {
 
   private refuseWhenUnavailable(api: string): void {
     if (this.unavailable.has(api)) {
-      throw new CloudFailure('50301', `${api} is unavailable`);
+      throw new CloudFailure('50301', this.t(`${api} 暂不可用`, `${api} is unavailable`));
     }
   }
 
@@ -181,12 +205,15 @@ export class SchemeCloud {
   private save(post: Json): Json {
     this.refuseWhenUnavailable('app.customer.scheme.save');
     if (typeof post.customerInfo !== 'string' || typeof post.schemeSpaceList !== 'string') {
-      throw new CloudFailure('40001', 'customerInfo and schemeSpaceList are required');
+      throw new CloudFailure(
+        '40001',
+        this.t('缺少 customerInfo 或 schemeSpaceList', 'customerInfo and schemeSpaceList are required'),
+      );
     }
     const customer = JSON.parse(post.customerInfo);
     const spaces: Json[] = JSON.parse(post.schemeSpaceList);
     const father = post.fatherSchemeTemplageId ? this.seed.templates[post.fatherSchemeTemplageId] : undefined;
-    const schemeId = post.schemeId || `cs-${this.nextId++}`;
+    const schemeId = post.schemeId || this.newSchemeId();
     let known = this.seed.customers.find(c => c.customerPhone === customer.customerPhone);
     if (!known) {
       known = { customerId: `cu-${100 + this.nextId++}`, completeAddress: null };
@@ -194,7 +221,10 @@ export class SchemeCloud {
       this.merchant?.newCustomer();
     }
     Object.assign(known, customer, {
-      completeAddress: `${customer.customerLocationName ?? ''} ${customer.customerDetailAdress ?? ''}`.trim(),
+      // Chinese addresses run on without a space.
+      completeAddress: [customer.customerLocationName ?? '', customer.customerDetailAdress ?? '']
+        .join(this.t('', ' '))
+        .trim(),
     });
     const ids = spaces.flatMap(s => (s.spaceProductList ?? []).map((d: Json) => d.productId).filter(Boolean));
     const { market, price, count } = this.priceOf(ids);
@@ -216,7 +246,7 @@ export class SchemeCloud {
       customerInfoVO: { ...known },
       templateSchemeDetails: spaces,
       roamingRouteList: father?.roamingRouteList ?? [],
-      schemeName: `${customer.customerName ?? ''} · ${father?.schemeName ?? previous?.schemeName ?? 'Scheme'}`,
+      schemeName: `${customer.customerName ?? ''} · ${father?.schemeName ?? previous?.schemeName ?? this.t('方案', 'Scheme')}`,
       kujialeSchemeInfo: father?.kujialeSchemeInfo,
       houseRoam: father?.houseRoam,
       schemeTemplateId: post.fatherSchemeTemplageId || previous?.schemeTemplateId || null,
@@ -233,6 +263,13 @@ export class SchemeCloud {
     const taskId = `task-${this.nextId++}`;
     this.tasks.set(taskId, { schemeId, runningLeft: this.runningAnswers });
     return { taskId };
+  }
+
+  /** A new customer scheme's id: the number after the merchant's highest. */
+  private newSchemeId(): string {
+    const ids = [...this.savedSchemes.keys(), ...(this.merchant?.ownSchemes ?? []).map(scheme => scheme.schemeId)];
+    const numbers = ids.map(schemeNumber).filter((n): n is number => n !== null);
+    return `cs-${Math.max(1000, ...numbers) + 1}`;
   }
 
   private query(taskId: unknown): Json {
@@ -260,7 +297,7 @@ export class SchemeCloud {
     const id = String(post.schemeId ?? '');
     const scheme = this.seed.templates[id] ?? this.savedSchemes.get(id);
     if (!scheme) {
-      throw new CloudFailure('40404', `scheme ${id} not found`);
+      throw new CloudFailure('40404', this.t(`方案 ${id} 不存在`, `scheme ${id} not found`));
     }
     const record = {
       schemeId: id,
@@ -286,7 +323,7 @@ export class SchemeCloud {
     const email = String(post.sendEmail ?? '');
     const id = String(post.schemeId ?? '');
     if (!this.seed.templates[id] && !this.savedSchemes.has(id)) {
-      throw new CloudFailure('40405', `scheme ${id} not found`);
+      throw new CloudFailure('40405', this.t(`方案 ${id} 不存在`, `scheme ${id} not found`));
     }
     // The demo's mail server refuses every address at bounce.example.
     const success = /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email) && !/@bounce\.example$/i.test(email);

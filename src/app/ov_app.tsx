@@ -8,6 +8,8 @@ import { OrvoStorage } from '../framework/plugins/orvo_storage';
 import { OVRouter } from '../framework/router/ov_router';
 import { canonicalLanguageCode, preferredLocaleSource } from '../platform/locale';
 import { toRNColor } from '../ui_kit/theme/argb';
+import { showFocusRing } from '../ui_kit/theme/focus_ring';
+import { OVThemeColor } from '../ui_kit/theme/ov_theme_color';
 import { OrvoToastDefaults, OrvoToastProvider } from '../ui_kit/toast/orvo_toast';
 import { OrvoTheme } from '../ui_kit/theme/orvo_theme';
 import { useOrvoTheme } from '../ui_kit/theme/use_orvo_theme';
@@ -59,6 +61,7 @@ export function OVApp() {
   useEffect(() => {
     void OVRouter.builder;
     setAppTitle(LanguageConvert.localizedKey('app_name'));
+    showFocusRing({ outer: toRNColor(OVThemeColor.N1(OrvoTheme.B1)), inner: toRNColor(OrvoTheme.B1) });
   }, [generation]);
 
   const navigator = useMemo<OVAppNavigator>(() => ({ home: () => <HomeBox /> }), []);

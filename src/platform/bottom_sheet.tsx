@@ -9,17 +9,35 @@ export interface ModalBottomSheetOptions {
   height: number;
   /** Builds the sheet's content; `close` pops the sheet. */
   build: (close: () => void) => ReactNode;
+  /** What the screen reader calls the barrier, which closes the sheet. */
+  barrierLabel: string;
+  /** What assistive technology calls the sheet. */
+  label?: string;
 }
 
-function Sheet({ height, close, children }: { height: number; close: () => void; children: ReactNode }) {
+function Sheet({
+  height,
+  close,
+  barrierLabel,
+  children,
+}: {
+  height: number;
+  close: () => void;
+  barrierLabel: string;
+  children: ReactNode;
+}) {
   const insets = useWindowInsets();
   return (
     <View style={styles.fill} testID="modal-bottom-sheet">
+      {/* For the screen reader; the keyboard closes the sheet by Escape. */}
       <Pressable
         style={[styles.fill, styles.barrier]}
         onPress={close}
         testID="modal-bottom-sheet-barrier"
-        accessibilityLabel="close"
+        accessibilityRole="button"
+        accessibilityLabel={barrierLabel}
+        focusable={false}
+        tabIndex={-1}
       />
       <View style={[styles.sheet, { height: height + insets.bottom, paddingBottom: insets.bottom }]}>{children}</View>
     </View>
@@ -32,14 +50,15 @@ function Sheet({ height, close, children }: { height: number; close: () => void;
  */
 export function showModalBottomSheet(
   navigator: RouteStack,
-  { height, build }: ModalBottomSheetOptions,
+  { height, build, barrierLabel, label }: ModalBottomSheetOptions,
 ): Promise<unknown> {
   const close = () => popIfTop(navigator, entry);
   const entry: RouteEntry = {
     name: MODAL_BOTTOM_SHEET_ROUTE,
     opaque: false,
+    label,
     build: () => (
-      <Sheet height={height} close={close}>
+      <Sheet height={height} close={close} barrierLabel={barrierLabel}>
         {build(close)}
       </Sheet>
     ),

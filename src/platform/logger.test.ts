@@ -104,6 +104,24 @@ describe('logger', () => {
     }
   });
 
+  it('prints info and up to the console in a development build, the debug lines only where asked', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const dev = globalThis as { __DEV__?: boolean };
+    const before = dev.__DEV__;
+    try {
+      dev.__DEV__ = true;
+      setLogSinks(null);
+      logger.debug('the same again');
+      logger.info('started');
+      setLogSinks([consoleSink('debug')]);
+      logger.debug('asked for');
+      expect(log.mock.calls).toEqual([['started'], ['asked for']]);
+    } finally {
+      dev.__DEV__ = before;
+      setLogSinks([]);
+    }
+  });
+
   it('in a release build hands a fault with its failure to the crash reporter, and prints errors only', () => {
     const global = globalThis as { __DEV__?: boolean };
     const development = global.__DEV__;

@@ -4,7 +4,8 @@ import { valueExcerpt } from './value_excerpt';
 /**
  * The app's one logger. Every line the app prints goes through it, so that the
  * build decides where lines go and no secret reaches an output:
- * - development builds print every level to the console;
+ * - development builds print info and up to the console (debug lines, which
+ *   repeat what a reader knows already, only where a sink asks for them);
  * - release builds print errors only, and hand them to the crash reporter;
  * - tests print nothing (the test set-up installs no sink) unless a test
  *   captures the lines it wants to see.
@@ -126,7 +127,7 @@ const reporterSink: LogSink = Object.assign(
 );
 
 function defaultSinks(): readonly LogSink[] {
-  return isDevelopment() ? [consoleSink('debug')] : [consoleSink('error'), reporterSink];
+  return isDevelopment() ? [consoleSink('info')] : [consoleSink('error'), reporterSink];
 }
 
 /** The rank of the lowest level any sink takes; above every level when none takes any. */

@@ -4,8 +4,14 @@ import type { ReactNode } from 'react';
 export interface RouteEntry {
   readonly name: string;
   readonly build: () => ReactNode;
-  /** An opaque route hides the routes below it (they stay mounted). */
+  /**
+   * An opaque route hides the routes below it (they stay mounted). One that is not (a
+   * dialog, a sheet, a popup) is modal: the routes below stay in sight and are out of
+   * reach of the keyboard and the screen reader while it is on top.
+   */
   readonly opaque?: boolean;
+  /** What assistive technology calls a route that is not opaque. */
+  readonly label?: string;
   /** Asked before a back press pops the route; false keeps it. */
   readonly willPop?: () => boolean | Promise<boolean>;
 }

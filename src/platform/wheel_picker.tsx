@@ -35,6 +35,10 @@ export interface WheelPickerProps {
   diameterRatio?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The wheel's name for assistive technology. */
+  accessibilityLabel?: string;
+  /** The text of an item, read out as the wheel's value. */
+  itemText?: (index: number) => string;
 }
 
 /** The toolkit's default wheel curvature. */
@@ -144,6 +148,8 @@ export const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(funct
     diameterRatio = DEFAULT_DIAMETER_RATIO,
     style,
     testID,
+    accessibilityLabel,
+    itemText,
   },
   ref,
 ) {
@@ -193,7 +199,13 @@ export const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(funct
       style={[styles.frame, style]}
       onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: Math.max(0, itemCount - 1), now: selection.shown }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{
+        min: 0,
+        max: Math.max(0, itemCount - 1),
+        now: selection.shown,
+        text: itemText?.(selection.shown),
+      }}
       testID={testID}
     >
       <Animated.ScrollView

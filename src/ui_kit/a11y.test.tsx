@@ -17,6 +17,7 @@ import { OrvoTappable } from './tappable';
 import { OVEditTextConfigure } from './normal/ov_edit_text_configure';
 import { OVAppBar } from './widgets/ov_app_bar';
 import { OrvoLoadingView } from './widgets/orvo_loading_view';
+import { A11yLabelKey, a11yLabel } from './a11y_labels';
 
 const demo = installDemoHost({ language: 'en' });
 
@@ -49,12 +50,14 @@ describe('OrvoTappable', () => {
   it('is no control of its own when not accessible, and still takes taps', () => {
     const onPress = jest.fn();
     render(
-      <OrvoTappable onPress={onPress} accessible={false} testID="area">
+      <OrvoTappable onPress={onPress} accessible={false} accessibilityState={{ expanded: true }} testID="area">
         <Text>beside the fields</Text>
       </OrvoTappable>,
     );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('area').props.tabIndex).toBe(-1);
+    // A state without a role would reach the web as an attribute no element may carry.
+    expect(screen.getByTestId('area').props.accessibilityState?.expanded).toBeUndefined();
     fireEvent.press(screen.getByTestId('area'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -83,6 +86,30 @@ describe('the kit views', () => {
     render(<OVAppBar title="Settings" onBack={() => {}} />);
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', 'ios', 'Tab 2 of 3'],
+    ['zh', 'ios', '第2个标签，共3个'],
+    ['en', 'android', 'Tab 2 of 3'],
+  ] as const)("fills a name's places in the host language (%s, %s)", (language, platform, name) => {
+    const texts = demoTexts[language];
+    demo.host.setTexts(
+      platform === 'android'
+        ? { ...texts, ov_dealbook_tab_index: texts.ov_dealbook_tab_index.replace(/%@/g, '%s') }
+        : texts,
+    );
+    demo.host.platform = platform;
+    try {
+      expect(a11yLabel(A11yLabelKey.tabPlace, '2', '3')).toBe(name);
+    } finally {
+      demo.host.platform = 'ios';
+    }
+  });
+
+  it('gives a bar without a title no heading', () => {
+    render(<OVAppBar title="" onBack={() => {}} />);
+    expect(screen.queryByRole('header')).toBeNull();
   });
 
   it('names a row by its title', () => {

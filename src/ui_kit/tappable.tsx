@@ -1,5 +1,6 @@
-import React, { createContext, useCallback, useContext, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps, type View } from 'react-native';
+import { noteActivatedControl } from '../platform/focus_origin';
 import { SEMANTICS_TYPE_NAME, TrackProvider, useTrackNode } from '../platform/track_views';
 
 export const TAPPABLE_TYPE_NAME = 'OrvoTappable';
@@ -22,8 +23,9 @@ export interface OrvoTappableProps extends Omit<PressableProps, 'children'> {
  * is its visible text, or `accessibilityLabel` when it shows none. With
  * `accessible={false}` it is no control of its own (a tap beside the fields, a
  * tap that only hands focus to the field inside): it is then left out of the
- * keyboard's order too. So is a tappable inside a control (a tag on a card's
- * picture): as on the devices, the outer control stands for what it holds.
+ * keyboard's order too, and carries no state, which means nothing without a
+ * role. So is a tappable inside a control (a tag on a card's picture): as on
+ * the devices, the outer control stands for what it holds.
  */
 export function OrvoTappable({
   flag,
@@ -32,6 +34,8 @@ export function OrvoTappable({
   accessible,
   accessibilityRole,
   role,
+  accessibilityState,
+  onPress,
   ...pressable
 }: OrvoTappableProps) {
   const inside = useContext(InsideControl);
@@ -47,9 +51,11 @@ export function OrvoTappable({
   );
   const semanticsRef = semantics.ref;
   const tappableRef = tappable.ref;
+  const own = useRef<View | null>(null);
   // One view stands for both nodes.
   const ref = useCallback(
     (view: View | null) => {
+      own.current = view;
       tappableRef(view);
       semanticsRef(view);
     },
@@ -61,8 +67,16 @@ export function OrvoTappable({
       testID={testID ?? flag}
       {...(!control
         ? { accessible: false, tabIndex: -1 as const }
-        : { accessibilityRole: role ? undefined : (accessibilityRole ?? 'button'), role })}
+        : { accessibilityRole: role ? undefined : (accessibilityRole ?? 'button'), role, accessibilityState })}
       {...pressable}
+      onPress={
+        onPress &&
+        ((event: GestureResponderEvent) => {
+          // A dialog this press opens gives the screen reader back to this control.
+          noteActivatedControl(own.current);
+          onPress(event);
+        })
+      }
     >
       <TrackProvider node={tappable.node}>
         {control ? <InsideControl.Provider value>{children}</InsideControl.Provider> : children}

@@ -26,6 +26,7 @@ import { useOrvoTheme } from '../../../src/ui_kit/theme/use_orvo_theme';
 import type { KitSection } from './types';
 import { DemoButton, StylePicker, useLoginStyle } from './login_style';
 import { loginModuleSection } from './login_module';
+import { captionColour } from './caption';
 
 /** The account screens' own background. */
 function Panel({ children }: { children: ReactNode }) {
@@ -138,7 +139,7 @@ function LoadingButtons() {
           onPress={() => main.makeEnable(!enabled)}
         />
       </View>
-      <Text style={styles.caption} testID="kit-login-button-taps">
+      <Text style={[styles.caption, captionColour()]} testID="kit-login-button-taps">
         Actions run: {taps}
       </Text>
     </Panel>
@@ -194,7 +195,7 @@ function CodeField() {
             }}
             testID="kit-login-code"
           />
-          <Text style={styles.caption} testID="kit-login-code-result">
+          <Text style={[styles.caption, captionColour()]} testID="kit-login-code-result">
             Last code: {result} (123456 is accepted)
           </Text>
           <View style={styles.row}>
@@ -274,6 +275,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   stack: { gap: 8 },
   panel: { gap: 12, padding: 16, borderRadius: 8 },
-  caption: { fontSize: 12, color: '#646a73' },
+  caption: { fontSize: 12 },
   error: { fontSize: 14 },
 });

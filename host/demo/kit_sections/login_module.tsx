@@ -10,6 +10,7 @@ import { OrvoTheme } from '../../../src/ui_kit/theme/orvo_theme';
 import { useOrvoTheme } from '../../../src/ui_kit/theme/use_orvo_theme';
 import type { CoreKitPlugin } from '../../plugins/core_kit';
 import { KIT_LOGIN_PAGE_KEY } from '../login_descriptions';
+import { captionColour } from './caption';
 
 const coreKit = () => (globalThis as { __demoHost?: { coreKit: CoreKitPlugin } }).__demoHost?.coreKit;
 
@@ -104,7 +105,7 @@ function LoginModule() {
         <Action label="Page builder off" testID="kit-login-module-off" onPress={() => setBuilder(true)} />
         <Action label="Page builder on" testID="kit-login-module-on" onPress={() => setBuilder(false)} />
       </View>
-      <Text style={styles.caption} testID="kit-login-module-state">
+      <Text style={[styles.caption, captionColour()]} testID="kit-login-module-state">
         {state}
       </Text>
       {/* Built anew for each state, as a screen shown again would be. */}
@@ -128,6 +129,6 @@ const styles = StyleSheet.create({
   panel: { padding: 8, borderRadius: 8, overflow: 'hidden' },
   button: { paddingVertical: 8, paddingHorizontal: 10, borderRadius: 8, backgroundColor: '#eef3ff' },
   buttonText: { color: '#1f56d8', fontSize: 13 },
-  caption: { fontSize: 12, color: '#646a73' },
+  caption: { fontSize: 12 },
   badge: { fontSize: 12, color: '#ffffff', backgroundColor: '#1f56d8', paddingHorizontal: 6, borderRadius: 4 },
 });

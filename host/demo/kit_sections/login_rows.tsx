@@ -12,6 +12,7 @@ import type { DemoHost } from '../../index';
 import type { HostLoginPeers } from '../../plugins/login_peers';
 import type { KitSection } from './types';
 import { DemoButton, StylePicker, useLoginStyle } from './login_style';
+import { captionColour } from './caption';
 
 // The web demo publishes its host; elsewhere the host switches are absent. The rows' own peers build the part.
 function loginPeers(): HostLoginPeers | null {
@@ -46,7 +47,7 @@ function RegionRows() {
   return (
     <View style={[styles.panel, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>
       <OrvoChooseRegionItem key={`framed-${generation}`} testID="kit-region-framed" onChanged={setFramed} />
-      <Text style={styles.caption} testID="kit-region-framed-result">
+      <Text style={[styles.caption, captionColour()]} testID="kit-region-framed-result">
         Reported: {describeCountry(framed)}
       </Text>
       <OrvoChooseRegionItem
@@ -57,7 +58,7 @@ function RegionRows() {
         newLogin
         onChanged={setFrameless}
       />
-      <Text style={styles.caption} testID="kit-region-frameless-result">
+      <Text style={[styles.caption, captionColour()]} testID="kit-region-frameless-result">
         Owner holds: {describeCountry(frameless)}
       </Text>
       <View style={styles.row}>
@@ -86,7 +87,7 @@ function AgreementRows() {
         selected={selected}
         onChanged={setSelected}
       />
-      <Text style={styles.caption} testID="kit-agreement-result">
+      <Text style={[styles.caption, captionColour()]} testID="kit-agreement-result">
         Accepted: {selected ? 'yes' : 'no'}
       </Text>
       <LoginAgreementWidget text={LanguageConvert.localizedKey('ov_private_user_agree_tip')} />
@@ -118,7 +119,7 @@ function SocialRow() {
         onFail={error => add(`failed: ${error.description ?? ''}`)}
       />
       <DemoButton label="Provider cancels" testID="kit-social-fails" selected={fails} onPress={toggleFails} />
-      <Text style={styles.caption} testID="kit-social-result">
+      <Text style={[styles.caption, captionColour()]} testID="kit-social-result">
         Steps: {steps.length > 0 ? steps.join(', ') : 'none'}
       </Text>
     </View>
@@ -135,5 +136,5 @@ export const loginRowSections: KitSection[] = [
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   panel: { gap: 12, padding: 16, borderRadius: 8 },
-  caption: { fontSize: 12, color: '#646a73' },
+  caption: { fontSize: 12 },
 });

@@ -12,6 +12,10 @@ import { OrvoErrorPage } from '../../../src/ui_kit/widgets/orvo_error_page';
 import { OrvoLoadingView } from '../../../src/ui_kit/widgets/orvo_loading_view';
 import { OrvoNativeImage, OrvoNativeImageName } from '../../../src/ui_kit/widgets/orvo_native_image';
 import type { KitSection } from './types';
+import { toRNColor } from '../../../src/ui_kit/theme/argb';
+import { OrvoTheme } from '../../../src/ui_kit/theme/orvo_theme';
+import { onSurface } from '../../../src/ui_kit/theme/readable_colour';
+import { captionColour } from './caption';
 
 function DemoButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
   return (
@@ -64,7 +68,11 @@ function Dialogs() {
           onPress={() =>
             void showOrvoDialog(context, {
               title: 'Leave this scheme?',
-              child: <Text style={styles.dialogText}>Your changes to the scheme will be lost.</Text>,
+              child: (
+                <Text style={[styles.dialogText, captionColour(OrvoTheme.B4)]}>
+                  Your changes to the scheme will be lost.
+                </Text>
+              ),
               deactivate: () => setResult('confirmed'),
             }).then(report('pair'))
           }
@@ -75,7 +83,9 @@ function Dialogs() {
           onPress={() =>
             void showOrvoDialog(context, {
               title: 'Notice',
-              child: <Text style={styles.dialogText}>The price list was updated today.</Text>,
+              child: (
+                <Text style={[styles.dialogText, captionColour(OrvoTheme.B4)]}>The price list was updated today.</Text>
+              ),
               singleButton: 'Got it',
             }).then(report('single'))
           }
@@ -86,7 +96,7 @@ function Dialogs() {
           onPress={() =>
             void showOrvoDialog(context, {
               child: (
-                <Text style={styles.dialogText}>
+                <Text style={[styles.dialogText, captionColour(OrvoTheme.B4)]}>
                   Delete the customer? Confirm shows a toast and closes with a value.
                 </Text>
               ),
@@ -99,7 +109,7 @@ function Dialogs() {
           }
         />
       </Row>
-      <Text style={styles.caption} testID="kit-dialog-result">
+      <Text style={[styles.caption, captionColour()]} testID="kit-dialog-result">
         Last dialog: {result}
       </Text>
     </View>
@@ -145,7 +155,14 @@ function AppBars() {
           </Pressable>,
         ]}
       />
-      <OVAppBar title="Leading view" leading={<Text style={styles.leading}>Orvo</Text>} />
+      <OVAppBar
+        title="Leading view"
+        leading={
+          <Text style={[styles.leading, { color: toRNColor(onSurface(OrvoTheme.B2, 0xffff5a28, () => OrvoTheme.M1)) }]}>
+            Orvo
+          </Text>
+        }
+      />
     </View>
   );
 }
@@ -185,15 +202,15 @@ function NativeImages() {
     <Row>
       <View style={styles.imageCell}>
         <OrvoNativeImage name={userIcon} width={40} height={40} testID="kit-native-image" />
-        <Text style={styles.caption}>host image</Text>
+        <Text style={[styles.caption, captionColour()]}>host image</Text>
       </View>
       <View style={styles.imageCell}>
         <OrvoNativeImage name={userIcon} width={40} height={40} color={0xffff5a28} />
-        <Text style={styles.caption}>tinted</Text>
+        <Text style={[styles.caption, captionColour()]}>tinted</Text>
       </View>
       <View style={styles.imageCell}>
         <OrvoNativeImage name={missingIcon} width={40} height={40} />
-        <Text style={styles.caption}>missing: nothing</Text>
+        <Text style={[styles.caption, captionColour()]}>missing: nothing</Text>
       </View>
     </Row>
   );
@@ -236,8 +253,8 @@ const styles = StyleSheet.create({
   stack: { gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 10, borderRadius: 8, backgroundColor: '#eef3ff' },
   buttonText: { color: '#1f56d8', fontSize: 13 },
-  caption: { fontSize: 12, color: '#646a73', marginTop: 6 },
-  dialogText: { fontSize: 14, color: '#646a73', textAlign: 'center' },
+  caption: { fontSize: 12, marginTop: 6 },
+  dialogText: { fontSize: 14, textAlign: 'center' },
   frame: {
     height: 160,
     borderRadius: 8,
@@ -247,6 +264,6 @@ const styles = StyleSheet.create({
   },
   action: { paddingHorizontal: 12, justifyContent: 'center' },
   actionText: { color: '#1f56d8', fontSize: 15 },
-  leading: { fontSize: 15, fontWeight: '700', color: '#ff5a28', paddingHorizontal: 12, alignSelf: 'center' },
+  leading: { fontSize: 15, fontWeight: '700', paddingHorizontal: 12, alignSelf: 'center' },
   imageCell: { alignItems: 'center', minWidth: 90 },
 });

@@ -18,6 +18,7 @@ import { useOrvoContext } from '../../../src/ui_kit/orvo_kit_context';
 import { OrvoTheme } from '../../../src/ui_kit/theme/orvo_theme';
 import { createSchemeSeed } from '../scheme_data';
 import type { KitSection } from './types';
+import { captionColour } from './caption';
 
 function DemoButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
   return (
@@ -199,15 +200,15 @@ function CheckBoxes() {
       <Row>
         <View style={styles.cell}>
           <IconCheckBox value={0} testID="kit-scheme-check-0" accessibilityLabel="Unchecked box" />
-          <Text style={styles.caption}>unchecked</Text>
+          <Text style={[styles.caption, captionColour()]}>unchecked</Text>
         </View>
         <View style={styles.cell}>
           <IconCheckBox value={1} testID="kit-scheme-check-1" accessibilityLabel="Checked box" />
-          <Text style={styles.caption}>checked</Text>
+          <Text style={[styles.caption, captionColour()]}>checked</Text>
         </View>
         <View style={styles.cell}>
           <IconCheckBox value={2} testID="kit-scheme-check-2" accessibilityLabel="Disabled box" />
-          <Text style={styles.caption}>disabled</Text>
+          <Text style={[styles.caption, captionColour()]}>disabled</Text>
         </View>
         <View style={styles.cell}>
           <IconCheckBox
@@ -216,7 +217,7 @@ function CheckBoxes() {
             testID="kit-scheme-check-model"
             accessibilityLabel="Model box"
           />
-          <Text style={styles.caption} testID="kit-scheme-check-echo">
+          <Text style={[styles.caption, captionColour()]} testID="kit-scheme-check-echo">
             model: {checked ? 'on' : 'off'}
           </Text>
         </View>
@@ -267,7 +268,7 @@ function AreaPicker() {
           testID="kit-scheme-area"
           onPress={() => {
             // The tree the confirm page loads from the cloud; the demo's own.
-            AreaList.provinces = createSchemeSeed().locations.map(p => AreaModel.fromJson(p));
+            AreaList.provinces = createSchemeSeed('en').locations.map(p => AreaModel.fromJson(p));
             void showAreaSelection(context, {
               initProvinceIndex: area?.provinceIndex,
               initCityIndex: area?.cityIndex,
@@ -277,10 +278,10 @@ function AreaPicker() {
           }}
         />
       </Row>
-      <Text style={styles.caption} testID="kit-scheme-area-result">
+      <Text style={[styles.caption, captionColour()]} testID="kit-scheme-area-result">
         Area: {area ? describeArea(area) : 'none yet'}
       </Text>
-      <Text style={styles.caption}>The sheet is {AREA_SHEET_HEIGHT} high, over the page.</Text>
+      <Text style={[styles.caption, captionColour()]}>The sheet is {AREA_SHEET_HEIGHT} high, over the page.</Text>
     </View>
   );
 }
@@ -315,7 +316,7 @@ const styles = StyleSheet.create({
   stack: { gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 10, borderRadius: 8, backgroundColor: '#eef3ff' },
   buttonText: { color: '#1f56d8', fontSize: 13 },
-  caption: { fontSize: 12, color: '#646a73', marginTop: 6 },
+  caption: { fontSize: 12, marginTop: 6 },
   emptyFrame: { height: 300, borderRadius: 8, overflow: 'hidden', backgroundColor: '#ffffff' },
   tabBar: { flexDirection: 'row', gap: 20, paddingHorizontal: 12, backgroundColor: '#ffffff', borderRadius: 8 },
   tab: { paddingHorizontal: 4 },

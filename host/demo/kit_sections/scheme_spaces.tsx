@@ -8,6 +8,7 @@ import { RoomSchemaList } from '../../../src/scheme/page/room_schema_list';
 import { RoomSchemeList3D } from '../../../src/scheme/page/room_scheme_list_3d';
 import { MerchantTemplateRepository } from '../../../src/scheme/repository/merchant_template_repository';
 import type { KitSection } from './types';
+import { captionColour } from './caption';
 
 /**
  * The 2D template, loaded before the tab shows: a 2D tab that finds nothing
@@ -23,7 +24,7 @@ function SpaceList2D() {
   const loaded = !(state instanceof MerchantSchemeLoadSuccess) || state.template !== null;
   return (
     <View>
-      <Text style={styles.caption}>Template tpl-2d-001: tap a tag to open the product panel.</Text>
+      <Text style={[styles.caption, captionColour()]}>Template tpl-2d-001: tap a tag to open the product panel.</Text>
       <View style={styles.frame} testID="kit-spaces-2d">
         {loaded ? <RoomSchemaList bloc={bloc} id="tpl-2d-001" /> : null}
       </View>
@@ -36,7 +37,9 @@ function SpaceList3D() {
   const bloc = useBloc(() => new MerchantSpaceListBloc(new MerchantTemplateRepository()));
   return (
     <View>
-      <Text style={styles.caption}>Template tpl-3d-001: the marks and routes open the host web view.</Text>
+      <Text style={[styles.caption, captionColour()]}>
+        Template tpl-3d-001: the marks and routes open the host web view.
+      </Text>
       <View style={styles.frame} testID="kit-spaces-3d">
         <RoomSchemeList3D bloc={bloc} id="tpl-3d-001" />
       </View>
@@ -50,6 +53,6 @@ export const schemeSpaceSections: KitSection[] = [
 ];
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 12, color: '#646a73', marginBottom: 6 },
+  caption: { fontSize: 12, marginBottom: 6 },
   frame: { height: 560, backgroundColor: '#f8f8f8', overflow: 'hidden' },
 });

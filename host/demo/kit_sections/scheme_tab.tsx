@@ -8,6 +8,7 @@ import { MerchantSchemeProductList } from '../../../src/scheme/page/merchant_sch
 import { MerchantTemplateRepository } from '../../../src/scheme/repository/merchant_template_repository';
 import { IconCheckBox, IconCheckBoxValue } from '../../../src/scheme/ui-widgets/icon_check_box';
 import type { KitSection } from './types';
+import { captionColour } from './caption';
 
 const DEMO_TEMPLATE = 'tpl-2d-001';
 
@@ -50,7 +51,7 @@ function SchemeProductTab() {
           testID="kit-scheme-tab-all"
           accessibilityLabel="All products"
         />
-        <Text style={styles.caption} testID="kit-scheme-tab-summary">
+        <Text style={[styles.caption, captionColour()]} testID="kit-scheme-tab-summary">
           {selectionSummary(bloc)}
         </Text>
       </View>
@@ -67,6 +68,6 @@ export const schemeTabSections: KitSection[] = [
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
-  caption: { fontSize: 12, color: '#646a73' },
+  caption: { fontSize: 12 },
   frame: { height: 560, borderRadius: 8, overflow: 'hidden' },
 });

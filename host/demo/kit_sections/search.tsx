@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushDealbookSearchPage } from '../../../src/merchant_home/products/page/orvo_dealbook_search_page';
 import { useOrvoContext } from '../../../src/ui_kit/orvo_kit_context';
 import type { KitSection } from './types';
+import { captionColour } from './caption';
 
 function DemoButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
   return (
@@ -31,7 +32,7 @@ function ProductSearch() {
         <DemoButton label="Search both product lines" testID="kit-search-open" onPress={() => open(true)} />
         <DemoButton label="Search own products only" testID="kit-search-open-own" onPress={() => open(false)} />
       </View>
-      <Text style={styles.caption} testID="kit-search-result">
+      <Text style={[styles.caption, captionColour()]} testID="kit-search-result">
         {status}
       </Text>
     </View>
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 10, borderRadius: 8, backgroundColor: '#eef3ff' },
   buttonText: { color: '#1f56d8', fontSize: 13 },
-  caption: { fontSize: 12, color: '#646a73', marginTop: 6 },
+  caption: { fontSize: 12, marginTop: 6 },
 });

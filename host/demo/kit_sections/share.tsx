@@ -8,6 +8,7 @@ import { ShareInfo } from '../../../src/scheme/page/share_info';
 import { Toast } from '../../../src/scheme/utils/toast';
 import type { HostWeChat } from '../../plugins/wechat';
 import type { KitSection } from './types';
+import { captionColour } from './caption';
 
 // The web demo publishes its host; elsewhere there is nothing to read back.
 function sharedSoFar(): ReadonlyArray<Record<string, string>> {
@@ -53,7 +54,7 @@ function SharePanels() {
           onPress={() => void share('tpl-unknown')}
         />
       </View>
-      <Text style={styles.caption} testID="kit-share-result">
+      <Text style={[styles.caption, captionColour()]} testID="kit-share-result">
         {status}
       </Text>
     </View>
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 10, borderRadius: 8, backgroundColor: '#eef3ff' },
   buttonText: { color: '#1f56d8', fontSize: 13 },
-  caption: { fontSize: 12, color: '#646a73', marginTop: 6 },
+  caption: { fontSize: 12, marginTop: 6 },
 });

@@ -15,7 +15,11 @@ import { OVRadioButton } from '../../../src/ui_kit/radio/ov_radio_button';
 import { OVRadioButtonConfigure } from '../../../src/ui_kit/radio/ov_radio_button_configure';
 import { OVSwitch } from '../../../src/ui_kit/switch/ov_switch';
 import { OVSwitchConfigure } from '../../../src/ui_kit/switch/ov_switch_configure';
+import { toRNColor } from '../../../src/ui_kit/theme/argb';
+import { OrvoTheme } from '../../../src/ui_kit/theme/orvo_theme';
+import { OVThemeColor } from '../../../src/ui_kit/theme/ov_theme_color';
 import type { KitSection } from './types';
+import { captionColour } from './caption';
 
 /** Style maps as a page description would carry them, with the value syntax shown beside each. */
 const textSamples: Record<string, unknown>[] = [
@@ -53,7 +57,7 @@ function TextSamples() {
             text={String(map.font)}
             testID={`kit-style-text-${index}`}
           />
-          <Text style={styles.caption}>{JSON.stringify(map)}</Text>
+          <Text style={[styles.caption, captionColour()]}>{JSON.stringify(map)}</Text>
         </View>
       ))}
       <OVNormal
@@ -68,7 +72,9 @@ function TextSamples() {
           })
         }
       >
-        <Text>Top border only: sides of their own carry no rounded corners</Text>
+        <Text style={{ color: toRNColor(OVThemeColor.N1(OrvoTheme.B3)) }}>
+          Top border only: sides of their own carry no rounded corners
+        </Text>
       </OVNormal>
     </View>
   );
@@ -116,14 +122,16 @@ function EditTextSample() {
         onChanged={setText}
         testID="kit-style-edit"
       />
-      <Text style={styles.caption} testID="kit-style-edit-echo">
+      <Text style={[styles.caption, captionColour()]} testID="kit-style-edit-echo">
         Typed: {text}
       </Text>
     </View>
   );
 }
 
-const radioConfigure = new OVRadioButtonConfigure(null, { defaultConfig: { font: 'T4.f', padding: 6 } });
+const radioConfigure = new OVRadioButtonConfigure(null, {
+  defaultConfig: { font: 'T4.f', padding: 6, color: '@Color(B1.N1)' },
+});
 
 function RadioSample() {
   const [index, setIndex] = useState(0);
@@ -145,7 +153,7 @@ function RadioSample() {
         onChanged={setFree}
         testID="kit-style-radio-vertical"
       />
-      <Text style={styles.caption} testID="kit-style-radio-echo">
+      <Text style={[styles.caption, captionColour()]} testID="kit-style-radio-echo">
         Selected: {index}, {free ?? 'none'}
       </Text>
     </View>
@@ -169,7 +177,7 @@ function SwitchSample() {
           testID="kit-style-switch"
           accessibilityLabel="Demo switch"
         />
-        <Text style={styles.caption} testID="kit-style-switch-echo">
+        <Text style={[styles.caption, captionColour()]} testID="kit-style-switch-echo">
           {on ? 'on' : 'off'}
         </Text>
       </View>
@@ -180,7 +188,7 @@ function SwitchSample() {
           testID="kit-style-switch-disabled"
           accessibilityLabel="Fixed switch"
         />
-        <Text style={styles.caption}>no change callback</Text>
+        <Text style={[styles.caption, captionColour()]}>no change callback</Text>
       </View>
       <OVDirectionality.Provider value="rtl">
         <View style={styles.row}>
@@ -191,7 +199,7 @@ function SwitchSample() {
             testID="kit-style-switch-rtl"
             accessibilityLabel="Right-to-left switch"
           />
-          <Text style={styles.caption}>right-to-left: {rtlOn ? 'on' : 'off'}</Text>
+          <Text style={[styles.caption, captionColour()]}>right-to-left: {rtlOn ? 'on' : 'off'}</Text>
         </View>
       </OVDirectionality.Provider>
     </View>
@@ -201,7 +209,12 @@ function SwitchSample() {
 const tile = (type: string, title: string, right?: string) =>
   new OVConfigureItem(
     type,
-    <OVNormalTile height={56} title={title} rightWidget={right ? <Text>{right}</Text> : undefined} onTap={() => {}} />,
+    <OVNormalTile
+      height={56}
+      title={title}
+      rightWidget={right ? <Text style={{ color: toRNColor(OVThemeColor.N1(OrvoTheme.B6)) }}>{right}</Text> : undefined}
+      onTap={() => {}}
+    />,
   );
 
 function ColumnSample() {
@@ -239,6 +252,6 @@ const styles = StyleSheet.create({
   column: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sample: { gap: 2 },
-  caption: { fontSize: 11, color: '#646a73' },
+  caption: { fontSize: 11 },
   columnBox: { height: 360 },
 });

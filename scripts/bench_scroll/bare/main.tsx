@@ -35,7 +35,11 @@ function cards(): Card[] {
   const cloud = {
     register: (name: string, handler: (post: { input: unknown }) => unknown) => handlers.set(name, handler),
   };
-  void new HomeCloud(cloud as unknown as CloudServer, createSchemeSeed(), createHomeSeed({ schemeCount: count }));
+  void new HomeCloud(
+    cloud as unknown as CloudServer,
+    createSchemeSeed('en'),
+    createHomeSeed('en', { schemeCount: count }),
+  );
   const list = handlers.get('orvo.channel.merchant.app.scheme.list')!({
     input: { pageNo: 1, pageSize: Math.max(1, count), schemeCategoryIdList: [] },
   }) as { data: Card[] };

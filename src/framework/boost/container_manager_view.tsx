@@ -1,5 +1,6 @@
 import React, {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -8,7 +9,10 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ModalScope } from '../../platform/modal_scope';
+import { useOutOfReach } from '../../platform/out_of_reach';
 import { Overlay } from '../../platform/overlay';
+import { focusPageStart } from '../../platform/page_focus';
 import { PageErrorBoundary } from '../errors/error_view';
 import { TrackProvider, useTrackNode } from '../../platform/track_views';
 import type { BoostContainerSettings } from './boost_types';
@@ -31,6 +35,57 @@ export interface ContainerManagerOwner {
 
 const NavigatorContext = createContext<BoostContainerState | null>(null);
 const RouteContext = createContext<NavRoute | null>(null);
+
+/**
+ * Where the focus goes when a page comes on screen for the first time: its title, which
+ * may be drawn only after the page has come (a page that loads first).
+ */
+class PageStart {
+  page: unknown = null;
+  /** The titles drawn in the page, in the order they came: the first is the page's own. */
+  private readonly titles: unknown[] = [];
+  private waiting = false;
+  private started = false;
+
+  /** The page is on screen: the first time, its start takes the focus. */
+  start(): void {
+    if (!this.started) {
+      this.started = true;
+      this.waiting = !focusPageStart(this.page, this.titles[0] ?? null);
+    }
+  }
+
+  addTitle(view: unknown): void {
+    this.titles.push(view);
+    if (this.waiting && this.titles.length === 1) {
+      this.waiting = !focusPageStart(this.page, view);
+    }
+  }
+
+  removeTitle(view: unknown): void {
+    const at = this.titles.indexOf(view);
+    if (at >= 0) {
+      this.titles.splice(at, 1);
+    }
+  }
+}
+
+const PageStartContext = createContext<PageStart | null>(null);
+
+/**
+ * A ref for the page's title (the navigation bar's): the focus starts there when the
+ * page comes on screen.
+ */
+export function usePageTitleRef(): (view: unknown) => () => void {
+  const start = useContext(PageStartContext);
+  return useCallback(
+    (view: unknown) => {
+      start?.addTitle(view);
+      return () => start?.removeTitle(view);
+    },
+    [start],
+  );
+}
 
 /** The navigator of the container that holds the calling view. */
 export function useContainerNavigator(): BoostContainerState {
@@ -133,6 +188,9 @@ export function BoostContainerManager({
   );
 }
 
+/** A route below a modal one: still in sight, out of the screen reader's reach. */
+const coveredProps = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+
 function hiddenProps(hidden: boolean) {
   return hidden
     ? ({
@@ -175,8 +233,11 @@ function ContainerView({ container, index, onstage }: { container: BoostContaine
                 route={route}
                 index={routeIndex}
                 hidden={routeIndex < firstShown}
+                covered={routeIndex < stack.length - 1}
+                onstage={onstage && routeIndex === stack.length - 1}
                 isRoot={routeIndex === 0}
                 pageName={container.settings.pageName}
+                navigator={navigator}
               />
             ))}
           </Overlay>
@@ -194,22 +255,74 @@ function RouteContent({ route }: { route: NavRoute }) {
 interface RouteViewProps {
   route: NavRoute;
   index: number;
+  /** Below an opaque route: out of sight. */
   hidden: boolean;
+  /** Below another route. */
+  covered: boolean;
+  /** The top route of the container on screen. */
+  onstage: boolean;
   isRoot: boolean;
   pageName: string;
+  navigator: BoostContainerState;
 }
 
-function RouteView({ route, index, hidden, isRoot, pageName }: RouteViewProps) {
+function RouteView({ route, index, hidden, covered, onstage, isRoot, pageName, navigator }: RouteViewProps) {
   const track = useTrackNode({ typeName: 'BoostRoute', index });
+  const modal = route.entry.opaque === false;
+  const [pageStart] = useState(() => new PageStart());
+  const view = useRef<View | null>(null);
+  const trackRef = track.ref;
+  const ref = useCallback(
+    (node: View | null) => {
+      trackRef(node);
+      pageStart.page = node;
+      view.current = node;
+    },
+    [trackRef, pageStart],
+  );
+  useOutOfReach(view, covered && !hidden);
+  // A modal route takes the focus itself.
+  useEffect(() => {
+    if (onstage && !modal) {
+      pageStart.start();
+    }
+  }, [onstage, modal, pageStart]);
+
+  // Every page, pushed ones too, fails on its own without taking the app down.
+  const content = (
+    <PageErrorBoundary context={isRoot ? pageName : `${pageName}/${route.name}`}>
+      <RouteContext.Provider value={route}>
+        <PageStartContext.Provider value={pageStart}>
+          <RouteContent route={route} />
+        </PageStartContext.Provider>
+      </RouteContext.Provider>
+    </PageErrorBoundary>
+  );
   return (
-    <View ref={track.ref} style={[styles.fill, hidden && styles.hidden]} {...hiddenProps(hidden)}>
+    <View
+      ref={ref}
+      style={[styles.fill, hidden && styles.hidden]}
+      {...hiddenProps(hidden)}
+      {...(covered && !hidden ? coveredProps : null)}
+    >
       <TrackProvider node={track.node}>
-        {/* Every page, pushed ones too, fails on its own without taking the app down. */}
-        <PageErrorBoundary context={isRoot ? pageName : `${pageName}/${route.name}`}>
-          <RouteContext.Provider value={route}>
-            <RouteContent route={route} />
-          </RouteContext.Provider>
-        </PageErrorBoundary>
+        {modal ? (
+          <ModalScope
+            label={route.entry.label}
+            // What the host's back does to the route on top.
+            onEscape={() => {
+              if (navigator.routes[navigator.routes.length - 1] === route) {
+                void navigator.maybePop();
+              }
+            }}
+            style={styles.fill}
+            testID="modal-route"
+          >
+            {content}
+          </ModalScope>
+        ) : (
+          content
+        )}
       </TrackProvider>
     </View>
   );

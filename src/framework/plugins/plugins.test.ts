@@ -192,7 +192,7 @@ describe('OrvoDeviceInfo', () => {
   it('stops at the first value of the wrong type and keeps what was set before it', async () => {
     coreKit.device.appName = 7;
     await expect(OrvoDeviceInfo.syncDevice()).rejects.toThrow('appName');
-    expect(OrvoDeviceInfo.screenWidth).toBe(390);
+    expect(OrvoDeviceInfo.screenWidth).toBe(370);
     expect(OrvoDeviceInfo.bundleId).toBe('com.orvo.dealbook.demo');
     expect(OrvoDeviceInfo.appName).toBeNull();
     expect(OrvoDeviceInfo.local).toBeNull();

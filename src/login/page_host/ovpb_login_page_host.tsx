@@ -134,15 +134,15 @@ export interface OrvoLoginScreenFrameProps {
   /** The bar's own leading part; none keeps its back button. */
   leading?: ReactNode;
   actions?: readonly ReactNode[] | null;
-  /** A layer above the body, such as a row pinned to the bottom edge. */
-  overlay?: ReactNode;
+  /** A row pinned to the bottom edge, below the body: the body scrolls above it, so it never covers the body. */
+  bottomRow?: ReactNode;
 }
 
 /**
  * The frame of the account screens: a tap outside the fields closes the keyboard; a bar
  * without title on B6 with the style's back icon; the screen on B6.
  */
-export function OrvoLoginScreenFrame({ children, testID, leading, actions, overlay }: OrvoLoginScreenFrameProps) {
+export function OrvoLoginScreenFrame({ children, testID, leading, actions, bottomRow }: OrvoLoginScreenFrameProps) {
   const background = { backgroundColor: toRNColor(OrvoTheme.B6) };
   return (
     <KeyboardDismissArea testID={testID} style={[styles.frame, background]}>
@@ -154,7 +154,7 @@ export function OrvoLoginScreenFrame({ children, testID, leading, actions, overl
         actions={actions}
       />
       <View style={styles.body}>{children}</View>
-      {overlay}
+      {bottomRow}
     </KeyboardDismissArea>
   );
 }
@@ -163,18 +163,14 @@ export interface LoginBodyColumnProps {
   children?: ReactNode;
   /** Inside the shared scroll view; the message step of the account changes has none. */
   scroll?: boolean;
-  /** Room kept free below the content, for a row pinned over it. */
-  bottomSpace?: number;
 }
 
 /** The hand-written bodies' frame: the content area, 40 to each side and P4 above, a column from the start. */
-export function LoginBodyColumn({ children, scroll = true, bottomSpace = 0 }: LoginBodyColumnProps) {
+export function LoginBodyColumn({ children, scroll = true }: LoginBodyColumnProps) {
   const area = (
-    <View key="area" style={bottomSpace > 0 ? { paddingBottom: bottomSpace } : null}>
-      <OrvoScreenArea>
-        <View style={[styles.column, { paddingTop: OrvoTheme.P4 }]}>{children}</View>
-      </OrvoScreenArea>
-    </View>
+    <OrvoScreenArea key="area">
+      <View style={[styles.column, { paddingTop: OrvoTheme.P4 }]}>{children}</View>
+    </OrvoScreenArea>
   );
   return <View style={styles.body}>{scroll ? loginSharedPiece(SINGLE_CHILD_SCROLL_VIEW, [area]) : area}</View>;
 }

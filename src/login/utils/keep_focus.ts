@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 /**
  * Props for the icons beside a field: in the browser a press on them would
@@ -27,8 +27,3 @@ export function focusOnTouch(focus: () => void): ViewProps {
     },
   } as unknown as ViewProps;
 }
-
-/** The style of a field drawn without border: not even the browser's focus ring. */
-export const fieldStyles = StyleSheet.create({
-  noOutline: { outlineStyle: 'solid', outlineWidth: 0 },
-});

@@ -52,14 +52,18 @@ export function AccountAgreementRow({ shown, selected, onToggle, gap }: AccountA
   );
 }
 
-/** The social row pinned to the bottom of the sign-in and registration screens, over the scrolling body. */
+/** The social row pinned to the bottom of the sign-in and registration screens, below the scrolling body. */
 export function PinnedSocialRow({ children }: { children: ReactNode }) {
-  return <View style={[styles.social, { backgroundColor: toRNColor(OrvoTheme.B6) }]}>{children}</View>;
+  return (
+    <View style={[styles.social, { backgroundColor: toRNColor(OrvoTheme.B6) }]} testID="orvo_login_social_row">
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   agreement: { alignSelf: 'stretch', alignItems: 'center' },
-  social: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, paddingBottom: 30 },
+  social: { alignSelf: 'stretch', height: 80, paddingBottom: 30 },
 });
 
 /** The button of the screens that send a code to the typed account. */

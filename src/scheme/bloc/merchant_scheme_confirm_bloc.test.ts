@@ -363,7 +363,7 @@ describe('against the simulated host', () => {
     confirm.add(new SchemeSelectCustomerEvent(chosen[0]));
     await until(() => (confirm.state as SchemeConfirmSuccess).customerInfo !== null);
     const area = (confirm.state as SchemeConfirmSuccess).selectedLocationMap!;
-    expect(area.address).toBe('Zhejiang Hangzhou Xihu');
+    expect(area.address).toBe('浙江省杭州市西湖区');
 
     const onSuccess = jest.fn();
     const onFailure = jest.fn();

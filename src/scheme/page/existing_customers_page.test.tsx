@@ -80,9 +80,15 @@ describe('the existing customers page', () => {
     screen
       .queryAllByTestId(/^customer-row-/)
       .map(row => {
-        // The selection is the row's check box's; the row carries whether it is expanded.
+        // The selection is the row's check box's; an expanded row shows its whole address. While
+        // picking the row is no control of its own, so it carries no state for a reader.
         const box = within(row).queryByRole('checkbox');
-        return `${box?.props.accessibilityState.checked ? 'S' : '-'}${row.props.accessibilityState.expanded ? 'E' : '-'}`;
+        if (box) {
+          expect(row.props.accessibilityState?.expanded).toBeUndefined();
+        }
+        const id = row.props.testID.replace('customer-row-', '');
+        const expanded = within(row).getByTestId(`customer-address-${id}`).props.numberOfLines === undefined;
+        return `${box?.props.accessibilityState.checked ? 'S' : '-'}${expanded ? 'E' : '-'}`;
       })
       .join(' ');
   const check = (id: string) => fireEvent.press(screen.getByTestId(`customer-check-${id}`));

@@ -9,6 +9,9 @@ import { useBloc, useBlocState } from '../../platform/use_bloc';
 import { useWindowInsets } from '../../platform/window_insets';
 import { useOrvoContext, type OrvoKitContext } from '../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../ui_kit/tappable';
+import { BLACK, toRNColor } from '../../ui_kit/theme/argb';
+import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
+import { onSurface } from '../../ui_kit/theme/readable_colour';
 import { OVAppBar } from '../../ui_kit/widgets/ov_app_bar';
 import { OrvoErrorPage } from '../../ui_kit/widgets/orvo_error_page';
 import { OrvoLoadingView } from '../../ui_kit/widgets/orvo_loading_view';
@@ -303,7 +306,10 @@ function ExistingCustomersView({ routeParams, callBack }: OVPageProps) {
           accessibilityRole="button"
           onPress={() => confirm(bloc, callBack, context)}
         >
-          <Text allowFontScaling={false} style={styles.actionText}>
+          <Text
+            allowFontScaling={false}
+            style={[styles.actionText, { color: toRNColor(onSurface(OrvoTheme.B2, BLACK)) }]}
+          >
             {t('ov_dealbook_sure')}
           </Text>
         </OrvoTappable>,
@@ -360,5 +366,5 @@ const styles = StyleSheet.create({
   arrowDown: { transform: [{ rotate: '45deg' }], marginTop: -4 },
   probe: { position: 'absolute', left: 0, top: 0, opacity: 0, alignItems: 'flex-start' },
   action: { justifyContent: 'center', paddingLeft: 8, paddingRight: 16 },
-  actionText: { fontSize: 16, color: '#000000' },
+  actionText: { fontSize: 16 },
 });

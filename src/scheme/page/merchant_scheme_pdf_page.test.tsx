@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { OrvoAppRoot } from '../../app/root';
 import { ToastView } from '../utils/toast';
@@ -88,6 +89,11 @@ describe('the PDF by e-mail page', () => {
     expect(button()).toHaveTextContent('Generate PDF and product list');
     fireEvent.changeText(screen.getByTestId('pdf-email-field'), 'li@examplecom');
     expect(button()).toHaveTextContent('Send PDF and product list');
+  });
+
+  it('keeps the e-mail field off the right edge of its row', async () => {
+    await openPage({ schemeId: 'tpl-2d-001' });
+    expect(StyleSheet.flatten(screen.getByTestId('pdf-email-row').props.style)).toMatchObject({ paddingRight: 16 });
   });
 
   it('sends nothing when the confirmation is cancelled', async () => {

@@ -11,6 +11,8 @@ import { OVEditTextConfigure } from '../../ui_kit/normal/ov_edit_text_configure'
 import { useOrvoContext, type OrvoKitContext } from '../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { toRNColor } from '../../ui_kit/theme/argb';
+import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
+import { linkRole, onSurface } from '../../ui_kit/theme/readable_colour';
 import { OVAppBar } from '../../ui_kit/widgets/ov_app_bar';
 import { sendPdf } from '../repository/merchant_pdf_repository';
 import { CustomConfirmButton } from '../ui-widgets/custom_confirm_button';
@@ -51,11 +53,14 @@ function popPage(navigator: BoostContainerState, route: NavRoute | undefined): v
 
 function ConfirmContent({ address }: { address: string }) {
   const question = t('ov_dealbook_sure_send_pdf_and_list');
+  // On the dialog's B4: the design's dark text and blue address, the theme's text and link on a dark dialog.
+  const plainStyle = [styles.confirmPlain, { color: toRNColor(onSurface(OrvoTheme.B4, 0xff1b1c33)) }];
+  const addressStyle = [styles.confirmAddress, { color: toRNColor(onSurface(OrvoTheme.B4, 0xff0091ff, linkRole)) }];
   return (
     <Text allowFontScaling={false} style={styles.confirm} testID="pdf-confirm-text">
-      <Text style={styles.confirmPlain}>{`${question}"`}</Text>
-      <Text style={styles.confirmAddress}>{address}</Text>
-      <Text style={styles.confirmPlain}>{`"${punctuationOf('？', question)}`}</Text>
+      <Text style={plainStyle}>{`${question}"`}</Text>
+      <Text style={addressStyle}>{address}</Text>
+      <Text style={plainStyle}>{`"${punctuationOf('？', question)}`}</Text>
     </Text>
   );
 }
@@ -141,7 +146,7 @@ function MerchantSchemePDFView({ routeParams }: OVPageProps) {
         <Text allowFontScaling={false} style={styles.explain}>
           {t('ov_dealbook_will_send_email_pdf_and_list')}
         </Text>
-        <View style={styles.row}>
+        <View style={styles.row} testID="pdf-email-row">
           <Text allowFontScaling={false} style={styles.label}>
             {t('ov_dealbook_email')}
           </Text>
@@ -181,11 +186,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 8,
+    // The field's text and its hint end short of the row's right edge, as the label starts off its left.
+    paddingRight: 16,
   },
   label: { fontSize: 16, color: '#000000', marginRight: 16 },
   field: { flex: 1 },
   bottomBar: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingTop: 12, minHeight: 64 },
   confirm: { textAlign: 'center', fontSize: 16 },
-  confirmPlain: { color: toRNColor(0xff1b1c33), fontSize: 16 },
-  confirmAddress: { color: toRNColor(0xff0091ff), fontSize: 16 },
+  confirmPlain: { fontSize: 16 },
+  confirmAddress: { fontSize: 16 },
 });

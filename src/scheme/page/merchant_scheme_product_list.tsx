@@ -6,7 +6,8 @@ import type { OVRouteParams } from '../../framework/router/ov_route_params_mixin
 import { useBlocState } from '../../platform/use_bloc';
 import { useOrvoContext, type OrvoKitContext } from '../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../ui_kit/tappable';
-import { toRNColor, type ArgbColor } from '../../ui_kit/theme/argb';
+import { WHITE, toRNColor, type ArgbColor } from '../../ui_kit/theme/argb';
+import { mainTextOn } from '../../ui_kit/theme/readable_colour';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
 import { OrvoLoadingView } from '../../ui_kit/widgets/orvo_loading_view';
 import type { MerchantSpaceListBloc } from '../bloc/merchant_space_list_bloc';
@@ -445,11 +446,11 @@ function ProductItemInfoWidget({
         </Text>
         <View style={styles.selectGap} />
         <OrvoTappable
-          style={[styles.selectButton, { borderColor: color(OrvoTheme.M1) }]}
+          style={[styles.selectButton, { borderColor: color(mainTextOn(WHITE)) }]}
           onPress={onSelect}
           testID={`scheme-product-select-${device.uuid}`}
         >
-          <Text allowFontScaling={false} style={[styles.selectText, { color: color(OrvoTheme.M1) }]}>
+          <Text allowFontScaling={false} style={[styles.selectText, { color: color(mainTextOn(WHITE)) }]}>
             {t('ov_dealbook_select')}
           </Text>
         </OrvoTappable>

@@ -20,7 +20,6 @@ import { useOrvoContext } from '../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
-import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
 import { OVAppBar } from '../../ui_kit/widgets/ov_app_bar';
 import type { SchemeSpace } from '../models/scheme_space';
 import { ProductManager } from './product_manager';
@@ -29,6 +28,7 @@ import { pushMerchantSchemeInfoPage } from './merchant_scheme_info_page';
 import { SchemeSpaceWidget } from './room_schema_list';
 import { abortable, ignoreAbort } from '../../platform/abort';
 import { useCloseSignal } from '../../platform/use_close_signal';
+import { labelOnMain } from '../../ui_kit/theme/readable_colour';
 
 export const SCHEME_RESULT_ROUTE = 'merchant_shceme_result';
 const PDF_ROUTE = 'merchant_scheme_pdf';
@@ -219,7 +219,7 @@ function ResultBottomBar({ schemeId, isEdit }: { schemeId: string | null; isEdit
           <Text
             allowFontScaling={false}
             numberOfLines={1}
-            style={[styles.pdfText, { color: toRNColor(OVThemeColor.N1(OrvoTheme.M1)) }]}
+            style={[styles.pdfText, { color: toRNColor(labelOnMain()) }]}
           >
             {t('ov_dealbook_generate_file_send_email')}
           </Text>

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { handleFailure } from '../../framework/errors/failure';
 import { OrvoUiWx } from '../../framework/wx/orvo_ui_wx';
-import { showModalBottomSheet } from '../../platform/bottom_sheet';
 import { useWindowInsets } from '../../platform/window_insets';
-import { navigatorOf, useOrvoContext, type OrvoKitContext } from '../../ui_kit/orvo_kit_context';
+import { useOrvoContext, type OrvoKitContext } from '../../ui_kit/orvo_kit_context';
+import { showOrvoBottomSheet } from '../../ui_kit/sheet/orvo_bottom_sheet';
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { Toast } from '../utils/toast';
 import type { ShareInfo } from './share_info';
@@ -96,14 +96,11 @@ const SHEET_HEIGHT = 200;
 
 /** Opens the share sheet of `shareInfo`; completes when the sheet closes. */
 export function showSharePanel(context: OrvoKitContext | null, shareInfo: ShareInfo): Promise<void> {
-  const navigator = navigatorOf(context);
-  if (!navigator) {
-    return Promise.reject(new Error('showSharePanel: no page container to show the sheet in'));
-  }
   // The sheet's close pops it only while it is on top, so a share that ends
   // after a tap outside leaves the page below alone.
-  return showModalBottomSheet(navigator, {
+  return showOrvoBottomSheet(context, {
     height: SHEET_HEIGHT,
+    label: LanguageConvert.localizedKey('ov_dealbook_share_wechat'),
     build: close => <MerchantSharePannel shareInfo={shareInfo} close={close} />,
   }).then(() => undefined);
 }

@@ -10,7 +10,6 @@ import { useOrvoContext, type OrvoKitContext } from '../../ui_kit/orvo_kit_conte
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
-import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
 import { OrvoLoadingView } from '../../ui_kit/widgets/orvo_loading_view';
 import type { MerchantSpaceListBloc } from '../bloc/merchant_space_list_bloc';
 import { MerchantSpaceListInitEvent } from '../bloc/merchant_space_list_event';
@@ -27,6 +26,7 @@ import { TabBarIndicatorSize } from '../ui-widgets/tab_indicator';
 import { Toast } from '../utils/toast';
 import { useSpaceTitles } from './room_schema_list';
 import { punctuationOf } from '../../framework/config/script_text';
+import { labelOnMain } from '../../ui_kit/theme/readable_colour';
 
 /** The host's web view page. */
 export const WEB_VIEW_PAGE = new OVNativeOption('orvoweb', 'orvoweb');
@@ -178,7 +178,7 @@ function ImageTabBar({
                 style={[
                   styles.tabLabel,
                   tab.kind === 'vr' && isIOSHost() ? styles.vrLabelIOS : null,
-                  active ? { color: toRNColor(OVThemeColor.N1(OrvoTheme.M1)) } : styles.tabLabelIdle,
+                  active ? { color: toRNColor(labelOnMain()) } : styles.tabLabelIdle,
                 ]}
               >
                 {imageTabLabel(tab)}

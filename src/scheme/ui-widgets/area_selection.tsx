@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
-import { showModalBottomSheet } from '../../platform/bottom_sheet';
 import { DEFAULT_DIAMETER_RATIO, WheelPicker, type WheelPickerHandle } from '../../platform/wheel_picker';
-import { navigatorOf, type OrvoKitContext } from '../../ui_kit/orvo_kit_context';
+import type { OrvoKitContext } from '../../ui_kit/orvo_kit_context';
+import { showOrvoBottomSheet } from '../../ui_kit/sheet/orvo_bottom_sheet';
 import { AreaList, type AreaModel } from '../models/area_model';
 import { OrvoTappable } from '../../ui_kit/tappable';
 import { joinPlaceNames } from '../../framework/config/script_text';
@@ -161,6 +161,8 @@ export function AreaSelection(props: AreaSelectionProps) {
       <View style={styles.wheels}>
         <WheelPicker
           testID="area-wheel-province"
+          accessibilityLabel={t('ov_dealbook_province')}
+          itemText={i => provinces[i]?.name ?? ''}
           style={styles.wheel}
           itemExtent={ITEM_EXTENT}
           itemCount={provinces.length}
@@ -176,6 +178,8 @@ export function AreaSelection(props: AreaSelectionProps) {
         <WheelPicker
           ref={cityWheel}
           testID="area-wheel-city"
+          accessibilityLabel={t('ov_dealbook_city')}
+          itemText={i => cities[i]?.name ?? ''}
           style={styles.wheel}
           itemExtent={ITEM_EXTENT}
           itemCount={cities.length}
@@ -190,6 +194,8 @@ export function AreaSelection(props: AreaSelectionProps) {
         <WheelPicker
           ref={countyWheel}
           testID="area-wheel-county"
+          accessibilityLabel={t('ov_dealbook_county')}
+          itemText={i => counties[i]?.name ?? ''}
           style={styles.wheel}
           itemExtent={ITEM_EXTENT}
           itemCount={counties.length}
@@ -208,12 +214,9 @@ export function showAreaSelection(
   context: OrvoKitContext | null,
   props: Omit<AreaSelectionProps, 'onClose'>,
 ): Promise<unknown> {
-  const navigator = navigatorOf(context);
-  if (!navigator) {
-    return Promise.reject(new Error('showAreaSelection: no page container to show the sheet in'));
-  }
-  return showModalBottomSheet(navigator, {
+  return showOrvoBottomSheet(context, {
     height: AREA_SHEET_HEIGHT,
+    label: LanguageConvert.localizedKey('ov_dealbook_select_area'),
     build: close => <AreaSelection {...props} onClose={close} />,
   });
 }

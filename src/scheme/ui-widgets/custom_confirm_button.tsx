@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
-import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
 import { OrvoTappable } from '../../ui_kit/tappable';
+import { labelOnMain } from '../../ui_kit/theme/readable_colour';
 
 export interface CustomConfirmButtonProps {
   /** Chooses the fill only; a screen that must ignore taps passes no `onTap`. */
@@ -31,7 +31,7 @@ export function CustomConfirmButton({
       style={[styles.button, { backgroundColor: toRNColor(fill) }]}
     >
       <View style={styles.box}>
-        <Text allowFontScaling={false} style={[styles.label, { color: toRNColor(OVThemeColor.N1(OrvoTheme.M1)) }]}>
+        <Text allowFontScaling={false} style={[styles.label, { color: toRNColor(labelOnMain()) }]}>
           {text ?? ''}
         </Text>
       </View>

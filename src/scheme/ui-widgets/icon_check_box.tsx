@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toRNColor } from '../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../ui_kit/theme/orvo_theme';
-import { OVThemeColor } from '../../ui_kit/theme/ov_theme_color';
 import { SchemeAssetImage } from './scheme_assets';
 import { OrvoTappable } from '../../ui_kit/tappable';
+import { labelOnMain } from '../../ui_kit/theme/readable_colour';
 
 export const IconCheckBoxValue = {
   unchecked: 0,
@@ -56,12 +56,7 @@ export function IconCheckBox(props: IconCheckBoxProps) {
   if (value === IconCheckBoxValue.checked) {
     picture = (
       <View style={[styles.checked, { backgroundColor: toRNColor(OrvoTheme.M1) }]}>
-        <SchemeAssetImage
-          path="assets/images/tick.png"
-          width={14}
-          height={14}
-          tintColor={OVThemeColor.N1(OrvoTheme.M1)}
-        />
+        <SchemeAssetImage path="assets/images/tick.png" width={14} height={14} tintColor={labelOnMain()} />
       </View>
     );
   } else if (value === IconCheckBoxValue.disabled) {

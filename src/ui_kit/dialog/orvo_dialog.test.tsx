@@ -1,7 +1,7 @@
 // One app for every case: the view stays mounted between them.
 import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen, waitFor, within } from '@testing-library/react-native';
 import { UiBoost } from '../../framework/boost/ui_boost';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { OrvoOverlay } from '../overlay/orvo_overlay';
@@ -113,6 +113,54 @@ describe('showOrvoDialog', () => {
     fireEvent.press(screen.getByTestId(`orvo_alert_dialog_${cancelText()}`));
     await expect(result).resolves.toBeUndefined();
     expect(deactivate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a dialog is modal for the screen reader', () => {
+  const focused = () =>
+    jest
+      .mocked(AccessibilityInfo.sendAccessibilityEvent)
+      .mock.calls.map(([view]) => (view as unknown as { props: object }).props);
+
+  it('is a modal dialog named by its title, and the page behind is out of reach until it goes', async () => {
+    const result = open({ title: 'Leave' });
+    const dialog = screen.getByTestId('modal-route');
+    expect(dialog.props).toMatchObject({
+      'aria-modal': true,
+      accessibilityViewIsModal: true,
+      accessibilityLabel: 'Leave',
+    });
+    expect(screen.queryByTestId('page-OrvoDealbookLoginPage')).toBeNull();
+    expect(
+      isHiddenFromAccessibility(screen.getByTestId('page-OrvoDealbookLoginPage', { includeHiddenElements: true })),
+    ).toBe(true);
+    expect(isHiddenFromAccessibility(screen.getByTestId('orvo-dialog'))).toBe(false);
+    // Its buttons are read by their labels, not by their test handles.
+    expect(screen.getByRole('button', { name: cancelText() })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId(`orvo_alert_dialog_${cancelText()}`));
+    await expect(result).resolves.toBeUndefined();
+    expect(isHiddenFromAccessibility(screen.getByTestId('page-OrvoDealbookLoginPage'))).toBe(false);
+  });
+
+  it('leaves by the escape gesture as by the back, and the page stays', async () => {
+    const deactivate = jest.fn();
+    const result = open({ deactivate });
+    fireEvent(screen.getByTestId('modal-route'), 'accessibilityEscape');
+    await expect(result).resolves.toBeUndefined();
+    expect(deactivate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('page-OrvoDealbookLoginPage')).toBeOnTheScreen();
+    expect(demo.host.callsTo('orvo_flutter_boost', 'closePage')).toHaveLength(0);
+  });
+
+  it('takes the screen reader when it opens and gives it back to the control that opened it', async () => {
+    fireEvent.press(screen.getByTestId('dealer-login-agreement-box'));
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+    const result = open({});
+    expect(focused()).toEqual([expect.objectContaining({ role: 'dialog' })]);
+    fireEvent.press(screen.getByTestId(`orvo_alert_dialog_${cancelText()}`));
+    await result;
+    expect(focused().at(-1)).toMatchObject({ testID: 'dealer-login-agreement-box' });
   });
 });
 

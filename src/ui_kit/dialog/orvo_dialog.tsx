@@ -52,16 +52,10 @@ function DialogButton({
   onTap: () => void;
   emphasised: boolean;
 }) {
-  const label = `orvo_alert_dialog_${text}`;
+  // The UI tests' handle; the screen reader reads the label itself.
+  const flag = `orvo_alert_dialog_${text}`;
   return (
-    <OrvoTappable
-      style={styles.button}
-      onPress={onTap}
-      flag={label}
-      testID={label}
-      accessibilityLabel={label}
-      accessibilityRole="button"
-    >
+    <OrvoTappable style={styles.button} onPress={onTap} flag={flag} testID={flag} accessibilityRole="button">
       <Text
         allowFontScaling={false}
         style={[styles.buttonText, emphasised ? styles.emphasised : styles.plain, { color }]}
@@ -229,6 +223,7 @@ export function showOrvoDialog<T = unknown>(
   const entry: RouteEntry = {
     name: DIALOG_ROUTE,
     opaque: false,
+    label: options.title ?? undefined,
     build: () => <DialogRoute options={options} close={() => popIfTop(navigator, entry)} />,
   };
   return navigator.push<T>(entry);

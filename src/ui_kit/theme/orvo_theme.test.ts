@@ -218,11 +218,20 @@ describe('fonts', () => {
     ['ios', null, undefined],
     ['android', 'zh-Hans-CN', undefined],
   ] as const)('without a host font on %s with locale %p the family is %p', async (platform, local, family) => {
-    installDemo({ platform });
+    installDemo({ platform }).coreKit.font = null;
     OrvoDeviceInfo.local = local;
     await OrvoTheme.configTheme();
     expect(OrvoTheme.themeData.fontFamily).toBe(family);
     expect(printed()).toContain('❌❌: ex: Error: familyName or path is null');
+  });
+
+  it("takes the demo host's own font, a file the demo serves", async () => {
+    const load = jest.fn(() => Promise.resolve());
+    OrvoFont.loader = { load };
+    await OrvoTheme.configTheme();
+    expect(load).toHaveBeenCalledWith('Arimo', expect.stringMatching(/\/demo-fonts\/arimo-latin-400-normal\.woff2$/));
+    expect(OrvoTheme.themeData.fontFamily).toBe('Arimo');
+    expect(printed().filter(line => line.startsWith('❌❌'))).toEqual([]);
   });
 
   it('registers the host font and uses its family', async () => {

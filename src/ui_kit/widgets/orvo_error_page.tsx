@@ -6,7 +6,7 @@ import { useWindowInsets } from '../../platform/window_insets';
 import { kitAsset } from '../assets/kit_assets';
 import { toRNColor } from '../theme/argb';
 import { OrvoTheme } from '../theme/orvo_theme';
-import { OVThemeColor } from '../theme/ov_theme_color';
+import { faintOn } from '../theme/readable_colour';
 import { logger } from '../../platform/logger';
 
 export const ERROR_PAGE_TRACK_EVENT = '4beabff7dd0b80058ae8982693745ae8';
@@ -41,7 +41,7 @@ export function OrvoErrorPage({
         ) : (
           <View style={styles.image} />
         )}
-        <Text allowFontScaling={false} style={[styles.text, { color: toRNColor(OVThemeColor.N4(b1)) }]}>
+        <Text allowFontScaling={false} style={[styles.text, { color: toRNColor(faintOn(b1)) }]}>
           {LanguageConvert.localizedKey('load_error')}
         </Text>
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LanguageConvert } from '../../framework/config/language_convert';
 import { toRNColor } from '../theme/argb';
 import { OrvoTheme } from '../theme/orvo_theme';
-import { OVThemeColor } from '../theme/ov_theme_color';
+import { faintOn } from '../theme/readable_colour';
 import { RingRotatePart } from './ring_rotate_part';
 
 export { RING_SWEEP, RingPainter, type RingPainterProps } from './ring_painter';
@@ -25,7 +25,7 @@ export function OrvoLoadingView({ text }: { text?: string | null }) {
       <View style={styles.ringBox}>
         <RingRotatePart color={OrvoTheme.M1} />
       </View>
-      <Text allowFontScaling={false} style={[styles.text, { color: toRNColor(OVThemeColor.N4(b1)) }]}>
+      <Text allowFontScaling={false} style={[styles.text, { color: toRNColor(faintOn(b1)) }]}>
         {shown}
       </Text>
     </View>

@@ -1,14 +1,16 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { usePageTitleRef } from '../../framework/boost/container_manager_view';
 import { OVRouter } from '../../framework/router/ov_router';
 import { useWindowInsets } from '../../platform/window_insets';
 import { A11yLabelKey, a11yLabel } from '../a11y_labels';
 import { kitAsset } from '../assets/kit_assets';
 import { OrvoTappable } from '../tappable';
 import { useOrvoContext, type OrvoKitContext } from '../orvo_kit_context';
-import { isDarkColor, toRNColor, type ArgbColor } from '../theme/argb';
+import { BLACK, toRNColor, type ArgbColor } from '../theme/argb';
 import { OrvoTheme } from '../theme/orvo_theme';
 import { OVThemeColor } from '../theme/ov_theme_color';
+import { onSurface } from '../theme/readable_colour';
 
 /** The toolbar's own height, below the status bar. */
 export const OV_APP_BAR_HEIGHT = 44;
@@ -53,6 +55,7 @@ function BackButton({ backView, onPress }: { backView?: ReactNode; onPress: () =
 export function OVAppBar({ title, leading, backgroundColor, onBack, actions, backView, titleColor }: OVAppBarProps) {
   const context = useOrvoContext();
   const insets = useWindowInsets();
+  const titleRef = usePageTitleRef();
   const back = () => {
     if (onBack) {
       onBack(context);
@@ -62,20 +65,24 @@ export function OVAppBar({ title, leading, backgroundColor, onBack, actions, bac
   };
   const fill = backgroundColor ?? OrvoTheme.B2;
   // Black on a light bar; on a dark one (the dark theme's B2) black would not be read, so N1 of the bar.
-  const titleTint = titleColor ?? (isDarkColor(fill) ? OVThemeColor.N1(fill) : null);
+  const titleTint = titleColor ?? onSurface(fill, BLACK);
   return (
     <View style={{ backgroundColor: toRNColor(fill), paddingTop: insets.top }} testID="ov-app-bar">
       <View style={styles.toolbar}>
         <View style={styles.side}>{leading ?? <BackButton backView={backView} onPress={back} />}</View>
         <View style={styles.middle} pointerEvents="none">
-          <Text
-            allowFontScaling={false}
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[styles.title, titleTint != null ? { color: toRNColor(titleTint) } : null]}
-          >
-            {title}
-          </Text>
+          {/* A bar without a title (the account screens') has no heading, not an empty one. */}
+          {title !== '' ? (
+            <Text
+              ref={titleRef}
+              allowFontScaling={false}
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[styles.title, { color: toRNColor(titleTint) }]}
+            >
+              {title}
+            </Text>
+          ) : null}
         </View>
         <View style={[styles.side, styles.trailing]}>
           {actions ? <View style={styles.actions}>{actions}</View> : null}
@@ -99,7 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#000000', fontSize: 17, fontWeight: '700', textAlign: 'center' },
+  title: { fontSize: 17, fontWeight: '700', textAlign: 'center' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 24, height: 24 },
 });

@@ -49,7 +49,7 @@ describe('OVAppBar', () => {
   });
 
   it.each([
-    ['a light bar', 0xffffffff, '#000000'],
+    ['a light bar', 0xffffffff, '#000000ff'],
     ['a dark bar', 0xff2b2b2b, '#ffffffe5'],
   ])('draws its title readable on %s', (_bar, fill, colour) => {
     render(<OVAppBar title="Settings" backgroundColor={fill} />);

@@ -86,7 +86,7 @@ describe('the dealer login: the button and the fields', () => {
     await s.fill('dealer', 'wrong');
     await s.logIn();
     const shown = bloc.state;
-    expect(shown.loginError).toBe(WRONG_PASSWORD_MESSAGE);
+    expect(shown.loginError).toBe(WRONG_PASSWORD_MESSAGE.en);
     bloc.loadingButtonController.start();
     bloc.accountController.setValue('dealer', { start: 0, end: 3 });
     bloc.passwordController.setValue('wrong', { start: 2, end: 2 });
@@ -99,7 +99,7 @@ describe('the dealer login: the button and the fields', () => {
     const bloc = s.bloc();
     await s.fill('dealer', 'wrong');
     await s.logIn();
-    expect(bloc.state.loginError).toBe(WRONG_PASSWORD_MESSAGE);
+    expect(bloc.state.loginError).toBe(WRONG_PASSWORD_MESSAGE.en);
     s.type('password', 'wrong2');
     await hostSettled();
     expect(bloc.state).toMatchObject({
@@ -195,7 +195,11 @@ describe('the dealer login: signing in on iOS', () => {
     ['the token is no JSON object', d => (d.dealerLogin.tokenReply = ['lt-1']), GENERIC],
     ['the encryption is refused', d => (d.dealerLogin.refuseEncryption = true), 'The password could not be encrypted'],
     ['the encryption answers no text', d => (d.dealerLogin.encryptionReply = 42), GENERIC],
-    ['the cloud refuses the password', d => (d.dealerLogin.accounts[0].password = 'another'), WRONG_PASSWORD_MESSAGE],
+    [
+      'the cloud refuses the password',
+      d => (d.dealerLogin.accounts[0].password = 'another'),
+      WRONG_PASSWORD_MESSAGE.en,
+    ],
     ['the login is refused', d => (d.dealerLogin.refuseLogin = true), 'The service is busy, try again later'],
     ['the login answer is no JSON object', d => (d.dealerLogin.loginReply = 'signed in'), GENERIC],
     ['the host refuses the profile', d => (d.users.refuseProfileSync = true), 'The merchant could not be kept'],

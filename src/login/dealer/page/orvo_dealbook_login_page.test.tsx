@@ -3,6 +3,7 @@ import { captureLogs, hostSettled, logTexts, startApp, type AppHarness } from '.
 import { DEALER, DEALER_PASSWORD, PROFILE_KEYS, SESSION_TOKEN } from '../../../../test/fixtures/dealer_login.fixture';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { toRNColor } from '../../../ui_kit/theme/argb';
+import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 
 let app: AppHarness;
 beforeAll(async () => {
@@ -39,6 +40,27 @@ describe('OrvoDealbookLoginPage', () => {
     expect(button().props.accessibilityState).toMatchObject({ disabled: true });
     expect(button()).toHaveStyle({ backgroundColor: toRNColor(OrvoTheme.M1_1) });
     expect(page().getByTestId('dealer-login-error')).toHaveTextContent(/^$/);
+  });
+
+  it("writes the agreement line in black and blue in the light theme, in the theme's text and link in the dark one", async () => {
+    const colours = () => ({
+      text: agreementText().props.style,
+      link: page().getByTestId('dealer-login-link-privacy').props.style,
+    });
+    expect(colours().text).toMatchObject([expect.anything(), { color: toRNColor(0xff000000) }]);
+    expect(colours().link).toMatchObject({ color: toRNColor(0xff2196f3) });
+    const light = OrvoTheme.B6;
+    act(() => app.demo.coreKit.switchTheme('dark'));
+    try {
+      await waitFor(() => expect(OrvoTheme.B6).not.toBe(light));
+      await waitFor(() =>
+        expect(colours().text).toMatchObject([expect.anything(), { color: toRNColor(OVThemeColor.N1(OrvoTheme.B6)) }]),
+      );
+      expect(colours().link).toMatchObject({ color: toRNColor(OrvoTheme.M4) });
+    } finally {
+      act(() => app.demo.coreKit.switchTheme('light'));
+      await waitFor(() => expect(OrvoTheme.B6).toBe(light));
+    }
   });
 
   it('reads agree, privacy, "、", service, and, software kits in the public app', () => {
@@ -159,5 +181,29 @@ describe('OrvoDealbookLoginPage', () => {
     expect(printed).not.toContain(DEALER_PASSWORD);
     expect(printed).not.toContain(SESSION_TOKEN);
     expect(printed).not.toMatch(/lt-\d+-/);
+  });
+
+  it('comes to the agreement box before the button for the keyboard, and Enter in the password signs in', async () => {
+    const order = page()
+      .getAllByRole(/^(checkbox|button)$/)
+      .map(control => control.props.testID);
+    expect(order.indexOf('dealer-login-agreement-box')).toBeLessThan(order.indexOf('orvo_dealbook_loading_button'));
+
+    const tokens = () =>
+      app.demo.cloud.requests.filter(r => r.apiName === 'orvo.channel.merchant.app.login.token').length;
+    const before = tokens();
+    fireEvent.changeText(field('loginAccount'), DEALER.loginName);
+    fireEvent.changeText(field('loginPassword'), DEALER_PASSWORD);
+    // The button is still disabled: Enter does what a tap on it would, nothing.
+    fireEvent(field('loginPassword'), 'submitEditing', { nativeEvent: { text: DEALER_PASSWORD } });
+    await act(() => hostSettled());
+    expect(tokens()).toBe(before);
+
+    fireEvent.press(box());
+    await waitFor(() => expect(button().props.accessibilityState).toMatchObject({ disabled: false }));
+    fireEvent(field('loginPassword'), 'submitEditing', { nativeEvent: { text: DEALER_PASSWORD } });
+    await waitFor(() => expect(screen.getByTestId('page-OVHomePage')).toBeOnTheScreen());
+    expect(tokens()).toBe(before + 1);
+    await act(() => app.demo.containers.settled());
   });
 });

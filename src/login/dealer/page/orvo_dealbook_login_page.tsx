@@ -9,12 +9,14 @@ import { useWindowInsets } from '../../../platform/window_insets';
 import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
+import { themeColourOn } from '../../../ui_kit/theme/readable_colour';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
 import { OrvoDealbookLoginBloc } from '../bloc/orvo_dealbook_login_bloc';
 import { OrvoDealbookLoginWithModelEvent } from '../bloc/orvo_dealbook_login_event';
 import { OrvoAccountItem, OrvoAccountItemType } from '../widgets/orvo_account_item';
 import { OrvoLoadingButton } from '../widgets/orvo_loading_button';
+import { loadingButtonClick } from '../../widgets/orvo_loading_button/loading_button_status';
 import { ServicesAndPrivacyAgreementWidget } from './services_and_privacy_agreement_widget';
 
 const t = (key: string) => LanguageConvert.localizedKey(key);
@@ -27,6 +29,7 @@ export function OrvoDealbookLoginView(_props: OVPageProps) {
   const insets = useWindowInsets();
   const dismissKeyboard = useDismissKeyboardOnTap();
   const background = OrvoTheme.B6;
+  const login = () => bloc.add(new OrvoDealbookLoginWithModelEvent());
   return (
     <View
       style={[styles.page, { backgroundColor: toRNColor(background) }]}
@@ -51,24 +54,34 @@ export function OrvoDealbookLoginView(_props: OVPageProps) {
           <View style={styles.accountRow}>
             <OrvoAccountItem itemType={OrvoAccountItemType.loginAccount} controller={bloc.accountController} />
           </View>
-          <OrvoAccountItem itemType={OrvoAccountItemType.loginPassword} controller={bloc.passwordController} />
+          <OrvoAccountItem
+            itemType={OrvoAccountItemType.loginPassword}
+            controller={bloc.passwordController}
+            textInputAction="go"
+            // Enter in the last field is a tap on the button, taken only when the button would take it.
+            onSubmitted={() => loadingButtonClick({ controller: bloc.loadingButtonController, onPressed: login })}
+          />
           <Text
             allowFontScaling={false}
-            style={[styles.error, { color: toRNColor(OrvoTheme.M2) }]}
+            style={[
+              styles.error,
+              { color: toRNColor(themeColourOn(OrvoTheme.M2, OrvoTheme.B6, () => OrvoTheme.M2_2)) },
+            ]}
             testID="dealer-login-error"
           >
             {state.loginError}
           </Text>
-          <View style={styles.button}>
-            <OrvoLoadingButton
-              loadingButtonText={t('ov_dealbook_login')}
-              controller={bloc.loadingButtonController}
-              onPressed={() => bloc.add(new OrvoDealbookLoginWithModelEvent())}
-            />
-          </View>
         </View>
+        {/* Drawn at the bottom, but ticked before the button: it comes first for the keyboard. */}
         <View style={[styles.agreement, { bottom: 24 + insets.bottom }]} pointerEvents="box-none">
           <ServicesAndPrivacyAgreementWidget state={state} bloc={bloc} />
+        </View>
+        <View style={styles.button}>
+          <OrvoLoadingButton
+            loadingButtonText={t('ov_dealbook_login')}
+            controller={bloc.loadingButtonController}
+            onPressed={login}
+          />
         </View>
       </View>
     </View>
@@ -84,6 +97,6 @@ const styles = StyleSheet.create({
   heading: { marginTop: 24, fontSize: 26, fontWeight: '700', textAlign: 'left' },
   accountRow: { marginTop: 8 },
   error: { marginTop: 10, fontSize: 13 },
-  button: { marginTop: 20 },
+  button: { marginTop: 20, marginHorizontal: 34 },
   agreement: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
 });

@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { openHostWebPage } from '../../../ui_kit/links/web_link';
 import { OrvoTappable } from '../../../ui_kit/tappable';
-import { toRNColor } from '../../../ui_kit/theme/argb';
+import { BLACK, toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
+import { labelOnMain, linkRole, onSurface } from '../../../ui_kit/theme/readable_colour';
 import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 import type { OrvoDealbookLoginBloc } from '../bloc/orvo_dealbook_login_bloc';
 import { OrvoDealbookCheckboxStatusEvent, OrvoDealbookGetConfigEvent } from '../bloc/orvo_dealbook_login_event';
@@ -83,15 +84,24 @@ function AgreementBox({
       testID="dealer-login-agreement-box"
     >
       <View style={[styles.box, fill]}>
-        {checked ? <View style={[styles.mark, { borderColor: toRNColor(OVThemeColor.N1(OrvoTheme.M1)) }]} /> : null}
+        {checked ? <View style={[styles.mark, { borderColor: toRNColor(labelOnMain()) }]} /> : null}
       </View>
     </OrvoTappable>
   );
 }
 
+// The design's link blue, on the page's B6.
+const LINK_BLUE = 0xff2196f3;
+
 function Link({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <Text allowFontScaling={false} style={styles.link} onPress={onPress} accessibilityRole="link" testID={testID}>
+    <Text
+      allowFontScaling={false}
+      style={{ color: toRNColor(onSurface(OrvoTheme.B6, LINK_BLUE, linkRole)) }}
+      onPress={onPress}
+      accessibilityRole="link"
+      testID={testID}
+    >
       {bookTitle(text)}
     </Text>
   );
@@ -141,7 +151,7 @@ export function ServicesAndPrivacyAgreementWidget({ state, bloc }: ServicesAndPr
         allowFontScaling={false}
         numberOfLines={4}
         ellipsizeMode="tail"
-        style={styles.text}
+        style={[styles.text, { color: toRNColor(onSurface(OrvoTheme.B6, BLACK)) }]}
         testID="dealer-login-agreement-text"
       >
         {wordBefore(t('ov_dealbook_agree'))}
@@ -182,6 +192,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     transform: [{ rotate: '45deg' }],
   },
-  text: { flexShrink: 1, fontSize: 12, lineHeight: 18, color: '#000000' },
-  link: { color: 'rgb(33, 150, 243)' },
+  text: { flexShrink: 1, fontSize: 12, lineHeight: 18 },
 });

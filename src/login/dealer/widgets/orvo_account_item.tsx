@@ -1,13 +1,12 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OVFont } from '../../../ui_kit/configure/ov_configure_const';
-import { OVEditText } from '../../../ui_kit/normal/ov_edit_text';
+import { OVEditText, type OVEditTextProps } from '../../../ui_kit/normal/ov_edit_text';
 import { OVEditTextConfigure } from '../../../ui_kit/normal/ov_edit_text_configure';
 import { OVFocusNode, type OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
 import { toRNColor, type ArgbColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
-import { fieldStyles } from '../../utils/keep_focus';
 import {
   OrvoAccountItemType,
   localizedAccountItemInfo,
@@ -36,6 +35,10 @@ export interface OrvoAccountItemProps {
   itemType: OrvoAccountItemType;
   /** The owner's text; the owner creates and disposes it. */
   controller: OVTextEditingController;
+  /** The label of the keyboard's action key. */
+  textInputAction?: OVEditTextProps['textInputAction'];
+  /** The keyboard's action key (Enter) was pressed in the field. */
+  onSubmitted?: () => void;
   testID?: string;
 }
 
@@ -43,7 +46,7 @@ export interface OrvoAccountItemProps {
  * The dealer login's plain input row: a hint, the field and a divider below it. Unlike the
  * account screens' row it has no floating label, icons or login styles.
  */
-export function OrvoAccountItem({ itemType, controller, testID }: OrvoAccountItemProps) {
+export function OrvoAccountItem({ itemType, controller, textInputAction, onSubmitted, testID }: OrvoAccountItemProps) {
   const [info] = useState(() => dealerAccountItemInfo(itemType));
   const [focusNode] = useState(() => new OVFocusNode());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -67,7 +70,8 @@ export function OrvoAccountItem({ itemType, controller, testID }: OrvoAccountIte
         keyboardType={info?.keyboardType ?? 'default'}
         obscureText={itemType === OrvoAccountItemType.loginPassword}
         cursorColor={CURSOR_COLOR}
-        inputStyle={fieldStyles.noOutline}
+        textInputAction={textInputAction}
+        onSubmitted={onSubmitted && (() => onSubmitted())}
         testID={`${base}_field`}
       />
       <View style={[styles.divider, { backgroundColor: toRNColor(OVThemeColor.N7(OrvoTheme.B6)) }]} />

@@ -1,6 +1,5 @@
 import React from 'react';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
-import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import {
   LoadingButtonStatusController,
   OrvoLoadingButtonStatus,
@@ -9,6 +8,7 @@ import {
   useControllerStatus,
 } from '../../widgets/orvo_loading_button/loading_button_status';
 import { LoadingButtonView } from '../../widgets/orvo_loading_button/loading_button_view';
+import { labelOnMain } from '../../../ui_kit/theme/readable_colour';
 
 export { OrvoLoadingButtonStatus };
 
@@ -39,7 +39,7 @@ export function OrvoLoadingButton({ loadingButtonText, controller, onPressed, te
       look={{
         height: 48,
         background: status === OrvoLoadingButtonStatus.disable ? OrvoTheme.M1_1 : OrvoTheme.M1,
-        textColor: OVThemeColor.N1(OrvoTheme.M1),
+        textColor: labelOnMain(),
         fontSize: 16,
         fontWeight: '700',
         spinnerColor: SPINNER_COLOR,

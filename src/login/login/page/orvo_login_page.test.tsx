@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startLoginApp, type LoginApp } from '../../../../test/fixtures/login_app.fixture';
 import { captureLogs, logTexts } from '../../../../test/kit';
@@ -175,6 +176,20 @@ describe('the body', () => {
     expect(open.mock.calls).toEqual([
       ['forgot_password', { params: { account: 'dealer@example.com', countryModel: country } }],
     ]);
+  });
+});
+
+describe('the social row', () => {
+  it.each([
+    ['tp_login', PAGE],
+    ['registernew', 'OrvoRegisterPage'],
+  ])('of %s lies below the scrolling body, so that it never covers the agreement', async (route, page) => {
+    await app.open(route, page, null);
+    const row = app.page(page).getByTestId('orvo_login_social_row');
+    expect(StyleSheet.flatten(row.props.style)).not.toHaveProperty('position', 'absolute');
+    // The body above it takes the rest of the screen and scrolls.
+    const body = row.parent!.children.filter(child => typeof child !== 'string');
+    expect(body.indexOf(row)).toBe(body.length - 1);
   });
 });
 

@@ -72,7 +72,7 @@ export class OrvoLoginPageHost extends OVPBLoginPageHost<OrvoLoginState> {
 /** The hand-written body: the same pieces, in the reference layout. */
 function LoginBody({ piece }: { piece: (name: string) => ReactNode }) {
   return (
-    <LoginBodyColumn bottomSpace={80}>
+    <LoginBodyColumn>
       <LoginTitle text={LanguageConvert.localizedKey('login')} testID="orvo_login_title" />
       <Gap size={OrvoTheme.P6} />
       {piece('chooseRegionItem')}
@@ -136,7 +136,7 @@ function OrvoLoginView({ routeParams }: OVPageProps) {
       // Where the host hides its guide page, the login is the first page: no back button.
       leading={state.hiddenGuide && !state.newLogin ? <View testID="orvo_login_no_back" /> : undefined}
       actions={register ? [register] : null}
-      overlay={<PinnedSocialRow>{piece('social')}</PinnedSocialRow>}
+      bottomRow={<PinnedSocialRow>{piece('social')}</PinnedSocialRow>}
     >
       {body}
     </OrvoLoginScreenFrame>

@@ -93,7 +93,7 @@ export function registerPiece(
 
 function RegisterBody({ piece }: { piece: (name: string) => ReactNode }) {
   return (
-    <LoginBodyColumn bottomSpace={80}>
+    <LoginBodyColumn>
       <LoginTitle text={LanguageConvert.localizedKey('login_register')} testID="orvo_register_title" />
       <Gap size={OrvoTheme.P6} />
       {piece('chooseRegionItem')}
@@ -135,7 +135,10 @@ function OrvoRegisterView() {
   );
 
   return (
-    <OrvoLoginScreenFrame testID="page-OrvoRegisterPage" overlay={<PinnedSocialRow>{piece('social')}</PinnedSocialRow>}>
+    <OrvoLoginScreenFrame
+      testID="page-OrvoRegisterPage"
+      bottomRow={<PinnedSocialRow>{piece('social')}</PinnedSocialRow>}
+    >
       {body}
     </OrvoLoginScreenFrame>
   );

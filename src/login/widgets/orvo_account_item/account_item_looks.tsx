@@ -11,7 +11,7 @@ import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { LoginAssetImage } from '../../assets/login_assets';
 import { OVPBLoginStyleType } from '../../page_host/ov_pb_login_helper';
-import { fieldStyles, focusOnTouch } from '../../utils/keep_focus';
+import { focusOnTouch } from '../../utils/keep_focus';
 import { ACCOUNT_SUBMIT_EVENT, labelFontSize, labelTop, samples } from './account_item_info';
 import { styles } from './orvo_account_item_styles';
 import type { AccountItemRow } from './use_account_item';
@@ -55,7 +55,6 @@ export function AccountItemField({ row, look, controller, testID }: AccountItemF
       cursorColor={look === 1 ? OrvoTheme.M1 : OrvoTheme.M4}
       onChanged={row.inputChanged}
       onSubmitted={look === 1 ? () => void OrvoManualTrack.event(ACCOUNT_SUBMIT_EVENT) : undefined}
-      inputStyle={fieldStyles.noOutline}
       testID={testID}
       accessibilityLabel={info.placeholder}
     />

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { A11yLabelKey, a11yLabel } from '../../../ui_kit/a11y_labels';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
@@ -46,7 +47,13 @@ function ChooseRegionView({
 }) {
   const size = params.selectImageSize as number;
   return (
-    <OrvoTappable onPress={onPress} testID={testID ?? 'orvo_choose_region'} accessibilityRole="button">
+    <OrvoTappable
+      onPress={onPress}
+      testID={testID ?? 'orvo_choose_region'}
+      accessibilityRole="button"
+      // Before the host names a country the row shows none: it is then named by what it chooses.
+      accessibilityLabel={params.text ? undefined : a11yLabel(A11yLabelKey.region)}
+    >
       <View
         testID="orvo_choose_region_box"
         style={[

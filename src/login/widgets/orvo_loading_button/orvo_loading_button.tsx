@@ -12,6 +12,7 @@ import {
   useControllerStatus,
 } from './loading_button_status';
 import { LoadingButtonView } from './loading_button_view';
+import { labelOnMain } from '../../../ui_kit/theme/readable_colour';
 
 export enum OrvoLoadingButtonType {
   next = 'next',
@@ -51,7 +52,7 @@ export function loadingButtonWidgetConfig({
   return {
     loadingButtonText: loadingButtonText ?? '',
     color: disabled ? OVThemeColor.ov_disableColor(OrvoTheme.M1) : OrvoTheme.M1,
-    textColor: disabled ? OVThemeColor.N4(OrvoTheme.M1) : OVThemeColor.N1(OrvoTheme.M1),
+    textColor: disabled ? OVThemeColor.N4(OrvoTheme.M1) : labelOnMain(),
     showLoadingActivityIndicator: status === OrvoLoadingButtonStatus.loading,
     showNext: buttonType === OrvoLoadingButtonType.next,
   };

@@ -9,7 +9,6 @@ import type { OVFocusNode } from '../../../ui_kit/normal/ov_text_editing';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { toRNColor, withAlpha } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
-import { fieldStyles } from '../../utils/keep_focus';
 import {
   DIGITS,
   UNDERLINE_COLOR,
@@ -74,7 +73,6 @@ export function CodeCellsField({
           showCursor={false}
           onChanged={onChanged}
           focusNode={focusNode}
-          inputStyle={fieldStyles.noOutline}
           accessibilityLabel={LanguageConvert.localizedKey('input_verification_code')}
           testID={`${base}_field`}
         />

@@ -11,7 +11,7 @@ import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { LoginAssetImage } from '../../assets/login_assets';
-import { fieldStyles, keepFieldFocus } from '../../utils/keep_focus';
+import { keepFieldFocus } from '../../utils/keep_focus';
 import type { OrvoVeriftyTextFeildController } from './code_cells';
 import { styles } from './orvo_verifty_text_feild_styles';
 
@@ -54,7 +54,6 @@ export function CodeInputRow({ controller, focusNode, hasText, onChanged, base }
           cursorColor={OrvoTheme.M4}
           onChanged={onChanged}
           focusNode={focusNode}
-          inputStyle={fieldStyles.noOutline}
           testID={`${base}_field`}
         />
       </View>

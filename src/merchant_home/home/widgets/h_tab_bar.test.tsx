@@ -14,6 +14,9 @@ import {
   type Rect,
 } from './h_tab_bar';
 import { captureLogs, logTexts, type LogEntry } from '../../../../test/logs';
+import { installDemoHost } from '../../../../test/kit';
+
+installDemoHost({ language: 'en' });
 
 type State = { index: number; previousIndex: number; indexIsChanging: boolean; value: number; length: number };
 const state = (s: Partial<State>): State => ({

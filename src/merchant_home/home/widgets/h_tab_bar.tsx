@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'reac
 import type { TabController } from '../../../platform/tab_controller';
 import { toRNColor, type ArgbColor } from '../../../ui_kit/theme/argb';
 import { OrvoTappable } from '../../../ui_kit/tappable';
+import { A11yLabelKey, a11yLabel } from '../../../ui_kit/a11y_labels';
 import { logger } from '../../../platform/logger';
 
 export const H_TAB_BAR_HEIGHT = 48;
@@ -404,7 +405,7 @@ export function H_TabBar({
             accessibilityRole="tab"
             accessibilityState={{ selected: i === controller.index }}
             // The tab's own text, then its place, as the toolkit's merged tab reads.
-            accessibilityLabel={`${text}\nTab ${i + 1} of ${count}`}
+            accessibilityLabel={`${text}\n${a11yLabel(A11yLabelKey.tabPlace, String(i + 1), String(count))}`}
             testID={`h-tab-${i}`}
             style={[styles.tab, { paddingBottom: indicatorWeight }]}
           >

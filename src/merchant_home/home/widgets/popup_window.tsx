@@ -2,6 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { I18nManager, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { popIfTop, type RouteEntry } from '../../../framework/boost/container_navigator';
 import { isIOSHost } from '../../../platform/transport';
+import { A11yLabelKey, a11yLabel } from '../../../ui_kit/a11y_labels';
 import { navigatorOf, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 
@@ -84,13 +85,15 @@ function PopupWindowRoute({ anchor, content, onDismiss, onBarrierTap, close }: P
           I18nManager.isRTL,
         )
       : null;
-  const label = isIOSHost() ? undefined : 'Popup menu';
   return (
     <View ref={setRootRef} style={StyleSheet.absoluteFill} onLayout={measureOverlay} testID="popup-window-route">
+      {/* For the screen reader; the keyboard closes the popup by Escape. */}
       <OrvoTappable
         style={StyleSheet.absoluteFill}
         onPress={onBarrierTap ?? close}
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={a11yLabel(A11yLabelKey.dismiss)}
+        focusable={false}
+        tabIndex={-1}
         testID="popup-window-barrier"
       />
       {overlay ? (
@@ -104,12 +107,7 @@ function PopupWindowRoute({ anchor, content, onDismiss, onBarrierTap, close }: P
           testID="popup-window-box"
         >
           {/* The content holds controls of its own: this tap area is no control (nor a button around them). */}
-          <OrvoTappable
-            accessible={false}
-            onPress={() => onDismiss?.()}
-            accessibilityLabel={label}
-            testID="popup-window-content"
-          >
+          <OrvoTappable accessible={false} onPress={() => onDismiss?.()} testID="popup-window-content">
             <ScrollView bounces={false}>{typeof content === 'function' ? content(close, overlay) : content}</ScrollView>
           </OrvoTappable>
         </View>
@@ -166,6 +164,7 @@ export async function showPopupWindow<T = unknown>({
   const entry: RouteEntry = {
     name: 'popup_window',
     opaque: false,
+    label: isIOSHost() ? undefined : a11yLabel(A11yLabelKey.popupMenu),
     build: () => (
       <PopupWindowRoute
         anchor={rect}

@@ -10,7 +10,7 @@ import { MyScrollbar, scrollbarThumb } from './my_scrollbar';
 import { popupAnchorRect, popupContentPosition, showPopupWindow } from './popup_window';
 import { SquareSwiperPagination } from './square_swiper_pagination';
 import { StateLayout, StateType } from './state_layout';
-import { captureLogs, installHost } from '../../../../test/kit';
+import { captureLogs, installDemoHost, installHost } from '../../../../test/kit';
 
 describe('StringUtil.formartText', () => {
   it.each<[string | null, string | null]>([
@@ -224,7 +224,7 @@ describe('popup window', () => {
   }
 
   it('pushes a see-through route; a tap beside the content closes it, a tap on it calls back', async () => {
-    installHost({ platform: 'android' });
+    installDemoHost({ platform: 'android', language: 'en' });
     const nav = navigator();
     const onDismiss = jest.fn();
     let result!: Promise<unknown>;
@@ -252,7 +252,13 @@ describe('popup window', () => {
     });
     fireEvent.press(screen.getByText('Tags'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('popup-window-content').props.accessibilityLabel).toBe('Popup menu');
+    // Named in the host's language, the barrier out of the Tab order: Escape closes the popup.
+    expect(route.entry.label).toBe('Popup menu');
+    expect(screen.getByTestId('popup-window-barrier').props).toMatchObject({
+      accessibilityLabel: 'Dismiss',
+      focusable: false,
+      tabIndex: -1,
+    });
     expect(nav.canPop()).toBe(true);
     fireEvent.press(screen.getByTestId('popup-window-barrier'));
     expect(nav.canPop()).toBe(false);
@@ -269,10 +275,6 @@ describe('popup window', () => {
         context: { navigator: nav, overlay: null },
       });
     });
-    render(<>{nav.routes.at(-1)!.element()}</>);
-    fireEvent(screen.getByTestId('popup-window-route'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, ...screenSize } },
-    });
-    expect(screen.getByTestId('popup-window-content').props.accessibilityLabel).toBeUndefined();
+    expect(nav.routes.at(-1)!.entry.label).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Easing, FlatList, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Animated } from '../../../platform/animated';
 import { popIfTop, type RouteEntry } from '../../../framework/boost/container_navigator';
 import { LanguageConvert } from '../../../framework/config/language_convert';
@@ -12,7 +12,8 @@ import { useWindowInsets } from '../../../platform/window_insets';
 import { navigatorOf, useOrvoContext, type OrvoKitContext } from '../../../ui_kit/orvo_kit_context';
 import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 import { OrvoEmptyView } from '../../../ui_kit/widgets/orvo_empty_view';
-import { RING_SWEEP, RingPainter } from '../../../ui_kit/widgets/orvo_loading_view';
+import { RING_SWEEP, RingPainter } from '../../../ui_kit/widgets/ring_painter';
+import { useTurnPerSecond } from '../../../ui_kit/widgets/ring_rotate';
 import {
   OrvoDealbookSearchBloc,
   OrvoDealbookSearchingEvent,
@@ -52,15 +53,7 @@ function profileShowsMakerLine(): boolean {
 
 /** A small grey ring turning once a second. */
 function SearchingRing() {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useTurnPerSecond();
   return (
     <Animated.View style={[styles.ring, { transform: [{ rotate }] }]}>
       <RingPainter color="#bfbfbf" startAngle={0} sweepAngle={RING_SWEEP} strokeWidth={1.5} side={12} />

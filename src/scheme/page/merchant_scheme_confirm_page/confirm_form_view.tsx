@@ -2,8 +2,8 @@ import React from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 import { useWindowInsets } from '../../../platform/window_insets';
 import { OrvoTappable } from '../../../ui_kit/tappable';
-import { toRNColor } from '../../../ui_kit/theme/argb';
-import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
+import { WHITE, toRNColor } from '../../../ui_kit/theme/argb';
+import { mainTextOn } from '../../../ui_kit/theme/readable_colour';
 import type { SchemeCalculateResult } from '../../models/scheme_results';
 import { CustomConfirmButton } from '../../ui-widgets/custom_confirm_button';
 import { OverScrollBehavior } from '../../ui-widgets/over_scroll_behavior';
@@ -90,12 +90,14 @@ export function ConfirmFormView({
 }
 
 function OldCustomerLink({ onTap }: { onTap: () => void }) {
+  // The form is white in both themes.
+  const tint = mainTextOn(WHITE);
   return (
     <OrvoTappable style={styles.link} onPress={onTap} testID="confirm-old-customer" accessibilityRole="link">
-      <Text allowFontScaling={false} style={[styles.linkText, { color: toRNColor(OrvoTheme.M1) }]}>
+      <Text allowFontScaling={false} style={[styles.linkText, { color: toRNColor(tint) }]}>
         {t('ov_dealbook_select_old_customer')}
       </Text>
-      <SchemeAssetImage path="assets/images/arrow_right.png" width={15} height={15} tintColor={OrvoTheme.M1} />
+      <SchemeAssetImage path="assets/images/arrow_right.png" width={15} height={15} tintColor={tint} />
     </OrvoTappable>
   );
 }

@@ -5,6 +5,8 @@ import { handleFailure } from '../../../framework/errors/failure';
 import { useDealbookUserInfo } from '../../../framework/user/use_user_info';
 import { useOrvoContext } from '../../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../../ui_kit/tappable';
+import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
+import { onSurface } from '../../../ui_kit/theme/readable_colour';
 import type { SchemeShareResult } from '../../models/scheme_results';
 import { MerchantTemplateRepository } from '../../repository/merchant_template_repository';
 import { SchemeAssetImage } from '../../ui-widgets/scheme_assets';
@@ -63,7 +65,13 @@ export function SchemeShareEntry({ record }: { record: SchemeShareResult | null 
       accessibilityLabel={LanguageConvert.localizedKey('ov_dealbook_share_wechat')}
     >
       <View style={styles.icon}>
-        <SchemeAssetImage path="assets/images/merchant_scheme_share.png" width={24} height={24} />
+        <SchemeAssetImage
+          path="assets/images/merchant_scheme_share.png"
+          width={24}
+          height={24}
+          // Drawn dark navy for the light bar; in the bar's N1 on a dark one.
+          tintColor={onSurface(OrvoTheme.B2, undefined)}
+        />
       </View>
     </OrvoTappable>
   );

@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useContainerNavigator } from '../../../framework/boost/container_manager_view';
+import { A11yLabelKey, a11yLabel } from '../../../ui_kit/a11y_labels';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { SchemeAssetImage } from '../../ui-widgets/scheme_assets';
 import { styles } from './product_info_panel_styles';
@@ -58,7 +59,13 @@ export function PanelContainer({
 export function PanelCloseButton() {
   const navigator = useContainerNavigator();
   return (
-    <OrvoTappable testID="panel-close" accessibilityRole="button" style={styles.close} onPress={() => navigator.pop()}>
+    <OrvoTappable
+      testID="panel-close"
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel(A11yLabelKey.close)}
+      style={styles.close}
+      onPress={() => navigator.pop()}
+    >
       <SchemeAssetImage path="assets/images/panel_close.png" width={24} height={24} />
     </OrvoTappable>
   );

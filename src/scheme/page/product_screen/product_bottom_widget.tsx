@@ -4,11 +4,11 @@ import { useWindowInsets } from '../../../platform/window_insets';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
-import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { ProductDetailPageType } from '../product_detail_page_type';
 import { ProductStatusStrip } from '../product_type_views';
 import { t } from './product_screen_logic';
 import { styles } from './product_screen_styles';
+import { labelOnMain } from '../../../ui_kit/theme/readable_colour';
 
 /** The status strip and the one action: delete a deleted product, else add or replace. */
 export function BottomWidget({
@@ -39,10 +39,7 @@ export function BottomWidget({
           style={[styles.action, { backgroundColor: toRNColor(OrvoTheme.M1) }]}
           onPress={deleted ? onDelete : onPopProduct}
         >
-          <Text
-            allowFontScaling={false}
-            style={[styles.actionText, { color: toRNColor(OVThemeColor.N1(OrvoTheme.M1)) }]}
-          >
+          <Text allowFontScaling={false} style={[styles.actionText, { color: toRNColor(labelOnMain()) }]}>
             {t(label)}
           </Text>
         </OrvoTappable>

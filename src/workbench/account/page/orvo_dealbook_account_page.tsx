@@ -16,6 +16,7 @@ import { OrvoTappable } from '../../../ui_kit/tappable';
 import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
+import { faintOn } from '../../../ui_kit/theme/readable_colour';
 import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 import { OrvoLoadingView } from '../../../ui_kit/widgets/orvo_loading_view';
 import { OrvoNativeImage } from '../../../ui_kit/widgets/orvo_native_image';
@@ -62,7 +63,7 @@ export function OVDealbookUserInfoItem({ height = CARD_HEIGHT }: { height?: numb
           <Text
             allowFontScaling={false}
             numberOfLines={1}
-            style={[styles.account, { color: toRNColor(OVThemeColor.N4(OrvoTheme.B6)) }]}
+            style={[styles.account, { color: toRNColor(faintOn(OrvoTheme.B6)) }]}
             testID="account-login"
           >
             {`${LanguageConvert.localizedKey('ov_dealbook_account')} ${account}`}
@@ -165,7 +166,7 @@ function AccountBody() {
       <View style={styles.footer}>
         <Text
           allowFontScaling={false}
-          style={[styles.version, { color: toRNColor(OVThemeColor.N4(OrvoTheme.B1)) }]}
+          style={[styles.version, { color: toRNColor(faintOn(OrvoTheme.B1)) }]}
           testID="account-version"
         >
           {`${LanguageConvert.localizedKey('ov_dealbook_current_version')} v${OrvoDeviceInfo.appVersion ?? ''}`}

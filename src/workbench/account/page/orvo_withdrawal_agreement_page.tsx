@@ -9,7 +9,6 @@ import { OrvoOverlay } from '../../../ui_kit/overlay/orvo_overlay';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import { toRNColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
-import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { useOrvoTheme } from '../../../ui_kit/theme/use_orvo_theme';
 import { ToastUtils } from '../../../ui_kit/toast/toast_utils';
 import { OVAppBar } from '../../../ui_kit/widgets/ov_app_bar';
@@ -17,6 +16,7 @@ import { OrvoDealbookUserInfoBloc } from '../bloc/orvo_dealbook_user_info_bloc';
 import { type OrvoDealbookUserInfoState } from '../bloc/orvo_dealbook_user_info_state';
 import { logger } from '../../../platform/logger';
 import { showLogoutDialog } from './account_actions';
+import { labelOnMain } from '../../../ui_kit/theme/readable_colour';
 
 const tr = (key: string) => LanguageConvert.localizedKey(key);
 
@@ -71,7 +71,7 @@ function AgreementContent({ state, onConfirm }: { state: OrvoDealbookUserInfoSta
         testID="withdrawal-confirm"
         style={[styles.button, { backgroundColor: toRNColor(OrvoTheme.M1), borderRadius: OrvoTheme.C1_1 }]}
       >
-        <Text allowFontScaling={false} style={[styles.buttonText, { color: toRNColor(OVThemeColor.N1(OrvoTheme.M1)) }]}>
+        <Text allowFontScaling={false} style={[styles.buttonText, { color: toRNColor(labelOnMain()) }]}>
           {tr('ov_dealbook_withdrawal_agreement_logout')}
         </Text>
       </OrvoTappable>

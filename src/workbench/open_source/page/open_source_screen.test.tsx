@@ -95,5 +95,10 @@ describe('the open-source data', () => {
     expect(html).toMatch(/^<!DOCTYPE html>/);
     expect(html).toContain('AFNetworking');
     expect(html).not.toMatch(/<script/i);
+    // Words stay whole; an address wraps after its slashes only.
+    expect(html).not.toMatch(/word-break|overflow-wrap/);
+    expect(html).toContain('<td>https:/<wbr>/<wbr>github.com/<wbr>AFNetworking/<wbr>AFNetworking</td>');
+    // The document's own words stand in both of the app's languages.
+    expect(html).toMatch(/<h1>开源许可<span lang="en">Open-source licences<\/span><\/h1>/);
   });
 });

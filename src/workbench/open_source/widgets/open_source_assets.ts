@@ -3,9 +3,14 @@ import { OVAssetBundle } from '../../../platform/asset_bundle';
 /** Where the workbench package's files lie in the asset bundle. */
 export const WORKSPACE_FILES = 'packages/orvo_deal_book_workspace/assets/files/';
 
-// The two documents differ only in their rows.
+// A web address may wrap after its slashes, never inside a word (as the Android table's cells wrap).
+const wrappable = (rows: string) =>
+  rows.replace(/https?:\/\/[^<]+/g, address => address.replace(/\/(?=.)/g, '/<wbr>'));
+
+// The two documents differ only in their rows. They are the app's own files, one for every language,
+// so their own words stand in both of the app's languages.
 const licenceDocument = (rows: string) => `<!DOCTYPE html>
-<html lang="en">
+<html lang="zh-Hans">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -16,15 +21,16 @@ h1 { font-size: 18px; }
 p { font-size: 13px; color: #666666; }
 table { width: 100%; border-collapse: collapse; font-size: 12px; }
 th { background: #e6f7ff; text-align: left; padding: 8px; }
-td { padding: 8px; border-bottom: 1px solid #eeeeee; word-break: break-all; }
+td { padding: 8px; border-bottom: 1px solid #eeeeee; }
+[lang="en"] { display: block; color: #666666; font-weight: normal; }
 </style>
 </head>
 <body>
-<h1>Open-source licences</h1>
-<p>This app uses the following open-source components. Each is used under its licence.</p>
+<h1>开源许可<span lang="en">Open-source licences</span></h1>
+<p>本应用使用以下开源组件，均按其许可使用。<span lang="en">This app uses the following open-source components. Each is used under its licence.</span></p>
 <table>
-<tr><th>Name</th><th>Licence</th><th>Project</th></tr>
-${rows}</table>
+<tr><th>名称<span lang="en">Name</span></th><th>许可<span lang="en">Licence</span></th><th>项目<span lang="en">Project</span></th></tr>
+${wrappable(rows)}</table>
 </body>
 </html>
 `;

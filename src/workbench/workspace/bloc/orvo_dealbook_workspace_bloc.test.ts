@@ -95,7 +95,7 @@ describe('OrvoDealbookWorkspaceBloc', () => {
   it('replaces the whole model on every successful reply', async () => {
     const bloc = new OrvoDealbookWorkspaceBloc();
     await bloc.requestData();
-    expect(bloc.state.model).toMatchObject({ customerCount: 12, schemeCount: 8, showCase: true });
+    expect(bloc.state.model).toMatchObject({ customerCount: 4, schemeCount: 8, showCase: true });
     demo.workbench.workbench = { schemeCount: 9 };
     await bloc.requestData();
     expect({ ...bloc.state.model }).toMatchObject({

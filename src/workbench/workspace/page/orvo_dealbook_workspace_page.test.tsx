@@ -53,7 +53,7 @@ describe('OrvoDealbookWorkspacePage', () => {
     await renderLoaded();
     expect(screen.getByTestId('workspace-name')).toHaveTextContent('Demo Dealer');
     expect(screen.getByTestId('workspace-login')).toHaveTextContent('138****5678');
-    expect(screen.getByTestId('workspace-customers-count')).toHaveTextContent('12');
+    expect(screen.getByTestId('workspace-customers-count')).toHaveTextContent('4');
     expect(screen.getByText('My submitted schemes')).toBeOnTheScreen();
     expect(tileIds()).toEqual([
       'workspace-tile-classroom',

@@ -21,6 +21,10 @@ export function AccountCard() {
     <OrvoTappable
       onPress={() => OVRouter.openURL(USER_INFO_ROUTE)}
       accessibilityRole="button"
+      // Without a name or an account shown, the card is named by the page it opens.
+      accessibilityLabel={
+        profile?.adminDisplay || account ? undefined : LanguageConvert.localizedKey('ov_dealbook_user_info')
+      }
       testID="workspace-account"
     >
       <View style={styles.card}>

@@ -51,7 +51,7 @@ describe('OrvoWorkspaceApiRequest', () => {
   it('decodes what the simulated cloud serves', async () => {
     const model = OrvoDealbookWorkspaceModel.fromString(replyText(await OrvoWorkspaceApiRequest.getWorkbench()));
     expect(model).toMatchObject({
-      customerCount: 12,
+      customerCount: 4,
       schemeCount: 8,
       showLectureRoom: true,
       caseUrl: expect.stringMatching(/^https:/),
