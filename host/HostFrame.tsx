@@ -1,16 +1,14 @@
-import React, { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { loadAccountPage } from './demo_parts';
 import { LazyPart } from './lazy_part';
 import { redactText } from '../src/platform/secrets';
-import { DEMO_PAGE, HOST_ACCOUNT_PAGE, KIT_PAGE } from './demo/pages';
+import { HOST_ACCOUNT_PAGE } from './demo/pages';
 import type { DemoHost } from './index';
 import { DEMO_PHONE, phoneScreen } from './demo/phone';
 import { inLanguage } from './demo/texts';
-
-function useHostState<T>(demo: DemoHost, read: () => T): T {
-  return useSyncExternalStore(listener => demo.host.onChange(listener), read);
-}
+import { HostStatusBar } from './host_status_bar';
+import { useHostState } from './use_host_state';
 
 const NO_RESULTS: readonly unknown[] = [];
 
@@ -108,41 +106,6 @@ function RegionPicker({ demo }: { demo: DemoHost }) {
   );
 }
 
-/** Where the host is: the top page's name and the depth of its stack. */
-function StatusText({ demo }: { demo: DemoHost }) {
-  const depth = useHostState(demo, () => demo.containers.stack.length);
-  const top = useHostState(demo, () => demo.containers.top?.pageName ?? '');
-  return (
-    <Text style={styles.statusText} testID="host-top" numberOfLines={1}>
-      {top} · {depth}
-    </Text>
-  );
-}
-
-function CrashCount({ demo }: { demo: DemoHost }) {
-  const crashes = useHostState(demo, () => demo.crashlytics.reports.length);
-  return crashes > 0 ? (
-    <Text style={styles.crashes} testID="host-crashes">
-      crash reports: {crashes}
-    </Text>
-  ) : null;
-}
-
-function ThemeButton({ demo }: { demo: DemoHost }) {
-  const theme = useHostState(demo, () => demo.coreKit.themeName);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Host theme: ${theme}`}
-      testID="host-theme"
-      onPress={() => demo.coreKit.switchTheme(theme === 'dark' ? 'light' : 'dark')}
-      style={styles.back}
-    >
-      <Text style={styles.backText}>{theme === 'dark' ? '☾ Dark' : '☀ Light'}</Text>
-    </Pressable>
-  );
-}
-
 /**
  * The phone-sized host around the app, with its own back control. Each part reads the host
  * state it shows, so that a change of the host draws only that part again.
@@ -151,43 +114,7 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
   return (
     <View style={styles.desk}>
       <View style={styles.phone} testID="host-frame">
-        <View style={styles.statusBar}>
-          <Pressable
-            accessibilityRole="button"
-            testID="host-back"
-            onPress={() => void demo.containers.back()}
-            style={styles.back}
-          >
-            <Text style={styles.backText}>‹ Back</Text>
-          </Pressable>
-          <StatusText demo={demo} />
-          <CrashCount demo={demo} />
-          <ThemeButton demo={demo} />
-          <Pressable
-            accessibilityRole="button"
-            testID="host-kit"
-            onPress={() => void demo.containers.openFromHost(KIT_PAGE, null)}
-            style={[styles.back, styles.kit]}
-          >
-            <Text style={styles.backText}>UI kit</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID="host-links"
-            onPress={() => void demo.containers.openFromHost(DEMO_PAGE, null)}
-            style={[styles.back, styles.kit]}
-          >
-            <Text style={styles.backText}>Links</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID="host-account"
-            onPress={() => void demo.containers.openFromHost(HOST_ACCOUNT_PAGE, null)}
-            style={[styles.back, styles.kit]}
-          >
-            <Text style={styles.backText}>Account</Text>
-          </Pressable>
-        </View>
+        <HostStatusBar demo={demo} />
         <View style={styles.screen} testID="host-screen">
           {children}
           <NativePage demo={demo} />
@@ -224,18 +151,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#000',
   },
-  statusBar: {
-    height: PHONE.statusBar,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: '#111',
-  },
-  back: { paddingVertical: 6, paddingHorizontal: 8, borderRadius: 6, backgroundColor: '#333' },
-  kit: { marginLeft: 6 },
-  backText: { color: '#fff', fontSize: 14 },
-  statusText: { color: '#aaa', fontSize: 12, marginLeft: 12, flex: 1 },
-  crashes: { color: '#ff8a80', fontSize: 12, marginLeft: 8 },
   screen: { flex: 1, backgroundColor: '#fff' },
   native: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#f4f5f7', padding: 24 },
   nativeTitle: { fontSize: 18, fontWeight: '600', color: '#1f2329' },

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OVFont } from '../../../ui_kit/configure/ov_configure_const';
 import { OVEditText, type OVEditTextProps } from '../../../ui_kit/normal/ov_edit_text';
@@ -28,6 +28,15 @@ export function dealerAccountItemInfo(type: OrvoAccountItemType): OrvoAccountIte
   return entry ? localizedAccountItemInfo(entry) : null;
 }
 
+function fieldConfigure(background: ArgbColor): OVEditTextConfigure {
+  const configure = new OVEditTextConfigure();
+  configure.inputFont = new OVFont(16, 400);
+  configure.inputFontColor = OVThemeColor.N2(background);
+  configure.topPadding = 12;
+  configure.bottomPadding = 12;
+  return configure;
+}
+
 /** Blue at alpha 100. */
 const CURSOR_COLOR: ArgbColor = 0x640091ff;
 
@@ -55,11 +64,9 @@ export function OrvoAccountItem({ itemType, controller, textInputAction, onSubmi
   // A focus change only redraws the row; the field itself follows the controller.
   useEffect(() => focusNode.addListener(redraw), [focusNode]);
 
-  const configure = new OVEditTextConfigure();
-  configure.inputFont = new OVFont(16, 400);
-  configure.inputFontColor = OVThemeColor.N2(OrvoTheme.B6);
-  configure.topPadding = 12;
-  configure.bottomPadding = 12;
+  // Made once per theme, so that the field works out its styles once.
+  const background = OrvoTheme.B6;
+  const configure = useMemo(() => fieldConfigure(background), [background]);
   return (
     <View testID={base}>
       <OVEditText
