@@ -24,8 +24,13 @@ export default defineConfig(({ mode }) => ({
       output: {
         codeSplitting: {
           // The view library in a chunk of its own: the browser fetches and compiles it beside
-          // the app's first chunk, on another thread, instead of one after the other.
-          groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+          // the app's first chunk, on another thread, instead of one after the other. Everything
+          // else the start runs is that first chunk: left to itself the splitter makes two dozen
+          // small shared chunks of it, and a browser fetches only six at a time from one server.
+          groups: [
+            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+            { name: 'start', tags: ['$initial'], priority: 1 },
+          ],
         },
       },
       onwarn(warning, warn) {
