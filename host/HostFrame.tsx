@@ -35,7 +35,7 @@ function HostButton({ label, testID, onPress }: { label: string; testID: string;
 
 /** A page of the host's own (web view, browser, ...), drawn by the host outside the app. */
 function NativePage({ demo }: { demo: DemoHost }) {
-  const top = demo.containers.top;
+  const top = useHostState(demo, () => demo.containers.top);
   const bridge = demo.proxy.routeBridge;
   const results = useHostState(demo, () => (top?.native ? bridge.resultsOf(top) : NO_RESULTS));
   if (!top?.native) {
