@@ -84,6 +84,20 @@ export interface OVTextProps {
 
 const added = (a: number | null, b: TextStyle['marginTop']) => (a ?? 0) + ((b as number | undefined) ?? 0);
 
+interface Sides {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+const paddingStyle = (p: Sides): TextStyle => ({
+  paddingLeft: p.left,
+  paddingTop: p.top,
+  paddingRight: p.right,
+  paddingBottom: p.bottom,
+});
+
 interface DrawnText {
   /** The text's style, with the frame's paddings in it, and its margins and decoration when `boxes` is null. */
   readonly style: TextStyle;
@@ -121,10 +135,7 @@ function drawText(c: OVTextConfigure, text: TextStyle): DrawnText {
     const { outer, clip } = drawnFrameStyles(c);
     const style: TextStyle = {
       ...text,
-      paddingLeft: padding.left,
-      paddingTop: padding.top,
-      paddingRight: padding.right,
-      paddingBottom: padding.bottom,
+      ...paddingStyle(padding),
     };
     return { style, boxes: { outer, clip } };
   }
@@ -137,10 +148,7 @@ function drawText(c: OVTextConfigure, text: TextStyle): DrawnText {
   if (!decorated) {
     const style: TextStyle = {
       ...text,
-      paddingLeft: padding.left,
-      paddingTop: padding.top,
-      paddingRight: padding.right,
-      paddingBottom: padding.bottom,
+      ...paddingStyle(padding),
       ...margins,
       marginTop: added(c.topMargin, text.marginTop),
       marginBottom: added(c.bottomMargin, text.marginBottom),
@@ -150,10 +158,7 @@ function drawText(c: OVTextConfigure, text: TextStyle): DrawnText {
   const style: TextStyle = {
     ...text,
     ...margins,
-    paddingLeft: folded.left,
-    paddingTop: folded.top,
-    paddingRight: folded.right,
-    paddingBottom: folded.bottom,
+    ...paddingStyle(folded),
     ...decorationStyle(boxDecoration(c, { customBackgroundColor: c.backgroundColor })),
   };
   return { style, boxes: null };
