@@ -14,7 +14,11 @@ import { openFromHost, openHomeScheme, signIn as dealerSignIn } from './steps.mj
 const session = demoSession({ screens: screensDir });
 const layoutDir = path.join(screensDir, 'layout');
 
-const CHINA = JSON.stringify({ countryCode: '86', countryAbb: 'CN', countryName: 'China', firstLetter: 'C' });
+/** The host's record of China, named in the language the page was opened in, as the host hands it over. */
+const china = page => {
+  const countryName = new URL(page.url()).searchParams.get('lang') === 'en' ? 'China' : '中国';
+  return JSON.stringify({ countryCode: '86', countryAbb: 'CN', countryName, firstLetter: 'C' });
+};
 
 /** An error line that shows a text. */
 const errorShown = (page, id) => byId(page, id).filter({ hasText: /\S/ }).waitFor();
@@ -80,7 +84,7 @@ const SCREENS = [
   {
     name: 'complete-information',
     open: async page => {
-      await openFromHost(page, 'completeInformation', { viewType: 3, email: '13900000000', countryModel: CHINA });
+      await openFromHost(page, 'completeInformation', { viewType: 3, email: '13900000000', countryModel: china(page) });
       await byId(page, 'page-OrvoLoginCompleteInformationPage').waitFor();
       await type(page, 'orvo_complete_information_account_field', 'dealer@example.com');
       await enabled(page, 'orvo_complete_information_get_code');
