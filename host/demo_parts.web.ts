@@ -1,7 +1,5 @@
 // The web demo fetches the host's later parts with their data when first used, so the first screen loads none.
-import { createElement, lazy, Suspense } from 'react';
-import { definePage, type OVPageProps } from '../src/framework/router/ov_route_params_mixin';
-import { OrvoLoadingView } from '../src/ui_kit/widgets/orvo_loading_view';
+import { lazyPages } from '../src/ui_kit/widgets/lazy_pages';
 import type { DemoCloud, DemoCloudOptions } from './demo_cloud';
 import type { CloudServer } from './plugins/network';
 import type { HostLoginPeers } from './plugins/login_peers';
@@ -16,9 +14,8 @@ export const buildLoginPeers = (...args: ConstructorParameters<typeof HostLoginP
 export const loadAccountPage = (): Promise<typeof HostAccountPage> =>
   import('./demo/account_page').then(module => module.HostAccountPage);
 
-const LinksView = lazy(() => import('./demo/links_page').then(module => ({ default: module.OrvoDemoPage.View })));
-
 /** The demo's page of links, as its module defines it (a page that takes route parameters). */
-export const OrvoDemoPage = definePage('OrvoDemoPage', true, (props: OVPageProps) =>
-  createElement(Suspense, { fallback: createElement(OrvoLoadingView) }, createElement(LinksView, props)),
+export const { OrvoDemoPage } = lazyPages(
+  () => import('./demo/links_page').then(module => ({ OrvoDemoPage: module.OrvoDemoPage })),
+  { OrvoDemoPage: true },
 );

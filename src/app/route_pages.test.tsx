@@ -5,6 +5,7 @@ import { definePage, type OVPageClass } from '../framework/router/ov_route_param
 import { installDemoHost } from '../../test/kit';
 import * as device from './route_pages';
 import * as web from './route_pages.web';
+import { lazyPages } from '../ui_kit/widgets/lazy_pages';
 
 describe('the web build loads route pages with their chunks', () => {
   installDemoHost();
@@ -22,7 +23,7 @@ describe('the web build loads route pages with their chunks', () => {
   it('shows the kit loading view until the page has loaded, then the page', async () => {
     let loaded: (module: { Shown: OVPageClass }) => void = () => {};
     const load = jest.fn(() => new Promise<{ Shown: OVPageClass }>(resolve => (loaded = resolve)));
-    const { Shown } = web.lazyPages(load, { Shown: true });
+    const { Shown } = lazyPages(load, { Shown: true });
     expect([Shown.className, Shown.takesRouteParams, load]).toEqual(['Shown', true, expect.any(Function)]);
     expect(load).not.toHaveBeenCalled();
 
