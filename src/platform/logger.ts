@@ -66,7 +66,7 @@ function isLogDescribed(error: Error): error is Error & LogDescribed {
  * or its name and message; a text as it is; any other value as a short excerpt. Never
  * an error's own text form, which may run over many lines. Never throws.
  */
-export function describeError(error: unknown): string {
+function describeError(error: unknown): string {
   try {
     if (!(error instanceof Error)) {
       return redactText(excerptOf(error));

@@ -59,7 +59,12 @@ export class OVRegionChannelProxy extends OrvoProxyCycle {
 
   /** The host's default country, through `back`. */
   loadDefaultRegion({ back }: { back?: OVRegionBack } = {}): Promise<void> {
-    return plainProxyCall(this, loadDefaultRegionMethod, () => [OrvoProxyArg.callback()], countryBack(loadDefaultRegionMethod, back));
+    return plainProxyCall(
+      this,
+      loadDefaultRegionMethod,
+      () => [OrvoProxyArg.callback()],
+      countryBack(loadDefaultRegionMethod, back),
+    );
   }
 
   /** The signed-in user's country; an empty record when the host gives none. */

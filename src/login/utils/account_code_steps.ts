@@ -109,7 +109,7 @@ export function requestAuthCode(
 }
 
 /** The verification screen for a code the host has sent, with the keyboard closed first. */
-export function openCodeVerification(params: OVRouteParams): void {
+function openCodeVerification(params: OVRouteParams): void {
   Keyboard.dismiss();
   OVRouter.openURL('modifyPasswordVerify', { params });
 }

@@ -43,7 +43,7 @@ const keyedViews = new WeakMap<OVPBWidget, { readonly position: number; readonly
  * builds. The same view at the same position gets the same keyed view, so that a kept
  * view stays the same view to React.
  */
-export function ovpbKeyedView(view: OVPBWidget, position: number): OVPBWidget {
+function keyedView(view: OVPBWidget, position: number): OVPBWidget {
   if (view.key !== null) {
     return view;
   }
@@ -57,8 +57,8 @@ export function ovpbKeyedView(view: OVPBWidget, position: number): OVPBWidget {
 }
 
 /** Views in a list get keys by position, which is how they are matched between builds. */
-function keyed(views: OVPBWidget[]): OVPBWidget[] {
-  return views.map(ovpbKeyedView);
+export function ovpbKeyedViews(views: OVPBWidget[]): OVPBWidget[] {
+  return views.map(keyedView);
 }
 
 /**
@@ -360,7 +360,7 @@ export function createWidgets(nodes: readonly OVPBNodeShape[], runtime: OVPBNode
   for (const node of nodes) {
     views.push(...(node.widgetList(runtime) ?? []));
   }
-  return keyed(views);
+  return ovpbKeyedViews(views);
 }
 
 export const OVPBNodeExt = { firstWidget, createWidgets };

@@ -24,7 +24,6 @@ export type OVPBRegistration = readonly [key: string, runtime: unknown];
 
 /** What a build of a place read and did, collected while its subtree builds. */
 interface Building {
-  readonly place: OVPBPlace;
   readonly paths: Map<string, OVPBReadPath>;
   volatile: boolean;
   readonly registrationsFrom: number;
@@ -41,10 +40,15 @@ export function ovpbNoteReads(ast: OVPBReadable): void {
     return;
   }
   const reads = ovpbReadsOf(ast);
-  top.volatile ||= reads.volatile;
-  for (const path of reads.paths) {
-    if (!top.paths.has(path.key)) {
-      top.paths.set(path.key, path);
+  noteInto(top, reads.volatile, reads.paths);
+}
+
+/** Adds reads to a build's: the first path noted under a key stays. */
+function noteInto(into: Building, volatile: boolean, paths: Iterable<OVPBReadPath>): void {
+  into.volatile ||= volatile;
+  for (const path of paths) {
+    if (!into.paths.has(path.key)) {
+      into.paths.set(path.key, path);
     }
   }
 }
@@ -140,7 +144,7 @@ export class OVPBPlace {
     if (building.length === 0) {
       registrations = [];
     }
-    building.push({ place: this, paths: new Map(), volatile: false, registrationsFrom: registrations.length });
+    building.push({ paths: new Map(), volatile: false, registrationsFrom: registrations.length });
   }
 
   /** Ends the build begun last; with its views (none when it failed) it keeps them for the next build. */
@@ -152,12 +156,7 @@ export class OVPBPlace {
     const done = building.pop()!;
     const outer = building[building.length - 1];
     if (outer !== undefined) {
-      outer.volatile ||= done.volatile;
-      for (const [key, path] of done.paths) {
-        if (!outer.paths.has(key)) {
-          outer.paths.set(key, path);
-        }
-      }
+      noteInto(outer, done.volatile, done.paths.values());
     }
     this.pruneUnvisited();
     if (built === undefined || done.volatile) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { OVPBMultiNode, ovpbKeyedView, type OVPBDslMap, type OVPBNode, type OVPBWidget } from '../base/ov_pb_node';
+import { OVPBMultiNode, ovpbKeyedViews, type OVPBDslMap, type OVPBNode, type OVPBWidget } from '../base/ov_pb_node';
 import {
   OVPBLayout,
   ovpbAlignmentDirectional,
@@ -33,11 +33,6 @@ import type { OVPBNodeRuntime } from './ov_pb_node_runtime';
 type Style = Readonly<Record<string, unknown>>;
 
 const styleOf = (node: OVPBNode): Style => node.styleMap;
-
-/** Keys by position, so that views are matched between builds by their place. */
-function keyed(views: OVPBWidget[]): OVPBWidget[] {
-  return views.map(ovpbKeyedView);
-}
 
 /** The form of a layout node for one build: reads the node's style and lays out the children's views. */
 export abstract class OVPBLayoutNodeWidget {
@@ -86,7 +81,7 @@ export class OVPBFlexNode extends OVPBLayoutNodeWidget {
         );
       }
     }
-    return keyed(views);
+    return ovpbKeyedViews(views);
   }
 
   layoutWidget(children: OVPBWidget[]): OVPBWidget {
@@ -137,7 +132,7 @@ export class OVPBWrapNode extends OVPBLayoutNodeWidget {
     for (const child of children) {
       views.push(...(child.widgetList(runtime) ?? []));
     }
-    return keyed(views);
+    return ovpbKeyedViews(views);
   }
 
   layoutWidget(children: OVPBWidget[]): OVPBWidget {
@@ -206,7 +201,7 @@ export class OVPBStackNode extends OVPBLayoutNodeWidget {
         );
       }
     }
-    return keyed(views);
+    return ovpbKeyedViews(views);
   }
 
   layoutWidget(children: OVPBWidget[]): OVPBWidget {

@@ -3,7 +3,6 @@ import type { OverlayEntry } from '../../platform/overlay';
 /** What the manager needs of a toast whose view is in the tree. */
 export interface ToastLifeHandle {
   readonly showing: boolean;
-  readonly dismissable: boolean;
   dismiss(immediately: boolean): void;
 }
 
@@ -24,7 +23,7 @@ class ToastManager {
   dismissAll(immediately: boolean): void {
     for (const pack of [...this.packs.values()]) {
       const life = this.lives.get(pack.key);
-      if (life && life.showing && life.dismissable) {
+      if (life?.showing) {
         life.dismiss(immediately);
       }
     }

@@ -18,7 +18,6 @@ import { endAllToasts, toastManager } from './toast_manager';
 class ToastLife {
   readonly fade = new Animated.Value(0);
   showing = false;
-  readonly dismissable = true;
   private showTimer: ReturnType<typeof setTimeout> | null = null;
   private autoDismissTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;

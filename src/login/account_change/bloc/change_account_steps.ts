@@ -7,8 +7,8 @@ import type { OVBindChannelProxy } from '../../repository/ov_bind_channel_proxy'
 export interface ChangeAccountSteps {
   /** On to the password check. */
   next(): void;
-  /** The host asks to confirm first that services bound to the number change too. */
-  confirmServices(text: string, next: () => void): void;
+  /** The host asks to confirm first that services bound to the number change too; a yes goes on to `next`. */
+  confirmServices(text: string): void;
 }
 
 /**
@@ -40,7 +40,7 @@ export async function changeAccount(
   }
   proxy
     .checkPartyInfo({
-      success: text => steps.confirmServices(text, steps.next),
+      success: text => steps.confirmServices(text),
       failure: () => steps.next(),
     })
     .catch(error => handleFailure(error, '❌❌checkPartyInfo'));

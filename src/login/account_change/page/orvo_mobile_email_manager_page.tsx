@@ -66,10 +66,11 @@ function OrvoMobileEmailManagerView({ routeParams }: OVPageProps) {
   const mobile = isMobileChange(routeParams);
   const account = currentChangeAccount(mobile, user);
 
+  const next = () => goNext(routeParams);
   const changeAccountBtnClick = () =>
     changeAccount(proxy(), mobile, {
-      next: () => goNext(routeParams),
-      confirmServices: (text, next) => showAccountValueAddedServiceDialog(context, text, next),
+      next,
+      confirmServices: text => showAccountValueAddedServiceDialog(context, text, next),
     });
 
   const on = OrvoTheme.B6;

@@ -78,7 +78,7 @@ export function OrvoAccountItem({ itemType, controller, textInputAction, onSubmi
         obscureText={itemType === OrvoAccountItemType.loginPassword}
         cursorColor={CURSOR_COLOR}
         textInputAction={textInputAction}
-        onSubmitted={onSubmitted && (() => onSubmitted())}
+        onSubmitted={onSubmitted}
         testID={`${base}_field`}
       />
       <View style={[styles.divider, { backgroundColor: toRNColor(OVThemeColor.N7(OrvoTheme.B6)) }]} />

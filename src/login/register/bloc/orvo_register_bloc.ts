@@ -168,7 +168,8 @@ export class OrvoRegisterBloc extends AccountFormBloc<OrvoRegisterEvent, OrvoReg
       account: state.account,
       countryCode: state.countryModel?.countryCode ?? null,
       viewType: OVLoginViewType.register,
-      sent: () => void this.regionProxy.loadDefaultRegion().catch(error => handleFailure(error, '❌❌loadDefaultRegion')),
+      sent: () =>
+        void this.regionProxy.loadDefaultRegion().catch(error => handleFailure(error, '❌❌loadDefaultRegion')),
       fail: error => this.codeRefused(error, navigator),
       unsent: text => this.add(new OrvoAccountErrorEvent(text)),
     });

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { OrvoManualTrack } from '../../../diagnostics/track/orvo_manual_track';
 import { Animated } from '../../../platform/animated';
@@ -6,7 +6,7 @@ import { OVFont } from '../../../ui_kit/configure/ov_configure_const';
 import { OVEditText } from '../../../ui_kit/normal/ov_edit_text';
 import { OVEditTextConfigure } from '../../../ui_kit/normal/ov_edit_text_configure';
 import type { OVTextEditingController } from '../../../ui_kit/normal/ov_text_editing';
-import { toRNColor } from '../../../ui_kit/theme/argb';
+import { toRNColor, type ArgbColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { LoginAssetImage } from '../../assets/login_assets';
@@ -23,10 +23,10 @@ export function lookOf(style: OVPBLoginStyleType): AccountItemLook {
   return style === OVPBLoginStyleType.login_2 ? 2 : style === OVPBLoginStyleType.login_3 ? 3 : 1;
 }
 
-function fieldConfigure(look: AccountItemLook): OVEditTextConfigure {
+function fieldConfigure(look: AccountItemLook, fontSize: number | null | undefined, background: ArgbColor) {
   const configure = new OVEditTextConfigure();
-  configure.inputFont = new OVFont(OrvoTheme.T6.f ?? 16, look === 2 ? 400 : 700);
-  configure.inputFontColor = OVThemeColor.N1(OrvoTheme.B6);
+  configure.inputFont = new OVFont(fontSize ?? 16, look === 2 ? 400 : 700);
+  configure.inputFontColor = OVThemeColor.N1(background);
   configure.topPadding = look === 3 ? 14 : 0;
   configure.bottomPadding = look === 3 ? 14 : 8;
   return configure;
@@ -42,9 +42,13 @@ export interface AccountItemFieldProps {
 /** The one-line field; only the plain row shows a hint inside it, the others float theirs above. */
 export function AccountItemField({ row, look, controller, testID }: AccountItemFieldProps) {
   const { info } = row;
+  // Made once per look and theme, so that the field works out its styles once, not at every keystroke.
+  const fontSize = OrvoTheme.T6.f;
+  const background = OrvoTheme.B6;
+  const configure = useMemo(() => fieldConfigure(look, fontSize, background), [look, fontSize, background]);
   return (
     <OVEditText
-      configure={fieldConfigure(look)}
+      configure={configure}
       controller={controller}
       focusNode={row.focusNode}
       decoration={

@@ -93,12 +93,12 @@ export function OrvoLoadingButton(props: OrvoLoadingButtonProps) {
   useControllerStatus(props.controller);
   const [host] = useState(() => new OrvoLoadingButtonPageHost());
   host.props = props;
-  return host.buildView(loadingButtonWidgetConfig(props), () => <OrvoLoadingButtonView {...props} />);
+  const config = loadingButtonWidgetConfig(props);
+  return host.buildView(config, () => <OrvoLoadingButtonView {...props} config={config} />);
 }
 
 /** The hand-written button, in the colours its page description would receive. */
-function OrvoLoadingButtonView(props: OrvoLoadingButtonProps) {
-  const config = loadingButtonWidgetConfig(props);
+function OrvoLoadingButtonView({ config, ...props }: OrvoLoadingButtonProps & { config: Record<string, unknown> }) {
   return (
     <LoadingButtonView
       status={currentStatusOf(props.controller)}

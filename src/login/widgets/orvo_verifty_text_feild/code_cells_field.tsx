@@ -32,6 +32,10 @@ export interface CodeCellsFieldProps {
   base: string;
 }
 
+// The field under the cells draws nothing of its own; one configuration serves every draw.
+const HIDDEN_FIELD = new OVEditTextConfigure();
+HIDDEN_FIELD.inputFontColor = 0x00000000;
+
 /**
  * The code in cells (boxes or underlined), drawn from a hidden digits-only field laid over
  * them; a tap anywhere on them focuses that field.
@@ -48,8 +52,6 @@ export function CodeCellsField({
   base,
 }: CodeCellsFieldProps) {
   const size = getBoxSize(containerWidth, OrvoTheme.P1);
-  const configure = new OVEditTextConfigure();
-  configure.inputFontColor = 0x00000000;
   return (
     <OrvoTappable
       onPress={() => focusNode.requestFocus()}
@@ -66,7 +68,7 @@ export function CodeCellsField({
       </View>
       <View style={styles.inputLayer}>
         <OVEditText
-          configure={configure}
+          configure={HIDDEN_FIELD}
           value={controller.text}
           keyboardType="number-pad"
           inputFilter={DIGITS}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { LanguageConvert } from '../../../framework/config/language_convert';
 import { OVFont } from '../../../ui_kit/configure/ov_configure_const';
@@ -7,7 +7,7 @@ import { OVEditText } from '../../../ui_kit/normal/ov_edit_text';
 import { OVEditTextConfigure } from '../../../ui_kit/normal/ov_edit_text_configure';
 import type { OVFocusNode } from '../../../ui_kit/normal/ov_text_editing';
 import { OrvoTappable } from '../../../ui_kit/tappable';
-import { toRNColor } from '../../../ui_kit/theme/argb';
+import { toRNColor, type ArgbColor } from '../../../ui_kit/theme/argb';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
 import { LoginAssetImage } from '../../assets/login_assets';
@@ -23,13 +23,20 @@ export interface CodeInputRowProps {
   base: string;
 }
 
-/** The plain input row of the third login style: the code icon, the field with its hint and the delete icon. */
-export function CodeInputRow({ controller, focusNode, hasText, onChanged, base }: CodeInputRowProps) {
+function fieldConfigure(fontSize: number | null | undefined, background: ArgbColor): OVEditTextConfigure {
   const configure = new OVEditTextConfigure();
-  configure.inputFont = new OVFont(OrvoTheme.T6.f ?? 16, 700);
-  configure.inputFontColor = OVThemeColor.N1(OrvoTheme.B6);
+  configure.inputFont = new OVFont(fontSize ?? 16, 700);
+  configure.inputFontColor = OVThemeColor.N1(background);
   configure.topPadding = 14;
   configure.bottomPadding = 14;
+  return configure;
+}
+
+/** The plain input row of the third login style: the code icon, the field with its hint and the delete icon. */
+export function CodeInputRow({ controller, focusNode, hasText, onChanged, base }: CodeInputRowProps) {
+  const fontSize = OrvoTheme.T6.f;
+  const background = OrvoTheme.B6;
+  const configure = useMemo(() => fieldConfigure(fontSize, background), [fontSize, background]);
   return (
     <View
       style={[styles.row, { backgroundColor: toRNColor(OrvoTheme.B1), borderRadius: OrvoTheme.C2_3 }]}
