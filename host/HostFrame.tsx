@@ -5,7 +5,7 @@ import { LazyPart } from './lazy_part';
 import { redactText } from '../src/platform/secrets';
 import { HOST_ACCOUNT_PAGE } from './demo/pages';
 import type { DemoHost } from './index';
-import { DEMO_PHONE, phoneScreen } from './demo/phone';
+import { DEMO_PHONE } from './demo/phone';
 import { inLanguage } from './demo/texts';
 import { HostStatusBar } from './host_status_bar';
 import { useHostState } from './use_host_state';
@@ -125,28 +125,25 @@ export function HostFrame({ demo, children }: { demo: DemoHost; children: ReactN
   );
 }
 
-const PHONE = DEMO_PHONE;
 const DESK_PADDING = 16;
-
-export { phoneScreen };
 
 const styles = StyleSheet.create({
   // Never smaller than the phone: in a smaller window the page scrolls to every part of it instead of
   // centring it beyond the window's edges.
   desk: {
     flexGrow: 1,
-    minWidth: PHONE.width + 2 * DESK_PADDING,
-    minHeight: PHONE.height + 2 * DESK_PADDING,
+    minWidth: DEMO_PHONE.width + 2 * DESK_PADDING,
+    minHeight: DEMO_PHONE.height + 2 * DESK_PADDING,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#2b2f36',
     padding: DESK_PADDING,
   },
   phone: {
-    width: PHONE.width,
-    height: PHONE.height,
+    width: DEMO_PHONE.width,
+    height: DEMO_PHONE.height,
     borderRadius: 36,
-    borderWidth: PHONE.border,
+    borderWidth: DEMO_PHONE.border,
     borderColor: '#111',
     overflow: 'hidden',
     backgroundColor: '#000',
