@@ -9,7 +9,8 @@ import { OVThemeColor } from '../theme/ov_theme_color';
 import { OVImageView } from '../normal/ov_image';
 import { OrvoTappable } from '../tappable';
 
-const ARROW = ovImageAssets.get(assetKey('assets/images/cell_view_arrow.png', kitPackage)) ?? null;
+/** The kit's list arrow, which list rows end with. */
+export const CELL_ARROW = ovImageAssets.get(assetKey('assets/images/cell_view_arrow.png', kitPackage)) ?? null;
 
 /** Whether a text is an address of the plain or the secure web scheme (not merely a text that starts with "http"). */
 export const isWebAddress = (text: string): boolean => /^https?:\/\/\S/i.test(text);
@@ -52,7 +53,7 @@ function BasicTile({
 export function OVTileArrow() {
   return (
     <View style={styles.arrow}>
-      <OVImageView source={ARROW} tintColor={OVThemeColor.N6(OrvoTheme.B6)} testID="ov-tile-arrow" />
+      <OVImageView source={CELL_ARROW} tintColor={OVThemeColor.N6(OrvoTheme.B6)} testID="ov-tile-arrow" />
     </View>
   );
 }

@@ -1,10 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useOrvoContext } from '../../../ui_kit/orvo_kit_context';
 import { OrvoTappable } from '../../../ui_kit/tappable';
 import type { SchemeDetail } from '../../models/scheme_detail';
 import type { SchemeSpace } from '../../models/scheme_space';
-import { ProductManager } from '../product_manager';
 import { Alignment, EdgeInsets } from '../../ui-widgets/geometry';
 import { showImageDetailPage } from '../../ui-widgets/image_detail_page';
 import { ImagesSwiper } from '../../ui-widgets/images_swiper';
@@ -14,8 +13,6 @@ import { SchemeInfoProductItem } from './scheme_info_product_item';
 import { t } from './scheme_info_args';
 import { styles } from './scheme_info_styles';
 import { SpaceTopInfoWidget } from './space_top_info_widget';
-
-const EN_QUAD = '\u2000';
 
 export interface SpaceBodyWidgetProps {
   spaces: readonly SchemeSpace[];
@@ -46,7 +43,7 @@ export function SpaceBodyWidget({ spaces, detailInfo, is3D, mIsBoard }: SpaceBod
           </View>
           {is3D ? (
             <View style={{ width: width - 32, height: ((width - 32) * 9) / 16 }}>
-              <SpaceColumnItemView3D space={space} />
+              <SpaceColumnItemView3D space={space} title={titles[index] ?? ''} />
             </View>
           ) : (
             <SpaceColumnItemView space={space} interactive={false} />
@@ -81,27 +78,9 @@ export function SpaceBodyWidget({ spaces, detailInfo, is3D, mIsBoard }: SpaceBod
   );
 }
 
-/** The floor and room texts of a space; a room that repeats the floor's "Other" is left out. */
-async function floorAndRoom(space: SchemeSpace): Promise<[string, string]> {
-  const floor = (await ProductManager.getFloorText(space.spaceFloorName ?? '')) ?? '';
-  let room = (await ProductManager.getFloorText(space.spaceRoomName ?? '')) ?? '';
-  if (floor === 'Other' && room === 'Other') {
-    room = '';
-  }
-  return [floor, room];
-}
-
-/** The design pictures of one 3D space; a tap opens them full screen. */
-function SpaceColumnItemView3D({ space }: { space: SchemeSpace }) {
+/** The design pictures of one 3D space; a tap opens them full screen under the space's title. */
+function SpaceColumnItemView3D({ space, title }: { space: SchemeSpace; title: string }) {
   const context = useOrvoContext();
-  const [names, setNames] = useState<[string, string]>(['', '']);
-  useEffect(() => {
-    let live = true;
-    void floorAndRoom(space).then(found => live && setNames(found));
-    return () => {
-      live = false;
-    };
-  }, [space]);
   const pictures = space.pictures ?? [];
   if (pictures.length === 0) {
     return (
@@ -117,7 +96,7 @@ function SpaceColumnItemView3D({ space }: { space: SchemeSpace }) {
     <OrvoTappable
       style={styles.fill}
       testID="scheme-info-3d-pictures"
-      onPress={() => void showImageDetailPage(context, { title: `${names[0]}${EN_QUAD}${names[1]}`, images: pictures })}
+      onPress={() => void showImageDetailPage(context, { title, images: pictures })}
     >
       <ImagesSwiper
         images={pictures}

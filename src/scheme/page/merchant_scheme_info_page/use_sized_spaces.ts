@@ -4,7 +4,7 @@ import { handleFailure } from '../../../framework/errors/failure';
 import type { SchemeDetail } from '../../models/scheme_detail';
 import type { SchemeSpace } from '../../models/scheme_space';
 import { imageSizeConfirm } from '../../utils/image_util';
-import { SPACE_PICTURE_MARGIN } from '../room_schema_list';
+import { SPACE_PICTURE_MARGIN, spacesWithPicture } from '../room_schema_list';
 
 export type SizedSpaces = { kind: 'sizing' } | { kind: 'failed' } | { kind: 'done'; spaces: readonly SchemeSpace[] };
 
@@ -17,7 +17,7 @@ export function useSizedSpaces(scheme: SchemeDetail | null): SizedSpaces {
     if (!scheme || scheme.schemeShape === 1) {
       return;
     }
-    const spaces = (scheme.templateSchemeDetails ?? []).filter(space => !!space.spaceImg);
+    const spaces = spacesWithPicture(scheme.templateSchemeDetails ?? []);
     const mine = ++run.current;
     imageSizeConfirm({ width, pixelRatio: PixelRatio.get() }, spaces, SPACE_PICTURE_MARGIN).then(
       done => mine === run.current && setSized({ kind: 'done', spaces: done }),

@@ -29,11 +29,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  strip: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  offStrip: { backgroundColor: '#4e5969' },
-  offStripText: { color: '#ffffff', fontSize: 14 },
-  emptyStrip: { backgroundColor: '#f2f3f5' },
-  emptyStripText: { color: '#86909c', fontSize: 14 },
   button: {
     flex: 1,
     height: 44,

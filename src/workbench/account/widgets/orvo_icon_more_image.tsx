@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { OVImageView } from '../../../ui_kit/normal/ov_image';
 import { OrvoTheme } from '../../../ui_kit/theme/orvo_theme';
 import { OVThemeColor } from '../../../ui_kit/theme/ov_theme_color';
-import { CELL_ARROW } from '../../workspace/widgets/cell_arrow';
+import { CELL_ARROW } from '../../../ui_kit/column/ov_tiles';
 
 /** The settings list's arrow, tinted N6 of B6. */
 export function OrvoIconMoreImage() {
