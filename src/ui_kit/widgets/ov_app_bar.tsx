@@ -29,7 +29,8 @@ export interface OVAppBarProps {
   titleColor?: ArgbColor | null;
 }
 
-function BackButton({ backView, onPress }: { backView?: ReactNode; onPress: () => void }) {
+/** `fill`: the bar's, on which the arrow is drawn. */
+function BackButton({ backView, onPress, fill }: { backView?: ReactNode; onPress: () => void; fill: ArgbColor }) {
   const icon = kitAsset('assets/images/ov_navi_back.png', 'orvo_ui_utils');
   return (
     <OrvoTappable
@@ -42,10 +43,7 @@ function BackButton({ backView, onPress }: { backView?: ReactNode; onPress: () =
     >
       {backView ??
         (icon ? (
-          <Image
-            source={{ uri: icon }}
-            style={[styles.backIcon, { tintColor: toRNColor(OVThemeColor.N5(OrvoTheme.B2)) }]}
-          />
+          <Image source={{ uri: icon }} style={[styles.backIcon, { tintColor: toRNColor(OVThemeColor.N5(fill)) }]} />
         ) : null)}
     </OrvoTappable>
   );
@@ -69,7 +67,7 @@ export function OVAppBar({ title, leading, backgroundColor, onBack, actions, bac
   return (
     <View style={{ backgroundColor: toRNColor(fill), paddingTop: insets.top }} testID="ov-app-bar">
       <View style={styles.toolbar}>
-        <View style={styles.side}>{leading ?? <BackButton backView={backView} onPress={back} />}</View>
+        <View style={styles.side}>{leading ?? <BackButton backView={backView} onPress={back} fill={fill} />}</View>
         <View style={styles.middle} pointerEvents="none">
           {/* A bar without a title (the account screens') has no heading, not an empty one. */}
           {title !== '' ? (

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { OrvoErrorWidget, PageErrorBoundary } from '../../framework/errors/error_view';
 import { OVRouter } from '../../framework/router/ov_router';
@@ -49,11 +49,13 @@ describe('OVAppBar', () => {
   });
 
   it.each([
-    ['a light bar', 0xffffffff, '#000000ff'],
-    ['a dark bar', 0xff2b2b2b, '#ffffffe5'],
-  ])('draws its title readable on %s', (_bar, fill, colour) => {
+    ['a light bar', 0xffffffff, '#000000ff', /^#000000/],
+    ['a dark bar', 0xff2b2b2b, '#ffffffe5', /^#ffffff/],
+  ])('draws its title and back arrow readable on %s', (_bar, fill, colour, arrow) => {
     render(<OVAppBar title="Settings" backgroundColor={fill} />);
     expect(screen.getByText('Settings')).toHaveStyle({ color: colour });
+    const icon = screen.UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(icon.props.style).tintColor).toMatch(arrow);
   });
 
   it('shows no back button beside a leading view, and shows the actions', () => {

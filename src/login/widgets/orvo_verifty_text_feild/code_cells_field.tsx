@@ -69,6 +69,8 @@ export function CodeCellsField({
       <View style={styles.inputLayer}>
         <OVEditText
           configure={HIDDEN_FIELD}
+          // As tall as the cells, so that the keyboard's focus ring goes round them, not through them.
+          inputStyle={{ height: size }}
           value={controller.text}
           keyboardType="number-pad"
           inputFilter={DIGITS}
